@@ -1,0 +1,2 @@
+export { ImageViewerProvider, useImageViewer } from './ImageViewerProvider';
+export { SenderMsgProvider } from './SenderMsgProvider';

@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+
+import { pageOrigin } from '../platform/origin';
+
+type RawSettings = Partial<Record<string, string>>;
+
+const raw: RawSettings = (Constants.expoConfig?.extra?.settings as RawSettings | undefined) ?? {};
+const read = (key: string): string => (typeof raw[key] === 'string' ? (raw[key] as string) : '');
+const orOrigin = (value: string, path = ''): string => value || `${pageOrigin()}${path}`;
+
+/** Build settings of the app; nothing else in the code holds a host or a key. */
+export const settings = {
+  /** Production base URL of the JSON API (ends with "/app"). */
+  apiUrlProd: orOrigin(read('apiUrlProd'), '/app'),
+  /** Development base URL; empty when the build sets none, and then the developer switch has nowhere to go. */
+  apiUrlDev: read('apiUrlDev'),
+  socketServerUrl: orOrigin(read('socketServerUrl')),
+  /** Host whose "/app/version" answers the newest published version. */
+  versionCheckHost: orOrigin(read('versionCheckHost')),
+  /** Base of the public IP-geolocation service, asked for "/json/". */
+  ipGeoUrl: orOrigin(read('ipGeoUrl')),
+  metricaApiKey: read('metricaApiKey'),
+  fastPaymentQrHost: read('fastPaymentQrHost'),
+  productSite: read('productSite'),
+  termsPage: read('termsPage'),
+  storePages: {
+    appGallery: read('storeAppGallery'),
+    ruStore: read('storeRuStore'),
+    googlePlay: read('storeGooglePlay'),
+  },
+  hotline: read('hotline'),
+  /** Code that unlocks the developer switch; empty means the switch is off. */
+  developerAccessCode: read('developerAccessCode'),
+} as const;
+
+export const appVersion: string = Constants.expoConfig?.version ?? '0.0.0';
+
+export const developerSwitchEnabled = (): boolean => settings.developerAccessCode.length > 0;

@@ -1,0 +1,3 @@
+export function NetworkStatus() {
+  return null;
+}

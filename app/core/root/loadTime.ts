@@ -1,0 +1,15 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox } from 'react-native';
+
+import { Metrica } from '../analytics/metrica';
+import { settings } from '../config';
+import { restoreApiMod } from '../env/apiMod';
+import { setForegroundPresentation } from '../platform/push';
+
+// Runs once when the root module loads, before the root is registered.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+Metrica.init(settings.metricaApiKey);
+setForegroundPresentation();
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ duration: 1000, fade: true });
+void restoreApiMod();

@@ -1,0 +1,3 @@
+export function FullScreenLoader() {
+  return null;
+}

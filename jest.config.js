@@ -1,0 +1,51 @@
+const preset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  '@shopify',
+  'msw',
+  '@mswjs',
+  '@open-draft',
+  'rettime',
+  'until-async',
+  'set-cookie-parser',
+  'headers-polyfill',
+  '@appmetrica',
+  'immer',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'react-redux',
+  'effector',
+  'patronum',
+  'swr',
+  'socket.io-client',
+  'engine.io-client',
+  'dayjs',
+  'zod',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.map((p) => p.replace('.', '\\.')).join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
