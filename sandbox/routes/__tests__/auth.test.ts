@@ -1,0 +1,142 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Server } from 'socket.io';
+
+import type { LoggedRequest } from '../../lib/context';
+import { resetSessions } from '../../lib/sessions';
+import registerAuth from '../auth';
+
+// The module alone on a bare server, with the sandbox's context around it.
+let app: FastifyInstance;
+let base = '';
+const log: Omit<LoggedRequest, 'at'>[] = [];
+const resets: (() => void)[] = [];
+
+beforeAll(async () => {
+  app = Fastify();
+  await app.register(
+    async (api) =>
+      registerAuth({
+        api,
+        root: app,
+        io: {} as Server,
+        onReset: (fn) => resets.push(fn),
+        record: (e) => log.push(e),
+      }),
+    { prefix: '/app' },
+  );
+  // a real port: the in-process injector pulls in ESM-only packages that jest does not load
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+afterAll(() => app.close());
+beforeEach(() => {
+  log.length = 0;
+  resetSessions();
+  resets.forEach((fn) => fn());
+});
+
+const post = async (url: string, payload?: object, headers: Record<string, string> = {}) => {
+  const res = await axios.post(`${base}/app${url}`, payload ?? {}, {
+    headers,
+    validateStatus: () => true,
+    adapter: 'http',
+  });
+  return { status: res.status, body: res.data };
+};
+const lastSms = async (phone: string): Promise<string> => {
+  const sms = log.filter((r) => r.path === '/sms' && (r.body as { phone: string }).phone === phone);
+  return (sms[sms.length - 1].body as { code: string }).code;
+};
+const qs = (o: Record<string, string>) => new URLSearchParams(o).toString();
+
+describe('sandbox sign-in routes', () => {
+  it.each([
+    ['79181234567', 'client:auth'],
+    ['79181112233', 'need-recovery'],
+    ['79990001122', 'client:register'],
+  ])('phone check of %s answers %s', async (phone, code) => {
+    const { body } = await post('/client/check', { phone });
+    expect(body).toMatchObject({ success: true, code });
+  });
+
+  it('refuses a malformed phone with a field error', async () => {
+    const { status, body } = await post('/client/check', { phone: '8918' });
+    expect(status).toBe(422);
+    expect(body.success).toBe(false);
+    expect(body.errors[0]).toMatch(/^phone: /);
+  });
+
+  it('registers in two steps with the code sent by SMS, then knows the phone', async () => {
+    const phone = '79990001122';
+    const first = await post('/client/register', {
+      phone,
+      password: 'parol-123',
+      password_confirmation: 'parol-123',
+      device_name: 'Apple  iPhone',
+      additionally: {},
+    });
+    expect(first.body.success).toBe(true);
+    expect((await post('/client/check', { phone })).body.code).toBe('client:old');
+
+    const form = { phone, password: 'parol-123', password_confirmation: 'parol-123', device_name: 'x' };
+    const wrong = await post(`/client/register?${qs({ ...form, verification_code: '0000' })}`);
+    expect(wrong).toMatchObject({
+      status: 422,
+      body: { success: false, message: 'Неверный код подтверждения' },
+    });
+
+    const code = await lastSms(phone);
+    const right = await post(`/client/register?${qs({ ...form, verification_code: code })}`);
+    expect(right.body.success).toBe(true);
+    expect(typeof right.body.data.token).toBe('string');
+    expect((await post('/client/check', { phone })).body.code).toBe('client:auth');
+  });
+
+  it('refuses a short registration password with its field error', async () => {
+    const { status, body } = await post('/client/register', {
+      phone: '79990001122',
+      password: 'short',
+      password_confirmation: 'short',
+    });
+    expect(status).toBe(422);
+    expect(body.errors).toEqual(['password: Пароль должен содержать не менее 8 символов']);
+  });
+
+  it('logs in with the right password, answers 401 to a wrong one, and logs out by token', async () => {
+    const wrong = await post('/client/auth', { phone: '79181234567', password: 'nope' });
+    expect(wrong).toMatchObject({ status: 401, body: { success: false, code: 401 } });
+
+    const right = await post('/client/auth', { phone: '79181234567', password: 'Vestra2027' });
+    const token = right.body.data.token as string;
+    const auth = { authorization: `Bearer ${token}` };
+    expect((await post('/client/logout', {}, auth)).body.success).toBe(true);
+    expect((await post('/client/logout', {}, auth)).status).toBe(401);
+  });
+
+  it('recovers a password with the SMS code, then blocks another request for a while', async () => {
+    const phone = '79181112233';
+    expect((await post('/client/recovery', { phone })).body.success).toBe(true);
+    const again = await post('/client/recovery', { phone });
+    expect(again.body).toMatchObject({ success: false, data: { retry_in: expect.any(Number) } });
+    expect(again.body.data.retry_in).toBeGreaterThan(50);
+
+    const change = { phone, password: 'novyi-parol', password_confirmation: 'novyi-parol' };
+    expect((await post('/client/recovery', { ...change, verification_code: '0000' })).body.success).toBe(
+      false,
+    );
+    const code = await lastSms(phone);
+    expect((await post('/client/recovery', { ...change, verification_code: code })).body.success).toBe(true);
+    expect((await post('/client/auth', { phone, password: 'novyi-parol' })).body.success).toBe(true);
+  });
+
+  it('answers a seeded blocked phone with its retry time and no code', async () => {
+    const { body } = await post('/client/recovery', { phone: '79187654321' });
+    expect(body.success).toBe(false);
+    expect(body.data.retry_in).toBeGreaterThan(80);
+  });
+});
