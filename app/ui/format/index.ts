@@ -1,0 +1,3 @@
+export { formatMoney } from './formatMoney';
+export { formatPrice } from './formatPrice';
+export { pluralize } from './pluralize';
