@@ -14,7 +14,7 @@ const settings = {
   ipGeoUrl: env('EXPO_PUBLIC_IP_GEO_URL'),
   metricaApiKey: env('EXPO_PUBLIC_METRICA_KEY', '00000000-0000-0000-0000-000000000000'),
   fastPaymentQrHost: env('EXPO_PUBLIC_SBP_QR_HOST', 'qr.nspk.ru'),
-  productSite: env('EXPO_PUBLIC_PRODUCT_SITE', 'https://vestra.example'),
+  productSite: env('EXPO_PUBLIC_PRODUCT_SITE'),
   termsPage: env('EXPO_PUBLIC_TERMS_URL', 'https://vestra.example/terms'),
   storeAppGallery: env('EXPO_PUBLIC_STORE_APPGALLERY', 'https://appgallery.huawei.com/app/vestra'),
   storeRuStore: env('EXPO_PUBLIC_STORE_RUSTORE', 'https://www.rustore.ru/catalog/app/ru.ulo.vestra'),

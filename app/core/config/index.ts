@@ -21,7 +21,8 @@ export const settings = {
   ipGeoUrl: orOrigin(read('ipGeoUrl')),
   metricaApiKey: read('metricaApiKey'),
   fastPaymentQrHost: read('fastPaymentQrHost'),
-  productSite: read('productSite'),
+  /** Site whose "/successPay" and "/failedPay" end a payment; the sandbox serves them too. */
+  productSite: orOrigin(read('productSite')),
   termsPage: read('termsPage'),
   storePages: {
     appGallery: read('storeAppGallery'),

@@ -1,0 +1,2 @@
+export { paymentCloseUrls, web, type WebOpenArgs } from './web';
+export { UloWebModalBrowser } from './UloWebModalBrowser';

@@ -1,0 +1,37 @@
+// In a browser the page's address stands for the link that started the app: "?link=vestra://..." opens
+// like a link tapped on a phone. A link of the app's own scheme handed out by the app comes straight back
+// to it, as the phone's system would hand it back.
+const APP_SCHEME = 'vestra://';
+const listeners = new Set<(url: string) => void>();
+
+export async function openExternal(url: string): Promise<void> {
+  if (url.startsWith(APP_SCHEME)) {
+    listeners.forEach((l) => l(url));
+    return;
+  }
+  if (!/^https?:\/\//i.test(url)) throw new Error(`a browser cannot open ${url.split(':')[0]}: links`);
+  window.open(url, '_blank', 'noopener');
+}
+
+export async function canOpenExternal(url: string): Promise<boolean> {
+  return url.startsWith(APP_SCHEME) || /^https?:\/\//i.test(url);
+}
+
+// A web page has no settings page of its own: the browser's site settings are not reachable from it.
+export async function openAppSettings(): Promise<void> {}
+
+export async function getInitialLink(): Promise<string | null> {
+  try {
+    const link = new URLSearchParams(window.location.search).get('link');
+    return link && link.startsWith(APP_SCHEME) ? link : null;
+  } catch {
+    return null;
+  }
+}
+
+export function addLinkListener(listener: (url: string) => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

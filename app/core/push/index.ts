@@ -1,0 +1,8 @@
+export {
+  $isOpenNotificationAskPermission,
+  onChangeOpenNotificationAskPermission,
+  OpenNotificationAskPermission,
+} from './notificationModel';
+export { isPushTrigger } from './pushLink';
+export { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+export { useNotificationHandler } from './useNotificationHandler';
