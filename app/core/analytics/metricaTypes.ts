@@ -1,0 +1,3 @@
+export type MetricaMeta = Record<string, string | number | null>;
+export type MetricaEvent = { name: string; meta?: MetricaMeta };
+export type MetricaInit = { apiKey: string };

@@ -1,0 +1,16 @@
+import { resetPin } from '../../auth';
+import { navigationRef, navigatorReset } from '../navigation/navigationRef';
+import { removeAuthToken } from '../session/authToken';
+import { clearAccessWsToken } from '../socket/accessWsToken';
+import { clearRegisterAuthData } from '../store/slices/registerAuthData';
+import { store } from '../store/store';
+
+/** The forced sign-out: clears the session and, unless the phone entry is showing, opens the sign-in stack. */
+export async function ClearTokenFunction(navigate: boolean): Promise<void> {
+  removeAuthToken();
+  store.dispatch(clearRegisterAuthData());
+  clearAccessWsToken();
+  await resetPin();
+  const focused = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  if (navigate && focused !== 'CheckPhone') navigatorReset('Auth');
+}

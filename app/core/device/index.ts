@@ -1,0 +1,10 @@
+export {
+  createDeviceInfo,
+  GetIpInfo,
+  GetLocation,
+  GetPermissionLocation,
+  getDeviceName,
+  type CreateDeviceInfoOptions,
+  type DeviceInfo,
+  type IpInfo,
+} from './deviceInfo';

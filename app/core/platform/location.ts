@@ -1,0 +1,16 @@
+import * as Location from 'expo-location';
+
+export type Position = Location.LocationObject;
+
+export async function hasForegroundLocationPermission(): Promise<boolean> {
+  const { status } = await Location.getForegroundPermissionsAsync();
+  return status === 'granted';
+}
+
+/** Shows the system prompt when it still may. */
+export async function requestForegroundLocationPermission(): Promise<boolean> {
+  const { status } = await Location.requestForegroundPermissionsAsync();
+  return status === 'granted';
+}
+
+export const lastKnownPosition = (): Promise<Position | null> => Location.getLastKnownPositionAsync();

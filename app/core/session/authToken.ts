@@ -1,0 +1,16 @@
+import { logout, setToken } from '../store/slices/authorize';
+import { store } from '../store/store';
+
+export async function setAuthToken(token: string): Promise<void> {
+  store.dispatch(setToken(token));
+}
+
+/** Read at every use, so a token stored or cleared a moment ago counts at once. */
+export const getSecureAuthToken = (): string | null => store.getState().authorize.token;
+
+/** The token comes back with the restored state; nothing is left to read. */
+export async function cacheAuthToken(): Promise<void> {}
+
+export function removeAuthToken(): void {
+  store.dispatch(logout());
+}

@@ -1,0 +1,5 @@
+import { appConfig } from '../env/apiMod';
+import { createSocket } from './socketClient';
+
+/** The app's one socket connection, opened at first import and never closed; the default server only. */
+export const socket = createSocket(appConfig.socketServerUrl);
