@@ -1,0 +1,13 @@
+import { DEFAULT_BRANCH_ID } from '../model/branches';
+
+/** Cache key of the assays tab: one entry per branch. */
+export const assaysTabKey = (branchId: number | null | undefined) =>
+  `/analysis-tabs?branch_id=${encodeURIComponent(String(branchId ?? DEFAULT_BRANCH_ID))}`;
+
+/** Cache key of the assay search; the typed text and the group key go in as query values. */
+export function assaySearchKey(branchId: number | null | undefined, query: string, prefix?: string): string {
+  let key = `/analysis/search?branch_id=${encodeURIComponent(String(branchId ?? DEFAULT_BRANCH_ID))}`;
+  if (query) key += `&s=${encodeURIComponent(query)}`;
+  if (prefix) key += `&source=${encodeURIComponent(prefix)}`;
+  return key;
+}

@@ -1,0 +1,35 @@
+import { createEffect, createEvent, sample, type StoreWritable } from 'effector';
+
+import { readJson, writeJson } from '../../core/platform/storage';
+
+type Options<T> = { key: string; keyPrefix?: string; isValid: (value: unknown) => value is T };
+
+/**
+ * Keeps a store in the device key-value storage as JSON under the prefix followed by the key.
+ * Returns the effect that restores it; an entry that is missing or of the wrong shape leaves the store as it is.
+ */
+export function persistStore<T>(store: StoreWritable<T>, { key, keyPrefix = '', isValid }: Options<T>) {
+  const storageKey = `${keyPrefix}${key}`;
+  const restored = createEvent<T>();
+  store.on(restored, (_, value) => value);
+
+  const writeFx = createEffect((value: T) => writeJson(storageKey, value));
+  const restoreFx = createEffect(() => readJson(storageKey));
+
+  sample({ clock: store.updates, target: writeFx });
+  sample({
+    clock: restoreFx.doneData,
+    filter: (value: unknown): value is T => value !== null && isValid(value),
+    target: restored,
+  });
+  return restoreFx;
+}
+
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+export const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+export const isIdOrNull = (v: unknown): v is number | null => v === null || isId(v);
+
+export const hasId = (v: unknown): v is { id: number } => isRecord(v) && isId(v.id);
