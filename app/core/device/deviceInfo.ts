@@ -7,7 +7,7 @@ import {
   requestForegroundLocationPermission,
   type Position,
 } from '../platform/location';
-import { devicePushToken, notificationPermissionStatus } from '../platform/pushToken';
+import { getDevicePushToken, getPushPermission } from '../platform/push';
 import { store } from '../store/store';
 
 export type IpInfo = { country?: string; city?: string; query?: string };
@@ -90,8 +90,8 @@ export async function GetIpInfo(): Promise<IpInfo | undefined> {
 
 async function systemPushToken(): Promise<string | null> {
   try {
-    if ((await notificationPermissionStatus()) !== 'granted') return null;
-    return await devicePushToken();
+    if (!(await getPushPermission()).granted) return null;
+    return (await getDevicePushToken()) || null;
   } catch (e) {
     debugLog('[createDeviceInfo]:', messageOf(e));
     return null;
