@@ -23,6 +23,9 @@ const settings = {
     'https://play.google.com/store/apps/details?id=ru.ulo.vestra',
   ),
   hotline: env('EXPO_PUBLIC_HOTLINE', '+78002000000'),
+  mapHost2gis: env('EXPO_PUBLIC_MAP_HOST_2GIS', '2gis.ru'),
+  mapHostGoogle: env('EXPO_PUBLIC_MAP_HOST_GOOGLE', 'www.google.com'),
+  mapHostYandex: env('EXPO_PUBLIC_MAP_HOST_YANDEX', 'yandex.ru'),
   developerAccessCode: env('EXPO_PUBLIC_DEV_ACCESS_CODE'),
 };
 

@@ -30,6 +30,12 @@ export const settings = {
     googlePlay: read('storeGooglePlay'),
   },
   hotline: read('hotline'),
+  /** Web hosts of the route links handed to map apps and pages. */
+  mapHosts: {
+    dgis: read('mapHost2gis'),
+    google: read('mapHostGoogle'),
+    yandex: read('mapHostYandex'),
+  },
   /** Code that unlocks the developer switch; empty means the switch is off. */
   developerAccessCode: read('developerAccessCode'),
 } as const;
