@@ -3,7 +3,7 @@ import './loadTime';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,7 +11,8 @@ import { Provider } from 'react-redux';
 import { ImageViewerProvider, SenderMsgProvider } from '../../chat';
 import { customFontsToLoad } from '../../ui/fonts/customFontsToLoad';
 import { FullScreenLoader } from '../../ui/loading/FullScreenLoader';
-import { BACKGROUND_BLOCK, ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { Box } from '../../ui/theme/components';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { ToastProvider } from '../../ui/toast/ToastProvider';
 import { Metrica } from '../analytics/metrica';
 import { UloWebModalBrowser } from '../browser/UloWebModalBrowser';
@@ -49,7 +50,7 @@ export default function App() {
     return (
       <Provider store={store}>
         <ThemeProvider>
-          <View style={styles.fallback} />
+          <Box flex={1} backgroundColor="BackgroundBlock" />
         </ThemeProvider>
       </Provider>
     );
@@ -87,5 +88,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fallback: { flex: 1, backgroundColor: BACKGROUND_BLOCK },
 });

@@ -1,7 +1,14 @@
 import { StatusBar } from 'react-native';
 
-import { BACKGROUND_BLOCK } from '../../ui/theme/ThemeProvider';
+import { useTheme } from '../../ui/theme/useTheme';
 
 export function StatusBarTheming() {
-  return <StatusBar translucent barStyle="dark-content" backgroundColor={BACKGROUND_BLOCK} />;
+  const { theme, colors } = useTheme();
+  return (
+    <StatusBar
+      translucent
+      barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
+      backgroundColor={colors.BackgroundBlock}
+    />
+  );
 }

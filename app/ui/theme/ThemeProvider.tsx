@@ -1,7 +1,38 @@
-import type { ReactNode } from 'react';
+import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle';
+import { useEffect, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
 
-export const BACKGROUND_BLOCK = '#F2F4F7';
+import { useAppSelector } from '../../core/store/store';
+import { paintNavigationBar } from './navigationBar';
+import { palette } from './palette';
+import { darkTheme, theme, type Theme } from './theme';
+
+/** The light appearance's block colour, for code that runs outside the provider. */
+export const BACKGROUND_BLOCK = palette.light.BackgroundBlock;
+
+type AppearanceChoice = { Theme?: string; isAuto?: boolean };
+
+/** Dark exactly when the effective name is "dark"; a missing system scheme gives light. */
+export function isDarkAppearance(choice: AppearanceChoice, system: string | null | undefined): boolean {
+  const effective = choice.isAuto === true ? system : choice.Theme;
+  return effective === 'dark';
+}
+
+export function pickTheme(choice: AppearanceChoice, system: string | null | undefined): Theme {
+  return isDarkAppearance(choice, system) ? darkTheme : theme;
+}
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const Theme = useAppSelector((s) => s.appAppearance.Theme);
+  const isAuto = useAppSelector((s) => s.appAppearance.isAuto);
+  const system = useColorScheme();
+  const dark = isDarkAppearance({ Theme, isAuto }, system);
+  const current = dark ? darkTheme : theme;
+
+  // Sent on every draw, never awaited.
+  useEffect(() => {
+    paintNavigationBar(dark, current.colors.BackgroundBlock);
+  });
+
+  return <RestyleThemeProvider theme={current}>{children}</RestyleThemeProvider>;
 }

@@ -1,0 +1,1 @@
+export { UloBtn, uloBtn, type UloBtnProps } from './UloBtn';

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Linking, Text, type TextProps } from 'react-native';
+
+import { theme } from '../theme/theme';
+import { splitLinks } from './linkParts';
+
+export type LinkableTextProps = Omit<TextProps, 'children'> & { text?: ReactNode };
+
+// Links keep the light accent in both appearances.
+const LINK_COLOR = theme.colors.primary;
+
+function openLink(url: string) {
+  // Not awaited: an address no app can open simply does nothing.
+  Linking.openURL(url).catch(() => {});
+}
+
+export function LinkableText({ text, style, numberOfLines, ...rest }: LinkableTextProps) {
+  if (typeof text !== 'string') {
+    return (
+      <Text style={style} numberOfLines={numberOfLines} {...rest}>
+        {text}
+      </Text>
+    );
+  }
+  const parts = splitLinks(text);
+  const hasLink = parts.some((p) => p.kind === 'link');
+  return (
+    <Text style={style} numberOfLines={numberOfLines} {...rest}>
+      {hasLink
+        ? parts.map((p, i) =>
+            p.kind === 'text' ? (
+              p.text
+            ) : (
+              <Text
+                key={i}
+                accessibilityRole="link"
+                style={[style, { color: LINK_COLOR }]}
+                onPress={() => openLink(p.url)}
+              >
+                {p.label}
+              </Text>
+            ),
+          )
+        : text}
+    </Text>
+  );
+}
