@@ -1,7 +1,7 @@
-import { setPinCode, setPinEnabled } from '../core/session';
-
-/** Leaves the lock "enable" with an empty PIN, so the next sign-in asks for a new one. */
-export async function resetPin(): Promise<void> {
-  await setPinEnabled('');
-  setPinCode('');
-}
+// What the rest of the app uses of sign-in and the app lock.
+export { AuthProvider, finishSignIn } from './model/AuthProvider';
+export { CheckAuthProvider } from './model/CheckAuthProvider';
+export { ForgotPasswordProvider } from './model/ForgotPasswordProvider';
+export { resetPin } from './model/resetPin';
+export { clearPersonalData, personalDataCleared } from './model/signOut';
+export { formatPhoneNumber, pluralize } from './model/authFormat';

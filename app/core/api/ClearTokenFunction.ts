@@ -1,4 +1,4 @@
-import { resetPin } from '../../auth';
+import { clearPersonalData, resetPin } from '../../auth';
 import { navigationRef, navigatorReset } from '../navigation/navigationRef';
 import { removeAuthToken } from '../session/authToken';
 import { clearAccessWsToken } from '../socket/accessWsToken';
@@ -10,6 +10,7 @@ export async function ClearTokenFunction(navigate: boolean): Promise<void> {
   removeAuthToken();
   store.dispatch(clearRegisterAuthData());
   clearAccessWsToken();
+  clearPersonalData();
   await resetPin();
   const focused = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   if (navigate && focused !== 'CheckPhone') navigatorReset('Auth');

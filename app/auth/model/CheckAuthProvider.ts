@@ -1,0 +1,38 @@
+import { setMainStack } from '../../core/navigation/navigationRef';
+import type { PinEnabled } from '../../core/store/slices/authorize';
+import { store } from '../../core/store/store';
+
+export type StartRoute = 'Inside' | 'PinAuth' | 'Auth' | 'AppUsePolicy';
+
+export type StartFacts = {
+  pinEnabled: PinEnabled;
+  isAuthorized: boolean;
+  policyAccepted: boolean;
+  force?: boolean;
+};
+
+/** The first real screen, tested in order; "disable" alone opens the inside stack. */
+export function chooseStartRoute({
+  pinEnabled,
+  isAuthorized,
+  policyAccepted,
+  force,
+}: StartFacts): StartRoute {
+  if (pinEnabled === 'disable') return 'Inside';
+  if (force) return 'Inside';
+  if (isAuthorized && pinEnabled === 'enable') return 'PinAuth';
+  return policyAccepted ? 'Auth' : 'AppUsePolicy';
+}
+
+/** Resets the root to the start screen; true when that is the inside stack. */
+export async function CheckAuthProvider(force = false): Promise<true | undefined> {
+  const { authorize, appPolicy } = store.getState();
+  const route = chooseStartRoute({
+    pinEnabled: authorize.pinEnabled,
+    isAuthorized: authorize.isAuthorized,
+    policyAccepted: appPolicy.AppUsePolicyDone,
+    force,
+  });
+  setMainStack(route);
+  return route === 'Inside' ? true : undefined;
+}

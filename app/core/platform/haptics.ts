@@ -1,0 +1,10 @@
+import * as Haptics from 'expo-haptics';
+
+// Haptics are a nicety: a device or browser without them just stays silent.
+export function lightImpact(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+}
+
+export function successNotification(): void {
+  Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
+}
