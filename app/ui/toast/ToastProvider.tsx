@@ -1,5 +1,64 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { dispatchToast, type ToastInput } from './toast';
+import { Toast } from './Toast';
+
+type ToastContextValue = { showToast: (input: ToastInput) => void };
+
+const ToastContext = createContext<ToastContextValue | null>(null);
+
+/** Draws the toasts that the container lists as shown, over the whole app. */
 export function ToastProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector((s) => s.uloToastNotif.showedToasts);
+  const { top } = useSafeAreaInsets();
+  const value = useMemo<ToastContextValue>(
+    () => ({ showToast: (input) => dispatchToast(dispatch, input) }),
+    [dispatch],
+  );
+
+  return (
+    <ToastContext.Provider value={value}>
+      {children}
+      {shown.length > 0 && (
+        <View pointerEvents="box-none" style={styles.layer} testID="toast-layer">
+          <View pointerEvents="box-none" style={[styles.column, { paddingTop: top }]}>
+            {shown.map((t) => (
+              <Toast key={t.id} {...t} />
+            ))}
+          </View>
+        </View>
+      )}
+    </ToastContext.Provider>
+  );
 }
+
+export function useToast(): ToastContextValue {
+  const ctx = useContext(ToastContext);
+  if (!ctx) throw new Error('useToast must be used within ToastProvider');
+  return ctx;
+}
+
+export function useToastMessage() {
+  const { showToast } = useToast();
+  return useMemo(
+    () => ({
+      success: (message: string, time?: number) => showToast({ type: 'success', message, time }),
+      error: (message: string, time?: number) => showToast({ type: 'error', message, time }),
+      warning: (message: string, time?: number) => showToast({ type: 'warning', message, time }),
+    }),
+    [showToast],
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 9999,
+    ...(Platform.OS === 'android' ? { elevation: 9999 } : null),
+  },
+  column: { width: '100%', alignItems: 'center' },
+});

@@ -24,9 +24,13 @@ const uloAlert = createSlice({
     closeAlert: (state) => {
       state.arrayModal.pop();
     },
+    // a sheet closes its own alert, so one opened while it was closing stays listed
+    closeAlertById: (state, { payload }: PayloadAction<number>) => {
+      state.arrayModal = state.arrayModal.filter((a) => a.id !== payload);
+    },
     resetUloAlertStore: () => initialState,
   },
 });
 
-export const { openAlert, closeAlert, resetUloAlertStore } = uloAlert.actions;
+export const { openAlert, closeAlert, closeAlertById, resetUloAlertStore } = uloAlert.actions;
 export const uloAlertReducer = uloAlert.reducer;

@@ -1,0 +1,2 @@
+export { alert, type AlertInput, type AlertButton } from './alert';
+export { UloAlertContainer } from './UloAlertContainer';

@@ -1,0 +1,2 @@
+export { toast, type ToastInput, type ToastType } from './toast';
+export { ToastProvider, useToast, useToastMessage } from './ToastProvider';
