@@ -1,3 +1,42 @@
-export function FullScreenLoader() {
-  return null;
+import { useUnit } from 'effector-react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../core/store/store';
+import { $globalLoader } from './globalLoader';
+
+const PRIMARY = 'rgb(255,59,48)';
+
+// takes every touch that falls on it, so nothing beneath can be pressed while a blocking request runs
+function Layer({ testID }: { testID: string }) {
+  return (
+    <View style={styles.layer} testID={testID} onStartShouldSetResponder={() => true}>
+      <ActivityIndicator size="large" color={PRIMARY} />
+    </View>
+  );
 }
+
+/** One dimmed layer per switch that is on: the container's loading flag and the features' global loader. */
+export function FullScreenLoader() {
+  const uiLoading = useAppSelector((s) => s.userInterface.loading);
+  const globalLoading = useUnit($globalLoader);
+  return (
+    <>
+      {uiLoading && <Layer testID="loader-ui" />}
+      {globalLoading && <Layer testID="loader-global" />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    zIndex: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
