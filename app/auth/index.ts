@@ -5,3 +5,21 @@ export { ForgotPasswordProvider } from './model/ForgotPasswordProvider';
 export { resetPin } from './model/resetPin';
 export { clearPersonalData, personalDataCleared } from './model/signOut';
 export { formatPhoneNumber, pluralize } from './model/authFormat';
+
+export {
+  PinAuth,
+  CheckPhone,
+  CheckCode,
+  CheckPassword,
+  CreatePassword,
+  ForgotPasswordCode,
+  ForgotPasswordChangePass,
+  AfterRegisterSendUserData,
+  ChooseTheme,
+  PinCreate,
+  BlockLoginToApp,
+  ChangePinPage,
+  ConfirmPinPage,
+} from './screens/placeholders';
+export { SplashLoading } from './screens/SplashLoading';
+export { AfterLoginIfEmptyProfile } from './screens/AfterLoginIfEmptyProfile';

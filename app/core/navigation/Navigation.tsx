@@ -1,13 +1,45 @@
-import { Text, View } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../store/store';
+import { linking } from './linking';
+import { MainStackNav } from './MainStackNav';
+import { useNavColors } from './navColors';
+import { isReadyRef, navigationRef } from './navigationRef';
 
+// Slot for the app-wide bottom-sheet alerts, drawn over every screen.
+function AlertLayer() {
+  return null;
+}
+
+const onReady = () => {
+  isReadyRef.current = true;
+};
+
+/** The navigation container with every stack of the app; each launch starts at the splash. */
 export function Navigation() {
-  const policyDone = useAppSelector((s) => s.appPolicy.AppUsePolicyDone);
+  const colors = useNavColors();
   return (
-    <View testID="route-SplashScreen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vestra</Text>
-      <Text testID="policy-state">{policyDone ? 'AppUsePolicyDone' : 'AppUsePolicy'}</Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      linking={linking}
+      fallback={
+        <View style={styles.fallback}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      }
+    >
+      <PortalProvider>
+        <MainStackNav />
+        <AlertLayer />
+      </PortalProvider>
+    </NavigationContainer>
   );
 }
+
+export default Navigation;
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

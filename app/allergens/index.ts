@@ -1,0 +1,2 @@
+export { AllergophonePage, AllergophoneSinglePage } from './screens/placeholders';
+export { GetAllergophoneSingleFx } from './model/placeholders';

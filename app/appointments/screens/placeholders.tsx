@@ -1,0 +1,21 @@
+// Stand-ins for this feature's route components; each is replaced by its real screen under the same name.
+import { placeholderScreen } from '../../core/navigation/PlaceholderScreen';
+
+export const DoctorAppointments = placeholderScreen('DoctorAppointments');
+export const DoctorAppointmentsSingle = placeholderScreen('DoctorAppointmentsSingle');
+export const DoctorAppointmentReschedule = placeholderScreen('DoctorAppointmentReschedule');
+export const ChooseCityAndUser = placeholderScreen('ChooseCityAndUser');
+export const DMSForm = placeholderScreen('DMSForm');
+export const DoctorList = placeholderScreen('DoctorList');
+export const FinishedFilter = placeholderScreen('FinishedFilter');
+export const DoctorListFilter = placeholderScreen('DoctorListFilter');
+export const ServiceGroup = placeholderScreen('ServiceGroup');
+export const ServiceDoctor = placeholderScreen('ServiceDoctor');
+export const DateTimeDoctor = placeholderScreen('DateTimeDoctor');
+export const DateTimeWithoutDoctor = placeholderScreen('DateTimeWithoutDoctor');
+export const DoctorRecord = placeholderScreen('DoctorRecord');
+export const DoctorAllServices = placeholderScreen('DoctorAllServices');
+export const DoctorFinalizeRecord = placeholderScreen('DoctorFinalizeRecord');
+export const FinalizeAppointment = placeholderScreen('FinalizeAppointment');
+export const ServiceList = placeholderScreen('ServiceList');
+export const OutsideServicePage = placeholderScreen('OutsideServicePage');

@@ -1,0 +1,7 @@
+// Stand-ins for this feature's route components; each is replaced by its real screen under the same name.
+import { placeholderScreen } from '../../core/navigation/PlaceholderScreen';
+
+export const FeedbackPage = placeholderScreen('FeedbackPage');
+export const FeedbackChat = placeholderScreen('FeedbackChat');
+export const FeedbackChatRequestPermissionScreen = placeholderScreen('FeedbackChatRequestPermissionScreen');
+export const ImageViewerPage = placeholderScreen('ImageViewerPage');

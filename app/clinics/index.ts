@@ -1,0 +1,8 @@
+export {
+  ClinicsPage,
+  FavoriteDoctorsPage,
+  OneClinicPage,
+  OneDoctorPage,
+  SimpleImageViewerPage,
+  PhoneClinics,
+} from './screens/placeholders';

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppSelector } from '../store/store';
+import { authRoutes } from './authRoutes';
+import { useNavColors } from './navColors';
+import { stackScreens } from './stackScreens';
+
+const Stack = createNativeStackNavigator();
+
+export function AuthStackNav() {
+  const colors = useNavColors();
+  // the code screens' default text names the number being checked, so it follows the store
+  const registerPhone = useAppSelector((s) => s.registerAuthData.phone);
+  const forgotPhone = useAppSelector((s) => s.forgotPasswordData.phone);
+  return (
+    <Stack.Navigator
+      id="AuthStack"
+      initialRouteName="CheckPhone"
+      screenOptions={{
+        headerShown: true,
+        headerTitleAlign: 'center',
+        headerTitleStyle: { color: colors.label },
+        headerTintColor: colors.label,
+        headerShadowVisible: false,
+        headerStyle: { backgroundColor: colors.BackgroundPage },
+        headerBackTitle: 'Назад',
+        animation: 'slide_from_right',
+        gestureEnabled: true,
+        gestureDirection: 'horizontal',
+      }}
+    >
+      {stackScreens(Stack, authRoutes({ registerPhone, forgotPhone }), colors)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,88 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStoreMap, useUnit } from 'effector-react';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { $cart, CartLinkingBottomSheet, ShareActiveBackdropWrapper } from '../../cart';
+import { onChangeLoadMainPage } from '../../home';
+import { UserService } from '../../profile';
+import { UloSelectorWrapper } from '../../ui/selector';
+import { appConfig } from '../env/apiMod';
+import { useAppSelector } from '../store/store';
+import { useNavColors } from './navColors';
+import { basketBadge, MenuTabIcon, needsEmailDot, profileIncomplete, tabOptions } from './tabBar';
+import { tabRoutes } from './tabRoutes';
+
+const Tab = createBottomTabNavigator();
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+function withoutSocketKeys(user: Record<string, unknown>) {
+  const { socket: _socket, ...rest } = user;
+  return rest;
+}
+
+/** The tab bar: main page, catalogue, basket, appointments and menu. */
+export function BottomTabNav({ navigation, route }: Props) {
+  const colors = useNavColors();
+  const setLoadMainPage = useUnit(onChangeLoadMainPage);
+  const uloLines = useStoreMap($cart, (cart) => Object.keys(cart.ulo ?? {}).length);
+  const dot = useAppSelector((s) => needsEmailDot(s.CurrentUser.user));
+  const afterDataSend = (route.params as { afterDataSend?: boolean } | undefined)?.afterDataSend === true;
+  const mountFacts = useRef({ navigation, afterDataSend, setLoadMainPage });
+
+  useEffect(() => {
+    const { navigation: nav, afterDataSend: justSent, setLoadMainPage: setLoading } = mountFacts.current;
+    let mounted = true;
+    setLoading(true);
+    UserService.GetUser()
+      .then((user) => {
+        // the socket key is a secret and stays out of the log
+        if (appConfig.debugLogs) console.log('res: ', withoutSocketKeys(user));
+        if (mounted && !justSent && profileIncomplete(user)) nav.replace('AfterLoginIfEmptyProfile');
+      })
+      .catch(() => {})
+      .finally(() => setLoading(false));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const screenOptions = useMemo(() => tabOptions(colors), [colors]);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.BackgroundContent }]}>
+      <ShareActiveBackdropWrapper />
+      <UloSelectorWrapper>
+        <CartLinkingBottomSheet />
+        <Tab.Navigator initialRouteName="Main" screenOptions={screenOptions}>
+          {tabRoutes.map((tab) => (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{
+                title: tab.title,
+                headerShown: tab.headerShown,
+                ...(tab.name === 'Cart' && {
+                  tabBarBadge: basketBadge(uloLines),
+                  tabBarBadgeStyle: { backgroundColor: colors.primary },
+                }),
+                ...(tab.name === 'Menu' && {
+                  tabBarBadgeStyle: { backgroundColor: colors.primary },
+                  tabBarIcon: ({ focused, size }) => (
+                    <MenuTabIcon focused={focused} size={size} colors={colors} dot={dot} />
+                  ),
+                }),
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      </UloSelectorWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,59 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CartProvider, ShareActiveBackdropWrapper } from '../../cart';
+import { LocationProvider, SelectSettlementModal } from '../../catalog';
+import { useConnectSocket, useGetOperatorMsg, useOperatorChatState, useSendChatState } from '../../chat';
+import { BackDropProvider, DynamicPageModal } from '../../home';
+import { PolicyUserConfirmModal } from '../../info';
+import { UloBookProvider } from '../../orders';
+import { useDeepLinkHandler } from '../links/useDeepLinkHandler';
+import { NotificationPermissionSheet } from '../push/NotificationPermissionSheet';
+import { useInsideMountLoads } from './insideMountLoads';
+import { insideRoutes } from './insideRoutes';
+import { useNavColors } from './navColors';
+import { stackScreens } from './stackScreens';
+
+const Stack = createNativeStackNavigator();
+const noOptions = {};
+
+/** Everything a signed-in user sees, with the wrappers that live exactly as long as the user is inside. */
+export function InsideStackNav() {
+  const colors = useNavColors();
+  useDeepLinkHandler();
+  useConnectSocket();
+  useInsideMountLoads();
+  useGetOperatorMsg(noOptions);
+  useSendChatState();
+  useOperatorChatState();
+
+  return (
+    <BottomSheetModalProvider>
+      <ShareActiveBackdropWrapper />
+      <NotificationPermissionSheet />
+      <CartProvider>
+        <UloBookProvider>
+          <PolicyUserConfirmModal>
+            <SelectSettlementModal />
+            <DynamicPageModal />
+            <LocationProvider />
+            <BackDropProvider />
+            <Stack.Navigator
+              id="InsideStack"
+              initialRouteName="BottomTab"
+              screenOptions={{
+                headerShown: true,
+                headerBackButtonDisplayMode: 'minimal',
+                headerStyle: { backgroundColor: colors.Background },
+                headerTitleStyle: { color: colors.label },
+                headerTintColor: colors.label,
+              }}
+            >
+              {stackScreens(Stack, insideRoutes, colors)}
+            </Stack.Navigator>
+          </PolicyUserConfirmModal>
+        </UloBookProvider>
+      </CartProvider>
+    </BottomSheetModalProvider>
+  );
+}

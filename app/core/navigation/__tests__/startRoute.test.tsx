@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react-native';
+
+import { RESTORE, createAppStore } from '../../store/store';
+import { Navigation } from '../Navigation';
+import { renderNav } from '../testUtils';
+
+describe('start-up choice of the first route', () => {
+  // what the launch shows: the first screen of the route the splash resets to
+  it.each([
+    ['disable', true, true, 'route-Main'],
+    ['disable', false, false, 'route-Main'],
+    ['enable', true, true, 'route-PinAuth'],
+    ['enable', true, false, 'route-PinAuth'],
+    ['enable', false, true, 'route-CheckPhone'],
+    ['empty', true, true, 'route-CheckPhone'],
+    ['empty', false, false, 'route-AppUsePolicy'],
+    ['enable', false, false, 'route-AppUsePolicy'],
+  ] as const)(
+    'PIN %s, authorised %s, policy %s opens %s',
+    async (pinEnabled, isAuthorized, policy, testID) => {
+      const store = createAppStore();
+      store.dispatch({
+        type: RESTORE,
+        payload: {
+          authorize: { ...store.getState().authorize, pinEnabled, isAuthorized },
+          appPolicy: { AppUsePolicyDone: policy },
+        },
+      });
+      renderNav(<Navigation />, { store, container: false });
+      expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByTestId('route-SplashScreen')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,39 @@
+import { AuthStackNav } from './AuthStackNav';
+import type { NavColors } from './navColors';
+import type { RouteEntry } from './routeTable';
+import { InsideStackNav } from './InsideStackNav';
+import { PinAuth, SplashLoading } from '../../auth';
+import {
+  GetPermissionLocationUI,
+  GetPermissionNotificationUI,
+  PermissionAcceptScreen,
+  WelcomeScreen,
+} from '../../home';
+import { AppPolicyForRead, AppUsePolicy } from '../../info';
+
+/** Routes of the main stack, in the order declared; "SplashScreen" is the first. */
+export const mainRoutes = (colors: NavColors): RouteEntry[] => [
+  { name: 'SplashScreen', component: SplashLoading },
+  { name: 'Auth', component: AuthStackNav },
+  { name: 'PinAuth', component: PinAuth },
+  // its header is switched at run time by the agreement gate inside
+  { name: 'Inside', component: InsideStackNav },
+  { name: 'WelcomeScreen', component: WelcomeScreen, noHeader: true, options: { presentation: 'modal' } },
+  { name: 'AppUsePolicy', component: AppUsePolicy },
+  { name: 'GetPermissionLocation', component: GetPermissionLocationUI },
+  { name: 'GetPermissionNotification', component: GetPermissionNotificationUI },
+  {
+    name: 'AppUsePolicyRead',
+    component: AppPolicyForRead,
+    title: 'Политика конфиденциальности',
+    options: {
+      headerShown: true,
+      headerBackTitle: 'Назад',
+      headerStyle: { backgroundColor: colors.Background },
+      headerTitleStyle: { color: colors.Gray },
+      headerTintColor: colors.Gray,
+      presentation: 'modal',
+    },
+  },
+  { name: 'PermissionAccept', component: PermissionAcceptScreen },
+];

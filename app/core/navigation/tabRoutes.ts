@@ -1,0 +1,27 @@
+import { DoctorAppointments } from '../../appointments';
+import { CartBottomTab } from '../../cart';
+import { AssaysBottomTab } from '../../catalog';
+import { MainBottomTab, MenuBottomTab } from '../../home';
+import type { RouteEntry } from './routeTable';
+
+export type TabEntry = Pick<RouteEntry, 'name' | 'component'> & {
+  title: string;
+  headerShown: boolean;
+  /** Glyph of the icon font drawn as the tab's icon. */
+  glyph: string;
+};
+
+/** The five tabs, in order; "Main" opens first. Their names are what other screens navigate to. */
+export const tabRoutes: TabEntry[] = [
+  { name: 'Main', component: MainBottomTab, title: 'Главная', headerShown: true, glyph: 'home' },
+  { name: 'Assays', component: AssaysBottomTab, title: 'Анализы', headerShown: false, glyph: 'analysis' },
+  { name: 'Cart', component: CartBottomTab, title: 'Корзина', headerShown: false, glyph: 'cart' },
+  {
+    name: 'DoctorAppointments',
+    component: DoctorAppointments,
+    title: 'Записи',
+    headerShown: true,
+    glyph: 'profile',
+  },
+  { name: 'Menu', component: MenuBottomTab, title: 'Меню', headerShown: true, glyph: 'burger' },
+];

@@ -1,0 +1,3 @@
+export function NotificationPermissionSheet() {
+  return null;
+}

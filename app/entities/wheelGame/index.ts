@@ -1,0 +1,1 @@
+export { GameTabNav } from './screens/placeholders';

@@ -1,0 +1,11 @@
+// Stand-ins for this feature's route components; each is replaced by its real screen under the same name.
+import { placeholderScreen } from '../../core/navigation/PlaceholderScreen';
+
+export const MainBottomTab = placeholderScreen('MainBottomTab');
+export const MenuBottomTab = placeholderScreen('MenuBottomTab');
+export const WelcomeScreen = placeholderScreen('WelcomeScreen');
+export const GetPermissionLocationUI = placeholderScreen('GetPermissionLocationUI');
+export const GetPermissionNotificationUI = placeholderScreen('GetPermissionNotificationUI');
+export const PermissionAcceptScreen = placeholderScreen('PermissionAcceptScreen');
+export const NotificationsPage = placeholderScreen('NotificationsPage');
+export const DynamicPage = placeholderScreen('DynamicPage');

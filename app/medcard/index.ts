@@ -1,0 +1,11 @@
+export {
+  DynamicBiomarkers,
+  OrganInfo,
+  DynamicStatistics,
+  DynamicChart,
+  DynamicsPermission,
+  DynamicsPage,
+  SingleGroupPage,
+  SingleDynamicsPage,
+} from './screens/placeholders';
+export { GetFirstLoadUserDynamicFx } from './model/placeholders';

@@ -1,0 +1,11 @@
+// Stand-ins for this feature's route components; each is replaced by its real screen under the same name.
+import { placeholderScreen } from '../../core/navigation/PlaceholderScreen';
+
+export const DynamicBiomarkers = placeholderScreen('DynamicBiomarkers');
+export const OrganInfo = placeholderScreen('OrganInfo');
+export const DynamicStatistics = placeholderScreen('DynamicStatistics');
+export const DynamicChart = placeholderScreen('DynamicChart');
+export const DynamicsPermission = placeholderScreen('DynamicsPermission');
+export const DynamicsPage = placeholderScreen('DynamicsPage');
+export const SingleGroupPage = placeholderScreen('SingleGroupPage');
+export const SingleDynamicsPage = placeholderScreen('SingleDynamicsPage');

@@ -1,0 +1,6 @@
+// Stand-in for the doctor-referral wrapper until the orders feature brings its own.
+import type { ReactNode } from 'react';
+
+export function UloBookProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,66 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSelectorColors } from './selectorColors';
+import { UloSelectorContext, type UloSelectorContextValue, type Variant } from './UloSelectorContext';
+import { UloSelectorForm } from './UloSelectorForm';
+
+const snapPoints = ['40%', '90%'];
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** Holds one field's variants and choice, and the sheet that lists them. */
+export function UloSelectorWrapper({ children }: { children: ReactNode }) {
+  const colors = useSelectorColors();
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetModal>(null);
+  const [value, setSelectedVariant] = useState<Variant | null>(null);
+  const [variants, setVariants] = useState<Variant[]>([]);
+  const [isOpened, setIsOpened] = useState(false);
+
+  const selectVariant = useCallback((variant: Variant | null) => {
+    setSelectedVariant(variant);
+    setIsOpened(false);
+  }, []);
+
+  useEffect(() => {
+    if (isOpened) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [isOpened]);
+
+  const ctx = useMemo<UloSelectorContextValue>(
+    () => ({ value, variants, isOpened, setIsOpened, selectVariant, setVariants, setSelectedVariant }),
+    [value, variants, isOpened, selectVariant],
+  );
+
+  return (
+    <UloSelectorContext.Provider value={ctx}>
+      {children}
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={snapPoints}
+        index={0}
+        topInset={insets.top}
+        handleComponent={null}
+        backdropComponent={Backdrop}
+        backgroundStyle={{ backgroundColor: colors.Background }}
+        onDismiss={() => setIsOpened(false)}
+      >
+        <BottomSheetScrollView contentContainerStyle={styles.content}>
+          <UloSelectorForm value={value} variants={variants} selectVariant={selectVariant} />
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </UloSelectorContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16 } });

@@ -1,0 +1,48 @@
+import { expect, openApp, test, type Page } from './fixtures';
+
+/** A session left by an earlier run: signed in with the given PIN setting, the policy accepted. */
+async function storeSession(page: Page, pinEnabled: 'enable' | 'disable') {
+  await page.evaluate((pin) => {
+    localStorage.setItem(
+      'root',
+      JSON.stringify({
+        authorize: { isAuthorized: true, pinEnabled: pin, bioAuthEnabled: true },
+        appPolicy: { AppUsePolicyDone: true },
+      }),
+    );
+    sessionStorage.setItem('secure:token', 'e2e-session-token');
+  }, pinEnabled);
+}
+
+test('with a stored session and the PIN lock off the app opens on the tabs, each showing its screen', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await openApp(page);
+  await storeSession(page, 'disable');
+  await page.reload();
+
+  const tabs = [
+    ['Главная', 'Main'],
+    ['Анализы', 'Assays'],
+    ['Корзина', 'Cart'],
+    ['Записи', 'DoctorAppointments'],
+    ['Меню', 'Menu'],
+  ] as const;
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  for (const [title] of tabs) await expect(page.getByRole('tab', { name: title })).toBeVisible();
+
+  for (const [title, route] of tabs) {
+    await page.getByRole('tab', { name: title }).click();
+    await expect(page.getByTestId(`route-${route}`)).toBeVisible();
+  }
+});
+
+test('a stored PIN lock sends a signed-in user to the PIN screen', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await openApp(page);
+  await storeSession(page, 'enable');
+  await page.reload();
+  await expect(page.getByTestId('route-PinAuth')).toBeVisible();
+});
