@@ -1,4 +1,6 @@
-import { expect, openApp, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
 
 /** A session left by an earlier run: signed in with the given PIN setting, the policy accepted. */
 async function storeSession(page: Page, pinEnabled: 'enable' | 'disable') {
