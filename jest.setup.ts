@@ -31,3 +31,14 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The system date picker has no native side under jest: a plain view carrying the picker's props.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, props),
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});

@@ -1,0 +1,12 @@
+export { default as TouchableScale, type TouchableScaleProps } from './TouchableScale';
+export { Input, type InputHandle, type InputProps } from './Input';
+export { DatePickerInput, type DatePickerInputProps } from './DatePickerInput';
+export { DatePickerNativeInput, type DatePickerNativeInputProps } from './DatePickerNativeInput';
+export { CheckboxInput, type CheckboxInputProps } from './CheckboxInput';
+export { PoliticsCheckbox, type PoliticsCheckboxProps } from './PoliticsCheckbox';
+export { default as ChildSelector, type ChildSelectorProps, type Gender } from './ChildSelector';
+export { default as Radio, type RadioProps } from './Radio';
+export { SettingsItemSwitch, type SettingsItemSwitchProps } from './SettingsItemSwitch';
+export { AnimatedInput, type AnimatedInputProps } from './AnimatedInput';
+export { default as FormKit } from './FormKit';
+export { adultBirthdayBounds, childBirthdayBounds, dateToText, showDateText, textToDate } from './dateText';

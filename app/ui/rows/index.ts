@@ -1,0 +1,3 @@
+export { SelectModalItemList, type SelectModalItemListProps } from './SelectModalItemList';
+export { getStatusOfDayWeekOpenClose } from './getStatusOfDayWeekOpenClose';
+export { openStatus, todayOf, type OpenStatus, type ScheduleDay } from './openingHours';

@@ -1,0 +1,4 @@
+export { searchData } from './searchData';
+export { SearchInput } from './SearchInput';
+export { ModernInput } from './ModernInput';
+export type { SearchInputProps } from './SearchField';
