@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useTheme } from './kitLook';
+import { useTheme } from '../theme';
 
 export type AnimatedInputProps = {
   value: string;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { showDateText } from './dateText';
-import { UloTxt, useTheme } from './kitLook';
+import { UloTxt } from '../text';
+import { useTheme } from '../theme';
 import { SystemDatePicker } from './SystemDatePicker';
 import { useDatePicker } from './useDatePicker';
 

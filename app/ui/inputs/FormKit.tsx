@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UloTxt, useTheme } from './kitLook';
+import { UloTxt } from '../text';
+import { useTheme } from '../theme';
 
 function ContainerForm({
   children,

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UloTxt, useTheme } from './kitLook';
+import { UloTxt } from '../text';
+import { useTheme } from '../theme';
 
 export type InputHandle = { focus: () => void; blur: () => void };
 

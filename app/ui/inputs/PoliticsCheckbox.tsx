@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TextRegular } from '../text';
+
 import { web } from '../../core/browser/web';
 import { settings } from '../../core/config';
 import { CheckboxInput } from './CheckboxInput';
-import { useTheme } from './kitLook';
+import { useTheme } from '../theme';
 
 export type PoliticsCheckboxProps = {
   politics: boolean;
@@ -23,7 +25,7 @@ export function PoliticsCheckbox({ politics, setPolitics, error }: PoliticsCheck
         error={error}
       />
       {/* the "a" in "(-a)" and the final "c" are Latin letters in the app's own wording */}
-      <Text allowFontScaling={false} style={[styles.text, { color: t.colors.label }]}>
+      <TextRegular style={[styles.text, { color: t.colors.label }]}>
         {'Ознакомлен(-a) c '}
         <Text
           accessibilityRole="link"
@@ -32,7 +34,7 @@ export function PoliticsCheckbox({ politics, setPolitics, error }: PoliticsCheck
         >
           пользовательским соглашением
         </Text>
-      </Text>
+      </TextRegular>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from './kitLook';
+import { useTheme } from '../theme';
 
 export type RadioProps = {
   isSelected: boolean;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { UloTxt, useTheme } from './kitLook';
+import { UloTxt } from '../text';
+import { useTheme } from '../theme';
 
 export type SettingsItemSwitchProps = {
   icon?: ReactNode;

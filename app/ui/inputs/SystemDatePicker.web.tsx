@@ -1,5 +1,8 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { UloTxt } from '../text';
+import { useTheme } from '../theme';
 
 import { dateToText, textToDate } from './dateText';
 import type { SystemDatePickerProps } from './SystemDatePicker';
@@ -17,12 +20,13 @@ function WebPicker({ value, minDate, maxDate, variant, onClose }: Omit<SystemDat
   const day = textToDate(text);
   // typing can step past the calendar's bounds; such a day is never reported
   const inBounds = Boolean(day && (!min || text >= min) && (!max || text <= max));
+  const t = useTheme();
   const dark = variant === 'dark';
 
   return (
     <Modal transparent animationType="fade" onRequestClose={() => onClose(undefined)}>
       <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: dark ? '#2c2c2e' : '#fff' }]}>
+        <View style={[styles.card, { backgroundColor: t.colors.BackgroundBlock }]}>
           {createElement('input', {
             type: 'date',
             lang: 'ru-RU',
@@ -42,14 +46,14 @@ function WebPicker({ value, minDate, maxDate, variant, onClose }: Omit<SystemDat
           })}
           <View style={styles.buttons}>
             <Pressable onPress={() => onClose(undefined)} style={styles.button}>
-              <Text style={[styles.buttonText, { color: dark ? '#fff' : '#48484a' }]}>Отмена</Text>
+              <UloTxt.TitleMedium style={{ color: t.colors.label }}>Отмена</UloTxt.TitleMedium>
             </Pressable>
             <Pressable
               disabled={!inBounds}
               onPress={() => onClose(day)}
               style={[styles.button, !inBounds && styles.disabled]}
             >
-              <Text style={[styles.buttonText, { color: 'rgb(255,59,48)' }]}>Готово</Text>
+              <UloTxt.TitleMedium style={{ color: t.colors.primary }}>Готово</UloTxt.TitleMedium>
             </Pressable>
           </View>
         </View>
@@ -68,6 +72,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16, gap: 16, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 16, fontWeight: '500' },
   disabled: { opacity: 0.4 },
 });

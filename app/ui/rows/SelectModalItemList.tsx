@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useTheme } from '../inputs/kitLook';
+import { TextMedium, TextRegular } from '../text';
+import { useTheme } from '../theme';
 import { SystemGlyph } from '../inputs/SystemGlyph';
 import { getStatusOfDayWeekOpenClose } from './getStatusOfDayWeekOpenClose';
 import { todayOf, type ScheduleDay } from './openingHours';
@@ -79,13 +80,9 @@ export function SelectModalItemList({
           <SystemGlyph name="check" size={18} color={t.colors.primary} />
         </Animated.View>
         <Animated.View testID={testID ? `${testID}-text` : undefined} style={textStyle}>
-          <Text allowFontScaling={false} style={[styles.title, { color: t.colors.text }]}>
-            {title}
-          </Text>
+          <TextMedium style={[styles.title, { color: t.colors.text }]}>{title}</TextMedium>
           {status ? (
-            <Text allowFontScaling={false} style={[styles.status, { color: t.colors.textSecondary }]}>
-              {status}
-            </Text>
+            <TextRegular style={[styles.status, { color: t.colors.textSecondary }]}>{status}</TextRegular>
           ) : null}
         </Animated.View>
       </View>

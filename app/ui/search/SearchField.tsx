@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { UloIcon, UloTxt, useTheme } from '../inputs/kitLook';
+import { UloIcon } from '../inputs/kitLook';
+import { UloTxt } from '../text';
+import { useTheme } from '../theme';
 import { SystemGlyph } from '../inputs/SystemGlyph';
 import { searchData } from './searchData';
 

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { fireEvent, render as plainRender, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../core/config';
@@ -13,6 +14,9 @@ import { Input } from '../Input';
 import { PoliticsCheckbox } from '../PoliticsCheckbox';
 import { SettingsItemSwitch } from '../SettingsItemSwitch';
 import TouchableScale from '../TouchableScale';
+import { ThemedTestRoot } from '../../theme/testing';
+
+const render = (ui: ReactElement) => plainRender(ui, { wrapper: ThemedTestRoot });
 
 const PRIMARY = 'rgb(255,59,48)';
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

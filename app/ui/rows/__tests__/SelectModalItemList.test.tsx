@@ -1,10 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { act, fireEvent, render as plainRender, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Text } from 'react-native';
 
 import { getStatusOfDayWeekOpenClose } from '../getStatusOfDayWeekOpenClose';
 import type { ScheduleDay } from '../openingHours';
 import { SelectModalItemList } from '../SelectModalItemList';
+import { ThemedTestRoot } from '../../theme/testing';
+
+const render = (ui: ReactElement) => plainRender(ui, { wrapper: ThemedTestRoot });
 
 const day = (day_of_week: number, extra: Partial<ScheduleDay> = {}): ScheduleDay => ({
   day_of_week,

@@ -1,8 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { act, fireEvent, render as plainRender, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ModernInput } from '../ModernInput';
 import { SearchInput } from '../SearchInput';
+import { ThemedTestRoot } from '../../theme/testing';
+
+const render = (ui: ReactElement) => plainRender(ui, { wrapper: ThemedTestRoot });
 
 const cities = [
   { id: 1, name: 'Екатеринбург' },
