@@ -2,6 +2,16 @@
 export { AuthProvider, finishSignIn } from './model/AuthProvider';
 export { CheckAuthProvider } from './model/CheckAuthProvider';
 export { ForgotPasswordProvider } from './model/ForgotPasswordProvider';
+export { LogoutFunction } from './model/LogoutFunction';
+export {
+  changePin,
+  checkPin,
+  createPin,
+  createPinWithoutToken,
+  disablePin,
+  skipPin,
+  verifyPin,
+} from './model/pinService';
 export { resetPin } from './model/resetPin';
 export { clearPersonalData, personalDataCleared } from './model/signOut';
 export { formatPhoneNumber, pluralize } from './model/authFormat';

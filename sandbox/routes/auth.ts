@@ -94,6 +94,32 @@ export const clientOf = (req: FastifyRequest) => {
   return id == null ? null : (clientById(id) ?? null);
 };
 
+/** The user record as GET "/client" answers it. */
+export function profileOf(c: SandboxClient) {
+  return {
+    id: c.id,
+    full_name: { firstname: c.firstname, lastname: c.lastname, middlename: c.middlename },
+    birthday: c.birthday || null,
+    gender: c.gender,
+    client_type_id: 1,
+    emails: c.email ? [{ email: c.email, confirmed: true }] : [],
+    emails_confirmed: c.email ? [{ email: c.email }] : [],
+    phones_confirmed: [{ phone: c.phone }],
+    socket: [{ key: `ws-${c.id}` }],
+    backdrop: [],
+    directView: null,
+    component_positions: [],
+    couponsAvailable: [],
+    couponsWillBeAvailable: [],
+    present: null,
+    services: [],
+    cashback: { available: 0 },
+    last_analysis: null,
+    active_vestra_subscribe: null,
+    policy: [],
+  };
+}
+
 const PHONE = /^7\d{10}$/;
 const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const fields = (req: FastifyRequest): Record<string, unknown> => {
@@ -279,9 +305,39 @@ const register: RouteModule = ({ api, onReset, record }) => {
     return ok(null, { message: 'Пароль успешно изменён' });
   });
 
+  const unauthorised = (reply: FastifyReply) => reply.code(401).send(fail('Unauthenticated', 401));
+
+  // The account's own module takes these over once it brings the full profile.
+  if (!api.hasRoute({ method: 'GET', url: '/client' })) {
+    api.get('/client', async (req, reply) => {
+      const client = clientOf(req);
+      return client ? ok(profileOf(client)) : unauthorised(reply);
+    });
+  }
+  if (!api.hasRoute({ method: 'PATCH', url: '/client' })) {
+    api.patch('/client', async (req, reply) => {
+      const client = clientOf(req);
+      if (!client) return unauthorised(reply);
+      const f = fields(req);
+      const names = ['firstname', 'lastname', 'middlename'] as const;
+      const errors = names
+        .filter((k) => f[k] !== undefined && typeof f[k] !== 'string')
+        .map((k) => `${k}: Некорректное значение`);
+      if (f.birthday !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(str(f.birthday))) {
+        errors.push('birthday: Некорректная дата');
+      }
+      if (f.gender !== undefined && f.gender !== 1 && f.gender !== 2) errors.push('gender: Укажите пол');
+      if (errors.length) return invalid(reply, 'Проверьте данные профиля', errors);
+      for (const k of names) if (typeof f[k] === 'string') client[k] = f[k] as string;
+      if (f.birthday !== undefined) client.birthday = str(f.birthday);
+      if (f.gender === 1 || f.gender === 2) client.gender = f.gender;
+      return ok(profileOf(client), { message: 'Данные сохранены' });
+    });
+  }
+
   api.post('/client/logout', async (req, reply) => {
     const token = bearerOf(req);
-    if (!token || clientIdOf(req) == null) return reply.code(401).send(fail('Unauthenticated', 401));
+    if (!token || clientIdOf(req) == null) return unauthorised(reply);
     revokeToken(token);
     const i = sandboxSessions.findIndex((s) => s.token === token);
     if (i >= 0) sandboxSessions.splice(i, 1);

@@ -140,3 +140,33 @@ describe('sandbox sign-in routes', () => {
     expect(body.data.retry_in).toBeGreaterThan(80);
   });
 });
+
+describe('sandbox user record', () => {
+  it('gives a fresh registration an empty profile and stores the one sent', async () => {
+    const phone = '79990001122';
+    const form = { phone, password: 'parol-123', password_confirmation: 'parol-123', device_name: 'x' };
+    await post('/client/register', form);
+    const reg = await post(`/client/register?${qs({ ...form, verification_code: await lastSms(phone) })}`);
+    const auth = { authorization: `Bearer ${reg.body.data.token}` };
+    const get = () =>
+      axios.get(`${base}/app/client`, { headers: auth, validateStatus: () => true, adapter: 'http' });
+    expect((await get()).data.data).toMatchObject({ full_name: { firstname: '' }, birthday: null });
+
+    const profile = {
+      firstname: 'Мария',
+      lastname: 'Ким',
+      middlename: '',
+      birthday: '1990-05-01',
+      gender: 2,
+    };
+    const patched = await axios.patch(`${base}/app/client`, profile, { headers: auth, adapter: 'http' });
+    expect(patched.data.data).toMatchObject({ full_name: { firstname: 'Мария' }, birthday: '1990-05-01' });
+    expect((await get()).data.data.full_name.lastname).toBe('Ким');
+  });
+
+  it('refuses the record without a session', async () => {
+    const res = await axios.get(`${base}/app/client`, { validateStatus: () => true, adapter: 'http' });
+    expect(res.status).toBe(401);
+    expect(res.data.code).toBe(401);
+  });
+});

@@ -1,0 +1,72 @@
+import { setMainStack } from '../../core/navigation/navigationRef';
+import { comparePin, removePinCode, setPinCode, setPinEnabled } from '../../core/session';
+import { AuthorizedTrue } from '../../core/store/slices/authorize';
+import { store } from '../../core/store/store';
+import { toast } from '../../ui/toast';
+import { LogoutFunction } from './LogoutFunction';
+import { clearWrongPins, countWrongPin, MAX_PIN_ATTEMPTS } from './pinAttempts';
+
+export { resetPin } from './resetPin';
+
+export const PIN_MISMATCH = 'Пинкоды не совпадают';
+export const PIN_WRONG = 'Неправильный пинкод';
+export const PIN_LOCKED_OUT = 'ПИН-код введён неверно 5 раз подряд. Войдите в аккаунт заново';
+
+type Back = { goBack: () => void };
+
+/** Checks an entry against the stored PIN; the fifth wrong entry in a row signs the user out. */
+export async function verifyPin(entry: string): Promise<boolean> {
+  if (await comparePin(entry)) {
+    await clearWrongPins();
+    return true;
+  }
+  const wrong = await countWrongPin();
+  if (wrong >= MAX_PIN_ATTEMPTS) {
+    toast.show({ type: 'error', message: PIN_LOCKED_OUT });
+    await LogoutFunction();
+  } else {
+    toast.show({ type: 'error', message: PIN_WRONG });
+  }
+  return false;
+}
+
+export async function createPin(first: string, second: string): Promise<void> {
+  if (first !== second) {
+    toast.show({ type: 'error', message: PIN_MISMATCH });
+    return;
+  }
+  setPinCode(first);
+  store.dispatch(AuthorizedTrue());
+  setMainStack('Inside');
+}
+
+export async function checkPin(entry: string): Promise<boolean> {
+  const right = await verifyPin(entry);
+  if (right) setMainStack('Inside');
+  return right;
+}
+
+export async function skipPin(): Promise<void> {
+  store.dispatch(AuthorizedTrue());
+  await setPinEnabled('disable');
+  setMainStack('Inside');
+}
+
+/** A new PIN for a signed-in user; the start-up choice then asks for it at once. */
+export async function createPinWithoutToken(first: string, second: string): Promise<void> {
+  if (first !== second) {
+    toast.show({ type: 'error', message: PIN_MISMATCH });
+    return;
+  }
+  setPinCode(first);
+  await clearWrongPins();
+  setMainStack('SplashScreen');
+}
+
+export const changePin = createPinWithoutToken;
+
+export async function disablePin(navigation: Back): Promise<void> {
+  removePinCode();
+  await clearWrongPins();
+  navigation.goBack();
+}
