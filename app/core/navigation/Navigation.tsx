@@ -2,15 +2,11 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { UloAlertContainer } from '../../ui/alert';
 import { linking } from './linking';
 import { MainStackNav } from './MainStackNav';
 import { useNavColors } from './navColors';
 import { isReadyRef, navigationRef } from './navigationRef';
-
-// Slot for the app-wide bottom-sheet alerts, drawn over every screen.
-function AlertLayer() {
-  return null;
-}
 
 const onReady = () => {
   isReadyRef.current = true;
@@ -32,7 +28,7 @@ export function Navigation() {
     >
       <PortalProvider>
         <MainStackNav />
-        <AlertLayer />
+        <UloAlertContainer />
       </PortalProvider>
     </NavigationContainer>
   );

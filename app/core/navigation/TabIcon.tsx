@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { UloIcon, type GlyphName } from '../../ui/icons';
 
-type Props = { glyph: string; size: number; color: string };
+type Props = { glyph: GlyphName; size: number; color: string };
 
-// Slot for the icon font's glyph; until the font lands the tab keeps an empty square of the icon's size.
-export function TabIcon({ size }: Props) {
-  return <View style={{ width: size, height: size }} />;
+export function TabIcon({ glyph, size, color }: Props) {
+  return <UloIcon name={glyph} size={size} color={color} />;
 }

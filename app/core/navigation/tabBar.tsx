@@ -7,7 +7,7 @@ import type { NavColors } from './navColors';
 import { TabIcon } from './TabIcon';
 import { tabRoutes } from './tabRoutes';
 
-const glyphOf = (name: string) => tabRoutes.find((t) => t.name === name)?.glyph ?? '';
+const glyphOf = (name: string) => tabRoutes.find((t) => t.name === name)?.glyph ?? 'home';
 
 /** Options that every tab shares. */
 export const tabOptions =

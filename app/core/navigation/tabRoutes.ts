@@ -2,13 +2,14 @@ import { DoctorAppointments } from '../../appointments';
 import { CartBottomTab } from '../../cart';
 import { AssaysBottomTab } from '../../catalog';
 import { MainBottomTab, MenuBottomTab } from '../../home';
+import type { GlyphName } from '../../ui/icons';
 import type { RouteEntry } from './routeTable';
 
 export type TabEntry = Pick<RouteEntry, 'name' | 'component'> & {
   title: string;
   headerShown: boolean;
   /** Glyph of the icon font drawn as the tab's icon. */
-  glyph: string;
+  glyph: GlyphName;
 };
 
 /** The five tabs, in order; "Main" opens first. Their names are what other screens navigate to. */

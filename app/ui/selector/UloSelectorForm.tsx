@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSelectorColors } from './selectorColors';
+import { UloTxt } from '../text';
+import { useTheme } from '../theme';
 import type { Variant } from './UloSelectorContext';
 
 type Props = {
@@ -9,11 +10,9 @@ type Props = {
   selectVariant: (variant: Variant | null) => void;
 };
 
-const LIST_MARGIN = 10;
-
 /** The list inside the sheet: one row per variant, the chosen one filled. */
 export function UloSelectorForm({ value, variants, selectVariant }: Props) {
-  const colors = useSelectorColors();
+  const { colors, margins } = useTheme();
   return (
     <View>
       {variants.map((variant, i) => {
@@ -27,13 +26,13 @@ export function UloSelectorForm({ value, variants, selectVariant }: Props) {
             onPress={() => selectVariant(variant)}
             style={[
               styles.row,
-              i > 0 && { marginTop: LIST_MARGIN },
+              i > 0 && { marginTop: margins.defaultListMargin },
               { backgroundColor: chosen ? colors.primary : colors.BackgroundContent },
             ]}
           >
-            <Text style={[styles.title, { color: chosen ? colors.labelOnPrimary : colors.label }]}>
+            <UloTxt.Title5 style={{ color: chosen ? colors.labelOnPrimary : colors.label }}>
               {variant.label}
-            </Text>
+            </UloTxt.Title5>
           </Pressable>
         );
       })}
@@ -43,5 +42,4 @@ export function UloSelectorForm({ value, variants, selectVariant }: Props) {
 
 const styles = StyleSheet.create({
   row: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 14 },
-  title: { fontSize: 16 },
 });

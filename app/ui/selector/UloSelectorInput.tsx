@@ -3,14 +3,14 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { useSelectorColors } from './selectorColors';
+import { UloIcon } from '../icons';
+import { UloTxt } from '../text';
+import { useTheme } from '../theme';
 import { useUloSelector, type Variant } from './UloSelectorContext';
 
 type Props<V> = {
@@ -37,7 +37,7 @@ export function UloSelectorInput<V>({
   styleValue,
   stylePlaceholder,
 }: Props<V>) {
-  const colors = useSelectorColors();
+  const { colors, border } = useTheme();
   const ctx = useUloSelector();
   const { setVariants, selectVariant: choose } = ctx;
   // the choice is looked up only when `value` changes; later lists do not resolve an earlier value
@@ -69,9 +69,9 @@ export function UloSelectorInput<V>({
     return (
       <Pressable accessibilityRole="button" onPress={open} style={styleContainer}>
         {chosen ? (
-          <Text style={[styles.title4, styleValue]}>{chosen.label}</Text>
+          <UloTxt.Title4 style={styleValue}>{chosen.label}</UloTxt.Title4>
         ) : (
-          <Text style={[styles.title4, stylePlaceholder]}>{placeholder}</Text>
+          <UloTxt.Title4 style={stylePlaceholder}>{placeholder}</UloTxt.Title4>
         )}
       </Pressable>
     );
@@ -85,17 +85,17 @@ export function UloSelectorInput<V>({
       style={[
         styles.field,
         block ? styles.block : styles.inline,
-        { borderColor: ctx.isOpened ? colors.primary : colors.fontGray },
+        { borderRadius: border.radius, borderColor: ctx.isOpened ? colors.primary : colors.fontGray },
         styleContainer,
       ]}
     >
-      <Text
+      <UloTxt.Title9
         numberOfLines={1}
-        style={[styles.title9, { color: colors.label }, chosen ? styleValue : stylePlaceholder]}
+        style={[styles.label, { color: colors.label }, chosen ? styleValue : stylePlaceholder]}
       >
         {chosen ? chosen.label : placeholder}
-      </Text>
-      <View style={styles.glyph} />
+      </UloTxt.Title9>
+      <UloIcon name="selector" size={16} color={colors.label} />
     </Pressable>
   );
 }
@@ -104,7 +104,6 @@ const styles = StyleSheet.create({
   field: {
     height: 38,
     paddingHorizontal: 8,
-    borderRadius: 10,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,7 +111,5 @@ const styles = StyleSheet.create({
   },
   block: { alignSelf: 'stretch' },
   inline: { alignSelf: 'flex-start' },
-  title9: { fontSize: 14, flexShrink: 1, marginRight: 8 },
-  title4: { fontSize: 16 },
-  glyph: { width: 16, height: 16 },
+  label: { flexShrink: 1, marginRight: 8 },
 });

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSelectorColors } from './selectorColors';
+import { useTheme } from '../theme';
 import { UloSelectorContext, type UloSelectorContextValue, type Variant } from './UloSelectorContext';
 import { UloSelectorForm } from './UloSelectorForm';
 
@@ -20,7 +20,7 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 
 /** Holds one field's variants and choice, and the sheet that lists them. */
 export function UloSelectorWrapper({ children }: { children: ReactNode }) {
-  const colors = useSelectorColors();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
   const [value, setSelectedVariant] = useState<Variant | null>(null);

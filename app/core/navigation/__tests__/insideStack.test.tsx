@@ -1,0 +1,181 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { allSettled, createEvent, fork, type Scope } from 'effector';
+
+import { GetAllergophoneSingleFx } from '../../../allergens';
+import { $cart, CalculateCart, GetAssayExceptionFx, type CartStoreType } from '../../../cart';
+import { GetAllAssaysFx, GetBranchesFx } from '../../../catalog';
+import { $loadMainPage } from '../../../home';
+import { GetFirstLoadUserDynamicFx } from '../../../medcard';
+import { GetFamilyMembersFX, UserService } from '../../../profile';
+import { setCurrentUser } from '../../store/slices/currentUser';
+import { createAppStore } from '../../store/store';
+import { InsideStackNav } from '../InsideStackNav';
+import { renderNav } from '../testUtils';
+
+const complete = { birthday: '1990-05-01', full_name: { firstname: 'Анна', lastname: 'Иванова' } };
+const line = (code: string) => ({ code, quantity: 1 });
+
+let calls: string[];
+const record = (name: string) => () => {
+  calls.push(name);
+};
+
+function scopeWith(cart: CartStoreType = {}) {
+  return fork({
+    values: [[$cart, cart]],
+    handlers: [
+      [GetAssayExceptionFx, record('exceptions')],
+      [GetBranchesFx, record('branches')],
+      [
+        CalculateCart,
+        (c: CartStoreType) => void calls.push(`calculate:${Object.keys(c.ulo ?? {}).join(',')}`),
+      ],
+      [GetAllAssaysFx, record('assays')],
+      [GetFamilyMembersFX, record('family')],
+      [GetAllergophoneSingleFx, record('allergens')],
+      [GetFirstLoadUserDynamicFx, record('medcard')],
+    ],
+  });
+}
+
+function renderInside(scope: Scope, store = createAppStore()) {
+  renderNav(<InsideStackNav />, { store, scope });
+  return store;
+}
+
+beforeEach(() => {
+  calls = [];
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('inside stack mount', () => {
+  it('starts the tab bar user load first, then the seven loads in order with the basket held at mount', async () => {
+    jest.spyOn(UserService, 'GetUser').mockImplementation(async () => {
+      calls.push('user');
+      return complete;
+    });
+    renderInside(scopeWith({ ulo: { A1: line('A1'), B2: line('B2') } }));
+    await screen.findByTestId('route-Main');
+    expect(calls).toEqual([
+      'user',
+      'exceptions',
+      'branches',
+      'calculate:A1,B2',
+      'assays',
+      'family',
+      'allergens',
+      'medcard',
+    ]);
+  });
+
+  it('keeps going when every load fails', async () => {
+    jest.spyOn(UserService, 'GetUser').mockRejectedValue(new Error('offline'));
+    const scope = fork({
+      handlers: [
+        [GetAssayExceptionFx, () => Promise.reject(new Error('x'))],
+        [GetBranchesFx, () => Promise.reject(new Error('x'))],
+        [CalculateCart, () => Promise.reject(new Error('Корзина пуста'))],
+        [GetAllAssaysFx, () => Promise.reject(new Error('x'))],
+        [GetFamilyMembersFX, () => Promise.reject(new Error('x'))],
+        [GetAllergophoneSingleFx, () => Promise.reject(new Error('x'))],
+        [GetFirstLoadUserDynamicFx, () => Promise.reject(new Error('x'))],
+      ],
+    });
+    renderInside(scope);
+    expect(await screen.findByTestId('route-Main')).toBeTruthy();
+    await waitFor(() => expect(scope.getState($loadMainPage)).toBe(false));
+  });
+});
+
+describe('tab bar', () => {
+  it('shows the five tabs in order', async () => {
+    jest.spyOn(UserService, 'GetUser').mockResolvedValue(complete);
+    renderInside(scopeWith());
+    await screen.findByTestId('route-Main');
+    const tabs = screen.getAllByLabelText(/, tab, \d of \d$/).map((t) => t.props.accessibilityLabel);
+    expect(tabs).toEqual([
+      'Главная, tab, 1 of 5',
+      'Анализы, tab, 2 of 5',
+      'Корзина, tab, 3 of 5',
+      'Записи, tab, 4 of 5',
+      'Меню, tab, 5 of 5',
+    ]);
+  });
+
+  it.each([
+    ['three distinct assays, one of them twice', { ulo: { A: { q: 2 }, B: { q: 1 }, C: { q: 1 } } }, '3'],
+    ['an empty laboratory basket', { ulo: {} }, null],
+    ['no laboratory basket at all', { other: { X: {} } }, null],
+  ])('with %s the basket badge is %p', async (_case, cart, badge) => {
+    jest.spyOn(UserService, 'GetUser').mockResolvedValue(complete);
+    renderInside(scopeWith(cart as CartStoreType));
+    await screen.findByTestId('route-Main');
+    if (badge) expect(screen.getByText(badge)).toBeTruthy();
+    else expect(screen.queryByText(/^\d+$/)).toBeNull();
+  });
+
+  it('follows the basket as it changes', async () => {
+    jest.spyOn(UserService, 'GetUser').mockResolvedValue(complete);
+    const put = createEvent<CartStoreType>();
+    $cart.on(put, (_, cart) => cart);
+    const scope = scopeWith({ ulo: { A: {} } });
+    renderInside(scope);
+    await screen.findByText('1');
+    await act(() => allSettled(put, { scope, params: { ulo: { A: {}, B: {} } } }));
+    expect(screen.getByText('2')).toBeTruthy();
+    await act(() => allSettled(put, { scope, params: { ulo: {} } }));
+    expect(screen.queryByText(/^\d+$/)).toBeNull();
+  });
+
+  it('puts a dot on the menu until an e-mail is confirmed', async () => {
+    jest.spyOn(UserService, 'GetUser').mockResolvedValue(complete);
+    const store = createAppStore();
+    store.dispatch(setCurrentUser({ ...complete, emails_confirmed: ['a@example.ru'] }));
+    renderInside(scopeWith(), store);
+    await screen.findByTestId('route-Main');
+    expect(screen.queryByTestId('menu-email-dot')).toBeNull();
+    act(() => {
+      store.dispatch(setCurrentUser({ ...complete, emails_confirmed: [] }));
+    });
+    expect(screen.getAllByTestId('menu-email-dot').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['no birthday', { full_name: { firstname: 'Анна' } }],
+    ['an empty birthday', { birthday: '', full_name: { firstname: 'Анна' } }],
+    ['no first name', { birthday: '1990-05-01', full_name: { lastname: 'Иванова' } }],
+    ['no name at all', { birthday: '1990-05-01' }],
+  ])('a user record with %s is sent to fill in the profile', async (_case, user) => {
+    jest.spyOn(UserService, 'GetUser').mockResolvedValue(user);
+    renderInside(scopeWith());
+    expect(await screen.findByTestId('route-AfterLoginIfEmptyProfile')).toBeTruthy();
+    expect(screen.queryByTestId('route-Main')).toBeNull();
+  });
+
+  it.each([
+    ['a complete record', () => Promise.resolve(complete)],
+    ['a failed load', () => Promise.reject(new Error('Нет данных пользователя'))],
+  ])('%s stays on the tabs and clears the loading flag', async (_case, answer) => {
+    const getUser = jest.spyOn(UserService, 'GetUser').mockImplementation(answer);
+    const scope = scopeWith();
+    renderInside(scope);
+    await screen.findByTestId('route-Main');
+    await waitFor(() => expect(scope.getState($loadMainPage)).toBe(false));
+    expect(screen.queryByTestId('route-AfterLoginIfEmptyProfile')).toBeNull();
+    expect(getUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('a named user without a birthday goes to the fill-in once and comes back to stay', async () => {
+    // the fill-in returns at once for a record with a name; the tab bar must not send it back again
+    const user = { birthday: '', full_name: { firstname: 'Анна' } };
+    const getUser = jest.spyOn(UserService, 'GetUser').mockResolvedValue(user);
+    const store = createAppStore();
+    store.dispatch(setCurrentUser(user));
+    renderInside(scopeWith(), store);
+    await waitFor(() => expect(getUser).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('route-Main')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(getUser).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('route-AfterLoginIfEmptyProfile')).toBeNull();
+  });
+});
