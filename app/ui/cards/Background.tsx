@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+
+export type BackgroundProps = { children?: ReactNode; onPressDisable?: boolean };
+
+/** The outer wrapper of a screen: a painted area, or a bare one whose tap closes the keyboard. */
+export function Background({ children, onPressDisable }: BackgroundProps) {
+  const { colors } = useTheme();
+  if (onPressDisable) {
+    return (
+      <View testID="background" style={[styles.fill, { backgroundColor: colors.BackgroundContent }]}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View testID="background" style={styles.fill}>
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
