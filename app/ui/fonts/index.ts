@@ -1,0 +1,1 @@
+export { customFontsToLoad } from './customFontsToLoad';
