@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { showDateText } from './dateText';
-import { UloIcon } from './kitLook';
+import { UloIcon } from '../icons';
 import { UloTxt } from '../text';
 import { useTheme } from '../theme';
 import { SystemDatePicker } from './SystemDatePicker';

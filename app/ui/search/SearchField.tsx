@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { UloIcon } from '../inputs/kitLook';
+import { UloIcon } from '../icons';
 import { UloTxt } from '../text';
 import { useTheme } from '../theme';
 import { SystemGlyph } from '../inputs/SystemGlyph';
