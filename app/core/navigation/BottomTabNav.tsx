@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStoreMap, useUnit } from 'effector-react';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { $cart, CartLinkingBottomSheet, ShareActiveBackdropWrapper } from '../../cart';
 import { onChangeLoadMainPage } from '../../home';
@@ -27,6 +28,7 @@ function withoutSocketKeys(user: Record<string, unknown>) {
 /** The tab bar: main page, catalogue, basket, appointments and menu. */
 export function BottomTabNav({ navigation, route }: Props) {
   const colors = useNavColors();
+  const insets = useSafeAreaInsets();
   const setLoadMainPage = useUnit(onChangeLoadMainPage);
   const uloLines = useStoreMap($cart, (cart) => Object.keys(cart.ulo ?? {}).length);
   const dot = useAppSelector((s) => needsEmailDot(s.CurrentUser.user));
@@ -50,7 +52,7 @@ export function BottomTabNav({ navigation, route }: Props) {
     };
   }, []);
 
-  const screenOptions = useMemo(() => tabOptions(colors), [colors]);
+  const screenOptions = useMemo(() => tabOptions(colors, insets.bottom), [colors, insets.bottom]);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.BackgroundContent }]}>

@@ -9,16 +9,21 @@ import { tabRoutes } from './tabRoutes';
 
 const glyphOf = (name: string) => tabRoutes.find((t) => t.name === name)?.glyph ?? 'home';
 
+// The bar's usual height, grown by its top padding so the labels keep their room.
+const TAB_BAR_HEIGHT = 49;
+const TAB_BAR_TOP_PADDING = 5;
+
 /** Options that every tab shares. */
 export const tabOptions =
-  (colors: NavColors) =>
+  (colors: NavColors, bottomInset: number) =>
   ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
     tabBarHideOnKeyboard: true,
     tabBarIcon: ({ focused, size }) => (
       <TabIcon glyph={glyphOf(route.name)} size={size} color={focused ? colors.primary : colors.Gray} />
     ),
     tabBarStyle: {
-      paddingTop: 5,
+      paddingTop: TAB_BAR_TOP_PADDING,
+      height: TAB_BAR_HEIGHT + TAB_BAR_TOP_PADDING + bottomInset,
       backgroundColor: colors.BackgroundBlock,
       borderTopWidth: 1 / 6,
       borderTopColor: 'transparent',

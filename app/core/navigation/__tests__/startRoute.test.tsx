@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { RESTORE, createAppStore } from '../../store/store';
 import { Navigation } from '../Navigation';
@@ -31,4 +32,11 @@ describe('start-up choice of the first route', () => {
       expect(screen.queryByTestId('route-SplashScreen')).toBeNull();
     },
   );
+
+  it('a cold start by a link naming a route still starts at the splash and its choice', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vestra://Inside');
+    renderNav(<Navigation />, { store: createAppStore(), container: false });
+    expect(await screen.findByTestId('route-AppUsePolicy', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('route-Main')).toBeNull();
+  });
 });
