@@ -6,7 +6,7 @@ const char = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name
 test('the icon font is loaded before the first screen and draws its glyphs', async ({ page, pageErrors }) => {
   void pageErrors;
   await openApp(page);
-  await expect(page.getByTestId('route-SplashScreen')).toBeVisible();
+  await expect(page.getByTestId('route-AppUsePolicy')).toBeVisible();
 
   const result = await page.evaluate(
     async ({ check, chevron }) => {

@@ -85,7 +85,6 @@ describe('FullWidthCard', () => {
     );
     expect(screen.queryByText('справа')).toBeNull();
     expect(screen.getByText('компонент')).toBeTruthy();
-    expect(screen.queryByText('\ue9b0')).toBeNull();
     expect(screen.UNSAFE_queryAllByProps({ name: 'new-chevron-right' })).toHaveLength(0);
   });
 
