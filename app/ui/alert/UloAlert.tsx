@@ -5,10 +5,13 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { closeAlertById, type AlertButton, type AlertRecord } from '../../core/store/slices/uloAlert';
 import { useAppDispatch } from '../../core/store/store';
+import { UloBtn } from '../button/UloBtn';
+import { UloTxt } from '../text/UloTxt';
+import { useTheme } from '../theme/useTheme';
 
 export const CLOSE_DELAY = 200;
 export const ACTION_DELAY = 600;
@@ -61,6 +64,9 @@ export function UloAlert({ data }: { data: AlertRecord }) {
     if (!closing.current && mounted.current) scheduleClose();
   }, [scheduleClose]);
 
+  const { colors, spacing } = useTheme();
+  const background = { backgroundColor: colors.Background };
+
   return (
     <BottomSheetModal
       ref={sheet}
@@ -68,31 +74,34 @@ export function UloAlert({ data }: { data: AlertRecord }) {
       index={0}
       enableDynamicSizing={false}
       backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.indicator}
+      backgroundStyle={[styles.background, background]}
+      handleIndicatorStyle={[styles.indicator, background]}
       onDismiss={onDismiss}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID={`alert-${data.id}`}>
-        <Text allowFontScaling={false} style={styles.title}>
+        <UloTxt.Title5 allowFontScaling={false} style={styles.title}>
           {data.title}
-        </Text>
-        <Text allowFontScaling={false} style={styles.message}>
+        </UloTxt.Title5>
+        <UloTxt.Title5 allowFontScaling={false} style={styles.message}>
           {data.message}
-        </Text>
+        </UloTxt.Title5>
         <View style={styles.buttons}>
           {data.buttons.length === 0 ? (
-            <Pressable style={[styles.btn, styles.filled, styles.lone]} onPress={() => press()}>
-              <Text style={styles.filledLabel}>Понятно</Text>
-            </Pressable>
+            <UloBtn
+              title="Понятно"
+              onClick={() => press()}
+              stylesBtn={{ marginBottom: spacing.defaultVertical }}
+              stylesText={{ color: colors.fontWhite }}
+            />
           ) : (
             data.buttons.map((b, i) => (
-              <Pressable
+              <UloBtn
                 key={`${i}-${b.text}`}
-                style={[styles.btn, i === 0 ? styles.outline : styles.filled]}
-                onPress={() => press(b)}
-              >
-                <Text style={i === 0 ? styles.outlineLabel : styles.filledLabel}>{b.text}</Text>
-              </Pressable>
+                title={b.text}
+                outline={i === 0}
+                onClick={() => press(b)}
+                stylesText={{ color: i === 0 ? colors.primary : colors.fontWhite }}
+              />
             ))
           )}
         </View>
@@ -102,16 +111,10 @@ export function UloAlert({ data }: { data: AlertRecord }) {
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: 'rgb(255,255,255)', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  indicator: { backgroundColor: 'rgb(255,255,255)', top: -20 },
+  background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  indicator: { top: -20 },
   content: { paddingHorizontal: 20 },
   title: { fontSize: 24, fontWeight: '300', textAlign: 'center', alignSelf: 'stretch', marginVertical: 5 },
   message: { fontSize: 16, marginTop: 20 },
   buttons: { marginTop: 20, gap: 10 },
-  btn: { minWidth: 200, height: 50, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
-  outline: { borderWidth: 0.5, borderColor: 'rgb(255,59,48)' },
-  filled: { backgroundColor: 'rgb(255,59,48)' },
-  lone: { marginBottom: 20 },
-  outlineLabel: { color: 'rgb(255,59,48)', fontSize: 17 },
-  filledLabel: { color: '#FFFFFF', fontSize: 17 },
 });

@@ -1,26 +1,23 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { UloBtn } from '../button/UloBtn';
 import { Screen } from '../screen/Screen';
+import { UloTxt } from '../text/UloTxt';
+import { useTheme } from '../theme/useTheme';
 
 export type ErrorProps = { message: string; refetch?: () => void; goBack?: () => void };
 
 /** A whole screen for a failed load, with the ways out that the caller allows. */
 function ErrorScreen({ message, refetch, goBack }: ErrorProps) {
+  const { colors, spacing } = useTheme();
   return (
-    <Screen preset="fixed" contentContainerStyle={styles.centre}>
-      <Text allowFontScaling={false} style={styles.message}>
-        {message}
-      </Text>
-      {refetch && (
-        <Pressable style={[styles.btn, styles.retry]} onPress={refetch}>
-          <Text style={styles.label}>Повторить</Text>
-        </Pressable>
-      )}
-      {goBack && (
-        <Pressable style={styles.btn} onPress={goBack}>
-          <Text style={styles.label}>Назад</Text>
-        </Pressable>
-      )}
+    <Screen
+      preset="fixed"
+      contentContainerStyle={[styles.centre, { paddingHorizontal: spacing.defaultHorizontal }]}
+    >
+      <UloTxt.Title5 style={[styles.message, { color: colors.fontGray }]}>{message}</UloTxt.Title5>
+      {refetch && <UloBtn title="Повторить" onClick={refetch} stylesBtn={styles.retry} />}
+      {goBack && <UloBtn title="Назад" onClick={goBack} />}
     </Screen>
   );
 }
@@ -28,16 +25,7 @@ function ErrorScreen({ message, refetch, goBack }: ErrorProps) {
 export { ErrorScreen as Error };
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 16, color: '#808080', textAlign: 'center' },
-  btn: {
-    minWidth: 200,
-    height: 50,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgb(255,59,48)',
-  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center' },
   retry: { marginVertical: 20 },
-  label: { color: '#FFFFFF', fontSize: 17 },
 });

@@ -2,15 +2,15 @@ import { useUnit } from 'effector-react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/store';
+import { useTheme } from '../theme/useTheme';
 import { $globalLoader } from './globalLoader';
-
-const PRIMARY = 'rgb(255,59,48)';
 
 // takes every touch that falls on it, so nothing beneath can be pressed while a blocking request runs
 function Layer({ testID }: { testID: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.layer} testID={testID} onStartShouldSetResponder={() => true}>
-      <ActivityIndicator size="large" color={PRIMARY} />
+      <ActivityIndicator size="large" color={colors.primary} />
     </View>
   );
 }

@@ -1,20 +1,20 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Screen } from '../screen/Screen';
+import { UloTxt } from '../text/UloTxt';
+import { useTheme } from '../theme/useTheme';
 
 /** A whole screen that waits for its main data. */
 export function Loading({ message }: { message: string }) {
+  const { colors } = useTheme();
   return (
     <Screen preset="fixed" contentContainerStyle={styles.centre}>
-      <ActivityIndicator size="large" color="rgb(255,59,48)" />
-      <Text allowFontScaling={false} style={styles.message}>
-        {message}
-      </Text>
+      <ActivityIndicator size="large" color={colors.primary} />
+      <UloTxt.Title5 style={{ color: colors.fontGray }}>{message}</UloTxt.Title5>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 16, color: '#808080' },
 });

@@ -3,6 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
+import { useTheme } from '../theme/useTheme';
+
 const SHIMMER_MS = 1500;
 const TRAVEL = 190;
 
@@ -14,6 +16,7 @@ export type SkeletonProps = {
 };
 
 function Placeholder({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { colors } = useTheme();
   const offset = useSharedValue(-2);
   const opacity = useSharedValue(0.2);
 
@@ -29,7 +32,10 @@ function Placeholder({ style }: { style?: StyleProp<ViewStyle> }) {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() * TRAVEL }] }));
 
   return (
-    <Animated.View testID="skeleton" style={[styles.block, style, fade]}>
+    <Animated.View
+      testID="skeleton"
+      style={[styles.block, { backgroundColor: colors.fontGray }, style, fade]}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, slide]}>
         <LinearGradient
           style={StyleSheet.absoluteFill}
@@ -55,7 +61,7 @@ export function Skeleton({ isLoading, children, style, error }: SkeletonProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#808080', overflow: 'hidden', borderRadius: 20 },
+  block: { overflow: 'hidden', borderRadius: 20 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   error: { color: 'red' },
 });

@@ -14,10 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTheme } from '../theme/useTheme';
 import { useAutoPreset, type FitThreshold } from './useAutoPreset';
 import { useSafeAreaInsetsStyle, type Edge } from './useSafeAreaInsetsStyle';
-
-const CONTENT_BACKGROUND = 'rgb(242,242,247)';
 
 type Common = {
   children?: ReactNode;
@@ -93,8 +92,9 @@ function ScrollContent(
 
 /** The frame of a screen: background, safe-area sides, keyboard avoidance and fixed or scrolling content. */
 export function Screen(props: ScreenProps) {
+  const { colors } = useTheme();
   const {
-    backgroundColor = CONTENT_BACKGROUND,
+    backgroundColor = colors.BackgroundContent,
     safeAreaEdges,
     keyboardOffset = 0,
     KeyboardAvoidingViewProps: kav,

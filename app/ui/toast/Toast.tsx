@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -14,25 +14,30 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { removeToast, type ToastRecord, type ToastType } from '../../core/store/slices/uloToastNotif';
 import { useAppDispatch } from '../../core/store/store';
+import { UloIcon, type GlyphName } from '../icons/UloIcon';
+import { UloTxt } from '../text/UloTxt';
+import type { ThemeColor } from '../theme/theme';
+import { useTheme } from '../theme/useTheme';
 
 const FAR = 500;
 const SLIDE_MS = 300;
 const FLING_MS = 200;
 const FLING_SPEED = 600;
 
-const look: Record<ToastType, { background: string; color: string; glyph: string }> = {
-  success: { background: 'rgba(214, 245, 218, 1)', color: 'rgba(14, 172, 70, 1)', glyph: 'success-toast' },
-  error: { background: 'rgba(255, 223, 224, 1)', color: 'rgba(229, 3, 7, 1)', glyph: 'error-toast-new' },
-  warning: { background: 'rgba(255, 238, 212, 1)', color: 'rgba(244, 100, 11, 1)', glyph: 'warning-toast' },
+const look: Record<ToastType, { background: ThemeColor; color: ThemeColor; glyph: GlyphName }> = {
+  success: { background: 'greenToast', color: 'green', glyph: 'success-toast' },
+  error: { background: 'redToast', color: 'red', glyph: 'error-toast-new' },
+  warning: { background: 'orangeToast', color: 'orange', glyph: 'warning-toast' },
 };
 
-function TypeIcon({ type }: { type: ToastType }) {
-  return <View style={[styles.icon, { backgroundColor: look[type].color }]} />;
+function TypeIcon({ type, color }: { type: ToastType; color: string }) {
+  return <UloIcon name={look[type].glyph} size={24} color={color} />;
 }
 
 /** One toast: slides in, rests for its time, slides out; a fling sends it away early. */
 export function Toast({ id, type, message, time }: ToastRecord) {
   const dispatch = useAppDispatch();
+  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const offset = useSharedValue(-FAR);
   // read on the display thread: callbacks of a toast that is gone must not dispatch
@@ -99,17 +104,18 @@ export function Toast({ id, type, message, time }: ToastRecord) {
     opacity: interpolate(offset.get(), [-FAR, 0, FAR], [0, 1, 0], Extrapolation.CLAMP),
   }));
 
-  const { background, color } = look[type];
+  const background = colors[look[type].background];
+  const color = colors[look[type].color];
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
         testID={`toast-${id}`}
         style={[styles.card, { width: Math.min(width - 32, 400), backgroundColor: background }, animated]}
       >
-        <TypeIcon type={type} />
-        <Text numberOfLines={3} style={[styles.message, { color }]}>
+        <TypeIcon type={type} color={color} />
+        <UloTxt.TitleRegular numberOfLines={3} style={[styles.message, { color }]}>
           {message}
-        </Text>
+        </UloTxt.TitleRegular>
       </Animated.View>
     </GestureDetector>
   );
@@ -129,6 +135,5 @@ const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 5,
   },
-  icon: { width: 24, height: 24, borderRadius: 12 },
-  message: { flex: 1, fontSize: 15 },
+  message: { flex: 1 },
 });

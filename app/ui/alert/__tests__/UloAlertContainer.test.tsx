@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { resetUloAlertStore } from '../../../core/store/slices/uloAlert';
 import { store } from '../../../core/store/store';
 import { alert, UloAlertContainer } from '..';
+import { ThemedTestRoot } from '../../theme/testing';
 
 const listed = () => store.getState().uloAlert.arrayModal.map((a) => a.message);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -12,9 +13,11 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const mount = () =>
   render(
     <Provider store={store}>
-      <PortalProvider>
-        <UloAlertContainer />
-      </PortalProvider>
+      <ThemedTestRoot>
+        <PortalProvider>
+          <UloAlertContainer />
+        </PortalProvider>
+      </ThemedTestRoot>
     </Provider>,
   );
 

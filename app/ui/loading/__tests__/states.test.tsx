@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { setLoading } from '../../../core/store/slices/small';
 import { createAppStore } from '../../../core/store/store';
 import { $globalLoader, Error, FullScreenLoader, Loading, onChangeGlobalLoader, Skeleton } from '..';
+import { ThemedTestRoot } from '../../theme/testing';
 
 describe('Skeleton', () => {
   it.each<[string, { isLoading: boolean; error?: string }, 'placeholder' | 'children' | 'error']>([
@@ -24,6 +25,7 @@ describe('Skeleton', () => {
       <Skeleton {...props} style={{ width: 120, height: 20 }}>
         <Text>1 250 ₽</Text>
       </Skeleton>,
+      { wrapper: ThemedTestRoot },
     );
     expect(!!screen.queryByTestId('skeleton')).toBe(shows === 'placeholder');
     expect(!!screen.queryByText('1 250 ₽')).toBe(shows === 'children');
@@ -31,13 +33,13 @@ describe('Skeleton', () => {
   });
 
   it('draws nothing when loaded without children', () => {
-    expect(render(<Skeleton isLoading={false} />).toJSON()).toBeNull();
+    expect(render(<Skeleton isLoading={false} />, { wrapper: ThemedTestRoot }).toJSON()).toBeNull();
   });
 });
 
 describe('Loading and Error screens', () => {
   it('Loading shows its message under a spinner', () => {
-    render(<Loading message="Загрузка записей" />);
+    render(<Loading message="Загрузка записей" />, { wrapper: ThemedTestRoot });
     expect(screen.getByText('Загрузка записей')).toBeTruthy();
   });
 
@@ -55,6 +57,7 @@ describe('Loading and Error screens', () => {
         refetch={withRefetch ? refetch : undefined}
         goBack={withBack ? goBack : undefined}
       />,
+      { wrapper: ThemedTestRoot },
     );
     expect(screen.getByText('Не удалось загрузить клинику')).toBeTruthy();
     for (const label of ['Повторить', 'Назад']) {
@@ -84,6 +87,7 @@ describe('FullScreenLoader', () => {
           <FullScreenLoader />
         </EffectorProvider>
       </Provider>,
+      { wrapper: ThemedTestRoot },
     );
     const layers = () => ['loader-ui', 'loader-global'].filter((id) => screen.queryByTestId(id));
     expect(layers()).toEqual([]);

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Screen, StatusBarHeight, useSafeAreaInsetsStyle, type Edge } from '..';
 import { contentFits } from '../useAutoPreset';
+import { ThemedTestRoot } from '../../theme/testing';
 
 describe('fit rule', () => {
   it.each<[number, number, { percent?: number; point?: number }, boolean]>([
@@ -30,6 +31,7 @@ describe('Screen', () => {
       <Screen>
         <Text>Контент</Text>
       </Screen>,
+      { wrapper: ThemedTestRoot },
     );
     expect(screen.getByText('Контент')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(require('react-native').ScrollView)).toBeNull();
@@ -40,6 +42,7 @@ describe('Screen', () => {
       <Screen preset="auto" ScrollViewProps={{ testID: 'frame-scroll' }}>
         <Text>Контент</Text>
       </Screen>,
+      { wrapper: ThemedTestRoot },
     );
     expect(scrollView().props.scrollEnabled).toBe(true);
     measure(1000, 920);
@@ -56,6 +59,7 @@ describe('Screen', () => {
       <Screen preset="scroll" ScrollViewProps={{ testID: 'frame-scroll', onLayout }}>
         <Text>Контент</Text>
       </Screen>,
+      { wrapper: ThemedTestRoot },
     );
     measure(1000, 10);
     expect(scrollView().props.scrollEnabled).toBe(true);

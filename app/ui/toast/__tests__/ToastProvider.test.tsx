@@ -6,13 +6,16 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../core/store/store';
 import { ToastProvider, useToast, useToastMessage } from '../ToastProvider';
+import { ThemedTestRoot } from '../../theme/testing';
 
 type Store = ReturnType<typeof createAppStore>;
 const wrap = (store: Store) =>
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <ToastProvider>{children}</ToastProvider>
+        <ThemedTestRoot>
+          <ToastProvider>{children}</ToastProvider>
+        </ThemedTestRoot>
       </Provider>
     );
   };
