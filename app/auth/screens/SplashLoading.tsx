@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store/store';
+import { Background } from '../../ui/cards';
 import { chooseStartRoute } from '../model/CheckAuthProvider';
 
 export function SplashLoading({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -21,5 +22,11 @@ export function SplashLoading({ navigation }: NativeStackScreenProps<ParamListBa
     navigation.reset({ index: 0, routes: [{ name }] });
   }, [navigation, store]);
 
-  return <View testID="route-SplashScreen" style={{ flex: 1 }} />;
+  return (
+    <View testID="route-SplashScreen" style={styles.fill}>
+      <Background />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

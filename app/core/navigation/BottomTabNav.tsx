@@ -3,12 +3,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStoreMap, useUnit } from 'effector-react';
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { $cart, CartLinkingBottomSheet, ShareActiveBackdropWrapper } from '../../cart';
 import { onChangeLoadMainPage } from '../../home';
 import { UserService } from '../../profile';
+import { Background } from '../../ui/cards';
 import { UloSelectorWrapper } from '../../ui/selector';
 import { appConfig } from '../env/apiMod';
 import { useAppSelector } from '../store/store';
@@ -55,7 +55,7 @@ export function BottomTabNav({ navigation, route }: Props) {
   const screenOptions = useMemo(() => tabOptions(colors, insets.bottom), [colors, insets.bottom]);
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.BackgroundContent }]}>
+    <Background onPressDisable>
       <ShareActiveBackdropWrapper />
       <UloSelectorWrapper>
         <CartLinkingBottomSheet />
@@ -83,8 +83,6 @@ export function BottomTabNav({ navigation, route }: Props) {
           ))}
         </Tab.Navigator>
       </UloSelectorWrapper>
-    </View>
+    </Background>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { UloTxt } from '../text';
+import { FullWidthCard } from '../cards';
 import { useTheme } from '../theme';
 import type { Variant } from './UloSelectorContext';
 
@@ -18,28 +18,20 @@ export function UloSelectorForm({ value, variants, selectVariant }: Props) {
       {variants.map((variant, i) => {
         const chosen = value !== null && variant.value === value.value;
         return (
-          <Pressable
+          <FullWidthCard
             key={`${String(variant.value)}-${i}`}
             testID={chosen ? 'selector-row-chosen' : 'selector-row'}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => selectVariant(variant)}
-            style={[
-              styles.row,
-              i > 0 && { marginTop: margins.defaultListMargin },
-              { backgroundColor: chosen ? colors.primary : colors.BackgroundContent },
-            ]}
-          >
-            <UloTxt.Title5 style={{ color: chosen ? colors.labelOnPrimary : colors.label }}>
-              {variant.label}
-            </UloTxt.Title5>
-          </Pressable>
+            title={variant.label}
+            link={() => selectVariant(variant)}
+            colorTitle={chosen ? colors.labelOnPrimary : colors.label}
+            styleBox={{
+              backgroundColor: chosen ? colors.primary : colors.BackgroundContent,
+              marginHorizontal: 0,
+              marginTop: i > 0 ? margins.defaultListMargin : 0,
+            }}
+          />
         );
       })}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 14 },
-});
