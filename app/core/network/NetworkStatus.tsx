@@ -1,3 +1,74 @@
-export function NetworkStatus() {
-  return null;
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+type Props = { message?: string; color?: string; colorText?: string };
+
+const SLIDE = { duration: 500, easing: Easing.inOut(Easing.ease) };
+
+/** Banner text size, scaled to the screen as the rest of the app's type is. */
+export function bannerFontSize(width: number, height: number, statusBar: number): number {
+  const upright = height >= width;
+  const longer = Math.max(width, height) - (upright ? statusBar : 0);
+  return Math.round((12 * longer) / 680);
 }
+
+/** A red banner over everything while the internet cannot be reached (or is not known to be yet). */
+export function NetworkStatus({
+  message = 'Потеряно соединение с интернетом',
+  color = '#F54E4F',
+  colorText = '#FFFFFF',
+}: Props) {
+  const reachable = useNetInfo().isInternetReachable;
+  const { width, height } = useWindowDimensions();
+  const statusBar = StatusBar.currentHeight ?? 0;
+  const offset = useSharedValue(-500);
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    const online = reachable === true;
+    offset.value = withTiming(online ? -100 : 0, SLIDE);
+    opacity.value = withTiming(online ? 0 : 1, SLIDE);
+  }, [reachable, offset, opacity]);
+
+  const slide = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateY: offset.value }],
+  }));
+
+  return (
+    <Animated.View
+      testID="network-banner"
+      pointerEvents="none"
+      accessibilityElementsHidden={reachable === true}
+      style={[styles.banner, { backgroundColor: color, paddingTop: statusBar + 20 }, slide]}
+    >
+      <View style={styles.row}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.text, { color: colorText, fontSize: bannerFontSize(width, height, statusBar) }]}
+        >
+          {message}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 20,
+    borderRadius: 20,
+  },
+  row: { width: '90%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  text: { marginLeft: 10, fontWeight: '500' },
+});
