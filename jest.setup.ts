@@ -49,9 +49,23 @@ jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const handle = { goBack: jest.fn(), reload: jest.fn() };
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
     React.useImperativeHandle(ref, () => handle);
     return React.createElement(View, { ...props, testID: 'webview' });
   });
   return { __esModule: true, WebView, default: WebView, __handle: handle };
 });
+
+// expo-notifications warns about Expo Go when it loads under jest: a quiet stand-in with no permission yet.
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setBadgeCountAsync: jest.fn(async () => true),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false, canAskAgain: false })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'jest-device-token' })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  AndroidImportance: { MAX: 5 },
+  AndroidNotificationVisibility: { PRIVATE: 0 },
+}));

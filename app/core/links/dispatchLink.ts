@@ -18,7 +18,7 @@ export type LinkNavigator = {
 export type LinkDeps = {
   actions: LinkActions;
   nav: LinkNavigator;
-  analytics(name: string, params?: Record<string, unknown>): void;
+  analytics(name: string, params?: Record<string, string | null>): void;
   /** Runs an action later; the handler cancels what is still waiting when the inside stack goes. */
   later(fn: () => void, ms: number): void;
 };

@@ -13,3 +13,4 @@ export {
   type DynamicPageParams,
 } from './parseLink';
 export { useDeepLinkListener } from './useDeepLinkListener';
+export { useDeepLinkHandler } from './useDeepLinkHandler';

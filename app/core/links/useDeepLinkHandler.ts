@@ -1,1 +1,59 @@
-export function useDeepLinkHandler(): void {}
+import { StackActions } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { useEffect, useRef } from 'react';
+
+import { Metrica } from '../analytics';
+import { debugLog } from '../env/apiMod';
+import { navigate, navigationRef } from '../navigation/navigationRef';
+import { $deepLink, setDeepLink } from './deepLinkModel';
+import { dispatchLink, type LinkNavigator } from './dispatchLink';
+import { linkActions } from './linkActions';
+
+const linkNavigator: LinkNavigator = {
+  currentRouteName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+  push: (name, params) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+  },
+  navigate: (name, params) => navigate(name, params),
+};
+
+// Links may carry codes and ids in their query: the log gets the host and path only.
+const withoutQuery = (link: string) => link.split('?')[0];
+
+/** Acts on each waiting link once, while the inside stack is mounted. */
+export function useDeepLinkHandler(): void {
+  const link = useUnit($deepLink);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // nothing waiting may open over the sign-in screens once the user has left the inside stack
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (link === null) return;
+    debugLog('useDeepLinkHandler:', withoutQuery(link));
+    try {
+      dispatchLink(link, {
+        actions: linkActions(),
+        nav: linkNavigator,
+        analytics: (name, params) => Metrica.event(name, params),
+        later: (fn, ms) => {
+          const id = setTimeout(() => {
+            timers.current.delete(id);
+            fn();
+          }, ms);
+          timers.current.add(id);
+        },
+      });
+    } catch (e) {
+      debugLog('DeepLinkError:', e instanceof Error ? e.message : String(e));
+    } finally {
+      setDeepLink(null);
+    }
+  }, [link]);
+}

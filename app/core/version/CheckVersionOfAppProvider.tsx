@@ -1,5 +1,105 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import useSWR from 'swr';
 
+import { FetcherWithoutInterface } from '../api';
+import { appVersion, settings } from '../config';
+import { debugLog } from '../env/apiMod';
+import { openExternal } from '../platform/linking';
+import { systemAlert } from '../platform/systemAlert';
+import { isNewerVersion } from './compareVersions';
+
+const PRIMARY = '#2E6BE6';
+
+// one question per run: the answer is not asked again when screens come and go
+const ONCE = {
+  revalidateOnFocus: false,
+  revalidateOnReconnect: false,
+  revalidateIfStale: false,
+  shouldRetryOnError: false,
+};
+
+const versionUrl = () => `${settings.versionCheckHost}/app/version`;
+
+const STORES = [
+  { label: 'AppGallery', url: () => settings.storePages.appGallery },
+  { label: 'RuStore', url: () => settings.storePages.ruStore },
+  { label: 'GooglePlay', url: () => settings.storePages.googlePlay },
+];
+
+/** Offers the update when the published version is newer than this build. */
 export function CheckVersionOfAppProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { data } = useSWR(versionUrl(), FetcherWithoutInterface, ONCE);
+  const published = (data as { version_app?: unknown } | undefined)?.version_app;
+  const [choosing, setChoosing] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (!isNewerVersion(published, appVersion)) return;
+    systemAlert('Доступна новая версия приложения', '', [
+      { text: 'Отмена', style: 'cancel', onPress: () => debugLog('Отмена нажата') },
+      { text: 'Обновить', onPress: () => setChoosing(true) },
+    ]);
+  }, [published]);
+
+  return (
+    <View style={styles.fill}>
+      {children}
+      <Modal
+        visible={choosing}
+        animationType="slide"
+        transparent
+        statusBarTranslucent
+        onRequestClose={() => setChoosing(false)}
+      >
+        <View style={styles.backdrop} testID="store-chooser">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            hitSlop={10}
+            style={[styles.close, { top: insets.top + 50 }]}
+            onPress={() => setChoosing(false)}
+          >
+            <Text style={styles.closeIcon}>×</Text>
+          </Pressable>
+          <View style={styles.column}>
+            {STORES.map((s) => (
+              <Pressable
+                key={s.label}
+                accessibilityRole="button"
+                style={styles.store}
+                onPress={() => openExternal(s.url()).catch(() => {})}
+              >
+                <Text allowFontScaling={false} style={styles.storeText}>
+                  {s.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: 'rgba(0,0,0,0.97)',
+  },
+  close: { position: 'absolute', right: 15 },
+  closeIcon: { fontSize: 24, lineHeight: 24, color: PRIMARY },
+  column: { marginTop: 20, gap: 10 },
+  store: {
+    height: 30,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PRIMARY,
+  },
+  storeText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+});

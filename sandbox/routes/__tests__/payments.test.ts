@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
+import { create } from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Server } from 'socket.io';
 
@@ -11,7 +11,7 @@ import registerPayments, { isOrderPaid, paymentPath, pushRecords } from '../paym
 let app: FastifyInstance;
 let base = '';
 const resets: (() => void)[] = [];
-const http = axios.create({ validateStatus: () => true, maxRedirects: 0 });
+const http = create({ validateStatus: () => true, maxRedirects: 0 });
 
 beforeAll(async () => {
   app = Fastify();

@@ -91,9 +91,7 @@ describe('the in-app browser', () => {
     await act(async () => {
       view().onShouldStartLoadWithRequest({ url: 'bank100000000004://qr.nspk.ru/AS1' });
     });
-    expect(alert).toHaveBeenCalledWith('Ошибка', 'Не удалось открыть приложение банка', undefined, {
-      cancelable: false,
-    });
+    expect(alert).toHaveBeenCalledWith('Ошибка', 'Не удалось открыть приложение банка');
     expect(handle.goBack).toHaveBeenCalled();
     expect(store.getState().webBrowser.browserState.isOpen).toBe(true);
   });
