@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { BROWSER_COLORS } from './browserColors';
+import { useTheme } from '../../ui/theme';
 
 type Props = {
   /** From 0 to 1. */
@@ -13,6 +13,7 @@ type Props = {
 
 /** A load strip: it slides to each new value and vanishes while a load is complete. */
 export function ProgressBar({ progress, styleContainer, styleProgressBar }: Props) {
+  const { colors } = useTheme();
   const shown = useSharedValue(progress);
   useEffect(() => {
     shown.value = withTiming(progress, { duration: 500, easing: Easing.inOut(Easing.ease) });
@@ -23,12 +24,12 @@ export function ProgressBar({ progress, styleContainer, styleProgressBar }: Prop
   }));
   return (
     <View style={[styles.track, styleContainer]} testID="progress-track">
-      <Animated.View style={[styles.bar, styleProgressBar, bar]} />
+      <Animated.View style={[styles.bar, { backgroundColor: colors.primary }, styleProgressBar, bar]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   track: { height: 10, width: '100%', backgroundColor: '#D0D5DD', borderRadius: 5, overflow: 'hidden' },
-  bar: { height: '100%', backgroundColor: BROWSER_COLORS.primary },
+  bar: { height: '100%' },
 });

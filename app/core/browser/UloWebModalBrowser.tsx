@@ -4,20 +4,22 @@ import {
   BackHandler,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { uloBtn as UloBtn } from '../../ui/button';
+import { UloIcon } from '../../ui/icons';
+import { UloTxt } from '../../ui/text';
+import { useTheme } from '../../ui/theme';
 import { settings } from '../config';
 import { canOpenExternal, openExternal } from '../platform/linking';
 import { systemAlert } from '../platform/systemAlert';
 import { ownOrigins, PageView, type PageViewHandle } from '../platform/webView';
 import { useAppSelector } from '../store/store';
 import { decideLoad, ORIGIN_LIST } from './addressRules';
-import { BROWSER_COLORS } from './browserColors';
 import { onNavigationChange } from './navigationRules';
 import { ProgressBar } from './ProgressBar';
 import { web } from './web';
@@ -28,6 +30,7 @@ const SLIDE = { duration: 300, easing: Easing.inOut(Easing.ease) };
 /** The in-app browser: a sheet over the whole app, above every screen, tab and sheet. */
 export function UloWebModalBrowser({ children }: { children: ReactNode }) {
   const state = useAppSelector((s) => s.webBrowser.browserState);
+  const { colors, borderRadii } = useTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const page = useRef<PageViewHandle>(null);
@@ -83,25 +86,34 @@ export function UloWebModalBrowser({ children }: { children: ReactNode }) {
     <>
       <Animated.View
         testID="web-browser"
-        accessibilityElementsHidden={!state.isOpen}
+        aria-hidden={!state.isOpen}
         pointerEvents={state.isOpen ? 'auto' : 'none'}
-        style={[styles.sheet, { top: insets.top }, slide]}
+        style={[
+          styles.sheet,
+          {
+            top: insets.top,
+            backgroundColor: colors.Background,
+            borderTopLeftRadius: borderRadii.default,
+            borderTopRightRadius: borderRadii.default,
+          },
+          slide,
+        ]}
       >
         <View style={styles.header}>
           <View style={styles.row}>
             {canGoBack && url ? (
               <Pressable testID="browser-back" hitSlop={10} onPress={() => page.current?.goBack()}>
-                <Text style={[styles.icon, { fontSize: 22 }]}>‹</Text>
+                <UloIcon name="back" size={22} color={colors.label} />
               </Pressable>
             ) : null}
-            {state.title ? <Text style={styles.title}>{state.title}</Text> : null}
+            {state.title ? <UloTxt.Title4>{state.title}</UloTxt.Title4> : null}
           </View>
           <View style={styles.row}>
             <Pressable testID="browser-reload" hitSlop={10} onPress={() => page.current?.reload()}>
-              <Text style={[styles.icon, { fontSize: 23 }]}>↻</Text>
+              <UloIcon name="refresh" size={23} color={colors.label} />
             </Pressable>
             <Pressable testID="browser-close" hitSlop={10} onPress={web.close}>
-              <Text style={[styles.icon, { fontSize: 32 }]}>×</Text>
+              <UloIcon name="exit" size={32} color={colors.label} />
             </Pressable>
           </View>
         </View>
@@ -128,9 +140,10 @@ export function UloWebModalBrowser({ children }: { children: ReactNode }) {
 }
 
 function Loading() {
+  const { colors } = useTheme();
   return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={BROWSER_COLORS.primary} />
+    <View style={[styles.loading, { backgroundColor: colors.BackgroundContent }]}>
+      <ActivityIndicator size="large" color={colors.primary} />
     </View>
   );
 }
@@ -138,12 +151,10 @@ function Loading() {
 function LoadError({ url }: { url: string }) {
   return (
     <View style={styles.error}>
-      <Text style={styles.errorText}>
+      <UloTxt.Title5 style={styles.errorText}>
         При открытии страницы произошла ошибка, попробуйте открыть в браузере телефона
-      </Text>
-      <Pressable style={styles.button} onPress={() => openExternal(url).catch(() => {})}>
-        <Text style={styles.buttonText}>Открыть</Text>
-      </Pressable>
+      </UloTxt.Title5>
+      <UloBtn title="Открыть" onClick={() => openExternal(url).catch(() => {})} />
     </View>
   );
 }
@@ -157,9 +168,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 100,
     elevation: 100,
-    backgroundColor: BROWSER_COLORS.background,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     overflow: 'hidden',
   },
   header: {
@@ -170,8 +178,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  icon: { color: BROWSER_COLORS.label },
-  title: { fontSize: 16, fontWeight: '600', color: BROWSER_COLORS.label },
   progressTrack: { height: 5, backgroundColor: 'transparent', borderRadius: 0 },
   progressBar: { borderRadius: 0 },
   loading: {
@@ -182,17 +188,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BROWSER_COLORS.contentBackground,
   },
   error: { flex: 1, alignItems: 'center', paddingTop: '40%', paddingHorizontal: 22, gap: 16 },
-  errorText: { fontSize: 15, textAlign: 'center', color: BROWSER_COLORS.label },
-  button: {
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BROWSER_COLORS.primary,
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  errorText: { textAlign: 'center' },
 });

@@ -1,15 +1,11 @@
 import type { ErrorInfo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { uloBtn as UloBtn } from '../../ui/button';
+import { Screen } from '../../ui/screen';
+import { TextBold, TextRegular } from '../../ui/text';
+import { useTheme } from '../../ui/theme';
 import { BugIcon } from './BugIcon';
-
-const COLORS = {
-  label: '#101828',
-  accent: '#E5484D',
-  background: '#FFFFFF',
-  contentBackground: '#F2F4F7',
-};
 
 type Props = { error: Error; errorInfo: ErrorInfo | null; onReset(): void };
 
@@ -18,50 +14,40 @@ const errorText = (error: unknown): string =>
 
 /** The full-screen page shown in place of an app whose drawing failed. */
 export function ErrorDetails({ error, errorInfo, onReset }: Props) {
-  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   return (
-    <View
-      testID="error-details"
-      style={[styles.screen, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor={colors.BackgroundContent}
+      contentContainerStyle={styles.screen}
     >
-      <View style={styles.top}>
-        <BugIcon size={64} color={COLORS.label} />
-        <Text style={[styles.regular, { color: COLORS.accent }]}>В приложении Vestra произошла ошибка</Text>
-        <Text style={styles.regular}>Пожалуйста, сообщите об этом разработчикам.</Text>
+      <View testID="error-details" style={styles.top}>
+        <BugIcon size={64} color={colors.label} />
+        <TextRegular style={[styles.center, { color: colors.accentColor }]}>
+          В приложении Vestra произошла ошибка
+        </TextRegular>
+        <TextRegular style={styles.center}>Пожалуйста, сообщите об этом разработчикам.</TextRegular>
       </View>
-      <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
-        <Text style={styles.bold}>{errorText(error)}</Text>
-        <Text selectable style={styles.stack}>
+      <ScrollView
+        style={[styles.box, { backgroundColor: colors.Background }]}
+        contentContainerStyle={styles.boxContent}
+      >
+        <TextBold style={{ color: colors.accentColor }}>{errorText(error)}</TextBold>
+        <TextRegular selectable style={[styles.stack, { color: colors.label }]}>
           {(errorInfo?.componentStack ?? '').trim()}
-        </Text>
+        </TextRegular>
       </ScrollView>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onReset}>
-        <Text style={styles.buttonText}>Сбросить</Text>
-      </Pressable>
-    </View>
+      <UloBtn title="Сбросить" color={colors.accentColor} outline={false} onClick={onReset} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-    backgroundColor: COLORS.contentBackground,
-  },
+  screen: { flex: 1, paddingHorizontal: 20, paddingVertical: 16, justifyContent: 'center' },
   top: { alignItems: 'center', gap: 8, marginBottom: 16 },
-  regular: { fontSize: 15, textAlign: 'center', color: COLORS.label },
-  box: { flexGrow: 0, flexBasis: '60%', borderRadius: 6, backgroundColor: COLORS.background },
+  center: { textAlign: 'center' },
+  box: { flexGrow: 0, flexBasis: '60%', borderRadius: 6, marginBottom: 16 },
   boxContent: { padding: 12, gap: 8 },
-  bold: { fontSize: 15, fontWeight: '700', color: COLORS.accent },
-  stack: { fontSize: 12, color: COLORS.label },
-  button: {
-    marginTop: 16,
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.accent,
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  stack: { fontSize: 12 },
 });

@@ -1,7 +1,9 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { UloTxt } from '../../ui/text';
 
 type Props = { message?: string; color?: string; colorText?: string };
 
@@ -41,16 +43,15 @@ export function NetworkStatus({
     <Animated.View
       testID="network-banner"
       pointerEvents="none"
-      accessibilityElementsHidden={reachable === true}
+      aria-hidden={reachable === true}
       style={[styles.banner, { backgroundColor: color, paddingTop: statusBar + 20 }, slide]}
     >
       <View style={styles.row}>
-        <Text
-          allowFontScaling={false}
+        <UloTxt.Title7
           style={[styles.text, { color: colorText, fontSize: bannerFontSize(width, height, statusBar) }]}
         >
           {message}
-        </Text>
+        </UloTxt.Title7>
       </View>
     </Animated.View>
   );
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   row: { width: '90%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  text: { marginLeft: 10, fontWeight: '500' },
+  text: { marginLeft: 10 },
 });

@@ -5,7 +5,11 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { uloBtn as UloBtn } from '../../ui/button';
+import { UloTxt } from '../../ui/text';
+import { useTheme } from '../../ui/theme';
 
 import { openAppSettings } from '../platform/linking';
 import { getPushPermission, type PushPermission } from '../platform/push';
@@ -17,7 +21,6 @@ import {
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 import { verifyAndUpdateNotificationToken } from './updatePushToken';
 
-const COLORS = { primary: '#2E6BE6', label: '#101828', background: '#FFFFFF' };
 const SNAP_POINTS = ['45%'];
 const UNKNOWN: PushPermission = { granted: false, canAskAgain: false };
 
@@ -27,6 +30,7 @@ const skip = () => onChangeOpenNotificationAskPermission(false);
 /** Counts each entry into the signed-in part, sends the token when allowed and asks for it on every fifth. */
 export function NotificationPermissionSheet() {
   const open = useUnit($isOpenNotificationAskPermission);
+  const { colors } = useTheme();
   const [permission, setPermission] = useState<PushPermission | null>(null);
 
   useEffect(() => {
@@ -67,30 +71,25 @@ export function NotificationPermissionSheet() {
       onClose={skip}
     >
       {open ? (
-        <BottomSheetView style={styles.content} testID="notification-sheet">
-          <Text allowFontScaling={false} style={styles.title}>
-            Пуш-уведомления
-          </Text>
-          <Text allowFontScaling={false} style={styles.text}>
+        <BottomSheetView
+          style={[styles.content, { backgroundColor: colors.Background }]}
+          testID="notification-sheet"
+        >
+          <UloTxt.BlackTitle3>Пуш-уведомления</UloTxt.BlackTitle3>
+          <UloTxt.Title4>
             Узнавайте первыми о самом важном: результаты анализов, персональные скидки, важные напоминания.
-          </Text>
+          </UloTxt.Title4>
           {permission.canAskAgain ? (
-            <Pressable accessibilityRole="button" style={styles.button} onPress={() => void onContinue()}>
-              <Text style={styles.buttonText}>Продолжить</Text>
-            </Pressable>
+            <UloBtn title="Продолжить" stylesBtn={styles.wide} onClick={() => void onContinue()} />
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => openAppSettings().catch(() => {})}
-            >
-              <Text style={styles.buttonText}>В настройки</Text>
-            </Pressable>
+            <UloBtn
+              title="В настройки"
+              stylesBtn={styles.wide}
+              onClick={() => openAppSettings().catch(() => {})}
+            />
           )}
           <Pressable accessibilityRole="button" style={styles.skip} onPress={skip}>
-            <Text allowFontScaling={false} style={styles.skipText}>
-              Пропустить
-            </Text>
+            <UloTxt.Title4 style={styles.skipText}>Пропустить</UloTxt.Title4>
           </Pressable>
         </BottomSheetView>
       ) : null}
@@ -99,17 +98,8 @@ export function NotificationPermissionSheet() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, padding: 20, gap: 14, backgroundColor: COLORS.background },
-  title: { fontSize: 22, fontWeight: '800', color: COLORS.label },
-  text: { fontSize: 16, color: COLORS.label },
-  button: {
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.primary,
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  skip: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  skipText: { fontSize: 14, color: COLORS.label },
+  content: { flex: 1, padding: 20, gap: 14 },
+  wide: { alignSelf: 'stretch' },
+  skip: { height: 40, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  skipText: { fontSize: 14 },
 });

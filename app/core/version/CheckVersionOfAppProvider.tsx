@@ -1,16 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useSWR from 'swr';
 
+import { UloIcon } from '../../ui/icons';
+import { UloTxt } from '../../ui/text';
+import { useTheme } from '../../ui/theme';
 import { FetcherWithoutInterface } from '../api';
 import { appVersion, settings } from '../config';
 import { debugLog } from '../env/apiMod';
 import { openExternal } from '../platform/linking';
 import { systemAlert } from '../platform/systemAlert';
 import { isNewerVersion } from './compareVersions';
-
-const PRIMARY = '#2E6BE6';
 
 // one question per run: the answer is not asked again when screens come and go
 const ONCE = {
@@ -34,6 +35,7 @@ export function CheckVersionOfAppProvider({ children }: { children: ReactNode })
   const published = (data as { version_app?: unknown } | undefined)?.version_app;
   const [choosing, setChoosing] = useState(false);
   const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
 
   useEffect(() => {
     if (!isNewerVersion(published, appVersion)) return;
@@ -61,19 +63,17 @@ export function CheckVersionOfAppProvider({ children }: { children: ReactNode })
             style={[styles.close, { top: insets.top + 50 }]}
             onPress={() => setChoosing(false)}
           >
-            <Text style={styles.closeIcon}>×</Text>
+            <UloIcon name="exit" size={24} color={colors.primary} />
           </Pressable>
           <View style={styles.column}>
             {STORES.map((s) => (
               <Pressable
                 key={s.label}
                 accessibilityRole="button"
-                style={styles.store}
+                style={[styles.store, { backgroundColor: colors.primary }]}
                 onPress={() => openExternal(s.url()).catch(() => {})}
               >
-                <Text allowFontScaling={false} style={styles.storeText}>
-                  {s.label}
-                </Text>
+                <UloTxt.Title7 style={styles.storeText}>{s.label}</UloTxt.Title7>
               </Pressable>
             ))}
           </View>
@@ -92,14 +92,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.97)',
   },
   close: { position: 'absolute', right: 15 },
-  closeIcon: { fontSize: 24, lineHeight: 24, color: PRIMARY },
   column: { marginTop: 20, gap: 10 },
   store: {
     height: 30,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PRIMARY,
   },
-  storeText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  storeText: { color: '#FFFFFF' },
 });

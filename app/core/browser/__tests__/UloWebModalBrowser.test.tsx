@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ThemedTestRoot } from '../../../ui/theme/testing';
+
 import * as linking from '../../platform/linking';
 import { store } from '../../store/store';
 import { UloWebModalBrowser } from '../UloWebModalBrowser';
@@ -23,9 +25,11 @@ const CLOSE = ['https://vestra.example/successPay', 'https://vestra.example/fail
 function renderBrowser() {
   return render(
     <Provider store={store}>
-      <UloWebModalBrowser>
-        <Text>Корзина</Text>
-      </UloWebModalBrowser>
+      <ThemedTestRoot>
+        <UloWebModalBrowser>
+          <Text>Корзина</Text>
+        </UloWebModalBrowser>
+      </ThemedTestRoot>
     </Provider>,
   );
 }
@@ -99,7 +103,7 @@ describe('the in-app browser', () => {
   it('shows the load error with a way out to the phone browser', () => {
     renderBrowser();
     act(() => web.open({ url: GATEWAY }));
-    render(view().renderError());
+    render(<ThemedTestRoot>{view().renderError()}</ThemedTestRoot>);
     fireEvent.press(screen.getByText('Открыть'));
     expect(l.openExternal).toHaveBeenCalledWith(GATEWAY);
   });

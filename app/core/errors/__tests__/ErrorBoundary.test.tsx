@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ThemedTestRoot } from '../../../ui/theme/testing';
 import { catchesIn, ErrorBoundary } from '../ErrorBoundary';
 
 let failing = true;
@@ -34,6 +35,7 @@ describe('the error boundary', () => {
       <ErrorBoundary catchErrors="always">
         <Flaky />
       </ErrorBoundary>,
+      { wrapper: ThemedTestRoot },
     );
     expect(screen.getByText('В приложении Vestra произошла ошибка')).toBeTruthy();
     expect(screen.getByText('TypeError: cannot read price of undefined')).toBeTruthy();
@@ -49,6 +51,7 @@ describe('the error boundary', () => {
       <ErrorBoundary catchErrors="always">
         <Flaky />
       </ErrorBoundary>,
+      { wrapper: ThemedTestRoot },
     );
     fireEvent.press(screen.getByText('Сбросить'));
     expect(screen.getByTestId('error-details')).toBeTruthy();
@@ -61,6 +64,7 @@ describe('the error boundary', () => {
         <ErrorBoundary catchErrors="prod">
           <Flaky />
         </ErrorBoundary>,
+        { wrapper: ThemedTestRoot },
       ),
     ).toThrow('cannot read price of undefined');
   });

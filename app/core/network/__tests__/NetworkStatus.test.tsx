@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { ThemedTestRoot } from '../../../ui/theme/testing';
 import { bannerFontSize, NetworkStatus } from '../NetworkStatus';
 
 const useNetInfo = jest.mocked(NetInfo.useNetInfo);
@@ -18,7 +19,7 @@ const settle = () => act(() => jest.advanceTimersByTime(600));
 describe('the offline banner', () => {
   it('slides in while the state is not known, out once the internet is reachable, in again when lost', () => {
     reach(null);
-    const { rerender } = render(<NetworkStatus />);
+    const { rerender } = render(<NetworkStatus />, { wrapper: ThemedTestRoot });
     settle();
     expect(screen.getByTestId('network-banner', { includeHiddenElements: true })).toHaveAnimatedStyle(shown);
     expect(screen.getByText('Потеряно соединение с интернетом')).toBeTruthy();
@@ -36,7 +37,9 @@ describe('the offline banner', () => {
 
   it('takes its own text and colours', () => {
     reach(false);
-    render(<NetworkStatus message="Нет сети" color="#000000" colorText="#00FF00" />);
+    render(<NetworkStatus message="Нет сети" color="#000000" colorText="#00FF00" />, {
+      wrapper: ThemedTestRoot,
+    });
     expect(screen.getByText('Нет сети')).toHaveStyle({ color: '#00FF00' });
   });
 

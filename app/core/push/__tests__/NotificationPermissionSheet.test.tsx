@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { ThemedTestRoot } from '../../../ui/theme/testing';
 import { apiToken } from '../../api';
 import * as linking from '../../platform/linking';
 import * as push from '../../platform/push';
@@ -44,7 +45,7 @@ const perm = (granted: boolean, canAskAgain = true) => ({ granted, canAskAgain }
 describe('the push-permission sheet', () => {
   it('with push allowed draws nothing and sends the token once for the entry', async () => {
     p.getPushPermission.mockResolvedValue(perm(true));
-    render(<NotificationPermissionSheet />);
+    render(<NotificationPermissionSheet />, { wrapper: ThemedTestRoot });
     await waitFor(() => expect(pushUpdates()).toHaveLength(1));
     expect(JSON.parse(pushUpdates()[0].data)).toMatchObject({ notification_token: 'fcm-new' });
     expect(screen.queryByText('Пуш-уведомления')).toBeNull();
@@ -53,7 +54,7 @@ describe('the push-permission sheet', () => {
   it('"Продолжить" with a grant hides the sheet and sends the token at once', async () => {
     p.getPushPermission.mockResolvedValueOnce(perm(false)).mockResolvedValue(perm(true));
     p.requestPushPermission.mockResolvedValue(perm(true));
-    render(<NotificationPermissionSheet />);
+    render(<NotificationPermissionSheet />, { wrapper: ThemedTestRoot });
     expect(await screen.findByText('Пуш-уведомления')).toBeTruthy();
     expect(pushUpdates()).toHaveLength(0);
 
@@ -64,7 +65,7 @@ describe('the push-permission sheet', () => {
 
   it('offers the settings once the system may no longer ask', async () => {
     p.getPushPermission.mockResolvedValue(perm(false, false));
-    render(<NotificationPermissionSheet />);
+    render(<NotificationPermissionSheet />, { wrapper: ThemedTestRoot });
     fireEvent.press(await screen.findByText('В настройки'));
     expect(l.openAppSettings).toHaveBeenCalled();
     expect(screen.queryByText('Продолжить')).toBeNull();
@@ -72,7 +73,7 @@ describe('the push-permission sheet', () => {
 
   it('"Пропустить" closes it', async () => {
     p.getPushPermission.mockResolvedValue(perm(false));
-    render(<NotificationPermissionSheet />);
+    render(<NotificationPermissionSheet />, { wrapper: ThemedTestRoot });
     fireEvent.press(await screen.findByText('Пропустить'));
     expect($isOpenNotificationAskPermission.getState()).toBe(false);
     expect(screen.queryByText('Пуш-уведомления')).toBeNull();
@@ -81,7 +82,7 @@ describe('the push-permission sheet', () => {
   it('a failed token update shows nothing', async () => {
     http.onPost('/client/push-update').networkError();
     p.getPushPermission.mockResolvedValue(perm(true));
-    render(<NotificationPermissionSheet />);
+    render(<NotificationPermissionSheet />, { wrapper: ThemedTestRoot });
     await waitFor(() => expect(pushUpdates()).toHaveLength(1));
     expect(screen.toJSON()).toBeNull();
   });

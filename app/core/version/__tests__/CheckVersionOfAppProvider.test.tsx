@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
+import { ThemedTestRoot } from '../../../ui/theme/testing';
 import { apiToken } from '../../api';
 import * as linking from '../../platform/linking';
 import { CheckVersionOfAppProvider } from '../CheckVersionOfAppProvider';
@@ -39,9 +40,11 @@ afterEach(() => {
 function renderProvider() {
   return render(
     <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
-      <CheckVersionOfAppProvider>
-        <Text>Вход</Text>
-      </CheckVersionOfAppProvider>
+      <ThemedTestRoot>
+        <CheckVersionOfAppProvider>
+          <Text>Вход</Text>
+        </CheckVersionOfAppProvider>
+      </ThemedTestRoot>
     </SWRConfig>,
   );
 }

@@ -1,0 +1,100 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openApp, sandboxLog, test } from './fixtures';
+
+/** Signs the seeded patient in at the sandbox and leaves the session as an earlier run would. */
+async function signedIn(page: Page, request: APIRequestContext) {
+  const res = await request.post('/app/client/auth', {
+    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
+  });
+  const token = ((await res.json()) as { data: { token: string } }).data.token;
+  await openApp(page);
+  await page.evaluate((t) => {
+    localStorage.setItem(
+      'root',
+      JSON.stringify({
+        authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: true },
+        appPolicy: { AppUsePolicyDone: true },
+      }),
+    );
+    sessionStorage.setItem('secure:token', t);
+  }, token);
+  return token;
+}
+
+const withLink = (link: string) => `/?link=${encodeURIComponent(link)}`;
+
+test('an incoming link opens its screen once inside; one to a PIN screen opens nothing', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await signedIn(page, request);
+
+  await page.goto(withLink('vestra://navigation?screenName=Sales'));
+  await expect(page.getByTestId('route-Sales')).toBeVisible();
+
+  await page.goto(withLink('vestra://navigation?screenName=ConfirmPin'));
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('route-ConfirmPin')).toHaveCount(0);
+});
+
+test('with push allowed, each entry into the signed-in part sends the device record', async ({
+  page,
+  context,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await context.grantPermissions(['notifications']);
+  const token = await signedIn(page, request);
+  await page.reload();
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+
+  await expect.poll(async () => (await sandboxLog(request, '/app/client/push-update')).length).toBe(1);
+  const [sent] = await sandboxLog(request, '/app/client/push-update');
+  expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+  expect(sent.body).toMatchObject({ notification_token: null, device_os: 'Android' });
+});
+
+test('a newer published version offers the update and the store chooser', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await request.post('/__sandbox/version', { data: { version: '99.0.0' } });
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+  await openApp(page);
+  await expect(page.getByText('RuStore')).toBeVisible();
+  expect(dialogs).toEqual(['Доступна новая версия приложения']);
+  await expect(page.getByText('AppGallery')).toBeVisible();
+  await expect(page.getByText('GooglePlay')).toBeVisible();
+  await page.getByLabel('Закрыть').click();
+  await expect(page.getByText('RuStore')).toBeHidden();
+});
+
+test('the offline banner comes down while the connection is lost and goes when it is back', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await openApp(page);
+  const banner = page.getByTestId('network-banner');
+  const opacity = () => banner.evaluate((el) => Number(getComputedStyle(el).opacity));
+  await expect.poll(opacity).toBe(0);
+
+  await context.setOffline(true);
+  await expect.poll(opacity).toBe(1);
+  await expect(page.getByText('Потеряно соединение с интернетом')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect.poll(opacity).toBe(0);
+});
