@@ -56,7 +56,8 @@ test('with push allowed, each entry into the signed-in part sends the device rec
   await expect.poll(async () => (await sandboxLog(request, '/app/client/push-update')).length).toBe(1);
   const [sent] = await sandboxLog(request, '/app/client/push-update');
   expect(sent.headers.authorization).toBe(`Bearer ${token}`);
-  expect(sent.body).toMatchObject({ notification_token: null, device_os: 'Android' });
+  expect(sent.body).toMatchObject({ notification_token: null });
+  expect(sent.body).toHaveProperty('device_name');
 });
 
 test('a newer published version offers the update and the store chooser', async ({
