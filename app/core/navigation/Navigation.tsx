@@ -20,6 +20,8 @@ export function Navigation() {
       ref={navigationRef}
       onReady={onReady}
       linking={linking}
+      // tab and screen names are reached by name from anywhere inside, nested or not
+      navigationInChildEnabled
       fallback={
         <View style={styles.fallback}>
           <ActivityIndicator size="large" color={colors.primary} />

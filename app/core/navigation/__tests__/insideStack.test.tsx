@@ -8,8 +8,10 @@ import { $loadMainPage } from '../../../home';
 import { GetFirstLoadUserDynamicFx } from '../../../medcard';
 import { GetFamilyMembersFX, UserService } from '../../../profile';
 import { setCurrentUser } from '../../store/slices/currentUser';
-import { createAppStore } from '../../store/store';
+import { RESTORE, createAppStore } from '../../store/store';
 import { InsideStackNav } from '../InsideStackNav';
+import { Navigation } from '../Navigation';
+import { navigationRef } from '../navigationRef';
 import { renderNav } from '../testUtils';
 
 const complete = { birthday: '1990-05-01', full_name: { firstname: 'Анна', lastname: 'Иванова' } };
@@ -177,5 +179,25 @@ describe('tab bar', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(getUser).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('route-AfterLoginIfEmptyProfile')).toBeNull();
+  });
+
+  it.each([
+    ['DoctorAppointments', { tab: 1 }, '"tab": 1'],
+    ['Cart', undefined, null],
+  ])('a screen inside reaches the tab %s by name, with the tab bar kept', async (tab, params, shown) => {
+    jest.spyOn(UserService, 'GetUser').mockResolvedValue(complete);
+    const store = createAppStore();
+    store.dispatch({
+      type: RESTORE,
+      payload: { authorize: { ...store.getState().authorize, pinEnabled: 'disable' } },
+    });
+    renderNav(<Navigation />, { store, scope: scopeWith(), container: false });
+    await screen.findByTestId('route-Main', {}, { timeout: 5000 });
+    act(() => navigationRef.navigate('Notifications'));
+    await screen.findByTestId('route-Notifications');
+    act(() => navigationRef.navigate(tab, params));
+    expect(await screen.findByTestId(`route-${tab}`)).toBeTruthy();
+    if (shown) expect(screen.getByText(new RegExp(shown))).toBeTruthy();
+    expect(screen.getAllByLabelText(/, tab, \d of 5$/)).toHaveLength(5);
   });
 });
