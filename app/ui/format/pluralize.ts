@@ -1,8 +1,5 @@
 /** The count and the Russian noun form that agrees with it: 1 исследование, 3 исследования, 11 исследований. */
-export function pluralize(
-  count: number | null | undefined,
-  forms: readonly [string, string, string],
-): string {
+export function pluralize(count: number | null | undefined, forms: readonly string[]): string {
   const n = count ?? 0;
   return `${n} ${forms[formIndex(n)]}`;
 }
