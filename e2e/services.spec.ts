@@ -99,3 +99,27 @@ test('the offline banner comes down while the connection is lost and goes when i
   await context.setOffline(false);
   await expect.poll(opacity).toBe(0);
 });
+
+test('the fifth entry into the signed-in part offers push notifications, and "Пропустить" closes the offer', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await signedIn(page, request);
+  await page.evaluate(() => localStorage.setItem('notificationCountOpen', '4'));
+  await page.reload();
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await expect(page.getByText('Пуш-уведомления')).toBeVisible();
+  await expect(page.getByText('Продолжить')).toBeVisible();
+  await page.getByText('Пропустить').click();
+  await expect(page.getByText('Пуш-уведомления')).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('notificationCountOpen'))).toBe('5');
+
+  // the sixth entry counts and offers nothing
+  await page.reload();
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await expect(page.getByText('Пуш-уведомления')).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('notificationCountOpen'))).toBe('6');
+});

@@ -1,2 +1,3 @@
 export { paymentCloseUrls, web, type WebOpenArgs } from './web';
+export { ProgressBar } from './ProgressBar';
 export { UloWebModalBrowser } from './UloWebModalBrowser';

@@ -1,10 +1,11 @@
-import BottomSheet, {
+import {
   BottomSheetBackdrop,
+  BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { uloBtn as UloBtn } from '../../ui/button';
@@ -59,16 +60,37 @@ export function NotificationPermissionSheet() {
     [],
   );
 
+  // drawn in the sheet host above the inside stack, so no screen covers it
+  const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
+  const closingByCode = useRef(false);
+  const visible = open && !!permission && !permission.granted;
+  useEffect(() => {
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      closingByCode.current = true;
+      sheet.current?.dismiss();
+    }
+  }, [visible]);
+  const onDismiss = () => {
+    // a drag or a tap on the backdrop is the user's "Пропустить"; a close after a grant is not
+    if (!closingByCode.current) skip();
+    presented.current = false;
+    closingByCode.current = false;
+  };
+
   if (!permission || permission.granted) return null;
   return (
-    <BottomSheet
-      index={open ? 0 : -1}
+    <BottomSheetModal
+      ref={sheet}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
       handleComponent={null}
       backdropComponent={backdrop}
-      onClose={skip}
+      onDismiss={onDismiss}
     >
       {open ? (
         <BottomSheetView
@@ -93,7 +115,7 @@ export function NotificationPermissionSheet() {
           </Pressable>
         </BottomSheetView>
       ) : null}
-    </BottomSheet>
+    </BottomSheetModal>
   );
 }
 
