@@ -69,3 +69,10 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
   AndroidNotificationVisibility: { PRIVATE: 0 },
 }));
+
+// Android's SMS consent prompt: no SMS arrives unless a test hands one to the listener.
+jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
+  startSmsHandling: jest.fn(() => () => {}),
+  retrieveVerificationCode: (sms: string, length: number) =>
+    new RegExp(`\\d{${length}}`).exec(sms)?.[0] ?? null,
+}));

@@ -16,20 +16,22 @@ export { resetPin } from './model/resetPin';
 export { clearPersonalData, personalDataCleared } from './model/signOut';
 export { formatPhoneNumber, pluralize } from './model/authFormat';
 
-export {
-  PinAuth,
-  CheckPhone,
-  CheckCode,
-  CheckPassword,
-  CreatePassword,
-  ForgotPasswordCode,
-  ForgotPasswordChangePass,
-  AfterRegisterSendUserData,
-  ChooseTheme,
-  PinCreate,
-  BlockLoginToApp,
-  ChangePinPage,
-  ConfirmPinPage,
-} from './screens/placeholders';
-export { SplashLoading } from './screens/SplashLoading';
 export { AfterLoginIfEmptyProfile } from './screens/AfterLoginIfEmptyProfile';
+export { AfterRegisterSendUserData } from './screens/AfterRegisterSendUserData';
+export { BlockLoginToApp } from './screens/BlockLoginToApp';
+export { ChangePinPage } from './screens/ChangePinPage';
+export { CheckCode } from './screens/CheckCode';
+export { CheckPassword } from './screens/CheckPassword';
+export { CheckPhone } from './screens/CheckPhone';
+export { ConfirmPinPage } from './screens/ConfirmPinPage';
+export { CreatePassword } from './screens/CreatePassword';
+export { ForgotPasswordChangePass } from './screens/ForgotPasswordChangePass';
+export { ForgotPasswordCode } from './screens/ForgotPasswordCode';
+export { PinAuth } from './screens/PinAuth';
+export { PinCreate } from './screens/PinCreate';
+export { SplashLoading } from './screens/SplashLoading';
+export { ChooseTheme } from './screens/placeholders';
+export { PhoneInput } from './components/PhoneInput';
+export { PasswordInput } from './components/PasswordInput';
+export { phoneMask, phoneMaskAuth } from './components/phoneMasks';
+export { useAuthScreens } from './components/useAuthScreens';

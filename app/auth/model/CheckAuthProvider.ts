@@ -1,6 +1,6 @@
 import { setMainStack } from '../../core/navigation/navigationRef';
 import type { PinEnabled } from '../../core/store/slices/authorize';
-import { store } from '../../core/store/store';
+import { store, type RootState } from '../../core/store/store';
 
 export type StartRoute = 'Inside' | 'PinAuth' | 'Auth' | 'AppUsePolicy';
 
@@ -24,9 +24,14 @@ export function chooseStartRoute({
   return policyAccepted ? 'Auth' : 'AppUsePolicy';
 }
 
+type StartState = Pick<RootState, 'authorize' | 'appPolicy'>;
+
 /** Resets the root to the start screen; true when that is the inside stack. */
-export async function CheckAuthProvider(force = false): Promise<true | undefined> {
-  const { authorize, appPolicy } = store.getState();
+export async function CheckAuthProvider(
+  force = false,
+  state: StartState = store.getState(),
+): Promise<true | undefined> {
+  const { authorize, appPolicy } = state;
   const route = chooseStartRoute({
     pinEnabled: authorize.pinEnabled,
     isAuthorized: authorize.isAuthorized,

@@ -54,12 +54,6 @@ export const afterLoginEmptyProfileSchema = afterRegisterSchema;
 export const afterLoginEmptyProfileNormalize = afterRegisterNormalize;
 export const afterLoginEmptyProfileDefaultValues = afterRegisterDefaultValues;
 
-/** The latest birthday allowed: the same calendar day 18 years ago. */
-export function latestBirthday(today: Date = new Date()): Date {
-  return new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
-}
-export const EARLIEST_BIRTHDAY = new Date(1920, 0, 1);
-
 /** "Продолжить" waits for both names (blanks count), a birthday, a gender and the consent. */
 export const profileReady = (v: ProfileFormValues, birthday: string): boolean =>
   v.lastName !== '' && v.firstName !== '' && !!birthday && (v.gender === 1 || v.gender === 2) && v.politics;

@@ -1,29 +1,48 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '../../core/store/store';
+import { UserService } from '../../profile';
+import { ProfileForm } from '../components/ProfileForm';
+import {
+  afterLoginEmptyProfileDefaultValues,
+  afterLoginEmptyProfileNormalize,
+  afterLoginEmptyProfileSchema,
+} from '../model/profileForm';
 
 // The return carries `afterDataSend`, so the tab bar does not send an incomplete record back here.
 export const backToTabs = { afterDataSend: true, screen: 'Main' } as const;
 
-/** Until the profile form lands: leaves for the tabs as soon as the stored record has a name. */
-export function AfterLoginIfEmptyProfile({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const hasFullName = useAppSelector((s) => !!s.CurrentUser.user.full_name);
+const isComplete = (user: Record<string, unknown>): boolean => {
+  const name = user.full_name as { firstname?: unknown } | undefined;
+  return !!user.birthday && typeof name?.firstname === 'string' && name.firstname !== '';
+};
+
+/** Asks a signed-in patient for the profile the record lacks, then returns to the tab bar. */
+export function AfterLoginIfEmptyProfile({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const complete = useAppSelector((s) => isComplete(s.CurrentUser.user));
+  // once sent, the return goes with `afterDataSend`, never through the plain return below
+  const sent = useRef(false);
 
   useEffect(() => {
-    if (hasFullName) navigation.replace('BottomTab', backToTabs);
-  }, [hasFullName, navigation]);
+    if (complete && !sent.current) navigation.replace('BottomTab');
+  }, [complete, navigation]);
 
   return (
-    <View testID={`route-${route.name}`} style={styles.box}>
-      <Text style={styles.name}>{route.name}</Text>
-    </View>
+    <ProfileForm
+      testID="route-AfterLoginIfEmptyProfile"
+      title="Заполните профиль"
+      safeTop
+      schema={afterLoginEmptyProfileSchema}
+      normalize={afterLoginEmptyProfileNormalize}
+      defaultValues={afterLoginEmptyProfileDefaultValues}
+      send={(update) =>
+        UserService.EditUser(update, () => {
+          sent.current = true;
+          navigation.replace('BottomTab', backToTabs);
+        })
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, fontWeight: '600' },
-});

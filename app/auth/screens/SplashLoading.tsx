@@ -1,26 +1,25 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { navigationRef } from '../../core/navigation/navigationRef';
 import type { RootState } from '../../core/store/store';
 import { Background } from '../../ui/cards';
-import { chooseStartRoute } from '../model/CheckAuthProvider';
+import { CheckAuthProvider } from '../model/CheckAuthProvider';
 
-export function SplashLoading({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function SplashLoading() {
   const store = useStore<RootState>();
 
   useEffect(() => {
-    // decided once, from the state restored before the navigation was drawn
-    const { authorize, appPolicy } = store.getState();
-    const name = chooseStartRoute({
-      pinEnabled: authorize.pinEnabled,
-      isAuthorized: authorize.isAuthorized,
-      policyAccepted: appPolicy.AppUsePolicyDone,
-    });
-    navigation.reset({ index: 0, routes: [{ name }] });
-  }, [navigation, store]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // the root can be reset only once the container has finished mounting
+    const run = () => {
+      if (navigationRef.isReady()) void CheckAuthProvider(false, store.getState());
+      else timer = setTimeout(run, 16);
+    };
+    run();
+    return () => clearTimeout(timer);
+  }, [store]);
 
   return (
     <View testID="route-SplashScreen" style={styles.fill}>

@@ -1,11 +1,6 @@
 import { formatPhoneNumber, pluralize } from '../authFormat';
 import { lockoutBadge, mmss } from '../lockoutText';
-import {
-  afterRegisterNormalize,
-  afterRegisterSchema,
-  latestBirthday,
-  type ProfileFormValues,
-} from '../profileForm';
+import { afterRegisterNormalize, afterRegisterSchema, type ProfileFormValues } from '../profileForm';
 
 const values: ProfileFormValues = {
   lastName: '',
@@ -94,8 +89,4 @@ describe('profile rules', () => {
     ['politics', false, 'Нужно согласие'],
     ['politics', true, undefined],
   ] as const)('%s %j -> %s', (field, value, message) => expect(check(field, value)).toBe(message));
-
-  it('allows birthdays up to the same day 18 years ago', () => {
-    expect(latestBirthday(new Date(2027, 0, 1))).toEqual(new Date(2009, 0, 1));
-  });
 });

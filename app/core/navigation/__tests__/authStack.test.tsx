@@ -27,22 +27,13 @@ describe('sign-in stack', () => {
   it.each([
     ['CheckCode', setRegisterPhone('79001234567')],
     ['ForgotPasswordCode', setForgotPasswordPhone('79001234567')],
-  ])('%s opened without a message shows the one for the number held', async (route, action) => {
+  ])('%s shows the number held as where the SMS went', async (route, action) => {
     const store = await openSignIn();
     act(() => {
       store.dispatch(action);
     });
     act(() => navigationRef.navigate(route));
-    expect(await screen.findByText(/На номер \+79001234567 поступит звонок/)).toBeTruthy();
-  });
-
-  it("a caller's message replaces the built one", async () => {
-    const store = await openSignIn();
-    act(() => {
-      store.dispatch(setRegisterPhone('79001234567'));
-    });
-    act(() => navigationRef.navigate('CheckCode', { message: 'Код придет по SMS' }));
-    expect(await screen.findByText(/Код придет по SMS/)).toBeTruthy();
-    expect(screen.queryByText(/поступит звонок/)).toBeNull();
+    expect(await screen.findByText('Отправили его на номер')).toBeTruthy();
+    expect(screen.getByText('+7 (900) 123-45-67')).toBeTruthy();
   });
 });

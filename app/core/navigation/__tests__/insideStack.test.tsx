@@ -167,18 +167,17 @@ describe('tab bar', () => {
     expect(getUser).toHaveBeenCalledTimes(1);
   });
 
-  it('a named user without a birthday goes to the fill-in once and comes back to stay', async () => {
-    // the fill-in returns at once for a record with a name; the tab bar must not send it back again
+  it('a named user without a birthday goes to the fill-in once and stays there', async () => {
+    // the fill-in asks until the record holds both a birthday and a first name; no back and forth
     const user = { birthday: '', full_name: { firstname: 'Анна' } };
     const getUser = jest.spyOn(UserService, 'GetUser').mockResolvedValue(user);
     const store = createAppStore();
     store.dispatch(setCurrentUser(user));
     renderInside(scopeWith(), store);
-    await waitFor(() => expect(getUser).toHaveBeenCalledTimes(2));
-    expect(await screen.findByTestId('route-Main')).toBeTruthy();
+    expect(await screen.findByTestId('route-AfterLoginIfEmptyProfile')).toBeTruthy();
     await new Promise((r) => setTimeout(r, 50));
-    expect(getUser).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('route-AfterLoginIfEmptyProfile')).toBeNull();
+    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('route-Main')).toBeNull();
   });
 
   it.each([

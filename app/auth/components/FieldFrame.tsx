@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAuthColors } from './authLook';
+
+type Props = {
+  children: ReactNode;
+  outlined: boolean;
+  touched?: boolean;
+  error?: string;
+  externalError?: string;
+  /** The outside message shows only under the last field of a form. */
+  lastField: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The rounded row of a sign-in field with its messages under it. */
+export function FieldFrame({ children, outlined, touched, error, externalError, lastField, style }: Props) {
+  const c = useAuthColors();
+  return (
+    <View>
+      <View
+        style={[
+          styles.frame,
+          { backgroundColor: c.block, borderColor: outlined ? c.primary : 'transparent' },
+          style,
+        ]}
+      >
+        {children}
+      </View>
+      {touched && !!error && <Text style={[styles.message, { color: c.primary }]}>{error}</Text>}
+      {lastField && touched && !!externalError && (
+        <Text style={[styles.message, { color: c.primary }]}>{externalError}</Text>
+      )}
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  input: { flex: 1, fontSize: 16, height: '100%' },
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    height: 52,
+    borderRadius: 12,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  message: { marginTop: 6, fontSize: 13 },
+});

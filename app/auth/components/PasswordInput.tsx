@@ -1,0 +1,90 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Pressable,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { UloIcon } from '../../ui/icons';
+import { useAuthColors } from './authLook';
+import { FieldFrame, fieldStyles } from './FieldFrame';
+import type { FieldHandle } from './PhoneInput';
+
+type Props = Omit<TextInputProps, 'onBlur'> & {
+  onBlur?: () => void;
+  touched?: boolean;
+  error?: string;
+  externalError?: string;
+  /** Outlines the field without a message under it (the repeat field carries the message). */
+  outlined?: boolean;
+  styleInput?: StyleProp<TextStyle>;
+  styleContainer?: StyleProp<ViewStyle>;
+};
+
+/** A password field, hidden at open, with an eye button that shows or hides what was typed. */
+export const PasswordInput = forwardRef<FieldHandle, Props>(function PasswordInput(
+  {
+    touched,
+    error,
+    externalError,
+    outlined: outlinedByParent,
+    placeholder = 'Пароль',
+    returnKeyType = 'done',
+    autoFocus = false,
+    onBlur,
+    styleInput,
+    styleContainer,
+    testID,
+    ...rest
+  },
+  ref,
+) {
+  const c = useAuthColors();
+  const field = useRef<TextInput>(null);
+  const [hidden, setHidden] = useState(true);
+  useImperativeHandle(ref, () => ({
+    focus: () => field.current?.focus(),
+    blur: () => field.current?.blur(),
+  }));
+  const outlined = (touched && !!error) || !!externalError || !!outlinedByParent;
+
+  return (
+    <FieldFrame
+      outlined={outlined}
+      touched={touched}
+      error={error}
+      externalError={externalError}
+      lastField={returnKeyType === 'done'}
+      style={styleContainer}
+    >
+      <TextInput
+        ref={field}
+        testID={testID}
+        {...rest}
+        placeholder={placeholder}
+        placeholderTextColor={c.textSecondary}
+        secureTextEntry={hidden}
+        textContentType="password"
+        autoComplete="password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        allowFontScaling={false}
+        returnKeyType={returnKeyType}
+        autoFocus={autoFocus}
+        onBlur={() => onBlur?.()}
+        style={[fieldStyles.input, { color: c.label }, styleInput]}
+      />
+      <Pressable
+        testID={testID ? `${testID}-eye` : undefined}
+        accessibilityLabel={hidden ? 'Показать пароль' : 'Скрыть пароль'}
+        hitSlop={10}
+        onPress={() => setHidden((h) => !h)}
+      >
+        <UloIcon name={hidden ? 'hide' : 'show'} size={20} color={c.textSecondary} />
+      </Pressable>
+    </FieldFrame>
+  );
+});

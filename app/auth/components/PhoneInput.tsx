@@ -1,0 +1,115 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextInput,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import { UloIcon } from '../../ui/icons';
+import { useAuthColors } from './authLook';
+import { FieldFrame, fieldStyles } from './FieldFrame';
+import { phoneMaskAuth } from './phoneMasks';
+
+export type FieldHandle = { focus: () => void; blur: () => void };
+
+type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
+  onBlur?: () => void;
+  value: string;
+  onChangeText: (digits: string) => void;
+  touched?: boolean;
+  error?: string;
+  externalError?: string;
+  styleInput?: StyleProp<TextStyle>;
+  styleContainer?: StyleProp<ViewStyle>;
+};
+
+/** The ten digits after "+7", typed through the mask and handed over without its characters. */
+export const PhoneInput = forwardRef<FieldHandle, Props>(function PhoneInput(
+  {
+    value,
+    onChangeText,
+    touched,
+    error,
+    externalError,
+    placeholder = '(000) 000-00-00',
+    autoFocus = false,
+    returnKeyType,
+    onBlur,
+    styleInput,
+    styleContainer,
+    ...rest
+  },
+  ref,
+) {
+  const c = useAuthColors();
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({
+    focus: () => field.current?.focus(),
+    blur: () => field.current?.blur(),
+  }));
+  const outlined = (touched && !!error) || !!externalError;
+
+  const change = (_masked: string, unmasked: string) => {
+    const digits = unmasked.replace(/\D/g, '').slice(0, 10);
+    onChangeText(digits);
+    // a complete number leaves the field, which shows its error at once
+    if (digits.length === 10 && value.length < 10) {
+      field.current?.blur();
+      onBlur?.();
+    }
+  };
+
+  return (
+    <FieldFrame
+      outlined={outlined}
+      touched={touched}
+      error={error}
+      externalError={externalError}
+      lastField={returnKeyType === 'done'}
+      style={styleContainer}
+    >
+      <Text style={[styles.prefix, { color: c.label }]}>+7</Text>
+      <MaskInput
+        ref={field}
+        testID="phone-input"
+        {...rest}
+        value={value}
+        mask={phoneMaskAuth}
+        onChangeText={change}
+        onBlur={() => onBlur?.()}
+        placeholder={placeholder}
+        placeholderTextColor={c.textSecondary}
+        keyboardType="number-pad"
+        keyboardAppearance={c.dark ? 'dark' : 'light'}
+        autoComplete="off"
+        autoCorrect={false}
+        importantForAutofill="no"
+        textContentType="none"
+        maskAutoComplete={false}
+        autoFocus={autoFocus}
+        returnKeyType={returnKeyType}
+        style={[fieldStyles.input, { color: c.label }, styleInput]}
+      />
+      {value !== '' && (
+        <Pressable
+          testID="phone-input-clear"
+          accessibilityLabel="Очистить"
+          hitSlop={10}
+          onPress={() => onChangeText('')}
+        >
+          <UloIcon name="exit" size={16} color={c.textSecondary} />
+        </Pressable>
+      )}
+    </FieldFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  prefix: { fontSize: 16, fontWeight: '700', marginRight: 6 },
+});

@@ -1,0 +1,22 @@
+import { UserService } from '../../profile';
+import { ProfileForm } from '../components/ProfileForm';
+import { finishSignIn } from '../model/AuthProvider';
+import {
+  afterRegisterDefaultValues,
+  afterRegisterNormalize,
+  afterRegisterSchema,
+} from '../model/profileForm';
+
+/** The last step of registration: the profile, then the inside stack with the lock off. */
+export function AfterRegisterSendUserData() {
+  return (
+    <ProfileForm
+      testID="route-AfterRegister"
+      title="Регистрация"
+      schema={afterRegisterSchema}
+      normalize={afterRegisterNormalize}
+      defaultValues={afterRegisterDefaultValues}
+      send={(update) => UserService.EditUser(update, () => void finishSignIn())}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppSelector } from '../../core/store/store';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { SmsCodeStep } from '../components/SmsCodeStep';
+import { AuthProvider } from '../model/AuthProvider';
+
+export function CheckCode({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const { phone, password } = useAppSelector((s) => s.registerAuthData);
+  const [code, setCode] = useState('');
+  const done = useRef(false);
+
+  // the fourth digit sends the code at once and empties the boxes for another try
+  const change = useCallback(
+    (next: string) => {
+      if (next.length !== 4 || done.current) {
+        setCode(next);
+        return;
+      }
+      setCode('');
+      void AuthProvider.CheckCode(phone, password, next, () => {
+        done.current = true;
+        navigation.replace('AfterRegister');
+      });
+    },
+    [phone, password, navigation],
+  );
+
+  return (
+    <ScreenFrame testID="route-CheckCode">
+      <SmsCodeStep phone={phone} code={code} onChange={change} />
+    </ScreenFrame>
+  );
+}

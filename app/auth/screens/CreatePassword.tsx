@@ -1,0 +1,41 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Keyboard } from 'react-native';
+
+import { useAppSelector } from '../../core/store/store';
+import { AuthButton, AuthText, AuthTitle } from '../components/kit';
+import { PasswordPairFields } from '../components/PasswordPairFields';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { usePasswordPair } from '../components/usePasswordPair';
+import { AuthProvider } from '../model/AuthProvider';
+
+export function CreatePassword({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const phone = useAppSelector((s) => s.registerAuthData.phone);
+  const pair = usePasswordPair();
+
+  const submit = () => {
+    Keyboard.dismiss();
+    void AuthProvider.CheckPassword(
+      phone,
+      pair.password,
+      () => navigation.navigate('CheckCode'),
+      pair.setServerError,
+    );
+  };
+
+  return (
+    <ScreenFrame testID="route-CreatePassword">
+      <AuthTitle>Регистрация</AuthTitle>
+      <AuthText>
+        {'Добро пожаловать!\nПридумайте пароль, чтобы продолжить. \nМинимальная длина — 8 символов'}
+      </AuthText>
+      <PasswordPairFields pair={pair} />
+      <AuthButton
+        testID="create-password-submit"
+        title="Продолжить"
+        disabled={!pair.ready}
+        onClick={submit}
+      />
+    </ScreenFrame>
+  );
+}

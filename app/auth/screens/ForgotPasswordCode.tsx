@@ -1,0 +1,31 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import { useAppSelector } from '../../core/store/store';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { SmsCodeStep } from '../components/SmsCodeStep';
+
+// The server checks the code only together with the new password, on the next screen.
+export function ForgotPasswordCode({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const phone = useAppSelector((s) => s.forgotPasswordData.phone);
+  const [code, setCode] = useState('');
+
+  const change = useCallback(
+    (next: string) => {
+      if (next.length !== 4) {
+        setCode(next);
+        return;
+      }
+      setCode('');
+      navigation.navigate('ForgotPasswordChangePass', { phone, code: next });
+    },
+    [phone, navigation],
+  );
+
+  return (
+    <ScreenFrame testID="route-ForgotPasswordCode">
+      <SmsCodeStep phone={phone} code={code} onChange={change} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,155 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openApp, sandboxLog, test } from './fixtures';
+
+const SEEDED = { digits: '9181234567', password: 'Vestra2027' };
+
+/** The policy already accepted, so a start opens the sign-in stack. */
+async function startSignedOut(page: Page) {
+  await openApp(page);
+  await page.evaluate(() =>
+    localStorage.setItem('root', JSON.stringify({ appPolicy: { AppUsePolicyDone: true } })),
+  );
+  await page.reload();
+  await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+}
+
+async function enterPhone(page: Page, digits: string) {
+  await page.getByTestId('phone-input').pressSequentially(digits);
+  await page.getByTestId('check-phone-submit').click();
+}
+
+async function lastSmsCode(request: APIRequestContext, phone: string): Promise<string> {
+  const sms = (await sandboxLog(request, '/sms')).filter(
+    (r) => (r.body as { phone: string }).phone === phone,
+  );
+  return (sms[sms.length - 1].body as { code: string }).code;
+}
+
+async function signInWithPassword(page: Page) {
+  await enterPhone(page, SEEDED.digits);
+  await expect(page.getByTestId('route-CheckPassword')).toBeVisible();
+  await page.getByTestId('password-input').fill(SEEDED.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+}
+
+test('a new number registers with a password, the SMS code and the profile, and reaches the tab bar', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedOut(page);
+  await enterPhone(page, '9990001122');
+
+  await expect(page.getByTestId('route-CreatePassword')).toBeVisible();
+  await page.getByTestId('new-password').fill('parol-123');
+  await page.getByTestId('repeat-password').fill('parol-123');
+  await page.getByTestId('create-password-submit').click();
+
+  await expect(page.getByText('Введите код из СМС')).toBeVisible();
+  await expect(page.getByText('+7 (999) 000-11-22')).toBeVisible();
+  await page.getByTestId('code-input-field').fill(await lastSmsCode(request, '79990001122'));
+
+  await expect(page.getByTestId('route-AfterRegister')).toBeVisible();
+  await page.getByTestId('profile-lastName').fill('Ким');
+  await page.getByTestId('profile-firstName').fill('Мария');
+  await page.getByTestId('profile-birthday').click();
+  await page.getByTestId('system-date-picker').fill('1990-05-01');
+  await page.getByText('Готово', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Женский' }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('profile-submit').click();
+
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  const [codeStep] = (await sandboxLog(request, '/app/client/register')).filter(
+    (r) => r.query.verification_code,
+  );
+  expect(codeStep.query).toMatchObject({ phone: '79990001122', password: 'parol-123' });
+  const [patch] = (await sandboxLog(request, '/app/client')).filter((r) => r.method === 'PATCH');
+  expect(patch.body).toMatchObject({
+    firstname: 'Мария',
+    lastname: 'Ким',
+    birthday: '1990-05-01',
+    gender: 2,
+  });
+
+  // the lock is off after a sign-in: a reload opens the inside stack straight away
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+});
+
+test('a known number signs in with its password; a wrong password shows the back end message', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedOut(page);
+  await enterPhone(page, SEEDED.digits);
+  await expect(page.getByText('+7 (918) 123-45-67')).toBeVisible();
+  await page.getByTestId('password-input').fill('wrong-one');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Неверный номер телефона или пароль')).toBeVisible();
+  await expect(page.getByTestId('route-CheckPassword')).toBeVisible();
+
+  await page.getByTestId('password-input').fill(SEEDED.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  const logins = await sandboxLog(request, '/app/client/auth');
+  expect(logins.map((r) => (r.body as { password: string }).password)).toEqual([
+    'wrong-one',
+    SEEDED.password,
+  ]);
+});
+
+test('with a PIN set a restart asks for it; a forgotten PIN logs out to the phone screen', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedOut(page);
+  await signInWithPassword(page);
+  // the PIN as the settings would store it
+  await page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+    root.authorize = { ...root.authorize, pinEnabled: 'enable' };
+    localStorage.setItem('root', JSON.stringify(root));
+    sessionStorage.setItem('secure:pin', '2580');
+  });
+  await page.reload();
+  await expect(page.getByTestId('route-PinAuth')).toBeVisible();
+
+  await page.getByTestId('pin-field').fill('1111');
+  await expect(page.getByText('Неправильный пинкод')).toBeVisible();
+  await page.getByTestId('pin-field').fill('2580');
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('route-PinAuth')).toBeVisible();
+  await page.getByTestId('pin-forgot').click();
+  await expect(page.getByText('Вы будите деавторизованы, вы уверены что хотите выйти?')).toBeVisible();
+  await page.getByText('Выйти', { exact: true }).click();
+  await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+  expect(await sandboxLog(request, '/app/client/logout')).toHaveLength(1);
+
+  // signed out: the next start opens the sign-in stack, not the PIN screen
+  await page.reload();
+  await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+});
+
+test('a blocked recovery shows the countdown and leads back to another number', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedOut(page);
+  await enterPhone(page, '9187654321');
+  await page.getByTestId('forgot-password').click();
+  await expect(page.getByText('Восстановление пароля временно недоступно')).toBeVisible();
+  await expect(page.getByTestId('lockout-badge')).toHaveText(/Осталось 1 минута|Осталось \d+ сек/);
+  await page.getByText('Ввести другой номер').click();
+  await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+});
