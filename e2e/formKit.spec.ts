@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, sandboxLog, test } from './fixtures';
+
+/** A new number up to the profile screen: policy accepted, password chosen, SMS code entered. */
+async function reachProfileForm(page: Page, request: Parameters<typeof sandboxLog>[0], digits: string) {
+  await openApp(page);
+  await page.evaluate(() =>
+    localStorage.setItem('root', JSON.stringify({ appPolicy: { AppUsePolicyDone: true } })),
+  );
+  await page.reload();
+  await page.getByTestId('phone-input').pressSequentially(digits);
+  await page.getByTestId('check-phone-submit').click();
+  await page.getByTestId('new-password').fill('parol-123');
+  await page.getByTestId('repeat-password').fill('parol-123');
+  await page.getByTestId('create-password-submit').click();
+  await expect(page.getByText('Введите код из СМС')).toBeVisible();
+  const sms = (await sandboxLog(request, '/sms')).filter(
+    (r) => (r.body as { phone: string }).phone === `7${digits}`,
+  );
+  await page.getByTestId('code-input-field').fill((sms[sms.length - 1].body as { code: string }).code);
+  await expect(page.getByTestId('route-AfterRegister')).toBeVisible();
+}
+
+test('the profile form squeezes names, checks them on leaving and keeps the birthday within its bounds', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await reachProfileForm(page, request, '9990003344');
+
+  // a blank-only name is cleaned away on leaving and the field asks for a value
+  await page.getByTestId('profile-lastName').fill('   ');
+  await page.getByTestId('profile-firstName').focus();
+  await expect(page.getByTestId('profile-lastName')).toHaveValue('');
+  const required = page.getByText('Обязательное поле');
+  await expect(required).toHaveCount(1);
+
+  // typing keeps the message until the field is left again (the first name, left empty, now asks too)
+  await page.getByTestId('profile-lastName').fill('  Ким   Ли ');
+  await expect(required).toHaveCount(2);
+  await page.getByTestId('profile-firstName').focus();
+  await expect(page.getByTestId('profile-lastName')).toHaveValue('Ким Ли');
+  await expect(required).toHaveCount(1);
+  await page.getByTestId('profile-firstName').fill('Мария');
+  await page.getByTestId('profile-middleName').focus();
+  await expect(required).toHaveCount(0);
+
+  // the picker opens on no day yet; a day past the latest birthday cannot be taken, cancelling keeps the field
+  await expect(page.getByText('ДД.ММ.ГГГГ')).toBeVisible();
+  await page.getByTestId('profile-birthday').click();
+  const picker = page.getByTestId('system-date-picker');
+  await picker.fill('2020-01-01');
+  await page.getByText('Готово', { exact: true }).click();
+  await expect(picker).toBeVisible();
+  await page.getByText('Отмена', { exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByText('ДД.ММ.ГГГГ')).toBeVisible();
+
+  await page.getByTestId('profile-birthday').click();
+  await page.getByTestId('system-date-picker').fill('1990-05-07');
+  await page.getByText('Готово', { exact: true }).click();
+  await expect(page.getByText('07.05.1990')).toBeVisible();
+
+  await page.getByRole('radio', { name: 'Женский' }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('profile-submit').click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+
+  const [patch] = (await sandboxLog(request, '/app/client')).filter((r) => r.method === 'PATCH');
+  expect(patch.body).toMatchObject({
+    lastname: 'Ким Ли',
+    firstname: 'Мария',
+    birthday: '1990-05-07',
+    gender: 2,
+  });
+});
