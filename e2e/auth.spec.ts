@@ -153,3 +153,28 @@ test('a blocked recovery shows the countdown and leads back to another number', 
   await page.getByText('Ввести другой номер').click();
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
 });
+
+test('an account sent to recovery sets a new password with the SMS code and signs in with it', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedOut(page);
+  await enterPhone(page, '9181112233');
+  await expect(page.getByText('Для входа в приложение необходимо восстановить пароль')).toBeVisible();
+  await expect(page.getByTestId('route-ForgotPasswordCode')).toBeVisible();
+  await page.getByTestId('code-input-field').fill(await lastSmsCode(request, '79181112233'));
+
+  await expect(page.getByText('Восстановление пароля')).toBeVisible();
+  await page.getByTestId('new-password').fill('novyi-parol');
+  await page.getByTestId('repeat-password').fill('novyi-parol');
+  await page.getByTestId('save-password').click();
+
+  await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+  await page.getByTestId('phone-input-clear').click();
+  await enterPhone(page, '9181112233');
+  await page.getByTestId('password-input').fill('novyi-parol');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+});
