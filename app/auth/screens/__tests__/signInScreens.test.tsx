@@ -25,6 +25,10 @@ jest.mock('../../../core/navigation/navigationRef', () => ({
   navigatorReset: jest.fn(),
 }));
 jest.mock('../../../ui/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('../../../core/config', () => {
+  const actual = jest.requireActual('../../../core/config');
+  return { ...actual, settings: { ...actual.settings, developerAccessCode: '5551234567' } };
+});
 
 const server = backend();
 const PHONE = '79181234567';
@@ -91,6 +95,18 @@ describe('phone screen', () => {
     fireEvent.press(submit());
     await waitFor(() => expect(server.sent.map((s) => s.url)).toContain(`${API}/client/recovery`));
     expect(toast.show).toHaveBeenCalledWith({ type: 'warning', message: 'Смените пароль', time: 12000 });
+  });
+
+  it('the developer code switches the base URL without a request', () => {
+    const { navigation } = renderScreen(CheckPhone);
+    type('(555) 123-45-67');
+    fireEvent.press(submit());
+    expect(navigation.replace).toHaveBeenCalledWith('CheckPhone');
+    expect(jest.mocked(toast.show).mock.calls[0][0]).toMatchObject({
+      type: 'success',
+      message: expect.stringMatching(/^Вы поменяли режим на http/),
+    });
+    expect(server.sent).toHaveLength(0);
   });
 
   it('a failed check tells the patient and stays', async () => {
