@@ -1,15 +1,51 @@
 export {
-  AssaysBottomTab,
-  SelectBranchPage,
-  SelectCityPage,
   SingleAssayScreen,
   AssayComplexByGroupScreen,
   AssayComplexByGroupFilterScreen,
-  SearchAssaysModal,
   SingleComplexScreen,
   IndicationsFromComplex,
   DoctorsFromComplex,
-  MapPointPage,
 } from './screens/placeholders';
-export { GetAllAssaysFx, GetBranchesFx } from './model/placeholders';
-export { LocationProvider, SelectSettlementModal } from './components/placeholders';
+export { AssaysBottomTab } from './screens/AssaysBottomTab';
+export { MapPointPage } from './screens/MapPointPage';
+export { SelectBranchPage } from './screens/SelectBranchPage';
+export { SelectCityPage } from './screens/SelectCityPage';
+export { SearchAssaysModal } from './components/SearchAssaysModal';
+export { SelectSettlementModal } from './components/SelectSettlementModal';
+export { LocationProvider } from './components/LocationProvider';
+export { AssayItem, AssayItemButtonBucket } from './components/AssayItem';
+export { HeaderSearch } from './components/HeaderSearch';
+export { ItemPickupPoint } from './components/ItemPickupPoint';
+export { ButtonOnMapModal } from './components/map/ButtonOnMapModal';
+export { DayOfWeekButtonSwitch } from './components/map/DayOfWeekButtonSwitch';
+export { daysOfWeekShortMap } from './components/map/daysOfWeek';
+export { openMap } from './components/map/openMap';
+export {
+  $allAssays,
+  $allSettlementsSorted,
+  $branches,
+  $branchesBySettlement,
+  $branchesBySettlementSorted,
+  $isOpenLocationAskPermission,
+  $selectedBranch,
+  $selectedBranchId,
+  $selectedSettlement,
+  $selectedSettlementId,
+  $settlements,
+  $shouldChangeCity,
+  GetAllAssaysFx,
+  GetAllSettlementFx,
+  GetBranchesFx,
+  GetSettlementByIdFx,
+  SelectBranch,
+  UpdateSelectedBranchFx,
+  onChangeOpenLocationAskPermission,
+  onChangeShouldChangeCity,
+  onResetSelectedBranch,
+  openLocationAskPermission,
+  openSelectSettlementModal,
+  closeSelectSettlementModalByFlag,
+  setSelectedSettlement,
+  setSelectedSettlementId,
+} from './model';
+export type { Assay, Branch, BranchDay, Settlement, SettlementBranch } from './model';

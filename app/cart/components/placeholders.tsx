@@ -12,3 +12,7 @@ export function CartLinkingBottomSheet() {
 export function CartProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
+
+export function BucketButton(_props: { isWithBotNav?: boolean }) {
+  return null;
+}

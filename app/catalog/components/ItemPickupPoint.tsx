@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { UloTxt, useTheme } from './kit';
+
+type PickupPointRecord = { id?: number; address?: string; settlement?: { name?: string } | null };
+
+type Props = { pickupPoint: PickupPointRecord; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+/** A list row of a pickup point: its address and, when the record names one, its settlement. */
+export function ItemPickupPoint({ pickupPoint, onPress, style }: Props) {
+  const { colors } = useTheme();
+  const hasSettlement = 'settlement' in pickupPoint;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.row, { borderBottomColor: colors.borderColor }, style]}
+      testID={`pickup-point-${pickupPoint.id}`}
+    >
+      <UloTxt.Title5 numberOfLines={2}>{pickupPoint.address ?? ''}</UloTxt.Title5>
+      {hasSettlement && (
+        <UloTxt.Title11 style={{ color: colors.textSecondary }}>
+          {pickupPoint.settlement?.name ?? ''}
+        </UloTxt.Title11>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 80,
+    width: '100%',
+    paddingHorizontal: 28,
+    justifyContent: 'center',
+    gap: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+});

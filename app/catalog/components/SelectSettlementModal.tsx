@@ -1,0 +1,37 @@
+import { useUnit } from 'effector-react';
+import { useEffect } from 'react';
+
+import { GetAllSettlementFx, setSelectedSettlementId } from '../model/settlements';
+import {
+  $isOpenSelectSettlementModal,
+  closeSelectSettlementModal,
+  closeSelectSettlementModalByFlag,
+} from '../model/sheets';
+import { SettlementList } from './SettlementList';
+import { SheetModal } from './SheetModal';
+
+/** The app-wide city picker; its mount is where the list of settlements is loaded. */
+export function SelectSettlementModal() {
+  const [open, load, choose, close, dismiss] = useUnit([
+    $isOpenSelectSettlementModal,
+    GetAllSettlementFx,
+    setSelectedSettlementId,
+    closeSelectSettlementModal,
+    closeSelectSettlementModalByFlag,
+  ]);
+  useEffect(() => {
+    // a failed load leaves the stored list, which the picker shows
+    load().catch(() => undefined);
+  }, [load]);
+  return (
+    <SheetModal visible={open} onDismiss={() => dismiss(false)} height="90%" testID="settlement-sheet">
+      <SettlementList
+        placeholder="Поиск городов"
+        onChoose={(id) => {
+          choose(id);
+          close();
+        }}
+      />
+    </SheetModal>
+  );
+}

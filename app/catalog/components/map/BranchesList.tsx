@@ -1,0 +1,40 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+
+import type { Branch } from '../../model/types';
+import { ItemPickupPoint } from '../ItemPickupPoint';
+import { SearchInput } from '../kit';
+import { useSearchRows } from '../useSearchRows';
+
+type Props = { points: Branch[]; onPressPoint: (point: Branch) => void };
+
+const KEYS = ['settlement.name', 'address'];
+
+/** All pickup points with a search by city and street. */
+export function BranchesList({ points, onPressPoint }: Props) {
+  const [rows, setRows] = useSearchRows(points);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.search}>
+        <SearchInput
+          placeholder="Поиск"
+          inArray={points}
+          outArray={setRows}
+          searchKeys={KEYS}
+          testID="points-search"
+        />
+      </View>
+      <FlashList
+        data={rows}
+        keyExtractor={(p) => String(p.id)}
+        renderItem={({ item }) => <ItemPickupPoint pickupPoint={item} onPress={() => onPressPoint(item)} />}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { paddingHorizontal: 16, paddingVertical: 10 },
+});

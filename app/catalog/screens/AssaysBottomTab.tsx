@@ -1,0 +1,148 @@
+import { FlashList } from '@shopify/flash-list';
+import { useStoreMap } from 'effector-react';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import useSWR from 'swr';
+
+import { BucketButton } from '../../cart';
+import { Fetcher } from '../../core/api';
+import { assaysTabKey } from '../api/catalogKeys';
+import { AssayItem } from '../components/AssayItem';
+import { CitySettlementBlock } from '../components/CitySettlementBlock';
+import { GroupAssaysBlock, type AssayTab } from '../components/GroupAssaysBlock';
+import { HeaderSearch } from '../components/HeaderSearch';
+import { Error as ErrorState, Loading, UloTxt, useTheme } from '../components/kit';
+import { SearchAssaysModal } from '../components/SearchAssaysModal';
+import { $selectedBranch } from '../model/branches';
+import type { Assay } from '../model/types';
+
+type Block = { title?: string; data?: Assay[] };
+export type AssaysTabAnswer = { tabs?: AssayTab[]; blocks?: Block[] };
+
+type ListEntry =
+  | { kind: 'head'; key: string }
+  | { kind: 'title'; key: string; title: string }
+  | { kind: 'row'; key: string; item: Assay };
+
+const SHADOW_AFTER = 50;
+const PLACEHOLDER = 'Анализы, комплексы';
+
+/** Sections flattened into one virtualised list: its head, then each heading with its rows. */
+export function toListEntries(blocks: Block[] | undefined): ListEntry[] {
+  const entries: ListEntry[] = [{ kind: 'head', key: 'head' }];
+  (Array.isArray(blocks) ? blocks : []).forEach((block, b) => {
+    entries.push({ kind: 'title', key: `t${b}`, title: block?.title ?? '' });
+    (Array.isArray(block?.data) ? block.data : []).forEach((item, i) => {
+      entries.push({ kind: 'row', key: `r${b}-${i}-${item?.code}`, item });
+    });
+  });
+  return entries;
+}
+
+/** The catalogue of the selected branch: groups, sections of rows with prices, and the search. */
+export function AssaysBottomTab() {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const branchId = useStoreMap($selectedBranch, (b) => b?.id ?? null);
+  const { data, error, isValidating, mutate } = useSWR(assaysTabKey(branchId), Fetcher<AssaysTabAnswer>);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
+  const [pulled, setPulled] = useState(false);
+
+  const answer = data?.data ?? undefined;
+  const tabs = answer?.tabs;
+  const entries = useMemo(() => toListEntries(answer?.blocks), [answer?.blocks]);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrolled(e.nativeEvent.contentOffset.y > SHADOW_AFTER);
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    void mutate().finally(() => setPulled(false));
+  }, [mutate]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ListEntry }) => {
+      if (item.kind === 'head') {
+        return (
+          <View>
+            <CitySettlementBlock />
+            <GroupAssaysBlock tabs={tabs} />
+          </View>
+        );
+      }
+      if (item.kind === 'title') return <UloTxt.Title4 style={styles.section}>{item.title}</UloTxt.Title4>;
+      return <AssayItem item={item.item} />;
+    },
+    [tabs],
+  );
+
+  if (data === undefined && !error) return <Loading message="Загрузка" />;
+  if (data === undefined) return <ErrorState message="Ошибка загрузки" />;
+
+  const headerHeight = insets.top + 65;
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.BackgroundContent }]} testID="assays-tab">
+      <View
+        style={[
+          styles.header,
+          { paddingTop: insets.top + 10, backgroundColor: colors.BackgroundBlock },
+          scrolled && styles.shadow,
+        ]}
+        testID={scrolled ? 'assays-header-shadow' : 'assays-header'}
+      >
+        <HeaderSearch
+          onOpenSearch={() => setSearchOpen(true)}
+          placeholder={PLACEHOLDER}
+          isHasFilter={false}
+        />
+      </View>
+      <FlashList
+        data={entries}
+        keyExtractor={(e) => e.key}
+        getItemType={(e) => e.kind}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={pulled && isValidating}
+            onRefresh={onRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+            progressViewOffset={headerHeight}
+          />
+        }
+      />
+      <BucketButton isWithBotNav={false} />
+      <SearchAssaysModal
+        isVisible={searchOpen}
+        onClose={() => setSearchOpen(false)}
+        placeholder={PLACEHOLDER}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingBottom: 10, zIndex: 2 },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  section: { marginHorizontal: 16, marginTop: 18, marginBottom: 6, fontSize: 20 },
+  content: { paddingBottom: 120 },
+});

@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { View } from 'react-native';
+
+import { useTheme } from '../components/kit';
+import { SettlementList } from '../components/SettlementList';
+import { setSelectedSettlementId } from '../model/settlements';
+
+/** The city page: a choice replaces the selected settlement and goes back. */
+export function SelectCityPage() {
+  const navigation = useNavigation<{ goBack: () => void }>();
+  const { colors } = useTheme();
+  const choose = useUnit(setSelectedSettlementId);
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.BackgroundBlock }}>
+      <SettlementList
+        placeholder="Город"
+        testID="city-page"
+        onChoose={(id) => {
+          choose(id);
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}

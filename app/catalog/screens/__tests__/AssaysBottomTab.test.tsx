@@ -1,0 +1,98 @@
+import { screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { fork } from 'effector';
+
+import { apiToken } from '../../../core/api';
+import { renderInScope } from '../../__testing__/render';
+import { $selectedBranch } from '../../model/branches';
+import type { Branch } from '../../model/types';
+import { AssaysBottomTab } from '../AssaysBottomTab';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const http = new MockAdapter(apiToken.axios);
+const asked: string[] = [];
+const tab = (over: object = {}) => ({
+  success: true,
+  data: {
+    tabs: [
+      {
+        tab_prefix: 'complexes',
+        title: 'Комплексы',
+        subtitle: '',
+        amount: '15 комплексов',
+        background_color: '',
+        icon: { icon_name: 'complexes' },
+      },
+      {
+        tab_prefix: 'vitamins',
+        title: 'Витамины',
+        subtitle: '',
+        amount: '14 анализов',
+        background_color: '#3B82F6',
+        icon: { icon_name: 'vitamins' },
+      },
+    ],
+    blocks: [
+      {
+        title: 'Популярные анализы',
+        data: [{ id: 1002, code: '01-002', name: 'Общий анализ крови', price: 690 }],
+      },
+    ],
+    ...over,
+  },
+});
+
+beforeEach(() => {
+  http.reset();
+  asked.length = 0;
+});
+
+const answerWith = (status: number, body: unknown) =>
+  http.onGet(/analysis-tabs/).reply((config) => {
+    asked.push(config.url!);
+    return [status, body];
+  });
+
+describe('assays tab', () => {
+  it('asks for branch 1 while no branch is selected and shows the groups and sections', async () => {
+    answerWith(200, tab());
+    renderInScope(<AssaysBottomTab />);
+    expect(await screen.findByText('Популярные анализы')).toBeTruthy();
+    expect(screen.getByTestId('group-tile-complexes')).toBeTruthy();
+    expect(screen.getByText('690 ₽')).toBeTruthy();
+    expect(asked).toEqual(['/analysis-tabs?branch_id=1']);
+  });
+
+  it('asks for the selected branch', async () => {
+    answerWith(200, tab());
+    renderInScope(<AssaysBottomTab />, fork({ values: [[$selectedBranch, { id: 21 } as Branch]] }));
+    await screen.findByText('Популярные анализы');
+    expect(asked).toEqual(['/analysis-tabs?branch_id=21']);
+  });
+
+  it('shows no strip for an empty list of groups, but still the settlement block', async () => {
+    answerWith(200, tab({ tabs: [] }));
+    renderInScope(<AssaysBottomTab />);
+    await screen.findByText('Популярные анализы');
+    expect(screen.queryByTestId('group-tile-complexes')).toBeNull();
+    expect(screen.getByText('Город не выбран')).toBeTruthy();
+  });
+
+  it('shows the header and the list head for an answer that reports failure', async () => {
+    answerWith(200, { success: false, message: 'Нет данных', data: null });
+    renderInScope(<AssaysBottomTab />);
+    expect(await screen.findByTestId('header-search')).toBeTruthy();
+    expect(screen.getByTestId('city-block-card')).toBeTruthy();
+  });
+
+  it('shows "Ошибка загрузки" when the server does not answer', async () => {
+    http.onGet(/analysis-tabs/).networkError();
+    renderInScope(<AssaysBottomTab />);
+    expect(await screen.findByText('Ошибка загрузки')).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+});

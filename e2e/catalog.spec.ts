@@ -1,0 +1,80 @@
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+
+import { expect, openApp, sandboxLog, test } from './fixtures';
+
+/** Signs the seeded patient in through the sandbox and leaves the session where the app finds it at start. */
+async function startSignedIn(page: Page, request: APIRequestContext, context: BrowserContext) {
+  const res = await request.post('/app/client/auth', {
+    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
+  });
+  const token = ((await res.json()) as { data: { token: string } }).data.token;
+  // with location access granted the pickers ask nothing
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 45.0355, longitude: 38.9753 });
+  await openApp(page);
+  await page.evaluate((t) => {
+    localStorage.setItem(
+      'root',
+      JSON.stringify({
+        authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: false },
+        appPolicy: { AppUsePolicyDone: true },
+      }),
+    );
+    sessionStorage.setItem('secure:token', t);
+  }, token);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await expect(page.getByTestId('assays-tab')).toBeVisible();
+}
+
+test('the patient picks a city and a pickup point, and the catalogue shows that point’s prices', async ({
+  page,
+  request,
+  context,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedIn(page, request, context);
+
+  // a first start settles on Krasnodar and its first pickup point
+  const card = page.getByTestId('city-block-card');
+  await expect(card.getByText('Краснодар')).toBeVisible();
+  await expect(card.getByText('ул. Красная, 176')).toBeVisible();
+  await expect(page.getByTestId('assay-price-01-002').first()).toHaveText('690 ₽');
+
+  await page.getByTestId('city-block-change').click();
+  await expect(page.getByTestId('select-branch-page')).toBeVisible();
+  await page.getByTestId('branch-city-link').click();
+  await page.getByTestId('settlement-row-3').click();
+
+  await expect(page.getByTestId('branch-row-21')).toBeVisible();
+  await page.getByTestId('branch-row-21').click();
+
+  await expect(page.getByTestId('assays-tab')).toBeVisible();
+  const line = page.getByTestId('city-block-line');
+  await expect(line.getByText('Сочи')).toBeVisible();
+  await expect(line.getByText('ул. Донская, 28')).toBeVisible();
+  await expect(page.getByTestId('assay-price-01-002').first()).toHaveText('870 ₽');
+
+  const asked = (await sandboxLog(request, '/app/analysis-tabs')).map((r) => r.query.branch_id);
+  expect(asked).toContain('1');
+  expect(asked.at(-1)).toBe('21');
+  expect((await sandboxLog(request, '/app/settlement/3')).length).toBeGreaterThan(0);
+});
+
+test('the patient searches an assay and opens its row', async ({ page, request, context, pageErrors }) => {
+  void pageErrors;
+  await startSignedIn(page, request, context);
+  await expect(page.getByTestId('assay-price-01-002').first()).toBeVisible();
+
+  await page.getByTestId('header-search').click();
+  const overlay = page.getByTestId('search-overlay');
+  await expect(overlay.getByText('Часто заказывают')).toBeVisible();
+  await page.getByTestId('search-input-input').fill('ферритин');
+  await expect(overlay.getByText('Найдено: 1')).toBeVisible();
+  await overlay.getByTestId('assay-row-02-025').click();
+  await expect(page.getByTestId('route-SingleAssayScreen')).toBeVisible();
+
+  const searches = await sandboxLog(request, '/app/analysis/search');
+  expect(searches.map((r) => r.query.s)).toContain('ферритин');
+});
