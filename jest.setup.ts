@@ -76,3 +76,12 @@ jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
   retrieveVerificationCode: (sms: string, length: number) =>
     new RegExp(`\\d{${length}}`).exec(sms)?.[0] ?? null,
 }));
+
+// react-native-maps has no native module under jest: plain views that keep their properties.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const MapView = (props: object) => createElement(View, props);
+  const Marker = (props: object) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});

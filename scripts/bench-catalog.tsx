@@ -18,6 +18,18 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: () => undefined }),
 }));
 
+// a phone-sized window for the list, as a device would measure it
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(400, 120),
+  };
+});
+
 const SIZE = 5_000;
 const words = [
   'Ферритин',
@@ -88,16 +100,18 @@ jest.setTimeout(120_000);
 
 test('assays tab over 5,000 assays', async () => {
   const times: number[] = [];
+  let rows = 0;
   for (let round = 0; round < 5; round++) {
     const t0 = performance.now();
     render(wrap(<AssaysBottomTab />));
-    await screen.findByTestId('assays-tab');
+    await screen.findByText('Раздел 1', {}, { timeout: 20_000 });
     times.push(performance.now() - t0);
+    rows = screen.queryAllByTestId(/^assay-row-/).length;
     screen.unmount();
   }
   console.log(
-    `assays tab, ${SIZE} assays: median ${median(times).toFixed(1)} ms from mount to the list built and mounted ` +
-      '(rows are drawn as they scroll in)',
+    `assays tab, ${SIZE} assays: median ${median(times).toFixed(1)} ms from mount to the first section on screen, ` +
+      `${rows} rows drawn (the rest as they scroll in)`,
   );
 });
 
