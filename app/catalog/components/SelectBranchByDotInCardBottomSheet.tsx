@@ -35,6 +35,7 @@ export function SelectBranchByDotInCardBottomSheet({
   const week = branchesSorted?.find((b) => b.id === selectedPoint?.id)?.schedule ?? [];
   const todayEntry = week.find((d) => d.day_of_week === today);
   const isChosen = !!selectedPoint && selectedPoint.id === selectedId;
+  const status = getStatusOfDayWeekOpenClose(todayEntry);
 
   const close = () => {
     setIsOpen(false);
@@ -48,7 +49,11 @@ export function SelectBranchByDotInCardBottomSheet({
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <UloTxt.TitleMedium style={styles.address}>{selectedPoint.address}</UloTxt.TitleMedium>
-          {todayEntry && getStatusOfDayWeekOpenClose(todayEntry)}
+          {typeof status === 'string' ? (
+            <UloTxt.TitleRegular style={styles.status}>{status}</UloTxt.TitleRegular>
+          ) : (
+            status
+          )}
           <View style={styles.week}>
             {week.map((d) => {
               const isToday = d.day_of_week === today;
@@ -113,6 +118,7 @@ export function SelectBranchByDotInCardBottomSheet({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 30, gap: 12 },
   address: { fontSize: 22 },
+  status: { fontSize: 15 },
   week: { gap: 8 },
   dayRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dayName: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useStoreMap } from 'effector-react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -85,50 +85,71 @@ export function AssaysBottomTab() {
     [tabs],
   );
 
-  if (data === undefined && !error) return <Loading message="Загрузка" />;
-  if (data === undefined) return <ErrorState message="Ошибка загрузки" />;
+  if (data === undefined && !error)
+    return (
+      <TabRoot>
+        <Loading message="Загрузка" />
+      </TabRoot>
+    );
+  if (data === undefined)
+    return (
+      <TabRoot>
+        <ErrorState message="Ошибка загрузки" />
+      </TabRoot>
+    );
 
   const headerHeight = insets.top + 65;
   return (
-    <View style={[styles.screen, { backgroundColor: colors.BackgroundContent }]} testID="assays-tab">
-      <View
-        style={[
-          styles.header,
-          { paddingTop: insets.top + 10, backgroundColor: colors.BackgroundBlock },
-          scrolled && styles.shadow,
-        ]}
-        testID={scrolled ? 'assays-header-shadow' : 'assays-header'}
-      >
-        <HeaderSearch
-          onOpenSearch={() => setSearchOpen(true)}
+    <TabRoot>
+      <View style={[styles.screen, { backgroundColor: colors.BackgroundContent }]} testID="assays-tab">
+        <View
+          style={[
+            styles.header,
+            { paddingTop: insets.top + 10, backgroundColor: colors.BackgroundBlock },
+            scrolled && styles.shadow,
+          ]}
+          testID={scrolled ? 'assays-header-shadow' : 'assays-header'}
+        >
+          <HeaderSearch
+            onOpenSearch={() => setSearchOpen(true)}
+            placeholder={PLACEHOLDER}
+            isHasFilter={false}
+          />
+        </View>
+        <FlashList
+          data={entries}
+          keyExtractor={(e) => e.key}
+          getItemType={(e) => e.kind}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={pulled && isValidating}
+              onRefresh={onRefresh}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+              progressViewOffset={headerHeight}
+            />
+          }
+        />
+        <BucketButton isWithBotNav={false} />
+        <SearchAssaysModal
+          isVisible={searchOpen}
+          onClose={() => setSearchOpen(false)}
           placeholder={PLACEHOLDER}
-          isHasFilter={false}
         />
       </View>
-      <FlashList
-        data={entries}
-        keyExtractor={(e) => e.key}
-        getItemType={(e) => e.kind}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulled && isValidating}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            progressViewOffset={headerHeight}
-          />
-        }
-      />
-      <BucketButton isWithBotNav={false} />
-      <SearchAssaysModal
-        isVisible={searchOpen}
-        onClose={() => setSearchOpen(false)}
-        placeholder={PLACEHOLDER}
-      />
+    </TabRoot>
+  );
+}
+
+/** The tab's frame in every state; the route's name marks it for the browser tests. */
+function TabRoot({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.screen} testID="route-Assays">
+      {children}
     </View>
   );
 }

@@ -42,6 +42,7 @@ export function PointsMap({ center, zoom, markers, onMarkerPress, style }: Point
           <Marker
             key={`${m.id}-${m.chosen ? 'on' : 'off'}`}
             identifier={String(m.id)}
+            testID={`map-marker-${m.id}`}
             coordinate={{ latitude: m.lat, longitude: m.lon }}
             anchor={{ x: 0.5, y: 1 }}
             onPress={() => onMarkerPress(m.id)}
