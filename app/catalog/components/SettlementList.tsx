@@ -47,6 +47,7 @@ export function SettlementList({ placeholder, onChoose, testID }: Props) {
             active={item.id === selectedId}
             onPress={() => onChoose(item.id)}
             testID={`settlement-row-${item.id}`}
+            style={styles.row}
           />
         )}
         ListEmptyComponent={
@@ -65,4 +66,5 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   field: { height: 50 },
   empty: { textAlign: 'center', marginTop: 24 },
+  row: { paddingHorizontal: 16 },
 });

@@ -161,6 +161,7 @@ export function SelectBranchPage() {
                 active={item.id === selectedId}
                 onPress={() => choose(item.id)}
                 testID={`branch-row-${item.id}`}
+                style={styles.row}
               />
             )}
           />
@@ -188,4 +189,5 @@ const styles = StyleSheet.create({
   cityText: { fontSize: 15 },
   search: { height: 50 },
   empty: { textAlign: 'center', marginTop: 24 },
+  row: { paddingHorizontal: 16 },
 });
