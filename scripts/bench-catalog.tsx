@@ -89,7 +89,7 @@ http.onGet(/analysis\/search/).reply((config) => {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const wrap = (ui: React.ReactElement) => (
-  <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+  <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
     <Provider value={fork()}>
       <ThemedTestRoot>{ui}</ThemedTestRoot>
     </Provider>
