@@ -35,7 +35,7 @@ export const GetBranchesFx = createEffect(async (): Promise<Branch[]> => {
   }
   return createScheduleForBranches(body.data);
 });
-$branches.on(GetBranchesFx.doneData, (_, list) => list);
+$branches.on(GetBranchesFx.doneData, (current, list) => (Array.isArray(list) ? list : current));
 
 export const { $loading: $getBranchesLoading, $error: $getBranchesError } = createApiState(GetBranchesFx);
 

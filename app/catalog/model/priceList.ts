@@ -14,4 +14,6 @@ export const GetAllAssaysFx = createEffect(async (): Promise<Assay[]> => {
   return body.data;
 });
 
-export const $allAssays = createStore<Assay[]>([]).on(GetAllAssaysFx.doneData, (_, list) => list);
+export const $allAssays = createStore<Assay[]>([]).on(GetAllAssaysFx.doneData, (current, list) =>
+  Array.isArray(list) ? list : current,
+);

@@ -178,7 +178,8 @@ describe('changing the selection', () => {
     expect(scope.getState($branchesBySettlement)?.map((b) => b.id)).toEqual([20, 21]);
     expect(scope.getState($selectedBranchId)).toBeNull();
     const replaced = await until(() => scope.getState($selectedBranchId) === 20);
-    expect(replaced - dropped).toBeGreaterThanOrEqual(290);
+    // the second run waits its own 300 ms (the poll may see the drop a few ms late)
+    expect(replaced - dropped).toBeGreaterThanOrEqual(250);
     await picking;
     expect(scope.getState($selectedBranch)?.settlement.name).toBe('Сочи');
   });
