@@ -18,3 +18,11 @@ export {
   ServiceList,
   OutsideServicePage,
 } from './screens/placeholders';
+export {
+  $selectedDoctorCity,
+  onChangeSelectedDoctorCity,
+  $selectedUserAppointment,
+  onChangeSelectedUserAppointment,
+  type DoctorCity,
+  type UserAppointment,
+} from './model/placeholders';

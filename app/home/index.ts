@@ -6,7 +6,22 @@ export {
   GetPermissionNotificationUI,
   PermissionAcceptScreen,
   NotificationsPage,
-  DynamicPage,
 } from './screens/placeholders';
 export { $loadMainPage, onChangeLoadMainPage } from './model/placeholders';
-export { BackDropProvider, DynamicPageModal } from './components/placeholders';
+export { BackDropProvider } from './components/placeholders';
+export { renderDynamicObject, clinikIcons, clinikIconsDarkTheme, type DynamicObject } from './content';
+export {
+  DynamicPage,
+  DynamicPageModal,
+  DynamicModalContent,
+  $dynamicPageModalParams,
+  openDynamicModal,
+  closeDynamicModal,
+} from './landing';
+export { $backDropData, onChangeBackDropData } from './backdrop/model/backdropModel';
+export {
+  $directView,
+  openDirectView,
+  closeDirectView,
+  type DirectView,
+} from './backdrop/model/directViewModel';

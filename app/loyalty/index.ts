@@ -27,3 +27,8 @@ export {
   CertificateConditionsPage,
   CertificateDiagnosticsPage,
 } from './screens/placeholders';
+export {
+  $mainCoupontItemBottomSheetData,
+  onChangeMainCoupontItemBottomSheetData,
+  type CouponSheetData,
+} from './model/placeholders';

@@ -94,8 +94,20 @@ export const clientOf = (req: FastifyRequest) => {
   return id == null ? null : (clientById(id) ?? null);
 };
 
+type ProfileFields = (c: SandboxClient) => Record<string, unknown>;
+const extraFields = new Map<string, ProfileFields>();
+
+/** Lets another module add its own fields to the user record (a backdrop...), so "/client" stays here. */
+export function setProfileFields(name: string, fields: ProfileFields): void {
+  extraFields.set(name, fields);
+}
+
 /** The user record as GET "/client" answers it. */
 export function profileOf(c: SandboxClient) {
+  const extra = Object.assign({}, ...[...extraFields.values()].map((fields) => fields(c))) as Record<
+    string,
+    unknown
+  >;
   return {
     id: c.id,
     full_name: { firstname: c.firstname, lastname: c.lastname, middlename: c.middlename },
@@ -117,6 +129,7 @@ export function profileOf(c: SandboxClient) {
     last_analysis: null,
     active_vestra_subscribe: null,
     policy: [],
+    ...extra,
   };
 }
 

@@ -8,4 +8,3 @@ export const GetPermissionLocationUI = placeholderScreen('GetPermissionLocationU
 export const GetPermissionNotificationUI = placeholderScreen('GetPermissionNotificationUI');
 export const PermissionAcceptScreen = placeholderScreen('PermissionAcceptScreen');
 export const NotificationsPage = placeholderScreen('NotificationsPage');
-export const DynamicPage = placeholderScreen('DynamicPage');

@@ -1,0 +1,86 @@
+import { useUnit } from 'effector-react';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { openExternal } from '../../../core/platform/linking';
+import { uloBtn as UloBtn } from '../../../ui/button';
+import { useTheme } from '../../../ui/theme';
+import { actionOf } from '../model/buttonActions';
+import { linkBtnOpened } from '../model/linkBtnModel';
+import { useRouteByName } from '../model/routeByName';
+import { recordOf, styleOf, textOf, type DynamicObject } from '../model/dynamicObject';
+
+type BlockProps = { block: DynamicObject; index: number };
+
+const pressFailed = (index: number, error: unknown) =>
+  console.error(`Произошла ошибка при обработке нажатия кнопки на индексе ${index}:`, error);
+
+function useButtonMargins(): ViewStyle {
+  const { spacing } = useTheme();
+  return { marginHorizontal: spacing.defaultHorizontal, marginVertical: 10 };
+}
+
+/** Runs the app action that the block names; an unknown name is logged and does nothing. */
+export function handleButtonPress(onPress: string, index: number): void {
+  try {
+    actionOf(onPress)();
+  } catch (error) {
+    pressFailed(index, error);
+  }
+}
+
+export function DefaultBtn({ block, index }: BlockProps) {
+  const margins = useButtonMargins();
+  const onPress = textOf(block.onPress);
+  if (!onPress) {
+    console.error(`Объект кнопки с индексом ${index} отсутствует функция onPress`);
+    return null;
+  }
+  return (
+    <UloBtn
+      title={textOf(block.content)}
+      onClick={() => handleButtonPress(onPress, index)}
+      stylesBtn={[margins, styleOf(block.buttonStyle)]}
+      stylesText={styleOf<TextStyle>(block.textStyle)}
+    />
+  );
+}
+
+/** A link button: nothing without its target, else a standard button that hands the target on. */
+function TargetButton({ block, index, go }: BlockProps & { go(to: string): void }) {
+  const margins = useButtonMargins();
+  const to = textOf(block.to);
+  if (!to) {
+    console.error(`В link по индексу ${index} не передана ссылка`);
+    return null;
+  }
+  return (
+    <UloBtn
+      title={textOf(block.content)}
+      onClick={() => go(to)}
+      stylesBtn={margins}
+      stylesText={styleOf<TextStyle>(block.textStyle)}
+    />
+  );
+}
+
+export function LinkBtn({ block, index }: BlockProps) {
+  const opened = useUnit(linkBtnOpened);
+  const go = (to: string) => {
+    openExternal(to)
+      .then(() => opened())
+      .catch((error: unknown) => pressFailed(index, error));
+  };
+  return <TargetButton block={block} index={index} go={go} />;
+}
+
+export function LinkBtnInsideApp({ block, index }: BlockProps) {
+  const navigation = useRouteByName();
+  const go = (to: string) => {
+    try {
+      navigation.navigate(to, recordOf(block.params));
+    } catch (error) {
+      pressFailed(index, error);
+    }
+  };
+  return <TargetButton block={block} index={index} go={go} />;
+}

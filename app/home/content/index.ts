@@ -1,0 +1,3 @@
+export { renderDynamicObject } from './components/renderDynamicObject';
+export { clinikIcons, clinikIconsDarkTheme } from './components/clinikIcons';
+export type { DynamicObject } from './model/dynamicObject';

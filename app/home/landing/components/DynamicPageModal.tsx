@@ -1,0 +1,90 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useUnit } from 'effector-react';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { registerLinkActions } from '../../../core/links';
+import { UloTxt } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+import { renderDynamicObject } from '../../content/components/renderDynamicObject';
+import { $dynamicPageModalParams, openDynamicModal } from '../model/dynamicModal';
+import { useLanding } from '../model/useLanding';
+
+const SNAP_POINTS = ['50%', '60%', '70%', '80%', '90%'];
+const OPEN_AT = SNAP_POINTS.length - 1;
+
+type ContentProps = { type: unknown; id: unknown; headerTitle?: unknown };
+
+/** One landing inside the sheet; the title is taken but the sheet shows none. */
+export function DynamicModalContent({ type, id }: ContentProps) {
+  const { colors } = useTheme();
+  const landing = useLanding(type, id);
+  if (landing.state === 'loading') {
+    return (
+      <View style={styles.state}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+  if (landing.state === 'error') {
+    return (
+      <View style={styles.state}>
+        <UloTxt.Title6>Произошла ошибка при получении лендинга</UloTxt.Title6>
+      </View>
+    );
+  }
+  return (
+    <BottomSheetScrollView testID="landing-sheet">
+      {landing.blocks.map((block, index) => renderDynamicObject(block, index))}
+    </BottomSheetScrollView>
+  );
+}
+
+/** The landing sheet above every inside screen; each opening asks for it anew. */
+export function DynamicPageModal() {
+  const params = useUnit($dynamicPageModalParams);
+  const { colors } = useTheme();
+  const sheet = useRef<BottomSheetModal>(null);
+
+  // "dynamicPage" links with `modal` open this sheet
+  useEffect(() => registerLinkActions({ openDynamicModal }), []);
+
+  useEffect(() => {
+    if (params) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [params]);
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      index={OPEN_AT}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleComponent={null}
+      backdropComponent={backdrop}
+      backgroundStyle={[styles.sheet, { backgroundColor: colors.Background }]}
+    >
+      {params ? (
+        <DynamicModalContent type={params.type} id={params.id} headerTitle={params.headerTitle} />
+      ) : null}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  state: { height: 200, alignItems: 'center', justifyContent: 'center' },
+});
