@@ -78,3 +78,13 @@ test('the patient searches an assay and opens its row', async ({ page, request, 
   const searches = await sandboxLog(request, '/app/analysis/search');
   expect(searches.map((r) => r.query.s)).toContain('ферритин');
 });
+
+test('a group tile opens the group’s own list', async ({ page, request, context, pageErrors }) => {
+  void pageErrors;
+  await startSignedIn(page, request, context);
+  await page.getByTestId('group-tile-vitamins').click();
+  const group = page.getByTestId('group-page');
+  await expect(group.getByTestId('assay-row-04-001').first()).toBeVisible();
+  await expect(group.getByTestId('assay-price-04-001').first()).toHaveText('1 890 ₽');
+  expect((await sandboxLog(request, '/app/analysis-tabs/vitamins')).length).toBeGreaterThan(0);
+});

@@ -1,12 +1,12 @@
 export {
   SingleAssayScreen,
-  AssayComplexByGroupScreen,
   AssayComplexByGroupFilterScreen,
   SingleComplexScreen,
   IndicationsFromComplex,
   DoctorsFromComplex,
 } from './screens/placeholders';
 export { AssaysBottomTab } from './screens/AssaysBottomTab';
+export { AssayComplexByGroupScreen } from './screens/AssayComplexByGroupScreen';
 export { MapPointPage } from './screens/MapPointPage';
 export { SelectBranchPage } from './screens/SelectBranchPage';
 export { SelectCityPage } from './screens/SelectCityPage';

@@ -11,3 +11,7 @@ export function assaySearchKey(branchId: number | null | undefined, query: strin
   if (prefix) key += `&source=${encodeURIComponent(prefix)}`;
   return key;
 }
+
+/** Cache key of one catalogue group's page; the group key goes in as one path segment. */
+export const groupKey = (prefix: string, branchId: number | null | undefined) =>
+  `/analysis-tabs/${encodeURIComponent(prefix)}?branch_id=${encodeURIComponent(String(branchId ?? DEFAULT_BRANCH_ID))}`;

@@ -26,7 +26,7 @@ import type { Assay } from '../model/types';
 type Block = { title?: string; data?: Assay[] };
 export type AssaysTabAnswer = { tabs?: AssayTab[]; blocks?: Block[] };
 
-type ListEntry =
+export type ListEntry =
   | { kind: 'head'; key: string }
   | { kind: 'title'; key: string; title: string }
   | { kind: 'row'; key: string; item: Assay };

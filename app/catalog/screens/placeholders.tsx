@@ -2,7 +2,6 @@
 import { placeholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export const SingleAssayScreen = placeholderScreen('SingleAssayScreen');
-export const AssayComplexByGroupScreen = placeholderScreen('AssayComplexByGroupScreen');
 export const AssayComplexByGroupFilterScreen = placeholderScreen('AssayComplexByGroupFilterScreen');
 export const SingleComplexScreen = placeholderScreen('SingleComplexScreen');
 export const IndicationsFromComplex = placeholderScreen('IndicationsFromComplex');

@@ -1,0 +1,62 @@
+import { screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { fork } from 'effector';
+
+import { apiToken } from '../../../core/api';
+import { renderInScope } from '../../__testing__/render';
+import { $selectedBranch } from '../../model/branches';
+import type { Branch } from '../../model/types';
+import { AssayComplexByGroupScreen } from '../AssayComplexByGroupScreen';
+
+const mockNav = { navigate: jest.fn(), setOptions: jest.fn() };
+const mockRoute: { params?: { prefix?: string; title?: string } } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useRoute: () => mockRoute,
+}));
+
+const http = new MockAdapter(apiToken.axios);
+const asked: string[] = [];
+
+beforeEach(() => {
+  http.reset();
+  asked.length = 0;
+  mockNav.setOptions.mockClear();
+  http.onGet(/analysis/).reply((config) => {
+    asked.push(config.url!);
+    return [
+      200,
+      {
+        success: true,
+        data: config.url!.startsWith('/analysis-tabs/')
+          ? {
+              tabs: [],
+              blocks: [
+                { title: 'Витамины', data: [{ id: 1086, code: '04-001', name: 'Витамин D', price: 1890 }] },
+              ],
+            }
+          : { search: { title: '', data: [] }, frequent_assays: { title: 'Часто заказывают', data: [] } },
+      },
+    ];
+  });
+});
+
+describe('group page', () => {
+  it('lists the group of the selected branch under its title, and searches inside the group', async () => {
+    mockRoute.params = { prefix: 'vitamins', title: 'Витамины' };
+    renderInScope(<AssayComplexByGroupScreen />, fork({ values: [[$selectedBranch, { id: 20 } as Branch]] }));
+    expect(await screen.findByText('Витамин D')).toBeTruthy();
+    expect(mockNav.setOptions).toHaveBeenCalledWith({ title: 'Витамины', headerShown: true });
+    expect(asked).toContain('/analysis-tabs/vitamins?branch_id=20');
+    expect(asked).toContain('/analysis/search?branch_id=20&source=vitamins');
+  });
+
+  it('titles the page "Анализы" without a title and puts an odd group key in as one segment', async () => {
+    mockRoute.params = { prefix: 'a/b?c' };
+    renderInScope(<AssayComplexByGroupScreen />);
+    await screen.findByText('Витамин D');
+    expect(mockNav.setOptions).toHaveBeenCalledWith({ title: 'Анализы', headerShown: true });
+    expect(asked).toContain('/analysis-tabs/a%2Fb%3Fc?branch_id=1');
+  });
+});
