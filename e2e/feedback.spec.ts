@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const WRONG = 'Неправильный пинкод';
+const FORGOT = 'Вы будите деавторизованы, вы уверены что хотите выйти?';
+
+/** A signed-in user whose app asks for the PIN on start. */
+async function startOnPin(page: Page) {
+  await openApp(page);
+  await page.evaluate(() => {
+    localStorage.setItem(
+      'root',
+      JSON.stringify({
+        authorize: { isAuthorized: true, pinEnabled: 'enable', bioAuthEnabled: false },
+        appPolicy: { AppUsePolicyDone: true },
+      }),
+    );
+    sessionStorage.setItem('secure:token', 'e2e-session-token');
+    sessionStorage.setItem('secure:pin', '2580');
+  });
+  await page.reload();
+  await expect(page.getByTestId('route-PinAuth')).toBeVisible();
+}
+
+test('toasts queue one at a time and leave by themselves; an alert sheet closes by its backdrop or its button', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startOnPin(page);
+
+  // two refusals in a row: one toast on screen, the second waits for it
+  await page.getByTestId('pin-field').fill('1111');
+  await expect(page.getByText(WRONG)).toBeVisible();
+  await page.getByTestId('pin-field').fill('2222');
+  await expect(page.getByText(WRONG)).toHaveCount(1);
+
+  // the toast's layer lets taps through below the card: the link opens the alert sheet
+  await page.getByTestId('pin-forgot').click();
+  await expect(page.getByText(FORGOT)).toBeVisible();
+  await expect(page.getByText('Предупреждение')).toBeVisible();
+
+  // a tap on the dimmed backdrop closes the sheet, and its alert leaves the list: the same one opens again
+  await page.getByText('Отмена', { exact: true }).click({ trial: true }); // the sheet has stopped sliding
+  await page.mouse.click(210, 300);
+  await expect(page.getByText(FORGOT)).toHaveCount(0);
+  // the alert stays listed (and refuses its twin) for 200 ms after the sheet has gone
+  await expect(async () => {
+    await page.getByTestId('pin-forgot').click();
+    await expect(page.getByText(FORGOT)).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 5000 });
+
+  await page.getByText('Отмена', { exact: true }).click();
+  await expect(page.getByText(FORGOT)).toHaveCount(0);
+  await expect(page.getByTestId('route-PinAuth')).toBeVisible();
+
+  // the first toast leaves after its 5 s, the waiting one follows, then the screen is clear
+  await expect(page.getByText(WRONG)).toHaveCount(1);
+  await expect(page.getByText(WRONG)).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('toast-layer')).toHaveCount(0);
+});
