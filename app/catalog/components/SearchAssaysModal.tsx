@@ -1,6 +1,7 @@
 import { useStoreMap } from 'effector-react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import useSWR from 'swr';
 
@@ -54,6 +55,9 @@ export function SearchAssaysModal({ isVisible = false, onClose, topOffset = 0, p
   }
   const shown = isVisible || fading;
   const branchId = useStoreMap($selectedBranch, (b) => b?.id ?? null);
+  // at the very top the field stays below the status bar
+  const insets = useSafeAreaInsets();
+  const headerTop = topOffset === 0 ? insets.top : 0;
 
   // the query follows the field only once the typing rests
   useEffect(() => {
@@ -142,7 +146,7 @@ export function SearchAssaysModal({ isVisible = false, onClose, topOffset = 0, p
       pointerEvents={shown ? 'auto' : 'none'}
       testID="search-overlay"
     >
-      <View style={[styles.header, { backgroundColor: colors.BackgroundBlock }]}>
+      <View style={[styles.header, { paddingTop: 10 + headerTop, backgroundColor: colors.BackgroundBlock }]}>
         <SearchInput
           placeholder={placeholder || 'Поиск'}
           inArray={NO_RECORDS}
