@@ -1,18 +1,62 @@
 export { CartBottomTab, CameraRequestPermissionScreen } from './screens/placeholders';
+export { SourcePayed } from './api/cartTypes';
+export type {
+  AddToCartType,
+  AssayExceptionItem,
+  CalculateError,
+  CartItemType,
+  CartOrderType,
+  CartStoreType,
+  CartSumsType,
+  CartType,
+  CreateOrderInputType,
+} from './api/cartTypes';
+export { NO_ANSWER_MESSAGE } from './api/cartApi';
 export {
+  $activeCartOrder,
+  $activeSource,
+  $assayExceptionData,
+  $calculateCartPending,
   $cart,
+  $cartSums,
+  $cartUloServices,
+  $deleteOrderLoading,
+  $errorCalculate,
+  $isOpenedModalProgressPayed,
+  $isPayed,
+  $needCalculate,
+  $openedModalProgressPayed,
+  $selectedChildForPay,
+  $selectedCouponForPay,
+  $selectedDoctorDirectionOrder,
+  AfterRegisterOrderFx,
   CalculateCart,
+  CheckOrderPayedFx,
+  CreateAndRegisterOrderFx,
+  DeleteOrderFx,
+  FinalizedOrderFx,
+  GetActiveOrderFx,
   GetAssayExceptionFx,
-  SourcePayed,
   addToCart,
+  addToCartWithResetPrev,
+  clearCart,
   decrementFromCart,
   deleteFromCart,
-  type CartLine,
-  type CartStoreType,
-} from './model/placeholders';
-export {
-  BucketButton,
-  CartLinkingBottomSheet,
-  CartProvider,
-  ShareActiveBackdropWrapper,
-} from './components/placeholders';
+  onChangeIsPayed,
+  onChangeProgressPayed,
+  onChangeProgressPayedModal,
+  onResetCouponsForPay,
+  onResetFamilyMember,
+  onSelectChildToPay,
+  onSelectCouponForPay,
+  onSetSelectedDirectionOrder,
+  openActiveOrderPaymentFx,
+  setActiveCartOrder,
+  setActiveSource,
+  type DirectionOrder,
+  type PayCoupon,
+  type PayPatient,
+} from './model';
+export { CartProvider, PAYMENT_POLL_MS } from './components/CartProvider';
+export { CartMainPageStatusBtn } from './components/CartMainPageStatusBtn';
+export { BucketButton, CartLinkingBottomSheet, ShareActiveBackdropWrapper } from './components/placeholders';

@@ -96,7 +96,7 @@ function settlementBranch(b: SeedBranch) {
   return { id: b.id, address: b.address, ...position(b), schedule: weeklySchedule(b) };
 }
 
-type Row = {
+export type Row = {
   id: number;
   code: string;
   name: string;
@@ -155,10 +155,10 @@ const complexRow = (b: SeedBranch, c: SeedComplex): Row => {
   };
 };
 
-type PriceList = { assays: Row[]; complexes: Row[]; byGroup: Map<string, Row[]> };
+export type PriceList = { assays: Row[]; complexes: Row[]; byGroup: Map<string, Row[]> };
 const priceLists = new Map<number, PriceList>();
 
-function priceListOf(b: SeedBranch): PriceList {
+export function priceListOf(b: SeedBranch): PriceList {
   let list = priceLists.get(b.id);
   if (!list) {
     const byGroup = new Map<string, Row[]>();

@@ -1,5 +1,4 @@
-// Stand-ins for the basket's app-wide wrappers and sheets until the basket feature brings its own.
-import type { ReactNode } from 'react';
+// Stand-ins for the basket's app-wide sheets and button until their own screens come.
 
 export function ShareActiveBackdropWrapper() {
   return null;
@@ -7,10 +6,6 @@ export function ShareActiveBackdropWrapper() {
 
 export function CartLinkingBottomSheet() {
   return null;
-}
-
-export function CartProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }
 
 export function BucketButton(_props: { isWithBotNav?: boolean }) {

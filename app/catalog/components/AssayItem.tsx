@@ -4,7 +4,15 @@ import * as Haptics from 'expo-haptics';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { $cart, addToCart, CalculateCart, decrementFromCart, deleteFromCart, SourcePayed } from '../../cart';
+import {
+  $cart,
+  addToCart,
+  CalculateCart,
+  decrementFromCart,
+  deleteFromCart,
+  SourcePayed,
+  type CartItemType,
+} from '../../cart';
 import { debugLog } from '../../core/env/apiMod';
 import type { Assay } from '../model/types';
 import { discountOf, isComplexCode, opensComplexPage, rowTitle } from './assayRow';
@@ -27,16 +35,7 @@ type BucketProps = {
 const LIGHT_PRIMARY = 'rgba(255, 59, 48, 0.12)';
 
 /** The fields of a basket line that a row reads. */
-type BasketLine = {
-  code: string;
-  id?: number;
-  name?: string;
-  price?: number;
-  discountPrice?: number;
-  amount?: number;
-  complex?: boolean;
-  block?: boolean;
-};
+type BasketLine = CartItemType;
 
 export function AssayItemButtonBucket({
   onPressBucket,
@@ -112,7 +111,7 @@ export const AssayItem = memo(function AssayItem({ item, fromSearch = '' }: Prop
   const entry = useStoreMap({
     store: $cart,
     keys: [code],
-    fn: (cart, [c]) => (cart[SourcePayed.ulo]?.[c] as BasketLine | undefined) ?? null,
+    fn: (cart, [c]) => (cart[SourcePayed.ULO]?.[c] as BasketLine | undefined) ?? null,
   });
   const isLoadingCalculate = useUnit(CalculateCart.pending);
   const [add, remove, decrement] = useUnit([addToCart, deleteFromCart, decrementFromCart]);
@@ -123,10 +122,10 @@ export const AssayItem = memo(function AssayItem({ item, fromSearch = '' }: Prop
   const onPressBucket = useCallback(() => {
     if (!item.code || !item.name) return;
     if (entry) {
-      remove({ code: item.code, source: SourcePayed.ulo });
+      remove({ code: item.code, source: SourcePayed.ULO });
     } else {
       add({
-        source: SourcePayed.ulo,
+        source: SourcePayed.ULO,
         item: {
           name: item.name,
           code: item.code,
@@ -144,7 +143,7 @@ export const AssayItem = memo(function AssayItem({ item, fromSearch = '' }: Prop
   const plus = useCallback(() => {
     if (!line) return;
     add({
-      source: SourcePayed.ulo,
+      source: SourcePayed.ULO,
       item: {
         code: line.code,
         id: line.id,
@@ -157,7 +156,7 @@ export const AssayItem = memo(function AssayItem({ item, fromSearch = '' }: Prop
   }, [line, item.multiple_select_in_cart, add]);
 
   const minus = useCallback(() => {
-    if (line) decrement({ code: line.code, source: SourcePayed.ulo });
+    if (line) decrement({ code: line.code, source: SourcePayed.ULO });
   }, [line, decrement]);
 
   const open = () => {

@@ -141,7 +141,7 @@ describe('basket button of a row', () => {
 
   it('steps the quantity of a multiple row, but not while the basket is being priced', () => {
     const line = { code: '04-001', id: 1086, name: 'Витамин D', price: 1890, discountPrice: 1700, amount: 2 };
-    const cart = { ulo: { '04-001': line } };
+    const cart = { ulo: { '04-001': line }, dorvik: {}, trell: {}, vestra: {} };
     const calculating = fork({
       values: [[$cart, cart]],
       handlers: [[CalculateCart, () => new Promise<void>(() => undefined)]],

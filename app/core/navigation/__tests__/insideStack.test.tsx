@@ -2,7 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { allSettled, createEvent, fork, type Scope } from 'effector';
 
 import { GetAllergophoneSingleFx } from '../../../allergens';
-import { $cart, CalculateCart, GetAssayExceptionFx, type CartStoreType } from '../../../cart';
+import {
+  $cart,
+  CalculateCart,
+  GetAssayExceptionFx,
+  type CartStoreType as FullCartStore,
+} from '../../../cart';
 import { GetAllAssaysFx, GetBranchesFx } from '../../../catalog';
 import { $loadMainPage } from '../../../home';
 import { GetFirstLoadUserDynamicFx } from '../../../medcard';
@@ -14,6 +19,9 @@ import { Navigation } from '../Navigation';
 import { navigationRef } from '../navigationRef';
 import { renderNav } from '../testUtils';
 
+// the tests build partial baskets; the model takes them as they come
+type CartStoreType = Partial<Record<string, Record<string, object>>>;
+
 const complete = { birthday: '1990-05-01', full_name: { firstname: 'Анна', lastname: 'Иванова' } };
 const line = (code: string) => ({ code, quantity: 1 });
 
@@ -24,7 +32,7 @@ const record = (name: string) => () => {
 
 function scopeWith(cart: CartStoreType = {}) {
   return fork({
-    values: [[$cart, cart]],
+    values: [[$cart, cart as FullCartStore]],
     handlers: [
       [GetAssayExceptionFx, record('exceptions')],
       [GetBranchesFx, record('branches')],
@@ -119,7 +127,8 @@ describe('tab bar', () => {
   it('follows the basket as it changes', async () => {
     jest.spyOn(UserService, 'GetUser').mockResolvedValue(complete);
     const put = createEvent<CartStoreType>();
-    $cart.on(put, (_, cart) => cart);
+    const asFull = (c: CartStoreType) => c as FullCartStore;
+    $cart.on(put, (_, cart) => asFull(cart));
     const scope = scopeWith({ ulo: { A: {} } });
     renderInside(scope);
     await screen.findByText('1');

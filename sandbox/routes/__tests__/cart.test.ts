@@ -1,0 +1,155 @@
+/**
+ * @jest-environment node
+ */
+import { create } from 'axios';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Server } from 'socket.io';
+
+import { seedBranches } from '../../fixtures/catalogPlaces';
+import type { RouteModule } from '../../lib/context';
+import { issueToken, resetSessions } from '../../lib/sessions';
+import registerCart from '../cart';
+import registerPayments from '../payments';
+
+const http = create({ validateStatus: () => true, maxRedirects: 0 });
+let app: FastifyInstance;
+let base = '';
+const resets: (() => void)[] = [];
+
+beforeAll(async () => {
+  app = Fastify();
+  // as the sandbox server does: bodies other than JSON are kept as they came
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  const ctx = (api: FastifyInstance) => ({
+    api,
+    root: app,
+    io: {} as Server,
+    onReset: (fn: () => void) => resets.push(fn),
+    record: () => {},
+  });
+  await app.register(
+    async (api) => [registerPayments, registerCart].forEach((m: RouteModule) => m(ctx(api))),
+    { prefix: '/app' },
+  );
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+afterAll(() => app.close());
+
+let auth: { headers: { Authorization: string } };
+beforeEach(() => {
+  resetSessions();
+  resets.forEach((fn) => fn());
+  auth = { headers: { Authorization: `Bearer ${issueToken(1)}` } };
+});
+
+const branchCode = seedBranches[0].code;
+const calc = (body: unknown, options = auth) => http.post(`${base}/app/cart/calculate`, body, options);
+
+describe('POST /app/cart/calculate', () => {
+  it('prices every unit at the branch, with the service, promotion and recommendations', async () => {
+    const res = await calc({
+      branch_code: branchCode,
+      codes: [{ code: '01-002' }, { code: '01-002' }],
+      complexes: [{ code: 'K101' }],
+    });
+    expect(res.data.success).toBe(true);
+    const data = res.data.data;
+    expect(data.assayPrices.map((a: { code: string }) => a.code)).toEqual(['01-002', '01-002']);
+    expect(data.complexes).toEqual([expect.objectContaining({ code: 'K101', complex: true })]);
+    expect(data.services).toHaveLength(1);
+    expect(data.payment).toBe(true);
+    expect(data.promotion.points.length).toBeGreaterThan(0);
+    expect(data.recommended_assays.recommended.every((r: { code: string }) => r.code !== '01-002')).toBe(
+      true,
+    );
+  });
+
+  it('a coupon lowers assay prices except the exceptions', async () => {
+    const plain = await calc({ branch_code: branchCode, codes: [{ code: '02-001' }, { code: '01-005' }] });
+    const withCoupon = await calc({
+      branch_code: branchCode,
+      codes: [{ code: '02-001' }, { code: '01-005' }],
+      coupon_id: 301,
+    });
+    const [a, b] = plain.data.data.assayPrices;
+    const [ca, cb] = withCoupon.data.data.assayPrices;
+    expect(ca.releasePrice).toBeLessThan(a.releasePrice);
+    expect(cb.releasePrice).toBe(b.releasePrice);
+  });
+
+  it.each([
+    ['an unknown branch', { branch_code: 'nope', codes: [] }, 'Пункт забора не найден', []],
+    [
+      'an unknown code',
+      { branch_code: branchCode, codes: [{ code: 'ZZ' }] },
+      'Анализ не найден в прайс-листе',
+      ['ZZ'],
+    ],
+    [
+      'a coupon the user lacks',
+      { branch_code: branchCode, codes: [], coupon_id: 1 },
+      'Купон не найден или уже использован',
+      [],
+    ],
+    ['a malformed list', { branch_code: branchCode, codes: 'A' }, 'Переданы неверные данные корзины', []],
+  ])('refuses %s with its pairs', async (_n, body, message, pairs) => {
+    const res = await calc(body);
+    expect(res.data).toMatchObject({ success: false, message, data: { pairs_error: pairs } });
+  });
+
+  it('needs a session', async () => {
+    expect(
+      (await calc({ branch_code: branchCode, codes: [] }, { headers: { Authorization: '' } })).status,
+    ).toBe(401);
+  });
+});
+
+describe('orders and their payment', () => {
+  const newOrder = async () => {
+    const created = await http.post(
+      `${base}/app/cart`,
+      { orderLines: [{ code: '01-002', amount: 690, is_complex: false }], source: 'ulo', branch_id: 1 },
+      auth,
+    );
+    const id = created.data.data.id as number;
+    return (await http.post(`${base}/app/cart/register/${id}`, undefined, auth)).data.data;
+  };
+  const status = (invoice: string, source = 'ulo') =>
+    http.post(`${base}/app/payment/paykeeper/${source}/status`, { orderNumber: invoice }, auth);
+
+  it('registers an order with an invoice and a gateway link; paying it there reads paid and ends the list', async () => {
+    const order = await newOrder();
+    expect(order).toMatchObject({ source: 'ulo', amount: 690, is_payed: false });
+    expect(order.payment_link).toContain('/gateway/pay?order=');
+    expect((await http.get(`${base}/app/cart?active&withLines`, auth)).data.data).toHaveLength(1);
+    expect((await status(order.invoice_id)).data.success).toBe(false);
+
+    const page = order.payment_link.replace(/^https?:\/\/[^/]+/, base);
+    expect((await http.get(page)).status).toBe(200);
+    await http.get(`${base}/gateway/confirm?order=${order.invoice_id}`);
+    expect((await status(order.invoice_id)).data.success).toBe(true);
+    expect((await status(order.invoice_id, 'trell')).data.success).toBe(false);
+    expect((await http.get(`${base}/app/cart?active&withLines`, auth)).data.data).toEqual([]);
+    expect((await http.delete(`${base}/app/cart/${order.id}`, auth)).data.success).toBe(false);
+  });
+
+  it('deletes an unpaid order of its own client only', async () => {
+    const order = await newOrder();
+    const other = { headers: { Authorization: `Bearer ${issueToken(2)}` } };
+    expect((await http.delete(`${base}/app/cart/${order.id}`, other)).data.success).toBe(false);
+    expect((await http.delete(`${base}/app/cart/${order.id}`, auth)).data.success).toBe(true);
+    expect((await http.get(`${base}/app/cart?active&withLines`, auth)).data.data).toEqual([]);
+  });
+
+  it('refuses malformed orders', async () => {
+    const res = await http.post(`${base}/app/cart`, { orderLines: [{ code: 1 }], source: 'ulo' }, auth);
+    expect(res.status).toBe(422);
+  });
+
+  it('lists the exceptions', async () => {
+    const res = await http.get(`${base}/app/branch/exceptions`, auth);
+    expect(res.data.data).toEqual(expect.arrayContaining([{ code: '01-005' }]));
+  });
+});
