@@ -1,28 +1,37 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 
 /** A session left by an earlier run: signed in with the given PIN setting, the policy accepted. */
-async function storeSession(page: Page, pinEnabled: 'enable' | 'disable') {
-  await page.evaluate((pin) => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        authorize: { isAuthorized: true, pinEnabled: pin, bioAuthEnabled: true },
-        appPolicy: { AppUsePolicyDone: true },
-      }),
-    );
-    sessionStorage.setItem('secure:token', 'e2e-session-token');
-  }, pinEnabled);
+async function storeSession(page: Page, request: APIRequestContext, pinEnabled: 'enable' | 'disable') {
+  // a session the sandbox knows: the signed-in app's loads end a session the server refuses
+  const res = await request.post('/app/client/auth', {
+    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
+  });
+  const token = ((await res.json()) as { data: { token: string } }).data.token;
+  await page.evaluate(
+    ({ pin, token }) => {
+      localStorage.setItem(
+        'root',
+        JSON.stringify({
+          authorize: { isAuthorized: true, pinEnabled: pin, bioAuthEnabled: true },
+          appPolicy: { AppUsePolicyDone: true },
+        }),
+      );
+      sessionStorage.setItem('secure:token', token);
+    },
+    { pin: pinEnabled, token },
+  );
 }
 
 test('with a stored session and the PIN lock off the app opens on the tabs, each showing its screen', async ({
   page,
+  request,
   pageErrors,
 }) => {
   void pageErrors;
   await openApp(page);
-  await storeSession(page, 'disable');
+  await storeSession(page, request, 'disable');
   await page.reload();
 
   const tabs = [
@@ -41,10 +50,10 @@ test('with a stored session and the PIN lock off the app opens on the tabs, each
   }
 });
 
-test('a stored PIN lock sends a signed-in user to the PIN screen', async ({ page, pageErrors }) => {
+test('a stored PIN lock sends a signed-in user to the PIN screen', async ({ page, request, pageErrors }) => {
   void pageErrors;
   await openApp(page);
-  await storeSession(page, 'enable');
+  await storeSession(page, request, 'enable');
   await page.reload();
   await expect(page.getByTestId('route-PinAuth')).toBeVisible();
 });
