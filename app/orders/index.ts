@@ -7,10 +7,14 @@ export {
   ProfilePage,
   CheckoutPage,
   PaymentPage,
-  VerifyEmailPage,
-  VerifyEmailCodePage,
   SuccessPaymentPage,
-  OnlineOrderHistoryPage,
-  OnlineOrderPage,
 } from './screens/placeholders';
+export { VerifyEmailPage } from './email/screens/VerifyEmailPage';
+export { VerifyEmailCodePage } from './email/screens/VerifyEmailCodePage';
+export { OnlineOrderHistoryPage } from './history/screens/OnlineOrderHistoryPage';
+export { OnlineOrderPage } from './order/screens/OnlineOrderPage';
+export { OrderStatus } from './history/components/OrderStatus';
+export { Loader } from './history/components/Loader';
+export { orderStatus } from './history/model/orderStatus';
+export type { OnlineOrderType } from './history/api/historyApi';
 export { UloBookProvider } from './components/placeholders';

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { renderInScope } from '../../../catalog/__testing__/render';
+import { apiToken } from '../../../core/api';
+import { systemAlert } from '../../../core/platform/systemAlert';
+import { setToken } from '../../../core/store/slices/authorize';
+import { store } from '../../../core/store/store';
+import { UserService } from '../../../profile';
+import { isValidEmail } from '../model/emailRules';
+import { VerifyEmailCodePage } from '../screens/VerifyEmailCodePage';
+import { VerifyEmailPage } from '../screens/VerifyEmailPage';
+
+const mockNav = { navigate: jest.fn(), getState: jest.fn() };
+const mockRoute: { params?: object } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useRoute: () => mockRoute,
+}));
+jest.mock('../../../core/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
+
+const mock = new MockAdapter(apiToken.axios);
+const bodies = () => mock.history.patch.map((r) => JSON.parse(r.data as string));
+
+beforeEach(() => {
+  mock.reset();
+  jest.clearAllMocks();
+  store.dispatch(setToken('tok-1'));
+});
+
+describe('address check', () => {
+  it.each([
+    ['anna@mail.ru', true],
+    ['Anna.Voron@Mail.RU', true],
+    ['"an na"@mail.ru', true],
+    ['anna@mail.r', false],
+    ['anna@mail', false],
+    ['.anna@mail.ru', false],
+    ['an..na@mail.ru', false],
+    ['an na@mail.ru', false],
+    ['anna@[127.0.0.1]', false],
+    ['', false],
+  ])('%s → %s', (text, valid) => expect(isValidEmail(text)).toBe(valid));
+});
+
+describe('the e-mail page', () => {
+  const stackOf = (...names: string[]) => ({
+    index: names.length - 1,
+    routes: names.map((name) => ({ name })),
+  });
+
+  it.each([
+    ['CartCheckout', 'CartCheckout'],
+    ['DoctorRecord', 'ChooseCityAndUser'],
+    ['Settings', 'Settings'],
+  ])('sends the address as typed and, from %s, returns to %s', async (below, target) => {
+    mockNav.getState.mockReturnValue(stackOf('BottomTab', below, 'VerifyEmailPage'));
+    mock.onPatch('/client').reply(200, { success: true, data: { id: 1, emails: [] } });
+    renderInScope(<VerifyEmailPage />);
+    fireEvent.changeText(screen.getByTestId('email-input'), 'Anna@Mail.RU');
+    fireEvent.press(screen.getByText('Получить код'));
+    await waitFor(() =>
+      expect(mockNav.navigate).toHaveBeenCalledWith('VerifyEmailCodePage', {
+        email: 'Anna@Mail.RU',
+        targetPage: target,
+      }),
+    );
+    expect(bodies()).toEqual([{ email: 'Anna@Mail.RU' }]);
+    expect(store.getState().CurrentUser.user).toEqual({ id: 1, emails: [] });
+  });
+
+  it('keeps the button off for an invalid address and shows the error once the field is left', () => {
+    renderInScope(<VerifyEmailPage />);
+    const input = screen.getByTestId('email-input');
+    fireEvent.changeText(input, 'anna@mail');
+    expect(screen.queryByText('Введите корректный e-mail')).toBeNull();
+    fireEvent(input, 'blur');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'anna@mail.r');
+    expect(screen.getByText('Введите корректный e-mail')).toBeTruthy();
+    fireEvent.press(screen.getByText('Получить код'));
+    expect(mock.history.patch).toHaveLength(0);
+    fireEvent.changeText(input, 'anna@mail.ru');
+    expect(screen.queryByText('Введите корректный e-mail')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', () => [422, { success: false, message: 'Некорректный email', errors: [] }]],
+    ['no answer', () => [503, '']],
+  ])('stays, usable again, after %s', async (_, reply) => {
+    mockNav.getState.mockReturnValue(stackOf('BottomTab', 'CartCheckout', 'VerifyEmailPage'));
+    mock.onPatch('/client').reply(reply as never);
+    renderInScope(<VerifyEmailPage />);
+    fireEvent.changeText(screen.getByTestId('email-input'), 'anna@mail.ru');
+    fireEvent.press(screen.getByText('Получить код'));
+    await waitFor(() => expect(mock.history.patch).toHaveLength(1));
+    fireEvent.press(await screen.findByText('Получить код'));
+    await waitFor(() => expect(mock.history.patch).toHaveLength(2));
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the code page', () => {
+  beforeEach(() => {
+    mockRoute.params = { email: 'anna@mail.ru', targetPage: 'CartCheckout' };
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const typeCode = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('otp-field'), text);
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+  };
+
+  it('keeps only four digits, sends them with the address and returns once the user is reloaded', async () => {
+    const getUser = jest.spyOn(UserService, 'GetUser').mockResolvedValue({ emails: [] });
+    mock.onPatch('/client').reply(200, { success: true, data: {} });
+    renderInScope(<VerifyEmailCodePage />);
+    await typeCode('12-345');
+    await waitFor(() => expect(mockNav.navigate).toHaveBeenCalledWith('CartCheckout'));
+    expect(bodies()).toEqual([{ verification_code: '1234', email: 'anna@mail.ru' }]);
+    expect(getUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the refusal, clears it on an edit and sends the new code', async () => {
+    mock
+      .onPatch('/client')
+      .replyOnce(422, { success: false, message: 'Неверный код подтверждения', errors: [] });
+    mock.onPatch('/client').replyOnce(200, { success: true, data: {} });
+    jest.spyOn(UserService, 'GetUser').mockResolvedValue({});
+    renderInScope(<VerifyEmailCodePage />);
+    await typeCode('1111');
+    expect(await screen.findByText('Неверный код подтверждения')).toBeTruthy();
+    await typeCode('111');
+    expect(screen.queryByText('Неверный код подтверждения')).toBeNull();
+    await typeCode('1112');
+    await waitFor(() => expect(mockNav.navigate).toHaveBeenCalledWith('CartCheckout'));
+    expect(bodies()[1]).toEqual({ verification_code: '1112', email: 'anna@mail.ru' });
+  });
+
+  it('says the code was not sent when no answer came, and alerts when the reload fails', async () => {
+    mock.onPatch('/client').replyOnce(503, '');
+    mock.onPatch('/client').replyOnce(200, { success: true, data: {} });
+    jest.spyOn(UserService, 'GetUser').mockRejectedValue(new Error('x'));
+    renderInScope(<VerifyEmailCodePage />);
+    await typeCode('1234');
+    expect(await screen.findByText('Код не отправлен, попробуйте еще раз')).toBeTruthy();
+    await typeCode('4321');
+    await waitFor(() =>
+      expect(systemAlert).toHaveBeenCalledWith('Ошибка загрузки данных, перезапустите приложение', ''),
+    );
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('resends at once, then locks the resend for 60 seconds', async () => {
+    mock.onPatch('/client').reply(200, { success: true, data: null });
+    renderInScope(<VerifyEmailCodePage />);
+    fireEvent.press(screen.getByText('Отправить код еще раз'));
+    expect(screen.getByText('Отправить повторно через 60 сек')).toBeTruthy();
+    await waitFor(() => expect(bodies()).toEqual([{ email: 'anna@mail.ru' }]));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('Отправить повторно через 59 сек')).toBeTruthy();
+    for (let i = 0; i < 59; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    expect(screen.getByText('Отправить код еще раз')).toBeTruthy();
+  });
+});

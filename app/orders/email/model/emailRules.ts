@@ -1,0 +1,15 @@
+// An unquoted local part is dot-joined runs; a quoted one is anything between quotes. The domain has
+// at least one dot and a last label of two or more characters; no address literal in brackets.
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@(([^<>()[\].,;:\s@"]+\.)+[^<>()[\].,;:\s@"]{2,})$/;
+
+export const isValidEmail = (text: string): boolean => EMAIL.test(text.toLowerCase());
+
+/** The route to come back to once the code is accepted: the screen under the e-mail page. */
+export function targetPageOf(routeBelow: string | undefined): string {
+  if (!routeBelow) return 'BottomTab';
+  return routeBelow === 'DoctorRecord' ? 'ChooseCityAndUser' : routeBelow;
+}
+
+/** The code as the boxes hold it: digits only, at most four. */
+export const codeOf = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, 4);

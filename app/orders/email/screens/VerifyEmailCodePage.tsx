@@ -1,0 +1,88 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { systemAlert } from '../../../core/platform/systemAlert';
+import { UserService } from '../../../profile';
+import { Screen } from '../../../ui/screen';
+import { TextMedium, TextRegular } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+import { ConfirmCode, SendVerificationCode } from '../api/emailApi';
+import { OtpInput } from '../components/OtpInput';
+import { VerifyGuard3DIcon } from '../components/pictures';
+
+const NOT_SENT = 'Код не отправлен, попробуйте еще раз';
+
+const messageOf = (e: unknown): string | null => {
+  const m = (e as { data?: { message?: unknown } } | null)?.data?.message;
+  return typeof m === 'string' && m !== '' ? m : null;
+};
+
+export function VerifyEmailCodePage() {
+  const { colors } = useTheme();
+  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as {
+    email?: unknown;
+    targetPage?: unknown;
+  };
+  const email = typeof params.email === 'string' ? params.email : '';
+  const targetPage = typeof params.targetPage === 'string' ? params.targetPage : 'BottomTab';
+  const [error, setError] = useState<string | null>(null);
+
+  const confirm = async (code: string) => {
+    Keyboard.dismiss();
+    let answer;
+    try {
+      answer = (await ConfirmCode({ verificationCode: code, currentEmail: email }))?.data;
+    } catch (e) {
+      setError(messageOf(e) ?? NOT_SENT);
+      return;
+    }
+    if (!answer) {
+      setError(NOT_SENT);
+      return;
+    }
+    if (answer.success !== true) {
+      setError(typeof answer.message === 'string' && answer.message ? answer.message : NOT_SENT);
+      return;
+    }
+    try {
+      await UserService.GetUser();
+    } catch {
+      systemAlert('Ошибка загрузки данных, перезапустите приложение', '');
+      return;
+    }
+    // back to the screen that asked, closing both e-mail screens
+    navigation.navigate(targetPage);
+  };
+
+  return (
+    <Screen
+      preset="scroll"
+      keyboardShouldPersistTaps="handled"
+      backgroundColor={colors.BackgroundPage}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.center}>
+        <VerifyGuard3DIcon />
+      </View>
+      <TextMedium style={styles.title}>Введите код</TextMedium>
+      <TextRegular style={[styles.hint, { color: colors.textSecondary }]}>
+        {`Код подтверждения мы отправили на: \n${email}`}
+      </TextRegular>
+      <OtpInput
+        errorMessage={error}
+        setErrorMessage={setError}
+        onComplete={(code) => void confirm(code)}
+        onResend={() => void SendVerificationCode({ currentEmail: email }).catch(() => undefined)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  center: { alignItems: 'center', marginTop: 16 },
+  title: { fontSize: 22, textAlign: 'center', marginTop: 20 },
+  hint: { fontSize: 13, textAlign: 'center', marginTop: 8 },
+});

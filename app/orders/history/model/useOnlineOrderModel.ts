@@ -1,0 +1,35 @@
+import { useCallback, useMemo } from 'react';
+import useSWRInfinite from 'swr/infinite';
+
+import { Fetcher } from '../../../core/api';
+import { useTheme } from '../../../ui/theme';
+import { FIRST_HISTORY_KEY, nextPageKey, pageOf, type OnlineOrderType } from '../api/historyApi';
+import { orderStatus } from './orderStatus';
+
+type Envelope = Awaited<ReturnType<typeof Fetcher>>;
+
+const keyOf = (index: number, previous: Envelope | null): string | null => {
+  if (index === 0) return FIRST_HISTORY_KEY;
+  // a page that reported failure carries no next address: paging ends there
+  return nextPageKey(pageOf(previous?.data)?.next_page_url);
+};
+
+/** The online order history, one page at a time. */
+export function useOnlineOrderModel() {
+  const theme = useTheme();
+  const { data, size, setSize, isLoading, isValidating } = useSWRInfinite<Envelope>(keyOf, Fetcher, {
+    // a further page asks for that page alone; the first is asked again when the screen opens
+    revalidateFirstPage: false,
+  });
+
+  const pages = useMemo(() => (data ?? []).map((p) => pageOf(p?.data)), [data]);
+  const orders = useMemo<OnlineOrderType[]>(() => pages.flatMap((p) => p?.data ?? []), [pages]);
+  const isReachingEnd = data !== undefined && keyOf(data.length, data[data.length - 1] ?? null) === null;
+
+  const loadMore = useCallback(() => {
+    if (isValidating || isReachingEnd) return;
+    void setSize(size + 1);
+  }, [isValidating, isReachingEnd, setSize, size]);
+
+  return { orders, loadMore, isReachingEnd, isLoading, isValidating, orderStatus, theme };
+}

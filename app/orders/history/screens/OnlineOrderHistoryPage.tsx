@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Metrica } from '../../../core/analytics';
+import { navigate } from '../../../core/navigation/navigationRef';
+import { TextMedium } from '../../../ui/text';
+import type { OnlineOrderType } from '../api/historyApi';
+import { Loader } from '../components/Loader';
+import { OnlineOrderHistoryEmpty } from '../components/OnlineOrderHistoryEmpty';
+import { OnlineOrderItem } from '../components/OnlineOrderItem';
+import { dayOf, longDate } from '../model/orderDates';
+import { useOnlineOrderModel } from '../model/useOnlineOrderModel';
+
+const keyOf = (o: OnlineOrderType) => o.order_number;
+
+/** Opens one order; the analytics event counts its lines and never names the tests (health data). */
+export function openOnlineOrder(order: OnlineOrderType): void {
+  Metrica.event({
+    name: 'Открывает страницу заказа',
+    meta: { orderId: order.order_number, lines: order.entity_order_lines?.length ?? 0 },
+  });
+  navigate('OnlineOrderPage', { orderNumber: order.order_number });
+}
+
+export function OnlineOrderHistoryPage() {
+  const { orders, loadMore, isReachingEnd, isLoading, isValidating, theme } = useOnlineOrderModel();
+
+  const renderItem = useCallback<ListRenderItem<OnlineOrderType>>(
+    ({ item, index }) => {
+      const header = index === 0 || dayOf(item.created_at) !== dayOf(orders[index - 1].created_at);
+      return (
+        <View>
+          {header ? <TextMedium style={styles.day}>{longDate(item.created_at)}</TextMedium> : null}
+          <OnlineOrderItem
+            orderNumber={item.order_number}
+            date={item.created_at}
+            amount={item.entity_order_lines_sum_amount}
+            isPayed={item.is_payed}
+            isReturned={item.is_returned}
+            onPress={() => openOnlineOrder(item)}
+          />
+        </View>
+      );
+    },
+    [orders],
+  );
+
+  if (isLoading) return <Loader />;
+  return (
+    <FlatList
+      testID="online-order-history"
+      style={{ backgroundColor: theme.colors.BackgroundPage }}
+      contentContainerStyle={styles.content}
+      data={orders}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.3}
+      ListEmptyComponent={OnlineOrderHistoryEmpty}
+      ListFooterComponent={
+        !isReachingEnd && isValidating && orders.length > 0 ? (
+          <ActivityIndicator testID="history-more" size="large" color={theme.colors.primary} />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 20, paddingBottom: 40, paddingHorizontal: 16, flexGrow: 1 },
+  day: { fontSize: 16, marginBottom: 8 },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { UloBtn } from '../../../ui/button';
+import { formatMoney } from '../../../ui/format';
+import { BRAND_LETTERS, UloIcon } from '../../../ui/icons';
+import { TextMedium, TextSemiBold } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+import { OrderStatus } from '../../history/components/OrderStatus';
+import { orderStatus } from '../../history/model/orderStatus';
+import { OrderCard } from './OrderCard';
+
+type Props = { orderNumber?: string; returned: boolean; payed: boolean; totalPrice?: number };
+
+export function OrderNumberAndStatus({ orderNumber, returned, payed, totalPrice }: Props) {
+  const { colors } = useTheme();
+  return (
+    <OrderCard>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <OrderStatus type={orderStatus(returned, payed)} size={11} hasIcon background />
+          <TextSemiBold style={styles.number}>
+            {orderNumber ? `№${orderNumber}` : 'Не определено'}
+          </TextSemiBold>
+          <TextMedium style={styles.total}>
+            {totalPrice ? `${formatMoney(totalPrice)} ₽` : 'Не определено'}
+          </TextMedium>
+        </View>
+        {orderNumber ? (
+          <View testID="order-qr" style={styles.qr}>
+            <QRCode value={orderNumber} size={80} color={colors.label} backgroundColor="transparent" />
+            <View style={[styles.logo, { backgroundColor: colors.primary }]}>
+              {BRAND_LETTERS.map((g) => (
+                <UloIcon key={g} name={g} size={9} color={colors.fontWhite} />
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </View>
+      {!payed && !returned ? <UloBtn title="Оплатить" stylesBtn={styles.pay} /> : null}
+    </OrderCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  left: { flex: 1, gap: 8 },
+  number: { fontSize: 15 },
+  total: { fontSize: 15 },
+  qr: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  logo: {
+    position: 'absolute',
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pay: { marginVertical: 16 },
+});
