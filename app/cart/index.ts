@@ -1,4 +1,5 @@
-export { CartBottomTab, CameraRequestPermissionScreen } from './screens/placeholders';
+export { CartBottomTab } from './screens/placeholders';
+export { CameraRequestPermissionScreen } from './builder/screens/CameraRequestPermissionScreen';
 export { SourcePayed } from './api/cartTypes';
 export type {
   AddToCartType,
@@ -59,4 +60,18 @@ export {
 } from './model';
 export { CartProvider, PAYMENT_POLL_MS } from './components/CartProvider';
 export { CartMainPageStatusBtn } from './components/CartMainPageStatusBtn';
-export { BucketButton, CartLinkingBottomSheet, ShareActiveBackdropWrapper } from './components/placeholders';
+export { BucketButton } from './components/placeholders';
+export { CartLinkingBottomSheet } from './linking/components/CartLinkingBottomSheet';
+export { $cartLinkingSheet, getCartDataFx, onChangeCartLinkingSheet } from './linking/model/cartLinkingModel';
+export { GetCartAssays } from './linking/api/linkingApi';
+export { usePullBucketByQr } from './builder/model/usePullBucketByQr';
+export { startPullBucketFx, type FillRequest } from './builder/model/builderFill';
+export { ShareActiveBackdropWrapper } from './share/components/ShareActiveBackdropWrapper';
+export { ShareButton } from './share/components/ShareButton';
+export { ShareIcon } from './share/components/ShareIcon';
+export { GenerateShareLink, GenerateSingleAssayOrComplexLink } from './share/api/shareApi';
+export {
+  $isShowShareActiveBackdropWrapper,
+  closeShareBackdrop,
+  openShareBackdrop,
+} from './share/model/shareModel';

@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { Camera, type PermissionResponse } from 'expo-camera';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openAppSettings } from '../../../core/platform/linking';
+import { UloBtn } from '../../../ui/button';
+import { UloTxt } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+
+type CameraState = Pick<PermissionResponse, 'granted' | 'status' | 'canAskAgain'>;
+// until the state is read the screen offers only the settings and "Позже"
+const UNREAD: CameraState = {
+  granted: false,
+  status: 'undetermined' as CameraState['status'],
+  canAskAgain: false,
+};
+
+/** Asks for the camera that reads the QR codes filling the basket. */
+export function CameraRequestPermissionScreen() {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const [permission, setPermission] = useState<CameraState>(UNREAD);
+
+  useEffect(() => {
+    let alive = true;
+    void Camera.getCameraPermissionsAsync()
+      .then((p: CameraState) => alive && setPermission(p))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const ask = () =>
+    void Camera.requestCameraPermissionsAsync()
+      .then(setPermission)
+      .catch(() => undefined);
+  const granted = permission.status === 'granted';
+
+  return (
+    <View
+      style={[
+        styles.page,
+        {
+          paddingTop: insets.top + 16,
+          paddingBottom: insets.bottom + 16,
+          backgroundColor: colors.BackgroundPage,
+        },
+      ]}
+    >
+      <UloTxt.Title3 style={styles.center}>Камера</UloTxt.Title3>
+      <View style={styles.bottom}>
+        {permission.granted ? (
+          <UloTxt.Title5>Для доступа к камере, пожалуйста, перезапустите приложение</UloTxt.Title5>
+        ) : (
+          <UloTxt.Title5>
+            {'Разрешите доступ\n\nДоступ к камере поможет считывать qr-code для заполнения корзины'}
+          </UloTxt.Title5>
+        )}
+        {!permission.granted && permission.canAskAgain && <UloBtn title="Разрешить" onClick={ask} />}
+        {granted && <UloBtn title="Назад" onClick={() => navigation.goBack()} />}
+        {!permission.canAskAgain && (
+          <UloBtn title="Перейти в настройки" onClick={() => void openAppSettings().catch(() => undefined)} />
+        )}
+        {!granted && (
+          <UloBtn title="Позже" outline color={colors.label} onClick={() => navigation.goBack()} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 16 },
+  center: { textAlign: 'center' },
+  bottom: { marginTop: 'auto', gap: 12 },
+});

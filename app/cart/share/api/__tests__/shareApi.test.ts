@@ -1,0 +1,102 @@
+import MockAdapter from 'axios-mock-adapter';
+import { Share } from 'react-native';
+
+import { apiToken } from '../../../../core/api';
+import { setToken } from '../../../../core/store/slices/authorize';
+import { store } from '../../../../core/store/store';
+import { SourcePayed, type CartStoreType } from '../../../api/cartTypes';
+import { shareBasketLink } from '../../components/ShareButton';
+import { $isShowShareActiveBackdropWrapper, openShareBackdrop } from '../../model/shareModel';
+import { GenerateShareLink, GenerateSingleAssayOrComplexLink } from '../shareApi';
+
+const mock = new MockAdapter(apiToken.axios, { delayResponse: 0 });
+const line = (code: string, extra = {}) => ({
+  code,
+  name: code,
+  price: 1,
+  discountPrice: 1,
+  amount: 1,
+  ...extra,
+});
+const cart = {
+  [SourcePayed.ULO]: {
+    A1: line('A1', { amount: 3 }),
+    'C7-Complex': line('C7-Complex', { complex: true }),
+    B2: line('B2', { block: true }),
+  },
+  [SourcePayed.Vestra]: { V1: line('V1') },
+} as unknown as CartStoreType;
+const sentBody = () => JSON.parse(mock.history.post[0].data);
+
+beforeEach(() => {
+  mock.reset();
+  store.dispatch(setToken('tok'));
+});
+
+describe('share links', () => {
+  it('sends each basket line once, complexes without their ending, always for branch 1', async () => {
+    mock.onPost('/share').reply(200, { success: true, data: { shared_link: 'https://x/s1' } });
+    await expect(GenerateShareLink(cart)).resolves.toBe('https://x/s1');
+    expect(mock.history.post[0].data).toBe(
+      JSON.stringify({
+        content_type: 'cart',
+        access_type: 'multi_use',
+        max_views: 1000,
+        data: { branch_id: 1, assays: [{ code: 'A1' }, { code: 'B2' }], complexes: [{ code: 'C7' }] },
+      }),
+    );
+  });
+
+  it('an empty basket sends two empty lists', async () => {
+    mock.onPost('/share').reply(200, { success: true, data: { shared_link: 'l' } });
+    await GenerateShareLink({} as CartStoreType);
+    expect(sentBody().data).toEqual({ branch_id: 1, assays: [], complexes: [] });
+  });
+
+  it('shares one complex by its code', async () => {
+    mock.onPost('/share').reply(200, { success: true, data: { shared_link: 'l' } });
+    await GenerateSingleAssayOrComplexLink('K101', 'complex');
+    expect(sentBody()).toEqual({
+      content_type: 'complex',
+      access_type: 'multi_use',
+      max_views: 1000,
+      data: { code: 'K101', branch_id: 1 },
+    });
+  });
+
+  it.each([
+    [
+      'a refusal with a message',
+      () => mock.onPost('/share').reply(422, { success: false, message: 'Нельзя' }),
+      'Нельзя',
+    ],
+    [
+      'a refusal without one',
+      () => mock.onPost('/share').reply(200, { success: false }),
+      'Ошибка при генерации ссылки',
+    ],
+    ['no answer', () => mock.onPost('/share').networkError(), "Cannot read property 'data' of undefined"],
+  ])('rejects on %s', async (_, arrange, message) => {
+    arrange();
+    await expect(GenerateShareLink(cart)).rejects.toThrow(message);
+  });
+});
+
+describe('sharing the basket', () => {
+  it('hands the link to the share sheet and takes the overlay away, also on a failure', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    mock.onPost('/share').replyOnce(200, { success: true, data: { shared_link: 'https://x/s1' } });
+    openShareBackdrop();
+    await shareBasketLink();
+    expect(share).toHaveBeenCalledWith({ message: 'https://x/s1' });
+    expect($isShowShareActiveBackdropWrapper.getState()).toBe(false);
+
+    share.mockClear();
+    mock.onPost('/share').replyOnce(200, { success: true, data: { shared_link: '' } });
+    await shareBasketLink();
+    mock.onPost('/share').replyOnce(500, {});
+    await shareBasketLink();
+    expect(share).not.toHaveBeenCalled();
+    expect($isShowShareActiveBackdropWrapper.getState()).toBe(false);
+  });
+});
