@@ -27,6 +27,7 @@ const settings = {
   mapHostGoogle: env('EXPO_PUBLIC_MAP_HOST_GOOGLE', 'www.google.com'),
   mapHostYandex: env('EXPO_PUBLIC_MAP_HOST_YANDEX', 'yandex.ru'),
   developerAccessCode: env('EXPO_PUBLIC_DEV_ACCESS_CODE'),
+  trustedWebOrigins: env('EXPO_PUBLIC_TRUSTED_WEB_ORIGINS'),
 };
 
 export type AppSettings = typeof settings;

@@ -8,7 +8,6 @@ export {
   NotificationsPage,
 } from './screens/placeholders';
 export { $loadMainPage, onChangeLoadMainPage } from './model/placeholders';
-export { BackDropProvider } from './components/placeholders';
 export { renderDynamicObject, clinikIcons, clinikIconsDarkTheme, type DynamicObject } from './content';
 export {
   DynamicPage,
@@ -18,10 +17,13 @@ export {
   openDynamicModal,
   closeDynamicModal,
 } from './landing';
-export { $backDropData, onChangeBackDropData } from './backdrop/model/backdropModel';
 export {
+  BackDropProvider,
+  DirectViewBottomSheet,
+  $backDropData,
+  onChangeBackDropData,
   $directView,
   openDirectView,
   closeDirectView,
   type DirectView,
-} from './backdrop/model/directViewModel';
+} from './backdrop';

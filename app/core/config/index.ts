@@ -36,6 +36,8 @@ export const settings = {
     google: read('mapHostGoogle'),
     yandex: read('mapHostYandex'),
   },
+  /** Origins (comma-separated) whose pages in the web-view sheet get the session token; empty: the API's. */
+  trustedWebOrigins: read('trustedWebOrigins'),
   /** Code that unlocks the developer switch; empty means the switch is off. */
   developerAccessCode: read('developerAccessCode'),
 } as const;

@@ -1,17 +1,13 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { registerLinkActions } from '../../../core/links';
 import { UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { renderDynamicObject } from '../../content/components/renderDynamicObject';
+import { StoreSheet } from '../../content/components/StoreSheet';
 import { $dynamicPageModalParams, openDynamicModal } from '../model/dynamicModal';
 import { useLanding } from '../model/useLanding';
 
@@ -48,43 +44,19 @@ export function DynamicModalContent({ type, id }: ContentProps) {
 /** The landing sheet above every inside screen; each opening asks for it anew. */
 export function DynamicPageModal() {
   const params = useUnit($dynamicPageModalParams);
-  const { colors } = useTheme();
-  const sheet = useRef<BottomSheetModal>(null);
 
   // "dynamicPage" links with `modal` open this sheet
   useEffect(() => registerLinkActions({ openDynamicModal }), []);
 
-  useEffect(() => {
-    if (params) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [params]);
-
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
-
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      index={OPEN_AT}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      handleComponent={null}
-      backdropComponent={backdrop}
-      backgroundStyle={[styles.sheet, { backgroundColor: colors.Background }]}
-    >
+    <StoreSheet open={params} snapPoints={SNAP_POINTS} index={OPEN_AT} radius={15}>
       {params ? (
         <DynamicModalContent type={params.type} id={params.id} headerTitle={params.headerTitle} />
       ) : null}
-    </BottomSheetModal>
+    </StoreSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   state: { height: 200, alignItems: 'center', justifyContent: 'center' },
 });

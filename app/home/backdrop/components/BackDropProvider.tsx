@@ -1,0 +1,26 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useUnit } from 'effector-react';
+import { StyleSheet } from 'react-native';
+
+import { renderDynamicObject } from '../../content/components/renderDynamicObject';
+import { StoreSheet } from '../../content/components/StoreSheet';
+import { $backDropData, onChangeBackDropData } from '../model/backdropModel';
+
+const SNAP_POINTS = ['50%'];
+
+/** The blocks that the user record asks to put before the user, in a half-height sheet. */
+export function BackDropProvider() {
+  const [blocks, change] = useUnit([$backDropData, onChangeBackDropData]);
+  const shown = blocks && blocks.length > 0 ? blocks : null;
+  return (
+    <StoreSheet open={shown} snapPoints={SNAP_POINTS} radius={15} onDismiss={() => change(null)}>
+      {shown ? (
+        <BottomSheetScrollView style={styles.list} testID="backdrop-sheet">
+          {shown.map((block, index) => renderDynamicObject(block, index))}
+        </BottomSheetScrollView>
+      ) : null}
+    </StoreSheet>
+  );
+}
+
+const styles = StyleSheet.create({ list: { marginTop: 25 } });

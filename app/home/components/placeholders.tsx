@@ -1,4 +1,0 @@
-// Stand-ins for the server-content sheets until the home feature brings its own.
-export function BackDropProvider() {
-  return null;
-}
