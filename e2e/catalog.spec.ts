@@ -1,28 +1,10 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, openApp, sandboxLog, test } from './fixtures';
+import { expect, sandboxLog, startSignedIn, test } from './fixtures';
 
-/** Signs the seeded patient in through the sandbox and leaves the session where the app finds it at start. */
-async function startSignedIn(page: Page, request: APIRequestContext, context: BrowserContext) {
-  const res = await request.post('/app/client/auth', {
-    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
-  });
-  const token = ((await res.json()) as { data: { token: string } }).data.token;
-  // with location access granted the pickers ask nothing
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 45.0355, longitude: 38.9753 });
-  await openApp(page);
-  await page.evaluate((t) => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: false },
-        appPolicy: { AppUsePolicyDone: true },
-      }),
-    );
-    sessionStorage.setItem('secure:token', t);
-  }, token);
-  await page.reload();
+/** Signed in, on the assays tab. */
+async function startOnAssays(page: Page, request: APIRequestContext, context: BrowserContext) {
+  await startSignedIn(page, request, context);
   await page.getByRole('tab', { name: 'Анализы' }).click();
   await expect(page.getByTestId('assays-tab')).toBeVisible();
 }
@@ -34,7 +16,7 @@ test('the patient picks a city and a pickup point, and the catalogue shows that 
   pageErrors,
 }) => {
   void pageErrors;
-  await startSignedIn(page, request, context);
+  await startOnAssays(page, request, context);
 
   // a first start settles on Krasnodar and its first pickup point
   const card = page.getByTestId('city-block-card');
@@ -64,7 +46,7 @@ test('the patient picks a city and a pickup point, and the catalogue shows that 
 
 test('the patient searches an assay and opens its row', async ({ page, request, context, pageErrors }) => {
   void pageErrors;
-  await startSignedIn(page, request, context);
+  await startOnAssays(page, request, context);
   await expect(page.getByTestId('assay-price-01-002').first()).toBeVisible();
 
   await page.getByTestId('header-search').click();
@@ -81,7 +63,7 @@ test('the patient searches an assay and opens its row', async ({ page, request, 
 
 test('a group tile opens the group’s own list', async ({ page, request, context, pageErrors }) => {
   void pageErrors;
-  await startSignedIn(page, request, context);
+  await startOnAssays(page, request, context);
   await page.getByTestId('group-tile-vitamins').click();
   const group = page.getByTestId('group-page');
   await expect(group.getByTestId('assay-row-04-001').first()).toBeVisible();

@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 export type LoggedRequest = {
   method: string;
@@ -31,4 +37,30 @@ export { expect };
 /** Opens the app fresh and waits for its first screen. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
+}
+
+/**
+ * Signs the seeded patient in through the sandbox and leaves the session where the app finds it at start;
+ * location is granted at Krasnodar, so the catalogue's pickers ask nothing. Returns the session token.
+ */
+export async function startSignedIn(page: Page, request: APIRequestContext, context: BrowserContext) {
+  const res = await request.post('/app/client/auth', {
+    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
+  });
+  const token = ((await res.json()) as { data: { token: string } }).data.token;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 45.0355, longitude: 38.9753 });
+  await openApp(page);
+  await page.evaluate((t) => {
+    localStorage.setItem(
+      'root',
+      JSON.stringify({
+        authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: false },
+        appPolicy: { AppUsePolicyDone: true },
+      }),
+    );
+    sessionStorage.setItem('secure:token', t);
+  }, token);
+  await page.reload();
+  return token;
 }

@@ -23,6 +23,7 @@ export {
   onChangeSelectedDoctorCity,
   $selectedUserAppointment,
   onChangeSelectedUserAppointment,
+  GetDoctorAppointmentsFx,
   type DoctorCity,
   type UserAppointment,
 } from './model/placeholders';

@@ -75,3 +75,6 @@ export {
   closeShareBackdrop,
   openShareBackdrop,
 } from './share/model/shareModel';
+export { CartModalProgressPayed } from './components/CartModalProgressPayed';
+export { CartModalSuccessPayed } from './components/CartModalSuccessPayed';
+export { ConfirmModalWithTimer } from './components/ConfirmModalWithTimer';

@@ -1,5 +1,5 @@
 // Stand-ins for the booking stores until the appointments feature brings its own.
-import { createEvent, createStore } from 'effector';
+import { createEffect, createEvent, createStore } from 'effector';
 
 export type DoctorCity = { id: number; name: string } & Record<string, unknown>;
 export type UserAppointment = {
@@ -21,3 +21,6 @@ export const $selectedUserAppointment = createStore<UserAppointment | null>(null
   onChangeSelectedUserAppointment,
   (_, patient) => patient,
 );
+
+/** Reloads the appointment list; nothing to reload until the appointments feature brings its list. */
+export const GetDoctorAppointmentsFx = createEffect<void, void>(async () => {});

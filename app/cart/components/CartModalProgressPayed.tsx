@@ -1,0 +1,212 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useUnit } from 'effector-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { GetDoctorAppointmentsFx } from '../../appointments';
+import { askForAppReview } from '../../core/analytics';
+import { navigate } from '../../core/navigation/navigationRef';
+import { systemAlert } from '../../core/platform/systemAlert';
+import { UloIcon } from '../../ui/icons';
+import { UloTxt } from '../../ui/text';
+import { useTheme } from '../../ui/theme';
+import { SourcePayed } from '../api/cartTypes';
+import {
+  $activeSource,
+  $deleteOrderLoading,
+  $isOpenedModalProgressPayed,
+  $isPayed,
+  $openedModalProgressPayed,
+  CheckOrderPayedFx,
+  DeleteOrderFx,
+  onChangeIsPayed,
+  onChangeProgressPayedModal,
+  openActiveOrderPaymentFx,
+} from '../model';
+import { ConfirmModalWithTimer } from './ConfirmModalWithTimer';
+import { PAYMENT_POLL_MS } from './CartProvider';
+import { RoundAction } from './RoundAction';
+
+const WAIT_SNAP = [480];
+const SUCCESS_SNAP = [350];
+
+export const SheetBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+const quiet = (p: Promise<unknown>) => {
+  p.catch(() => {});
+};
+
+/** A payment-wait sheet with its own polling and its own success sheet. */
+export function CartModalProgressPayed() {
+  const { colors } = useTheme();
+  const s = useUnit({
+    activeSource: $activeSource,
+    deleting: $deleteOrderLoading,
+    opened: $openedModalProgressPayed,
+    mayShow: $isOpenedModalProgressPayed,
+    isPayed: $isPayed,
+    check: CheckOrderPayedFx,
+    pay: openActiveOrderPaymentFx,
+    deleteOrder: DeleteOrderFx,
+    setModal: onChangeProgressPayedModal,
+    setPayed: onChangeIsPayed,
+    reloadAppointments: GetDoctorAppointmentsFx,
+  });
+  const wait = useRef<BottomSheetModal>(null);
+  const success = useRef<BottomSheetModal>(null);
+  const [confirming, setConfirming] = useState(false);
+
+  const { check } = s;
+  useEffect(() => {
+    const timer = setInterval(() => {
+      check()
+        .then((paid) => {
+          if (paid) systemAlert('Оплачен', '');
+        })
+        .catch(() => {});
+    }, PAYMENT_POLL_MS);
+    return () => clearInterval(timer);
+  }, [check]);
+
+  useEffect(() => {
+    if (s.mayShow && s.opened) wait.current?.present();
+    if (!s.opened) wait.current?.dismiss();
+  }, [s.mayShow, s.opened]);
+
+  useEffect(() => {
+    if (!s.isPayed) return;
+    wait.current?.dismiss();
+    success.current?.present();
+    navigate('LoyaltyBenefitPage');
+  }, [s.isPayed]);
+
+  const onWaitDismiss = useCallback(() => {
+    s.setModal(false);
+    if (s.activeSource !== SourcePayed.ULO) quiet(s.reloadAppointments());
+  }, [s]);
+
+  const closeSuccess = () => {
+    if (s.activeSource === SourcePayed.ULO) {
+      navigate('Cart');
+      success.current?.dismiss();
+      void askForAppReview();
+    } else {
+      navigate('DoctorAppointments');
+      success.current?.dismiss();
+      quiet(s.reloadAppointments());
+    }
+  };
+
+  const confirmCancel = () => {
+    wait.current?.dismiss();
+    // a failed deletion keeps the confirmation open
+    s.deleteOrder()
+      .then(() => setConfirming(false))
+      .catch(() => {});
+  };
+
+  return (
+    <>
+      <BottomSheetModal
+        ref={wait}
+        snapPoints={WAIT_SNAP}
+        enableDynamicSizing={false}
+        backdropComponent={SheetBackdrop}
+        onDismiss={onWaitDismiss}
+      >
+        <BottomSheetView style={styles.content} testID="cart-wait-sheet">
+          <View style={[styles.notice, { backgroundColor: colors.yellow }]}>
+            <UloIcon name="new-circle-exclamation" size={18} color={colors.orange} />
+            <UloTxt.Title8 style={[styles.noticeText, { color: colors.label }]}>
+              Если вы уже произвели оплату, не отменяйте заказ
+            </UloTxt.Title8>
+          </View>
+          <UloTxt.Title4 style={[styles.title, { color: colors.label }]}>
+            Ожидаем ответ от банка
+          </UloTxt.Title4>
+          <View style={styles.waiting}>
+            <ActivityIndicator size="large" color={colors.primary} />
+          </View>
+          <View style={styles.row}>
+            <RoundAction
+              testID="cart-wait-cancel"
+              icon="new-xmark"
+              caption="Отменить заказ"
+              isLoading={s.deleting}
+              onPress={() => setConfirming(true)}
+            />
+            <RoundAction
+              testID="cart-wait-pay"
+              icon="credit-card"
+              caption="Перейти к оплате"
+              onPress={() => quiet(s.pay())}
+            />
+            <RoundAction
+              testID="cart-wait-support"
+              icon="support"
+              caption="Поддержка"
+              onPress={() => {
+                navigate('FeedbackChat');
+                wait.current?.dismiss();
+              }}
+            />
+          </View>
+        </BottomSheetView>
+      </BottomSheetModal>
+      <BottomSheetModal
+        ref={success}
+        snapPoints={SUCCESS_SNAP}
+        enableDynamicSizing={false}
+        backdropComponent={SheetBackdrop}
+        onDismiss={() => s.setPayed(false)}
+      >
+        <BottomSheetView style={styles.content} testID="cart-success-sheet">
+          <PaidContent onClose={closeSuccess} />
+        </BottomSheetView>
+      </BottomSheetModal>
+      <ConfirmModalWithTimer
+        isVisible={confirming}
+        onConfirm={confirmCancel}
+        onCancel={() => setConfirming(false)}
+      />
+    </>
+  );
+}
+
+/** The title, the success mark and "Закрыть" of a paid order. */
+export function PaidContent({ onClose }: { onClose: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <UloTxt.Title4 style={[styles.title, { color: colors.label }]}>Заказ успешно оплачен</UloTxt.Title4>
+      <View style={styles.success}>
+        <UloIcon name="success" size={96} color={colors.green} />
+      </View>
+      <View style={styles.row}>
+        <RoundAction testID="cart-success-close" icon="new-xmark" caption="Закрыть" onPress={onClose} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  notice: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, gap: 8 },
+  noticeText: { flex: 1 },
+  title: { textAlign: 'center', marginTop: 16 },
+  waiting: {
+    height: 240,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ scaleX: -1 }, { rotate: '90deg' }],
+  },
+  success: { height: 130, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+});
