@@ -1,12 +1,4 @@
-export {
-  MainBottomTab,
-  MenuBottomTab,
-  WelcomeScreen,
-  GetPermissionLocationUI,
-  GetPermissionNotificationUI,
-  PermissionAcceptScreen,
-  NotificationsPage,
-} from './screens/placeholders';
+export { MainBottomTab, MenuBottomTab, NotificationsPage } from './screens/placeholders';
 export { $loadMainPage, onChangeLoadMainPage } from './model/placeholders';
 export { renderDynamicObject, clinikIcons, clinikIconsDarkTheme, type DynamicObject } from './content';
 export {
@@ -27,3 +19,9 @@ export {
   closeDirectView,
   type DirectView,
 } from './backdrop';
+export {
+  WelcomeScreen,
+  GetPermissionLocationUI,
+  GetPermissionNotificationUI,
+  PermissionAcceptScreen,
+} from './onboarding';

@@ -3,8 +3,4 @@ import { placeholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export const MainBottomTab = placeholderScreen('MainBottomTab');
 export const MenuBottomTab = placeholderScreen('MenuBottomTab');
-export const WelcomeScreen = placeholderScreen('WelcomeScreen');
-export const GetPermissionLocationUI = placeholderScreen('GetPermissionLocationUI');
-export const GetPermissionNotificationUI = placeholderScreen('GetPermissionNotificationUI');
-export const PermissionAcceptScreen = placeholderScreen('PermissionAcceptScreen');
 export const NotificationsPage = placeholderScreen('NotificationsPage');

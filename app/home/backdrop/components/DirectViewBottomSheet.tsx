@@ -1,14 +1,12 @@
 import { useUnit } from 'effector-react';
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registerLinkActions } from '../../../core/links';
 import { SheetWebView } from '../../../core/platform/sheetWebView';
 import { getSecureAuthToken } from '../../../core/session';
 import { useTheme } from '../../../ui/theme';
 import { StoreSheet } from '../../content/components/StoreSheet';
-import { $directView, closeDirectView, openDirectView, type DirectView } from '../model/directViewModel';
+import { $directView, closeDirectView, type DirectView } from '../model/directViewModel';
 import { isTrustedPage } from '../model/trustedOrigins';
 import { handleWebViewMessage } from '../model/webViewMessage';
 import { CloseSizeMinIcon } from './CloseSizeMinIcon';
@@ -59,9 +57,6 @@ function Page({ view }: { view: DirectView }) {
 /** A web page in a sheet, asked for by the user record or by a link; the page may close it by a message. */
 export function DirectViewBottomSheet() {
   const [view, close] = useUnit([$directView, closeDirectView]);
-
-  // "directView" links open this sheet
-  useEffect(() => registerLinkActions({ openDirectView }), []);
 
   return (
     <StoreSheet

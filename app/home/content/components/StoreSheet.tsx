@@ -17,10 +17,17 @@ type StoreSheetProps = {
 export function StoreSheet({ open, snapPoints, index = 0, radius, onDismiss, children }: StoreSheetProps) {
   const { colors } = useTheme();
   const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
 
+  // a dismissal of a sheet never presented leaves the modal unable to present later
   useEffect(() => {
-    if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (open) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [open]);
 
   const backdrop = useCallback(
@@ -44,7 +51,10 @@ export function StoreSheet({ open, snapPoints, index = 0, radius, onDismiss, chi
         borderTopLeftRadius: radius,
         borderTopRightRadius: radius,
       }}
-      onDismiss={onDismiss}
+      onDismiss={() => {
+        presented.current = false;
+        onDismiss?.();
+      }}
     >
       {children}
     </BottomSheetModal>

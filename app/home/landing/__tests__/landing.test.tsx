@@ -8,7 +8,9 @@ import { apiToken } from '../../../core/api';
 import { renderNav } from '../../../core/navigation/testUtils';
 import { landingKey } from '../api/landingApi';
 import { DynamicPageModal } from '../components/DynamicPageModal';
-import { closeDynamicModal, openDynamicModal } from '../model/dynamicModal';
+import { $dynamicPageModalParams, closeDynamicModal, openDynamicModal } from '../model/dynamicModal';
+import { $directView } from '../../backdrop/model/directViewModel';
+import { linkActions } from '../../../core/links/linkActions';
 import { DynamicPage } from '../screens/DynamicPage';
 
 const Stack = createNativeStackNavigator();
@@ -158,5 +160,23 @@ describe('the landing sheet', () => {
     mountSheet();
     await act(async () => openDynamicModal({ type: 'push', id: 9, modal: true }));
     expect(await screen.findByText('Произошла ошибка при получении лендинга')).toBeTruthy();
+  });
+});
+
+describe('links that ask for landings and pages', () => {
+  it('a "dynamicPage" link with modal sets the sheet, each time anew, and a "directView" link sets the page', () => {
+    const seen: unknown[] = [];
+    const unwatch = $dynamicPageModalParams.watch((p) => seen.push(p));
+    linkActions().openDynamicModal({ type: 'page', id: 1, modal: true });
+    linkActions().openDynamicModal({ type: 'page', id: 1, modal: true });
+    unwatch();
+    expect(seen.slice(1)).toEqual([
+      { type: 'page', id: 1, modal: true },
+      { type: 'page', id: 1, modal: true },
+    ]);
+
+    const page = { id: 0, action_link: 'https://x.example/', gender: 0, snaps: [], close_position: '' };
+    linkActions().openDirectView({ ...page, fromLink: true });
+    expect($directView.getState()).toEqual({ ...page, fromLink: true });
   });
 });

@@ -1,14 +1,12 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { registerLinkActions } from '../../../core/links';
 import { UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { renderDynamicObject } from '../../content/components/renderDynamicObject';
 import { StoreSheet } from '../../content/components/StoreSheet';
-import { $dynamicPageModalParams, openDynamicModal } from '../model/dynamicModal';
+import { $dynamicPageModalParams } from '../model/dynamicModal';
 import { useLanding } from '../model/useLanding';
 
 const SNAP_POINTS = ['50%', '60%', '70%', '80%', '90%'];
@@ -44,9 +42,6 @@ export function DynamicModalContent({ type, id }: ContentProps) {
 /** The landing sheet above every inside screen; each opening asks for it anew. */
 export function DynamicPageModal() {
   const params = useUnit($dynamicPageModalParams);
-
-  // "dynamicPage" links with `modal` open this sheet
-  useEffect(() => registerLinkActions({ openDynamicModal }), []);
 
   return (
     <StoreSheet open={params} snapPoints={SNAP_POINTS} index={OPEN_AT} radius={15}>
