@@ -1,36 +1,21 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, openApp, sandboxLog, test } from './fixtures';
+import { expect, sandboxLog, startSignedIn, test } from './fixtures';
 
-/** Signs a seeded patient in at the sandbox and leaves the session as an earlier run would. */
-async function signedIn(page: Page, request: APIRequestContext) {
-  const res = await request.post('/app/client/auth', {
-    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
-  });
-  const token = ((await res.json()) as { data: { token: string } }).data.token;
-  await openApp(page);
-  await page.evaluate((t) => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: true },
-        appPolicy: { AppUsePolicyDone: true },
-      }),
-    );
-    sessionStorage.setItem('secure:token', t);
-  }, token);
+/** Signed in, the app opened by an incoming link. */
+async function openByLink(page: Page, request: APIRequestContext, context: BrowserContext, link: string) {
+  await startSignedIn(page, request, context);
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
 }
-
-const withLink = (link: string) => `/?link=${encodeURIComponent(link)}`;
 
 test('a landing link opens the page with its blocks; the block the app does not know leaves the rest drawn', async ({
   page,
   request,
+  context,
   pageErrors,
 }) => {
   void pageErrors;
-  await signedIn(page, request);
-  await page.goto(withLink('vestra://dynamicPage?type=page&id=1&headerTitle=Подготовка'));
+  await openByLink(page, request, context, 'vestra://dynamicPage?type=page&id=1&headerTitle=Подготовка');
 
   // blocks before and after the unknown "video" block
   await expect(page.getByText('Как сдать анализы')).toBeVisible();
@@ -52,14 +37,14 @@ test('a landing link opens the page with its blocks; the block the app does not 
 test('a landing link with modal opens the sheet; a landing that does not exist shows its error', async ({
   page,
   request,
+  context,
   pageErrors,
 }) => {
   void pageErrors;
-  await signedIn(page, request);
-  await page.goto(withLink('vestra://dynamicPage?type=promotion&id=5&modal=1'));
+  await openByLink(page, request, context, 'vestra://dynamicPage?type=promotion&id=5&modal=1');
   await expect(page.getByText('Чекап со скидкой')).toBeVisible();
   await expect(page.getByText('Условия')).toBeVisible();
 
-  await page.goto(withLink('vestra://dynamicPage?type=page&id=999'));
+  await page.goto(`/?link=${encodeURIComponent('vestra://dynamicPage?type=page&id=999')}`);
   await expect(page.getByText('Ошибка загрузки информации')).toBeVisible();
 });
