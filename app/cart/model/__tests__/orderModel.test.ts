@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { allSettled, fork } from 'effector';
 
+import { personalDataCleared } from '../../../auth';
 import { $selectedBranch } from '../../../catalog/model';
 import { apiToken } from '../../../core/api';
 import { setToken } from '../../../core/store/slices/authorize';
@@ -15,6 +16,7 @@ import {
   $isOpenedModalProgressPayed,
   $isPayed,
   $openedModalProgressPayed,
+  $selectedChildForPay,
   $selectedCouponForPay,
   $selectedDoctorDirectionOrder,
   AfterRegisterOrderFx,
@@ -263,5 +265,27 @@ describe('cancelling the order', () => {
     const result = await allSettled(DeleteOrderFx, { scope });
     expect(result).toMatchObject({ status: 'fail', value: new Error('Не удалось удалить заказ') });
     expect(scope.getState($activeCartOrder)?.id).toBe(7001);
+  });
+});
+
+describe('signing out', () => {
+  it('drops the patient, coupon, referral and active order, and keeps the basket', async () => {
+    const scope = fork({
+      values: [
+        [$activeCartOrder, order()],
+        [$openedModalProgressPayed, true],
+        [$selectedChildForPay, { id: 77 }],
+        [$selectedCouponForPay, { id: 301 }],
+        [$selectedDoctorDirectionOrder, { doctorId: 1, orderId: 2 }],
+        [$cart, basket(entry('A'))],
+      ] as never,
+    });
+    await allSettled(personalDataCleared, { scope });
+    expect(scope.getState($activeCartOrder)).toBeNull();
+    expect(scope.getState($openedModalProgressPayed)).toBe(false);
+    expect(scope.getState($selectedChildForPay)).toEqual({ id: null });
+    expect(scope.getState($selectedCouponForPay)).toBeNull();
+    expect(scope.getState($selectedDoctorDirectionOrder)).toBeNull();
+    expect(Object.keys(scope.getState($cart).ulo)).toEqual(['A']);
   });
 });
