@@ -18,3 +18,15 @@ export { Loader } from './history/components/Loader';
 export { orderStatus } from './history/model/orderStatus';
 export type { OnlineOrderType } from './history/api/historyApi';
 export { UloBookProvider } from './components/placeholders';
+
+// test results
+export {
+  isAssayAndIsDone,
+  isService,
+  orderProgress,
+  type AnalysisOrder,
+  type AnalysisOrderLine,
+} from './results/model/analysisOrder';
+export { GetResultAssaysApi, GetResultAssaysPdfApi } from './results/api/resultsApi';
+export { GetAssaysResults } from './results/model/resultsLoad';
+export { PDF_SESSION } from './pdf/model/pdfFile';

@@ -1,0 +1,94 @@
+import type { UserAssaysMeta } from '../../../core/store/slices/small';
+
+export type AnalysisOrderLine = {
+  assayName: string;
+  type?: string | null;
+  documentId?: string | null;
+  price?: number | null;
+};
+
+export type AnalysisOrder = {
+  number: string;
+  uniqueCode: string;
+  registrationDateTime: string;
+  can_rate: boolean;
+  lines: AnalysisOrderLine[];
+  landings?: unknown[];
+  totalCost?: number;
+};
+
+export type { UserAssaysMeta };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const hasDocument = (line: AnalysisOrderLine) =>
+  typeof line.documentId === 'string' && line.documentId !== '';
+
+export function isAssayAndIsDone(line: AnalysisOrderLine): boolean {
+  return hasDocument(line) && (line.type === 'Assay' || line.type === undefined || line.type === null);
+}
+
+export function isService(line: AnalysisOrderLine): boolean {
+  return line.type === 'LabService' || line.type === 'DoctorManipulation';
+}
+
+/** "Готово" for a ready test or any service, "Выполняется" for everything else. */
+export function lineStateText(line: AnalysisOrderLine): 'Готово' | 'Выполняется' {
+  return isAssayAndIsDone(line) || isService(line) ? 'Готово' : 'Выполняется';
+}
+
+/** The whole-order report exists once any line, of whatever type, has a document. */
+export function hasOrderReport(order: Pick<AnalysisOrder, 'lines'>): boolean {
+  return linesOf(order).some(hasDocument);
+}
+
+export function orderProgress(order: Pick<AnalysisOrder, 'lines'>): {
+  ready: number;
+  total: number;
+  complete: boolean;
+} {
+  const counted = linesOf(order).filter((l) => !isService(l));
+  const ready = counted.filter(isAssayAndIsDone).length;
+  return { ready, total: counted.length, complete: ready === counted.length };
+}
+
+export function totalCostOf(order: Pick<AnalysisOrder, 'lines'>): number {
+  return linesOf(order).reduce(
+    (sum, l) => sum + (typeof l.price === 'number' && Number.isFinite(l.price) ? l.price : 0),
+    0,
+  );
+}
+
+export const withTotalCost = <T extends Pick<AnalysisOrder, 'lines'>>(
+  order: T,
+): T & { totalCost: number } => ({
+  ...order,
+  totalCost: totalCostOf(order),
+});
+
+function linesOf(order: Pick<AnalysisOrder, 'lines'>): AnalysisOrderLine[] {
+  return Array.isArray(order.lines) ? (order.lines.filter(isRecord) as AnalysisOrderLine[]) : [];
+}
+
+/**
+ * The orders of an answer that can be shown: records with a unique code; anything else of a malformed answer
+ * is dropped rather than crashing a screen. Null when the answer holds no list at all.
+ */
+export function ordersOf(data: unknown): AnalysisOrder[] | null {
+  if (!Array.isArray(data)) return null;
+  return data
+    .filter((o): o is AnalysisOrder => isRecord(o) && typeof o.uniqueCode === 'string' && o.uniqueCode !== '')
+    .map((o) => withTotalCost({ ...o, lines: linesOf(o) }));
+}
+
+export function metaOf(meta: unknown): UserAssaysMeta | null {
+  if (!isRecord(meta)) return null;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    question: text(meta.question),
+    modal_title: text(meta.modal_title),
+    modal_question: text(meta.modal_question),
+    rate_type_id: typeof meta.rate_type_id === 'number' ? meta.rate_type_id : 0,
+  };
+}
