@@ -1,10 +1,6 @@
 export {
-  OneOrderPage,
-  PdfPage,
   DoctorsDirectionsPage,
   DoctorsDirectionsConfirm,
-  ChildOrdersPage,
-  ProfilePage,
   CheckoutPage,
   PaymentPage,
   SuccessPaymentPage,
@@ -20,6 +16,10 @@ export type { OnlineOrderType } from './history/api/historyApi';
 export { UloBookProvider } from './components/placeholders';
 
 // test results
+export { OneOrderPage } from './results/screens/OneOrderPage';
+export { ChildOrdersPage } from './results/screens/ChildOrdersPage';
+export { ProfilePage } from './results/screens/ProfilePage';
+export { PdfPage } from './pdf/screens/PdfPage';
 export {
   isAssayAndIsDone,
   isService,

@@ -1,15 +1,9 @@
 // The browser has no file system: downloaded files are kept as blobs for the page's lifetime, under the same
 // paths as on a phone, and are shown and shared by their object URL.
 
-export type DownloadCheck = (status: number, head: string) => boolean;
+import type { SessionDownload } from './files';
 
-export type SessionDownload = {
-  url: string;
-  headers: Record<string, string>;
-  path: string;
-  session: string;
-  accept: DownloadCheck;
-};
+export type { DownloadCheck, SessionDownload } from './files';
 
 const sessions = new Map<string, Set<string>>();
 const files = new Map<string, { blob: Blob; url: string }>();

@@ -1,0 +1,37 @@
+import { createEffect, createEvent, createStore } from 'effector';
+
+import type { ApiResponse } from '../../../core/api';
+import {
+  MakeFirstReviewAPI,
+  MakeSecondReviewAPI,
+  type FirstReviewBody,
+  type SecondReviewBody,
+} from '../api/ratingApi';
+
+const RATING_FAILED = 'Не удалось отправить отзыв';
+
+function dataOrThrow(answer: ApiResponse<unknown> | undefined): unknown {
+  if (!answer) throw new Error(RATING_FAILED);
+  if (answer.success !== true) throw new Error(answer.message || RATING_FAILED);
+  return answer.data;
+}
+
+export const MakeFirstReviewFX = createEffect(async (body: FirstReviewBody) =>
+  dataOrThrow(await MakeFirstReviewAPI(body)),
+);
+export const MakeSecondReviewFX = createEffect(async (body: SecondReviewBody) =>
+  dataOrThrow(await MakeSecondReviewAPI(body)),
+);
+
+/** Orders rated during this run of the app: their rating blocks stay hidden. */
+export const onChangeRatedAssays = createEvent<string>();
+export const $ratedAssays = createStore<string[]>([]).on(onChangeRatedAssays, (list, number) =>
+  list.includes(number) ? list : [...list, number],
+);
+
+export const COMMENT_MAX = 180;
+
+/** Trimmed, with every run of white space inside made one blank. */
+export function normalizeText(text: string): string {
+  return text ? text.trim().replace(/\s+/g, ' ') : '';
+}

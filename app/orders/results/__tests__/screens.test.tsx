@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiToken } from '../../../core/api';
+import { Metrica } from '../../../core/analytics';
+import { appConfig } from '../../../core/env/apiMod';
+import { setUserAssays, setUserMeta } from '../../../core/store/slices/small';
+import { store } from '../../../core/store/store';
+import { ThemedTestRoot } from '../../../ui/theme/testing';
+import { fakeNavigation, renderOrders } from '../../__testing__/render';
+import { childCardName } from '../components/ChildItem';
+import type { AnalysisOrder } from '../model/analysisOrder';
+import { ChildOrdersPage } from '../screens/ChildOrdersPage';
+import { OneOrderPage } from '../screens/OneOrderPage';
+import { ProfilePage } from '../screens/ProfilePage';
+
+const http = new MockAdapter(apiToken.axios);
+const base = appConfig.apiBaseUrl.replace(/\/+$/, '');
+const meta = {
+  question: 'Как вам?',
+  modal_title: 'Оцените',
+  modal_question: 'Что улучшить?',
+  rate_type_id: 3,
+};
+
+const order = (o: Partial<AnalysisOrder> = {}): AnalysisOrder => ({
+  number: '261218-0042',
+  uniqueCode: 'U7F3',
+  registrationDateTime: '2026-12-18T09:40:00+03:00',
+  can_rate: false,
+  lines: [
+    { assayName: 'Общий анализ крови', type: 'Assay', documentId: 'DOC-1', price: 690 },
+    { assayName: 'Взятие крови', type: 'LabService', price: 250 },
+    { assayName: 'Ферритин', type: 'Assay' },
+  ],
+  ...o,
+});
+const answer = (data: unknown) => [200, { success: true, data, meta }] as [number, unknown];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  http.reset();
+  store.dispatch(setUserAssays([]));
+  store.dispatch(setUserMeta(meta));
+  jest.spyOn(Metrica, 'event').mockImplementation(() => undefined);
+});
+
+const route = (name: string, params?: object) => ({ key: name, name, params }) as never;
+
+describe('the order page of the user', () => {
+  it('shows "not found" until its own reload brings the order, then its lines and states', async () => {
+    let release: () => void = () => {};
+    http
+      .onGet('/client/analysis')
+      .reply(() => new Promise((resolve) => (release = () => resolve(answer([order()])))));
+    const { navigation, headerRight } = fakeNavigation();
+    renderOrders(
+      <OneOrderPage navigation={navigation as never} route={route('OneOrder', { assay: order() })} />,
+    );
+    expect(screen.getByText('Результат анализа не найден')).toBeTruthy();
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    await act(async () => release());
+    expect(await screen.findByText('Заказ 261218-0042')).toBeTruthy();
+    expect(screen.getAllByText('Готово')).toHaveLength(2);
+    expect(screen.getByText('Выполняется')).toBeTruthy();
+    expect(screen.getByText('Итого: 940 ₽')).toBeTruthy();
+    expect(screen.getByText('Дата регистрации заказа: 18.12.2026')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('pdf-DOC-1'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PdfPage', {
+      url: `${base}/results/analyzes?documentId=DOC-1`,
+      filename: 'DOC-1.pdf',
+    });
+    render(<ThemedTestRoot>{headerRight()}</ThemedTestRoot>);
+    fireEvent.press(screen.getByTestId('order-report'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PdfPage', {
+      url: `${base}/results/download/full?uniqueCode=U7F3&fileName=result.pdf`,
+      filename: 'U7F3.pdf',
+    });
+  });
+
+  it('keeps showing the order when its reload fails, and drops it when a later list leaves it out', async () => {
+    store.dispatch(setUserAssays([order()]));
+    http.onGet('/client/analysis').replyOnce(500, { success: false, message: 'x' });
+    const { navigation } = fakeNavigation();
+    renderOrders(
+      <OneOrderPage navigation={navigation as never} route={route('OneOrder', { assay: order() })} />,
+    );
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    expect(screen.getByText('Заказ 261218-0042')).toBeTruthy();
+    act(() => {
+      store.dispatch(setUserAssays([order({ uniqueCode: 'OTHER' })]));
+    });
+    expect(screen.getByText('Результат анализа не найден')).toBeTruthy();
+  });
+
+  it.each([
+    [{ can_rate: true }, true],
+    [{ can_rate: true, modal: true }, false],
+    [{ can_rate: false }, false],
+  ])('%o shows the rating block: %s', async (given: { can_rate: boolean; modal?: boolean }, shown) => {
+    const { can_rate, modal } = given;
+    store.dispatch(setUserAssays([order({ can_rate })]));
+    http.onGet('/client/analysis').reply(...answer([order({ can_rate })]));
+    const { navigation } = fakeNavigation();
+    renderOrders(
+      <OneOrderPage navigation={navigation as never} route={route('OneOrder', { assay: order(), modal })} />,
+    );
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    expect(screen.queryByTestId('rate-block') !== null).toBe(shown);
+  });
+
+  it('offers no document without any document id, and no total for a free order', async () => {
+    const bare = order({ lines: [{ assayName: 'Ферритин', type: 'Assay' }] });
+    store.dispatch(setUserAssays([bare]));
+    http.onGet('/client/analysis').reply(...answer([bare]));
+    const { navigation, headerRight } = fakeNavigation();
+    renderOrders(
+      <OneOrderPage navigation={navigation as never} route={route('OneOrder', { assay: bare })} />,
+    );
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    expect(headerRight()).toBeNull();
+    expect(screen.queryByTestId(/^pdf-/)).toBeNull();
+    expect(screen.queryByText(/Итого/)).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'Некорректные параметры для страницы заказа'],
+    [{ assay: { ...order(), uniqueCode: '' } }, 'Произошла ошибка при получении результата анализа'],
+  ])('with params %p shows "%s"', (params, message) => {
+    const { navigation } = fakeNavigation();
+    renderOrders(<OneOrderPage navigation={navigation as never} route={route('OneOrder', params)} />);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+});
+
+describe('a child order', () => {
+  it('opens its documents by the child path and reports it', async () => {
+    http.onGet('/client/analysis/501').reply(...answer([order()]));
+    const { navigation } = fakeNavigation();
+    renderOrders(
+      <OneOrderPage
+        navigation={navigation as never}
+        route={route('OneOrder', { assay: order(), isChild: true, childId: 501 })}
+      />,
+    );
+    expect(screen.getByText('Загрузка результатов анализов ребёнка')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('pdf-DOC-1'));
+    expect(Metrica.event).toHaveBeenCalledWith({ name: 'Открыл PDF', meta: { documentId: 'DOC-1' } });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PdfPage', {
+      url: `${base}/results/download?documentId=DOC-1`,
+      filename: 'DOC-1.pdf',
+    });
+  });
+
+  it('shows the error when the answer lacks the order', async () => {
+    http.onGet('/client/analysis/501').reply(...answer([]));
+    const { navigation } = fakeNavigation();
+    renderOrders(
+      <OneOrderPage
+        navigation={navigation as never}
+        route={route('OneOrder', { assay: order(), isChild: true, childId: 501 })}
+      />,
+    );
+    expect(await screen.findByText('Произошла ошибка при получении результатов')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', answer([]), 'Нет анализов'],
+    ['a failure', [500, { success: false, message: 'x' }] as [number, unknown], 'Ошибка загрузки'],
+  ])('the child list shows %s as "%s"', async (_name, reply, text) => {
+    http.onGet('/client/analysis/501').reply(...reply);
+    const { navigation } = fakeNavigation();
+    const child = { id: 501, firstname: 'Мирон', lastname: 'Воронцов' };
+    renderOrders(
+      <ChildOrdersPage navigation={navigation as never} route={route('ChildOrders', { child })} />,
+    );
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Мирон Воронцов' });
+  });
+
+  it('opens a child order with its total and the child id', async () => {
+    http.onGet('/client/analysis/501').reply(...answer([order()]));
+    const { navigation } = fakeNavigation();
+    const child = { id: 501, firstname: 'Мирон', lastname: 'Воронцов' };
+    renderOrders(
+      <ChildOrdersPage navigation={navigation as never} route={route('ChildOrders', { child })} />,
+    );
+    fireEvent.press(await screen.findByTestId('order-U7F3'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OneOrder', {
+      assay: expect.objectContaining({ uniqueCode: 'U7F3', totalCost: 940 }),
+      isChild: true,
+      childId: 501,
+    });
+    expect(Metrica.event).not.toHaveBeenCalled();
+  });
+});
+
+describe('the results page', () => {
+  it('lists the stored orders, reloads them and reports the order opened', async () => {
+    store.dispatch(setUserAssays([order()]));
+    http
+      .onGet('/client/analysis')
+      .reply(...answer([order(), order({ number: '2', uniqueCode: 'B', lines: [] })]));
+    const { navigation } = fakeNavigation();
+    renderOrders(<ProfilePage navigation={navigation as never} route={route('Profile')} />);
+    expect(screen.getByText('Заказ 261218-0042')).toBeTruthy();
+    expect(await screen.findByText('Заказ 2')).toBeTruthy();
+    expect(screen.getByText('0 ₽')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-U7F3'));
+    expect(Metrica.event).toHaveBeenCalledWith({
+      name: 'Открывает страницу заказа',
+      meta: { orderId: '261218-0042', lines: 'Общий анализ крови, Взятие крови, Ферритин' },
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('OneOrder', {
+      assay: expect.objectContaining({ uniqueCode: 'U7F3' }),
+    });
+  });
+
+  it('says so when the user has no orders', async () => {
+    http.onGet('/client/analysis').reply(...answer([]));
+    const { navigation } = fakeNavigation();
+    renderOrders(<ProfilePage navigation={navigation as never} route={route('Profile')} />);
+    expect(await screen.findByText('Нет зарегистрированных заказов')).toBeTruthy();
+  });
+
+  it.each([
+    ['Воронцов', 'Мирон', 'Воронцов Мирон'],
+    ['Воронцова', 'Анастасия', 'Воронцова Анастаси...'],
+  ])('a child card names %s %s as "%s"', (lastname, firstname, shown) => {
+    expect(childCardName({ lastname, firstname })).toBe(shown);
+  });
+});

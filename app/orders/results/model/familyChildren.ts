@@ -1,0 +1,22 @@
+import { createStore } from 'effector';
+
+import { GetFamilyMembersFX } from '../../../profile';
+
+export type ResultsChild = { id: number; firstname: string; lastname: string };
+
+const isChild = (v: unknown): v is ResultsChild =>
+  typeof v === 'object' && v !== null && typeof (v as ResultsChild).id === 'number';
+
+/** The children of a family answer {slaves: {family}}; none for anything else. */
+export function childrenOfAnswer(answer: unknown): ResultsChild[] {
+  const list = (answer as { slaves?: { family?: unknown } } | null | undefined)?.slaves?.family;
+  return Array.isArray(list) ? list.filter(isChild) : [];
+}
+
+// The strip follows the family reload; a failed reload keeps the children it had.
+export const $resultsChildren = createStore<ResultsChild[]>([]).on(
+  GetFamilyMembersFX.doneData,
+  (state, answer: unknown) => (answer === undefined ? state : childrenOfAnswer(answer)),
+);
+
+export const reloadFamily = (): Promise<unknown> => GetFamilyMembersFX();

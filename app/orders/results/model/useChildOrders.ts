@@ -1,0 +1,19 @@
+import useSWR from 'swr';
+
+import { Fetcher } from '../../../core/api';
+import { childAnalysisPath } from '../api/resultsApi';
+import { ordersOf, type AnalysisOrder } from './analysisOrder';
+
+/** A child's orders from the fetch cache, shared by the child's list and order screens. */
+export function useChildOrders(childId: unknown) {
+  const key = childAnalysisPath(childId);
+  const { data, error, isLoading, isValidating, mutate } = useSWR(key, Fetcher<AnalysisOrder[]>);
+  const orders = data ? ordersOf(data.data) : null;
+  return {
+    orders,
+    failed: key === null || !!error || (data !== undefined && data.success === false),
+    loading: key !== null && isLoading && !data,
+    validating: isValidating,
+    reload: () => void mutate(),
+  };
+}

@@ -1,0 +1,95 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useUnit } from 'effector-react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Metrica } from '../../../core/analytics';
+import { useAppSelector } from '../../../core/store/store';
+import { Screen } from '../../../ui/screen';
+import { UloTxt } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+import { AssaysItem } from '../components/AssaysItem';
+import { ChildItem } from '../components/ChildItem';
+import { ordersOf, type AnalysisOrder } from '../model/analysisOrder';
+import { $resultsChildren, reloadFamily } from '../model/familyChildren';
+import { GetAssaysResults } from '../model/resultsLoad';
+
+type Props = NativeStackScreenProps<ParamListBase, 'Profile'>;
+
+export function ProfilePage({ navigation }: Props) {
+  const { colors, spacing } = useTheme();
+  const stored = useAppSelector((s) => s.UserAssays.userAssays);
+  const orders = useMemo(() => ordersOf(stored), [stored]);
+  const children = useUnit($resultsChildren);
+  const [refreshing, setRefreshing] = useState(true);
+
+  // the indicator stands from the start until both loads have ended, whichever of them fails
+  const load = useCallback(
+    () =>
+      GetAssaysResults()
+        .catch(() => undefined)
+        .then(() => reloadFamily())
+        .catch(() => undefined)
+        .finally(() => setRefreshing(false)),
+    [],
+  );
+  useEffect(() => {
+    void load();
+  }, [load]);
+  const reload = () => {
+    setRefreshing(true);
+    void load();
+  };
+
+  const open = (order: AnalysisOrder) => {
+    Metrica.event({
+      name: 'Открывает страницу заказа',
+      meta: { orderId: order.number, lines: order.lines.map((l) => l.assayName).join(', ') },
+    });
+    navigation.navigate('OneOrder', { assay: order });
+  };
+
+  return (
+    <Screen
+      preset="scroll"
+      contentContainerStyle={{ paddingVertical: 16 }}
+      ScrollViewProps={{ refreshControl: <RefreshControl refreshing={refreshing} onRefresh={reload} /> }}
+    >
+      {children.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: spacing.defaultHorizontal }}
+          style={styles.strip}
+        >
+          {children.map((child) => (
+            <ChildItem
+              key={child.id}
+              child={child}
+              onPress={() => navigation.navigate('ChildOrders', { child })}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={{ paddingHorizontal: spacing.defaultHorizontal }}>
+        <UloTxt.Title3 style={styles.heading}>Ваши заказы</UloTxt.Title3>
+        {orders?.length === 0 ? (
+          <UloTxt.Title7 style={[styles.empty, { color: colors.fontGray }]}>
+            Нет зарегистрированных заказов
+          </UloTxt.Title7>
+        ) : (
+          orders?.map((order) => (
+            <AssaysItem key={order.uniqueCode} item={order} onPress={() => open(order)} />
+          ))
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginBottom: 20, flexGrow: 0 },
+  heading: { marginBottom: 12 },
+  empty: { textAlign: 'center', marginTop: 16 },
+});
