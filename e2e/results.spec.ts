@@ -61,3 +61,29 @@ test('a document the server answers with an error page is not shown and not kept
   await expect(page.getByTestId('pdf-frame')).toHaveCount(0);
   await expect(page.getByTestId('pdf-share')).toHaveCount(0);
 });
+
+test('a referral from a link is accepted and its tests go into the basket', async ({
+  page,
+  context,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 45.0355, longitude: 38.9753 });
+  await signedIn(page, request);
+  await page.goto(withLink('vestra://uloBookOrder?id=9001'));
+
+  await expect(page.getByText('Вам назначен заказ от врача')).toBeVisible();
+  await page.getByText('Принять').click();
+  await expect(page.getByText('Направление врача № ULO2026120009')).toBeVisible();
+  await expect(page.getByText('Врач: Соколова Елена Павловна')).toBeVisible();
+  const [accepted] = await sandboxLog(request, '/app/book-order/9001');
+  expect(accepted).toMatchObject({ method: 'PUT', body: { status: true } });
+
+  await page.getByText('Добавить в корзину').click();
+  // the basket tab opens with the referral's two tests counted on its badge
+  const basketTab = page.getByRole('tab', { name: /2\s*Корзина/ });
+  await expect(basketTab).toBeVisible();
+  await expect(basketTab).toHaveAttribute('aria-selected', 'true');
+});

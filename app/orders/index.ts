@@ -1,10 +1,4 @@
-export {
-  DoctorsDirectionsPage,
-  DoctorsDirectionsConfirm,
-  CheckoutPage,
-  PaymentPage,
-  SuccessPaymentPage,
-} from './screens/placeholders';
+export { CheckoutPage, PaymentPage, SuccessPaymentPage } from './screens/placeholders';
 export { VerifyEmailPage } from './email/screens/VerifyEmailPage';
 export { VerifyEmailCodePage } from './email/screens/VerifyEmailCodePage';
 export { OnlineOrderHistoryPage } from './history/screens/OnlineOrderHistoryPage';
@@ -13,7 +7,6 @@ export { OrderStatus } from './history/components/OrderStatus';
 export { Loader } from './history/components/Loader';
 export { orderStatus } from './history/model/orderStatus';
 export type { OnlineOrderType } from './history/api/historyApi';
-export { UloBookProvider } from './components/placeholders';
 
 // test results
 export { OneOrderPage } from './results/screens/OneOrderPage';
@@ -30,3 +23,9 @@ export {
 export { GetResultAssaysApi, GetResultAssaysPdfApi } from './results/api/resultsApi';
 export { GetAssaysResults } from './results/model/resultsLoad';
 export { PDF_SESSION } from './pdf/model/pdfFile';
+
+// doctor referrals
+export { UloBookProvider } from './referrals/components/UloBookProvider';
+export { DoctorsDirectionsPage } from './referrals/screens/DoctorsDirectionsPage';
+export { DoctorsDirectionsConfirm } from './referrals/screens/DoctorsDirectionsConfirm';
+export { $uloBookActiveOrder, onChangeUloBookActiveOrder } from './referrals/model/referralsModel';

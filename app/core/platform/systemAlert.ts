@@ -1,6 +1,10 @@
 import { Alert } from 'react-native';
 
-export type SystemAlertButton = { text: string; style?: 'cancel' | 'default'; onPress?: () => void };
+export type SystemAlertButton = {
+  text: string;
+  style?: 'cancel' | 'default' | 'destructive';
+  onPress?: () => void;
+};
 
 /**
  * The system's own alert, for failures no screen is prepared to show (one "OK") and for questions asked

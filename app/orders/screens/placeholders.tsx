@@ -1,8 +1,6 @@
 // Stand-ins for this feature's route components; each is replaced by its real screen under the same name.
 import { placeholderScreen } from '../../core/navigation/PlaceholderScreen';
 
-export const DoctorsDirectionsPage = placeholderScreen('DoctorsDirectionsPage');
-export const DoctorsDirectionsConfirm = placeholderScreen('DoctorsDirectionsConfirm');
 export const CheckoutPage = placeholderScreen('CheckoutPage');
 export const PaymentPage = placeholderScreen('PaymentPage');
 export const SuccessPaymentPage = placeholderScreen('SuccessPaymentPage');

@@ -2,35 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { appConfig } from '../../../core/env/apiMod';
 import { disposeSession } from '../../../core/platform/files';
+import { answers, disk, resetFileSystem, type Answer } from '../../__testing__/memoryFileSystem';
 import { ThemedTestRoot } from '../../../ui/theme/testing';
 import { fakeNavigation, renderOrders } from '../../__testing__/render';
 import { PDF_SESSION } from '../model/pdfFile';
 import { PdfPage } from '../screens/PdfPage';
 
-type Answer = { status: number; body: string };
-const mockDisk = new Map<string, string>();
-const mockAnswers = new Map<string, Answer | Promise<Answer>>();
+jest.mock('expo-file-system/legacy', () => require('../../__testing__/memoryFileSystem').legacy);
 const mockShare = jest.fn();
-
-jest.mock('expo-file-system/legacy', () => ({
-  cacheDirectory: 'file:///data/cache/',
-  EncodingType: { Base64: 'base64' },
-  downloadAsync: jest.fn(async (url: string, to: string) => {
-    const answer = await mockAnswers.get(url);
-    if (!answer) throw new Error('Network request failed');
-    mockDisk.set(to, answer.body);
-    return { status: answer.status, uri: to, headers: {} };
-  }),
-  readAsStringAsync: jest.fn(async (uri: string, opts: { length: number }) =>
-    Buffer.from((mockDisk.get(uri) ?? '').slice(0, opts.length), 'latin1').toString('base64'),
-  ),
-  getInfoAsync: jest.fn(async (uri: string) => ({ exists: mockDisk.has(uri) })),
-  deleteAsync: jest.fn(async (uri: string) => void mockDisk.delete(uri)),
-  moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
-    mockDisk.set(to, mockDisk.get(from)!);
-    mockDisk.delete(from);
-  }),
-}));
 jest.mock('expo-sharing', () => ({ shareAsync: (...args: unknown[]) => mockShare(...args) }));
 
 const url = `${appConfig.apiBaseUrl.replace(/\/+$/, '')}/results/analyzes?documentId=DOC-1`;
@@ -39,8 +18,7 @@ const route = { key: 'PdfPage', name: 'PdfPage', params: { url, filename: 'DOC-1
 
 beforeEach(async () => {
   await disposeSession(PDF_SESSION);
-  mockDisk.clear();
-  mockAnswers.clear();
+  resetFileSystem();
   mockShare.mockReset();
 });
 
@@ -52,7 +30,7 @@ function open() {
 }
 
 it('shows the downloaded file with refresh and share, and shares it as a PDF', async () => {
-  mockAnswers.set(url, { status: 200, body: PDF });
+  answers.set(url, { status: 200, body: PDF });
   const { headerRight, header } = open();
   expect(screen.getByTestId('pdf-loading')).toBeTruthy();
   const view = await screen.findByTestId('webview');
@@ -71,24 +49,24 @@ it('shows the downloaded file with refresh and share, and shares it as a PDF', a
 });
 
 it('leaves an empty page without header buttons when the first download is an error page', async () => {
-  mockAnswers.set(url, { status: 500, body: '<html>Ошибка</html>' });
+  answers.set(url, { status: 500, body: '<html>Ошибка</html>' });
   const { headerRight } = open();
   await waitFor(() => expect(screen.queryByTestId('pdf-loading')).toBeNull());
   expect(screen.queryByTestId('webview')).toBeNull();
   expect(headerRight()).toBeNull();
-  expect(mockDisk.size).toBe(0);
+  expect(disk.size).toBe(0);
 });
 
 it('refreshes into the same file and keeps it when the refresh fails', async () => {
-  mockAnswers.set(url, { status: 200, body: PDF });
+  answers.set(url, { status: 200, body: PDF });
   const page = open();
   const first = (await page.findByTestId('webview')).props.source.uri as string;
   let answer: (a: Answer) => void = () => {};
-  mockAnswers.set(url, new Promise<Answer>((resolve) => (answer = resolve)));
+  answers.set(url, new Promise<Answer>((resolve) => (answer = resolve)));
   const header = page.header();
   fireEvent.press(header.getByTestId('pdf-refresh'));
   await waitFor(() => expect(page.getByTestId('pdf-loading')).toBeTruthy());
   await act(async () => answer({ status: 404, body: 'Not found' }));
   expect((await page.findByTestId('webview')).props.source.uri).toBe(first);
-  expect(mockDisk.get(first)).toBe(PDF);
+  expect(disk.get(first)).toBe(PDF);
 });

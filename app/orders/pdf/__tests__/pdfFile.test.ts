@@ -1,5 +1,6 @@
 import { appConfig } from '../../../core/env/apiMod';
 import { disposeSession } from '../../../core/platform/files';
+import { answers, disk, requests, resetFileSystem } from '../../__testing__/memoryFileSystem';
 import { setToken } from '../../../core/store/slices/authorize';
 import { store } from '../../../core/store/store';
 import {
@@ -12,31 +13,7 @@ import {
   pdfRequestHeaders,
 } from '../model/pdfFile';
 
-type Answer = { status: number; body: string };
-const mockDisk = new Map<string, string>();
-const mockAnswers = new Map<string, Answer>();
-const mockRequests: { url: string; headers: Record<string, string> }[] = [];
-
-jest.mock('expo-file-system/legacy', () => ({
-  cacheDirectory: 'file:///data/cache/',
-  EncodingType: { Base64: 'base64' },
-  downloadAsync: jest.fn(async (url: string, to: string, opts: { headers: Record<string, string> }) => {
-    mockRequests.push({ url, headers: opts.headers });
-    const answer = mockAnswers.get(url);
-    if (!answer) throw new Error('Network request failed');
-    mockDisk.set(to, answer.body);
-    return { status: answer.status, uri: to, headers: {} };
-  }),
-  readAsStringAsync: jest.fn(async (uri: string, opts: { length: number }) =>
-    Buffer.from((mockDisk.get(uri) ?? '').slice(0, opts.length), 'latin1').toString('base64'),
-  ),
-  getInfoAsync: jest.fn(async (uri: string) => ({ exists: mockDisk.has(uri) })),
-  deleteAsync: jest.fn(async (uri: string) => void mockDisk.delete(uri)),
-  moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
-    mockDisk.set(to, mockDisk.get(from)!);
-    mockDisk.delete(from);
-  }),
-}));
+jest.mock('expo-file-system/legacy', () => require('../../__testing__/memoryFileSystem').legacy);
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 
 const api = appConfig.apiBaseUrl.replace(/\/+$/, '');
@@ -45,9 +22,7 @@ const PDF = '%PDF-1.4\n1 0 obj\n';
 
 beforeEach(async () => {
   await disposeSession(PDF_SESSION);
-  mockDisk.clear();
-  mockAnswers.clear();
-  mockRequests.length = 0;
+  resetFileSystem();
   store.dispatch(setToken('tok-123'));
 });
 
@@ -98,14 +73,14 @@ describe('the token', () => {
 
 describe('downloads', () => {
   it('downloads once and then opens the cached file without a request', async () => {
-    mockAnswers.set(own, { status: 200, body: PDF });
+    answers.set(own, { status: 200, body: PDF });
     const path = await getPdf(own, 'DOC-1.pdf');
-    expect(mockDisk.get(`file://${path}`)).toBe(PDF);
-    expect(mockRequests).toEqual([
+    expect(disk.get(`file://${path}`)).toBe(PDF);
+    expect(requests).toEqual([
       { url: own, headers: expect.objectContaining({ Authorization: 'Bearer tok-123' }) },
     ]);
     expect(await getPdf(own, 'DOC-1.pdf')).toBe(path);
-    expect(mockRequests).toHaveLength(1);
+    expect(requests).toHaveLength(1);
   });
 
   it.each([
@@ -113,31 +88,31 @@ describe('downloads', () => {
     ['a PDF under an error status', { status: 404, body: PDF }],
     ['a success that is no PDF', { status: 200, body: '{"success":false}' }],
   ])('refuses %s and caches nothing', async (_name, answer) => {
-    mockAnswers.set(own, answer);
+    answers.set(own, answer);
     await expect(getPdf(own, 'DOC-1.pdf')).rejects.toThrow();
-    expect([...mockDisk.keys()]).toEqual([]);
-    mockAnswers.set(own, { status: 200, body: PDF });
+    expect([...disk.keys()]).toEqual([]);
+    answers.set(own, { status: 200, body: PDF });
     await getPdf(own, 'DOC-1.pdf');
-    expect(mockRequests).toHaveLength(2);
+    expect(requests).toHaveLength(2);
   });
 
   it('keeps the shown file when a refresh fails', async () => {
-    mockAnswers.set(own, { status: 200, body: PDF });
+    answers.set(own, { status: 200, body: PDF });
     const path = await getPdf(own, 'DOC-1.pdf');
-    mockAnswers.set(own, { status: 502, body: 'Bad Gateway' });
+    answers.set(own, { status: 502, body: 'Bad Gateway' });
     await expect(downloadPdf(own, 'DOC-1.pdf')).rejects.toThrow();
-    mockAnswers.delete(own);
+    answers.delete(own);
     await expect(downloadPdf(own, 'DOC-1.pdf')).rejects.toThrow();
-    expect([...mockDisk.entries()]).toEqual([[`file://${path}`, PDF]]);
+    expect([...disk.entries()]).toEqual([[`file://${path}`, PDF]]);
     expect(await getPdf(own, 'DOC-1.pdf')).toBe(path);
   });
 
   it('downloads again after the session is disposed', async () => {
-    mockAnswers.set(own, { status: 200, body: PDF });
+    answers.set(own, { status: 200, body: PDF });
     await getPdf(own, 'DOC-1.pdf');
     await disposeSession(PDF_SESSION);
-    expect(mockDisk.size).toBe(0);
+    expect(disk.size).toBe(0);
     await getPdf(own, 'DOC-1.pdf');
-    expect(mockRequests).toHaveLength(2);
+    expect(requests).toHaveLength(2);
   });
 });

@@ -1,0 +1,115 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useUnit } from 'effector-react';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import useSWR from 'swr';
+
+import { Fetcher } from '../../../core/api';
+import { UloIcon } from '../../../ui/icons';
+import { Loading } from '../../../ui/loading';
+import { UloTxt } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+import { BOOK_ORDER_LIST, type UloBookOrderRow } from '../api/referralsApi';
+import { formatReferralDate } from '../model/formatReferralDate';
+import { onChangeUloBookActiveOrder } from '../model/referralsModel';
+
+type Props = NativeStackScreenProps<ParamListBase, 'DoctorsDirectionsPage'>;
+
+const accepted = (row: UloBookOrderRow) =>
+  typeof row.activated_datetime === 'string' && row.activated_datetime !== '';
+
+const rowsOf = (data: unknown): UloBookOrderRow[] =>
+  Array.isArray(data)
+    ? data.filter(
+        (r): r is UloBookOrderRow => typeof r === 'object' && r !== null && typeof r.id === 'number',
+      )
+    : [];
+
+function Row({ row, onPress }: { row: UloBookOrderRow; onPress: () => void }) {
+  const { colors } = useTheme();
+  const done = accepted(row);
+  return (
+    <Pressable
+      testID={`referral-${row.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: colors.BackgroundBlock }]}
+    >
+      <View style={[styles.tile, { backgroundColor: colors.Background }]}>
+        {done ? (
+          <UloIcon name="success" size={30} color="#458D55" />
+        ) : (
+          <UloIcon name="timeAtack" size={50} color={colors.yellow} />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <UloTxt.Title5 style={{ color: colors.fontGray }}>
+          {'Направление № '}
+          <UloTxt.Title5>{String(row.id)}</UloTxt.Title5>
+        </UloTxt.Title5>
+        <UloTxt.Title7 style={{ color: colors.fontGray }}>{formatReferralDate(row.created)}</UloTxt.Title7>
+      </View>
+    </Pressable>
+  );
+}
+
+export function DoctorsDirectionsPage({ navigation }: Props) {
+  const { colors, spacing } = useTheme();
+  const { height } = useWindowDimensions();
+  const change = useUnit(onChangeUloBookActiveOrder);
+  const { data, isLoading, isValidating, mutate } = useSWR(BOOK_ORDER_LIST, Fetcher<UloBookOrderRow[]>);
+  const [pulled, setPulled] = useState(false);
+
+  useEffect(() => {
+    void mutate();
+  }, [mutate]);
+
+  if (isLoading && !data) return <Loading message="Загрузка" />;
+
+  const open = (row: UloBookOrderRow) => {
+    const isActive = accepted(row);
+    change({ id: row.id, isActive });
+    // a pending row stays here: the confirm sheet opens over the list
+    if (isActive) navigation.navigate('DoctorsDirectionsConfirm', { id: row.id });
+  };
+
+  return (
+    <FlatList
+      data={rowsOf(data?.data)}
+      keyExtractor={(r) => String(r.id)}
+      contentContainerStyle={{ padding: spacing.defaultHorizontal, flexGrow: 1 }}
+      refreshControl={
+        <RefreshControl
+          refreshing={pulled && isValidating}
+          onRefresh={() => {
+            setPulled(true);
+            void mutate().finally(() => setPulled(false));
+          }}
+        />
+      }
+      renderItem={({ item }) => <Row row={item} onPress={() => open(item)} />}
+      ListEmptyComponent={
+        <View style={[styles.empty, { height: height - 150 }]}>
+          <UloTxt.Title5 style={{ color: colors.fontGray }}>
+            У вас пока нет активных направлений
+          </UloTxt.Title5>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    padding: 12,
+    gap: 12,
+    marginBottom: 10,
+  },
+  tile: { width: 50, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 4 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+});
