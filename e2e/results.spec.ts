@@ -87,3 +87,31 @@ test('a referral from a link is accepted and its tests go into the basket', asyn
   await expect(basketTab).toBeVisible();
   await expect(basketTab).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the patient rates an order and adds a comment', async ({ page, request, pageErrors }) => {
+  void pageErrors;
+  await signedIn(page, request);
+  await page.goto(withLink('vestra://navigation?screenName=Profile'));
+  await page.getByTestId('order-U7F3K2Q9').click();
+
+  await expect(page.getByText('Как вам обслуживание в пункте забора?')).toBeVisible();
+  await page.getByTestId('block-star-4').click();
+  await expect.poll(async () => (await sandboxLog(request, '/app/order/rating')).length).toBe(1);
+  const [first] = await sandboxLog(request, '/app/order/rating');
+  expect(first).toMatchObject({
+    method: 'POST',
+    body: { order_number: '261218-0042', rating: 4, rating_type_id: 3 },
+  });
+
+  await expect(page.getByText('Оцените заказ')).toBeVisible();
+  await page.getByTestId('sheet-star-2').click();
+  await page.getByTestId('rate-comment').fill('Быстро   и\nвежливо');
+  await page.getByText('Отправить').click();
+  await expect(page.getByText('Спасибо!')).toBeVisible();
+  const [, second] = await sandboxLog(request, '/app/order/rating');
+  expect(second).toMatchObject({
+    method: 'PUT',
+    body: { comment: 'Быстро и вежливо', orderNumber: '261218-0042', rating: 2, rating_type_id: 3 },
+  });
+  await expect(page.getByTestId('rate-block')).toHaveCount(0);
+});

@@ -1,7 +1,6 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -15,6 +14,7 @@ import { TextRegular, TextSemiBold, UloTxt } from '../../../ui/text';
 import { toast } from '../../../ui/toast';
 import { useTheme } from '../../../ui/theme';
 import { COMMENT_MAX, MakeSecondReviewFX, normalizeText } from '../model/ratingModel';
+import { CommentInput } from './CommentInput';
 import { Stars } from './Stars';
 import { SuccessRate } from './SuccessRate';
 
@@ -117,7 +117,7 @@ export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }:
             <TextRegular style={[styles.question, { color: colors.label }]}>
               {meta?.modal_question ?? ''}
             </TextRegular>
-            <BottomSheetTextInput
+            <CommentInput
               testID="rate-comment"
               multiline
               numberOfLines={5}
