@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -58,12 +58,9 @@ export function DoctorsDirectionsPage({ navigation }: Props) {
   const { colors, spacing } = useTheme();
   const { height } = useWindowDimensions();
   const change = useUnit(onChangeUloBookActiveOrder);
+  // a cached list shows at once and is asked again as the page mounts
   const { data, isLoading, isValidating, mutate } = useSWR(BOOK_ORDER_LIST, Fetcher<UloBookOrderRow[]>);
   const [pulled, setPulled] = useState(false);
-
-  useEffect(() => {
-    void mutate();
-  }, [mutate]);
 
   if (isLoading && !data) return <Loading message="Загрузка" />;
 
