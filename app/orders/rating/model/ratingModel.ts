@@ -1,5 +1,6 @@
 import { createEffect, createEvent, createStore } from 'effector';
 
+import { personalDataCleared } from '../../../auth';
 import type { ApiResponse } from '../../../core/api';
 import {
   MakeFirstReviewAPI,
@@ -25,9 +26,9 @@ export const MakeSecondReviewFX = createEffect(async (body: SecondReviewBody) =>
 
 /** Orders rated during this run of the app: their rating blocks stay hidden. */
 export const onChangeRatedAssays = createEvent<string>();
-export const $ratedAssays = createStore<string[]>([]).on(onChangeRatedAssays, (list, number) =>
-  list.includes(number) ? list : [...list, number],
-);
+export const $ratedAssays = createStore<string[]>([])
+  .on(onChangeRatedAssays, (list, number) => (list.includes(number) ? list : [...list, number]))
+  .reset(personalDataCleared);
 
 export const COMMENT_MAX = 180;
 

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { allSettled, fork } from 'effector';
 
+import { personalDataCleared } from '../../../auth';
 import { apiToken } from '../../../core/api';
 import { linkActions } from '../../../core/links/linkActions';
 import * as nav from '../../../core/navigation/navigationRef';
@@ -117,6 +118,13 @@ describe('the confirm sheet', () => {
     expect(await screen.findByText('Принять')).toBeTruthy();
     expect(scope.getState($uloBookActiveOrder)).toEqual({ id: '9001', isActive: false });
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it('forgets the referral on sign-out', async () => {
+    const scope = fork();
+    await allSettled(onChangeUloBookActiveOrder, { scope, params: { id: '9001', isActive: true } });
+    await allSettled(personalDataCleared, { scope });
+    expect(scope.getState($uloBookActiveOrder)).toEqual({ id: null, isActive: false });
   });
 
   it('declines: clears the referral', async () => {

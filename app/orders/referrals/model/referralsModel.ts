@@ -1,5 +1,7 @@
 import { createEffect, createEvent, createStore } from 'effector';
 
+import { personalDataCleared } from '../../../auth';
+
 import {
   confirmUloBookOrder,
   getUloBookOrderById,
@@ -12,10 +14,9 @@ export type UloBookActiveOrder = { id: ReferralId | null; isActive: boolean };
 export const NO_REFERRAL: UloBookActiveOrder = { id: null, isActive: false };
 
 export const onChangeUloBookActiveOrder = createEvent<UloBookActiveOrder>();
-export const $uloBookActiveOrder = createStore<UloBookActiveOrder>(NO_REFERRAL).on(
-  onChangeUloBookActiveOrder,
-  (_, next) => next,
-);
+export const $uloBookActiveOrder = createStore<UloBookActiveOrder>(NO_REFERRAL)
+  .on(onChangeUloBookActiveOrder, (_, next) => next)
+  .reset(personalDataCleared);
 
 export const getUloBookOrderByIdFx = createEffect(
   async (id: ReferralId): Promise<UloBookOrder> => (await getUloBookOrderById(id)).data as UloBookOrder,
