@@ -8,4 +8,4 @@ export {
   SingleGroupPage,
   SingleDynamicsPage,
 } from './screens/placeholders';
-export { GetFirstLoadUserDynamicFx } from './model/placeholders';
+export { GetFirstLoadUserDynamicFx, onChangeSelectedUser } from './model/placeholders';

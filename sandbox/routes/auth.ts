@@ -134,18 +134,20 @@ export function profileOf(c: SandboxClient) {
 }
 
 const PHONE = /^7\d{10}$/;
-const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const fields = (req: FastifyRequest): Record<string, unknown> => {
+export const str = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+export const fields = (req: FastifyRequest): Record<string, unknown> => {
   const body = req.body;
   return body && typeof body === 'object' && !Buffer.isBuffer(body) ? (body as Record<string, unknown>) : {};
 };
-const newCode = () => String(Math.floor(1000 + Math.random() * 9000));
-const shownPhone = (p: string) => `+7 (${p.slice(1, 4)}) ${p.slice(4, 7)}-${p.slice(7, 9)}-${p.slice(9, 11)}`;
+export const newCode = () => String(Math.floor(1000 + Math.random() * 9000));
+export const shownPhone = (p: string) =>
+  `+7 (${p.slice(1, 4)}) ${p.slice(4, 7)}-${p.slice(7, 9)}-${p.slice(9, 11)}`;
 
 const invalid = (reply: FastifyReply, message: string, errors: string[]) =>
   reply.code(422).send(fail(message, 'validation', errors));
 
-function passwordErrors(password: string, confirmation: string): string[] {
+export function passwordErrors(password: string, confirmation: string): string[] {
   const errors: string[] = [];
   if (password.length < 8) errors.push('password: Пароль должен содержать не менее 8 символов');
   else if (password !== confirmation) errors.push('password_confirmation: Пароли не совпадают');
@@ -320,33 +322,7 @@ const register: RouteModule = ({ api, onReset, record }) => {
 
   const unauthorised = (reply: FastifyReply) => reply.code(401).send(fail('Unauthenticated', 401));
 
-  // The account's own module takes these over once it brings the full profile.
-  if (!api.hasRoute({ method: 'GET', url: '/client' })) {
-    api.get('/client', async (req, reply) => {
-      const client = clientOf(req);
-      return client ? ok(profileOf(client)) : unauthorised(reply);
-    });
-  }
-  if (!api.hasRoute({ method: 'PATCH', url: '/client' })) {
-    api.patch('/client', async (req, reply) => {
-      const client = clientOf(req);
-      if (!client) return unauthorised(reply);
-      const f = fields(req);
-      const names = ['firstname', 'lastname', 'middlename'] as const;
-      const errors = names
-        .filter((k) => f[k] !== undefined && typeof f[k] !== 'string')
-        .map((k) => `${k}: Некорректное значение`);
-      if (f.birthday !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(str(f.birthday))) {
-        errors.push('birthday: Некорректная дата');
-      }
-      if (f.gender !== undefined && f.gender !== 1 && f.gender !== 2) errors.push('gender: Укажите пол');
-      if (errors.length) return invalid(reply, 'Проверьте данные профиля', errors);
-      for (const k of names) if (typeof f[k] === 'string') client[k] = f[k] as string;
-      if (f.birthday !== undefined) client.birthday = str(f.birthday);
-      if (f.gender === 1 || f.gender === 2) client.gender = f.gender;
-      return ok(profileOf(client), { message: 'Данные сохранены' });
-    });
-  }
+  // GET and PATCH "/client" are answered by the account module (profile.ts).
 
   api.post('/client/logout', async (req, reply) => {
     const token = bearerOf(req);

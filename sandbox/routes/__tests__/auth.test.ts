@@ -8,6 +8,7 @@ import type { Server } from 'socket.io';
 import type { LoggedRequest } from '../../lib/context';
 import { resetSessions } from '../../lib/sessions';
 import registerAuth from '../auth';
+import registerProfile from '../profile';
 
 // The module alone on a bare server, with the sandbox's context around it.
 let app: FastifyInstance;
@@ -18,14 +19,18 @@ const resets: (() => void)[] = [];
 beforeAll(async () => {
   app = Fastify();
   await app.register(
-    async (api) =>
-      registerAuth({
+    async (api) => {
+      const ctx = {
         api,
         root: app,
         io: {} as Server,
-        onReset: (fn) => resets.push(fn),
-        record: (e) => log.push(e),
-      }),
+        onReset: (fn: () => void) => resets.push(fn),
+        record: (e: Omit<LoggedRequest, 'at'>) => log.push(e),
+      };
+      // the user record itself is answered by the account module
+      registerAuth(ctx);
+      registerProfile(ctx);
+    },
     { prefix: '/app' },
   );
   // a real port: the in-process injector pulls in ESM-only packages that jest does not load

@@ -1,0 +1,84 @@
+import { Keyboard } from 'react-native';
+
+import { emitSocketLogin, setAccessWsToken, socket } from '../../core/socket';
+import {
+  setCurrentUser,
+  setCurrentUserAllCouponAmount,
+  setCurrentUserAuthList,
+  setCurrentUserFamilyMembers,
+} from '../../core/store/slices/currentUser';
+import { setUserAssays, setUserMeta, type UserAssaysMeta } from '../../core/store/slices/small';
+import { store } from '../../core/store/store';
+import { onChangeBackDropData } from '../../home';
+import { toast } from '../../ui/toast';
+import { isRecord } from '../api/answer';
+import { GetFamilyMembersApi, GetUserDataApi, LogoutAllDevicesApi, PatchUserDataApi } from '../api/userApi';
+import { GetResultAssaysApi, type ResultOrder } from '../api/resultsApi';
+import type { Coupon, ProfileFields, UserRecord } from './types';
+
+const amountOf = (list: unknown): number =>
+  // a missing coupon list counts as no coupons
+  Array.isArray(list)
+    ? list.reduce<number>((sum, c: Coupon) => sum + (Number(c?.cashback_amount) || 0), 0)
+    : 0;
+
+/** The sum of cashback over the coupons usable now and those usable later. */
+export const couponTotal = (user: UserRecord): number =>
+  amountOf(user.couponsAvailable) + amountOf(user.couponsWillBeAvailable);
+
+/** Loads the current user record, hands its parts to their owners and stores it. */
+async function GetUser(): Promise<UserRecord> {
+  const record = await GetUserDataApi();
+  if (!isRecord(record)) throw new Error('Нет данных пользователя');
+  const user = record as UserRecord;
+  if (Array.isArray(user.backdrop) && user.backdrop.length > 0) onChangeBackDropData(user.backdrop);
+  const total = couponTotal(user);
+  const key = Array.isArray(user.socket) ? user.socket[0]?.key : undefined;
+  if (typeof key !== 'string' || !key) throw new Error('Нет ключа подключения');
+  setAccessWsToken(key);
+  emitSocketLogin(socket, key);
+  store.dispatch(setCurrentUser(user));
+  store.dispatch(setCurrentUserAllCouponAmount(total));
+  return user;
+}
+
+/** Sends profile fields; on success stores the answer's record, reloads it and runs the follow-up. */
+async function EditUser(fields: ProfileFields, onSuccess?: () => void): Promise<void> {
+  Keyboard.dismiss();
+  const answer = await PatchUserDataApi(fields);
+  if (answer.success !== true) return;
+  GetUser().catch(() => {});
+  if (isRecord(answer.data)) store.dispatch(setCurrentUser(answer.data));
+  onSuccess?.();
+}
+
+const EMPTY_META: UserAssaysMeta = { question: '', modal_question: '', modal_title: '', rate_type_id: 0 };
+
+const withTotal = (order: ResultOrder) => ({
+  ...order,
+  totalCost: (Array.isArray(order.lines) ? order.lines : []).reduce(
+    (sum, line) => sum + (Number(line?.price) || 0),
+    0,
+  ),
+});
+
+async function GetAssaysResults(): Promise<void> {
+  const answer = await GetResultAssaysApi();
+  const orders = Array.isArray(answer?.data) ? answer.data.filter(isRecord).map(withTotal) : [];
+  store.dispatch(setUserAssays(orders));
+  store.dispatch(setUserMeta(isRecord(answer?.meta) ? (answer.meta as UserAssaysMeta) : EMPTY_META));
+}
+
+async function GetFamilyMembers(): Promise<void> {
+  const data = await GetFamilyMembersApi();
+  store.dispatch(setCurrentUserFamilyMembers(isRecord(data) ? data : {}));
+}
+
+async function LogoutAllDevices(): Promise<void> {
+  const list = await LogoutAllDevicesApi();
+  toast.show({ type: 'success', message: 'Вы вышли со всех устройств' });
+  store.dispatch(setCurrentUserAuthList(list));
+}
+
+/** The only loader of the current user record and the account requests several screens share. */
+export const UserService = { GetUser, EditUser, GetAssaysResults, GetFamilyMembers, LogoutAllDevices };

@@ -1,0 +1,86 @@
+import { createEffect, createEvent, createStore, sample } from 'effector';
+
+import { personalDataCleared } from '../../auth';
+import { onResetFamilyMember } from '../../cart';
+import type { ApiResponse } from '../../core/api';
+import { readJson, writeJson } from '../../core/platform/storage';
+import { toast } from '../../ui/toast';
+import {
+  CreateFamilyMemberAPI,
+  DeleteFamilyMemberApi,
+  EditFamilyMemberAPI,
+  GetFamilyMembersAPI,
+} from '../api/familyApi';
+import { isRecord } from '../api/answer';
+import type { FamilyAnswer, FamilyMember, NewFamilyMember } from './types';
+
+export const FAMILY_STORAGE_KEY = 'v1$familyMembers';
+
+/** Succeeds with a whole family answer; a refusal fails with the server's message. */
+function familyOf(answer: ApiResponse<FamilyAnswer>): FamilyAnswer {
+  if (answer.success !== true) throw new Error(answer.message || 'Не удалось сохранить данные ребенка');
+  if (!isRecord(answer.data)) throw new Error('Некорректный ответ сервера');
+  return answer.data;
+}
+
+export const GetFamilyMembersFX = createEffect(async () => familyOf(await GetFamilyMembersAPI()));
+export const CreateFamilyMembersFX = createEffect(async (child: NewFamilyMember) =>
+  familyOf(await CreateFamilyMemberAPI(child)),
+);
+export const UpdateFamilyMembersFX = createEffect(async (child: FamilyMember) =>
+  familyOf(await EditFamilyMemberAPI(child)),
+);
+export const DeleteFamilyMembersFX = createEffect(async (id: number) =>
+  familyOf(await DeleteFamilyMemberApi(id)),
+);
+
+/** The last family answer: {slaves: {family}}; null until one arrives. */
+export const $familyMembers = createStore<FamilyAnswer | null>(null);
+$familyMembers
+  .on(
+    [GetFamilyMembersFX.doneData, CreateFamilyMembersFX.doneData, UpdateFamilyMembersFX.doneData],
+    (_, data) => data,
+  )
+  .on(DeleteFamilyMembersFX.doneData, (_, data) => data)
+  .reset(personalDataCleared);
+
+/** The children of a family answer; none for a missing store or list. */
+export const childrenOf = (family: FamilyAnswer | null | undefined): FamilyMember[] => {
+  const list = family?.slaves?.family;
+  return Array.isArray(list) ? list : [];
+};
+
+sample({ clock: DeleteFamilyMembersFX.done, target: onResetFamilyMember });
+
+// the last failure of a change; a repeat of the same message is no new value, so no second toast
+export const $updateChildError = createStore<string | null>(null)
+  .on(
+    [CreateFamilyMembersFX.failData, UpdateFamilyMembersFX.failData, DeleteFamilyMembersFX.failData],
+    (_, error) => error.message,
+  )
+  .reset(personalDataCleared);
+
+export const ShowError = createEffect((message: string | null) => {
+  if (message) toast.show({ type: 'error', message });
+});
+sample({ clock: $updateChildError.updates, target: ShowError });
+
+// Kept on the device so the last list is there at the next start before the reload answers.
+const writeFamilyFx = createEffect((value: FamilyAnswer | null) => writeJson(FAMILY_STORAGE_KEY, value));
+sample({ clock: $familyMembers.updates, target: writeFamilyFx });
+
+export const restoreFamilyMembersFx = createEffect(() => readJson(FAMILY_STORAGE_KEY));
+const familyRestored = createEvent<FamilyAnswer>();
+// an answer that came in while the stored list was being read is newer than the stored one
+const $changedSinceStart = createStore(false).on($familyMembers.updates, () => true);
+sample({
+  clock: restoreFamilyMembersFx.doneData,
+  source: $changedSinceStart,
+  filter: (changed, stored) => !changed && isRecord(stored),
+  fn: (_, stored) => stored as FamilyAnswer,
+  target: familyRestored,
+});
+$familyMembers.on(familyRestored, (_, value) => value);
+
+// the stored list is back as soon as the storage answers
+void restoreFamilyMembersFx();
