@@ -1,15 +1,17 @@
 // What the rest of the app uses of the account: the user record, the family and the account screens.
+export { EditProfilePage } from './screens/EditProfilePage';
+export { FamilyMembers } from './screens/FamilyMembers';
+export { CreateFamilyMember } from './screens/CreateFamilyMember';
+export { EditFamilyMember } from './screens/EditFamilyMember';
+export { SettingsPage } from './screens/SettingsPage';
+export { ChooseThemeSettings } from './screens/ChooseThemeSettings';
+export { SettingsNotificationPage } from './screens/SettingsNotificationPage';
+export { Avatar } from './components/Avatar';
+export { ThemeChoice } from './components/ThemeChoice';
 export {
   ConfirmEmail,
-  EditProfilePage,
-  FamilyMembers,
-  EditFamilyMember,
-  CreateFamilyMember,
   RelatedDevicePage,
-  SettingsPage,
-  SettingsNotificationPage,
   ChangePasswordPage,
-  ChooseThemeSettings,
   ChangeEmailPage,
   ChangePhonePage,
 } from './screens/placeholders';

@@ -42,11 +42,21 @@ async function GetUser(): Promise<UserRecord> {
   return user;
 }
 
-/** Sends profile fields; on success stores the answer's record, reloads it and runs the follow-up. */
-async function EditUser(fields: ProfileFields, onSuccess?: () => void): Promise<void> {
+/**
+ * Sends profile fields; on success stores the answer's record, reloads it and runs the follow-up.
+ * A refusal stores nothing and hands the server's message to `onRefused`, when given.
+ */
+async function EditUser(
+  fields: ProfileFields,
+  onSuccess?: () => void,
+  onRefused?: (message: string) => void,
+): Promise<void> {
   Keyboard.dismiss();
   const answer = await PatchUserDataApi(fields);
-  if (answer.success !== true) return;
+  if (answer.success !== true) {
+    onRefused?.(answer.message || 'Ошибка сохранения');
+    return;
+  }
   GetUser().catch(() => {});
   if (isRecord(answer.data)) store.dispatch(setCurrentUser(answer.data));
   onSuccess?.();

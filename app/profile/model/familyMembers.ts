@@ -39,9 +39,9 @@ export const $familyMembers = createStore<FamilyAnswer | null>(null);
 $familyMembers
   .on(
     [GetFamilyMembersFX.doneData, CreateFamilyMembersFX.doneData, UpdateFamilyMembersFX.doneData],
-    (_, data) => data,
+    (state, data) => data ?? state,
   )
-  .on(DeleteFamilyMembersFX.doneData, (_, data) => data)
+  .on(DeleteFamilyMembersFX.doneData, (state, data) => data ?? state)
   .reset(personalDataCleared);
 
 /** The children of a family answer; none for a missing store or list. */

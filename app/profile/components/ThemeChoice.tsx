@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { setAppearance, toggleAuto, type AppearanceTheme } from '../../core/store/slices/small';
+import { store, useAppSelector } from '../../core/store/store';
+import { SettingsItemSwitch } from '../../ui/inputs';
+import { UloTxt } from '../../ui/text';
+import { useTheme } from '../../ui/theme';
+import { palette } from '../../ui/theme/palette';
+import { RowIcon } from './settingsIcons';
+
+/** A small drawing of a screen in one appearance. */
+function Mockup({ dark }: { dark: boolean }) {
+  const group = dark ? palette.dark : palette.light;
+  return (
+    <View style={[styles.mock, { backgroundColor: group.BackgroundContent }]}>
+      <View style={[styles.mockBar, { backgroundColor: group.Primary }]} />
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={[styles.mockCard, { backgroundColor: group.BackgroundBlock }]} />
+      ))}
+    </View>
+  );
+}
+
+/** "Авто", the hint and the two previews; the frame marks the hand-picked theme. */
+export function ThemeChoice() {
+  const t = useTheme();
+  const { Theme, isAuto } = useAppSelector((s) => s.appAppearance);
+  const pick = (theme: AppearanceTheme) => store.dispatch(setAppearance(theme));
+  const preview = (theme: AppearanceTheme) => (
+    <Pressable
+      testID={`theme-${theme}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isAuto, selected: Theme === theme }}
+      disabled={isAuto}
+      onPress={() => pick(theme)}
+      style={[
+        styles.frame,
+        { borderColor: (Theme === 'dark') === (theme === 'dark') ? t.colors.primary : 'transparent' },
+        isAuto && styles.dimmed,
+      ]}
+    >
+      <Mockup dark={theme === 'dark'} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.column}>
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: t.colors.BackgroundBlock, borderRadius: t.borderRadii.default },
+        ]}
+      >
+        <SettingsItemSwitch
+          testID="theme-auto"
+          icon={<RowIcon name="circle-font" />}
+          title="Авто"
+          value={isAuto}
+          onChange={() => store.dispatch(toggleAuto(!isAuto))}
+        />
+      </View>
+      <UloTxt.Title11 style={{ color: t.colors.textSecondary }}>
+        При активации кнопки Авто, оформление будет зависеть от системной темы устройства.
+      </UloTxt.Title11>
+      <View style={styles.previews}>
+        {preview('light')}
+        {preview('dark')}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  card: { paddingHorizontal: 16, paddingVertical: 8 },
+  previews: { flexDirection: 'row', justifyContent: 'space-around' },
+  frame: { borderWidth: 2, borderRadius: 14, padding: 4 },
+  dimmed: { opacity: 0.4 },
+  mock: { width: 120, height: 220, borderRadius: 10, padding: 8, gap: 8 },
+  mockBar: { height: 14, borderRadius: 4 },
+  mockCard: { height: 40, borderRadius: 6 },
+});

@@ -1,0 +1,62 @@
+import { clearCart } from '../../cart';
+// the catalogue's index does not list these yet; its model holds them
+import { onResetSelectedBranch, setSelectedSettlement, setSelectedSettlementId } from '../../catalog/model';
+import { clearDownloadGroup } from '../../core/platform/downloads';
+import { setLoading } from '../../core/store/slices/small';
+import { store } from '../../core/store/store';
+import { LogoutFunction } from '../../auth';
+import { onChangeSelectedUser } from '../../medcard';
+import { toast } from '../../ui/toast';
+import { DeleteAccountApi } from '../api/userApi';
+import type { UserRecord } from './types';
+
+/** "Сбросить настройки": empties the laboratory basket and forgets the chosen places and patient. */
+export function onResetCatch(): void {
+  clearCart({ source: 'ulo', isComplex: true });
+  clearCart({ source: 'ulo', isComplex: false });
+  setSelectedSettlementId(null);
+  setSelectedSettlement(null);
+  // runs to its end even when the screen is left meanwhile
+  setTimeout(() => onResetSelectedBranch(), 1000);
+  onChangeSelectedUser(null);
+  toast.show({ type: 'success', message: 'Успешно сброшено' });
+}
+
+/** "Сбросить загрузки": every downloaded PDF, then every picture; a failed group stops the rest. */
+export async function resetDownloads(): Promise<void> {
+  try {
+    await clearDownloadGroup('PDF');
+    await clearDownloadGroup('IMAGE');
+  } catch {
+    return;
+  }
+  toast.show({ type: 'success', message: 'Загрузки были сброшены' });
+}
+
+/**
+ * Removes the account by its first confirmed phone and signs out locally on success.
+ * Without a confirmed phone nothing is sent: the user is told instead.
+ */
+export async function DeleteAccount(user: UserRecord): Promise<void> {
+  const phone = Array.isArray(user.phones_confirmed) ? user.phones_confirmed[0]?.phone : undefined;
+  if (typeof phone !== 'string' || !phone) {
+    toast.show({ type: 'error', message: 'Для удаления аккаунта нужен подтвержденный номер телефона' });
+    return;
+  }
+  store.dispatch(setLoading(true));
+  let removed = false;
+  try {
+    removed = (await DeleteAccountApi(phone)).success === true;
+  } catch {
+    // a failed request leaves the user signed in, as a refusal does
+  } finally {
+    store.dispatch(setLoading(false));
+  }
+  if (!removed) return;
+  store.dispatch(setLoading(true));
+  try {
+    await LogoutFunction(true);
+  } finally {
+    store.dispatch(setLoading(false));
+  }
+}

@@ -1,0 +1,42 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useUnit } from 'effector-react';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+
+import { Background } from '../../ui/cards';
+import { onChangeGlobalLoader } from '../../ui/loading';
+import { useDoneButton } from '../components/DoneButton';
+import { ChildForm } from '../components/ChildForm';
+import { childBody, emptyChildForm, isChildFormComplete } from '../model/childForm';
+import { CreateFamilyMembersFX } from '../model/familyMembers';
+
+/** Adds a child; the list shows it from the family answer on return. */
+export function CreateFamilyMember({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const [values, setValues] = useState(emptyChildForm);
+  const create = useUnit(CreateFamilyMembersFX);
+  const complete = isChildFormComplete(values);
+
+  useDoneButton(navigation, complete, async () => {
+    Keyboard.dismiss();
+    onChangeGlobalLoader(true);
+    try {
+      await create(childBody(values));
+      navigation.goBack();
+    } catch {
+      // the family model has shown the failure; the form keeps what was typed
+    } finally {
+      onChangeGlobalLoader(false);
+    }
+  });
+
+  return (
+    <Background>
+      <ScrollView testID="route-CreateFamilyMember" contentContainerStyle={styles.content}>
+        <ChildForm values={values} onChange={setValues} />
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16 } });

@@ -1,0 +1,69 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useUnit } from 'effector-react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+
+import { alert } from '../../ui/alert';
+import { UloBtn } from '../../ui/button';
+import { Background } from '../../ui/cards';
+import { onChangeGlobalLoader } from '../../ui/loading';
+import { ChildForm } from '../components/ChildForm';
+import { useDoneButton } from '../components/DoneButton';
+import { childBody, childFormOf, childTitle, isChildFormComplete } from '../model/childForm';
+import { DeleteFamilyMembersFX, UpdateFamilyMembersFX } from '../model/familyMembers';
+import type { FamilyMember } from '../model/types';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Edits or deletes one child, given as the route's `child`. */
+export function EditFamilyMember({ navigation, route }: Props) {
+  const child = (route.params as { child: FamilyMember }).child;
+  const [values, setValues] = useState(() => childFormOf(child));
+  const fx = useUnit({ update: UpdateFamilyMembersFX, remove: DeleteFamilyMembersFX });
+  const title = useRef(childTitle(child));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: title.current });
+  }, [navigation]);
+
+  // each save closes the screen on success; a failure has been shown by the family model
+  const run = async (action: () => Promise<unknown>) => {
+    Keyboard.dismiss();
+    onChangeGlobalLoader(true);
+    try {
+      await action();
+      navigation.goBack();
+    } catch {
+      // the screen stays with the values as typed
+    } finally {
+      onChangeGlobalLoader(false);
+    }
+  };
+
+  useDoneButton(navigation, isChildFormComplete(values), () =>
+    run(() => fx.update({ ...childBody(values), id: child.id })),
+  );
+
+  const askDelete = () =>
+    alert.open({
+      type: 'warning',
+      title: 'Вы уверены?',
+      message: 'Введенные данные будут потеряны',
+      buttons: [
+        { text: 'Отмена', onPress: () => {} },
+        { text: 'Удалить', onPress: () => void run(() => fx.remove(child.id)) },
+      ],
+    });
+
+  return (
+    <Background>
+      <ScrollView testID="route-EditFamilyMember" contentContainerStyle={styles.content}>
+        <ChildForm values={values} onChange={setValues} />
+        <UloBtn title="Удалить" onClick={askDelete} stylesBtn={styles.delete} />
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16 }, delete: { width: '100%', marginTop: 24 } });

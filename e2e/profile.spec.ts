@@ -1,0 +1,134 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openApp, sandboxLog, test } from './fixtures';
+
+/** Signs the seeded patient in at the sandbox and leaves the session the way the web secure storage keeps it. */
+async function signedIn(page: Page, request: APIRequestContext) {
+  const res = await request.post('/app/client/auth', {
+    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'Chrome  e2e' },
+  });
+  const token = ((await res.json()) as { data: { token: string } }).data.token;
+  await openApp(page);
+  await page.evaluate((t) => {
+    localStorage.setItem(
+      'root',
+      JSON.stringify({
+        authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: true },
+        appPolicy: { AppUsePolicyDone: true },
+      }),
+    );
+    sessionStorage.setItem('secure:token', t);
+  }, token);
+}
+
+const openRoute = async (page: Page, name: string) => {
+  await page.goto(`/?link=${encodeURIComponent(`vestra://navigation?screenName=${name}`)}`);
+  await expect(page.getByTestId(`route-${name}`)).toBeVisible();
+};
+
+test('an edited profile is sent, shown in the settings and still there after a reload', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await signedIn(page, request);
+  await openRoute(page, 'Settings');
+  await expect(page.getByTestId('settings-name')).toHaveText('Анна Воронцова');
+
+  await page.getByTestId('settings-profile').click();
+  await expect(page.getByTestId('route-EditProfile')).toBeVisible();
+  await page.getByTestId('profile-lastname').fill('');
+  // without a last name "Готово" does nothing
+  await page.getByTestId('header-done').click();
+  await expect(page.getByTestId('route-EditProfile')).toBeVisible();
+  await page.getByTestId('profile-lastname').fill('Соколова');
+  await page.getByTestId('header-done').click();
+
+  await expect(page.getByTestId('settings-name')).toHaveText('Анна Соколова');
+  const [sent] = await sandboxLog(request, '/app/client').then((all) =>
+    all.filter((r) => r.method === 'PATCH'),
+  );
+  expect(sent.body).toEqual({
+    firstname: 'Анна',
+    lastname: 'Соколова',
+    middlename: 'Сергеевна',
+    birthday: '1988-04-12',
+    gender: 2,
+  });
+
+  await page.reload();
+  await openRoute(page, 'Settings');
+  await expect(page.getByTestId('settings-name')).toHaveText('Анна Соколова');
+});
+
+test('a child added through the form shows in the list', async ({ page, request, pageErrors }) => {
+  void pageErrors;
+  await signedIn(page, request);
+  await openRoute(page, 'Settings');
+  await page.getByTestId('settings-children').click();
+  await expect(page.getByTestId('route-FamilyMembers')).toBeVisible();
+  await expect(page.getByText('Мирон Воронцов')).toBeVisible();
+
+  await page.getByTestId('family-add').click();
+  await expect(page.getByTestId('route-CreateFamilyMember')).toBeVisible();
+  await page.getByTestId('child-lastname').fill('  Воронцова ');
+  await page.getByTestId('child-firstname').fill('Ева');
+  await page.getByTestId('child-birthday').click();
+  await page.getByTestId('system-date-picker').fill('2020-02-02');
+  // the picker card's own "Готово", not the header's
+  await page.getByTestId('system-date-picker').locator('xpath=..').getByText('Готово').click();
+  await expect(page.getByText('02.02.2020')).toBeVisible();
+  // no gender yet: the form is not complete
+  await page.getByTestId('header-done').click();
+  await expect(page.getByTestId('route-CreateFamilyMember')).toBeVisible();
+  await page.getByText('Женский').click();
+  await page.getByTestId('header-done').click();
+
+  await expect(page.getByTestId('route-FamilyMembers')).toBeVisible();
+  await expect(page.getByText('Ева Воронцова')).toBeVisible();
+  const [sent] = await sandboxLog(request, '/app/subordinates/family');
+  expect(sent.body).toEqual({
+    gender: 2,
+    birthday: '2020-02-02',
+    middlename: '',
+    firstname: 'Ева',
+    lastname: 'Воронцова',
+  });
+});
+
+test('turning "Авто" off and picking the dark preview darkens the app at once and after a reload', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await signedIn(page, request);
+  await openRoute(page, 'ChooseThemeSettings');
+  const darkPreview = page.getByTestId('theme-dark');
+  await expect(darkPreview).toBeDisabled();
+  await page.getByTestId('theme-auto').getByRole('switch').click();
+  await darkPreview.click();
+
+  const appearance = () =>
+    page.evaluate(
+      () => (JSON.parse(localStorage.getItem('root') ?? '{}') as { appAppearance?: unknown }).appAppearance,
+    );
+  await expect.poll(appearance).toEqual({ Theme: 'dark', isAuto: false });
+  const background = () =>
+    page.evaluate(() => {
+      for (
+        let el = document.querySelector('[data-testid="route-ChooseThemeSettings"]');
+        el;
+        el = el.parentElement
+      ) {
+        const bg = getComputedStyle(el).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+      }
+      return null;
+    });
+  await expect.poll(background).toBe('rgb(28, 28, 30)');
+  await page.reload();
+  await openRoute(page, 'ChooseThemeSettings');
+  await expect.poll(background).toBe('rgb(28, 28, 30)');
+});
