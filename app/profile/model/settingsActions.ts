@@ -1,6 +1,4 @@
 import { clearCart } from '../../cart';
-// the catalogue's index does not list these yet; its model holds them
-import { onResetSelectedBranch, setSelectedSettlement, setSelectedSettlementId } from '../../catalog/model';
 import { clearDownloadGroup } from '../../core/platform/downloads';
 import { setLoading } from '../../core/store/slices/small';
 import { store } from '../../core/store/store';
@@ -10,8 +8,14 @@ import { toast } from '../../ui/toast';
 import { DeleteAccountApi } from '../api/userApi';
 import type { UserRecord } from './types';
 
-/** "Сбросить настройки": empties the laboratory basket and forgets the chosen places and patient. */
-export function onResetCatch(): void {
+/**
+ * "Сбросить настройки": empties the laboratory basket and forgets the chosen places and patient.
+ * The catalogue is reached when the reset runs: its model starts up on its own, and taking it in while
+ * the account's screens load would close a loop through the API client.
+ */
+export async function onResetCatch(): Promise<void> {
+  const { onResetSelectedBranch, setSelectedSettlement, setSelectedSettlementId } =
+    await import('../../catalog');
   clearCart({ source: 'ulo', isComplex: true });
   clearCart({ source: 'ulo', isComplex: false });
   setSelectedSettlementId(null);

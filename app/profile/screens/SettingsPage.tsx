@@ -191,7 +191,7 @@ export function SettingsPage({ navigation }: Props) {
             testID="settings-reset"
             title="Сбросить настройки"
             icon={<RowIcon name="clear-all" />}
-            onPress={onResetCatch}
+            onPress={() => void onResetCatch()}
           />
           <SettingsRemoveAccount />
           <SettingsItemBtn
