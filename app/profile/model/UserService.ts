@@ -9,7 +9,7 @@ import {
 } from '../../core/store/slices/currentUser';
 import { setUserAssays, setUserMeta, type UserAssaysMeta } from '../../core/store/slices/small';
 import { store } from '../../core/store/store';
-import { onChangeBackDropData } from '../../home';
+import { onChangeBackDropData, type DynamicObject } from '../../home';
 import { toast } from '../../ui/toast';
 import { isRecord } from '../api/answer';
 import { GetFamilyMembersApi, GetUserDataApi, LogoutAllDevicesApi, PatchUserDataApi } from '../api/userApi';
@@ -31,7 +31,8 @@ async function GetUser(): Promise<UserRecord> {
   const record = await GetUserDataApi();
   if (!isRecord(record)) throw new Error('Нет данных пользователя');
   const user = record as UserRecord;
-  if (Array.isArray(user.backdrop) && user.backdrop.length > 0) onChangeBackDropData(user.backdrop);
+  if (Array.isArray(user.backdrop) && user.backdrop.length > 0)
+    onChangeBackDropData(user.backdrop as DynamicObject[]);
   const total = couponTotal(user);
   const key = Array.isArray(user.socket) ? user.socket[0]?.key : undefined;
   if (typeof key !== 'string' || !key) throw new Error('Нет ключа подключения');

@@ -8,6 +8,7 @@ import type { Server } from 'socket.io';
 import { issueToken, resetSessions } from '../../lib/sessions';
 import registerAuth from '../auth';
 import registerContent, { BACKDROP_CLIENT_ID } from '../content';
+import registerProfile from '../profile';
 
 let app: FastifyInstance;
 let base = '';
@@ -19,6 +20,8 @@ beforeAll(async () => {
     async (api) => {
       const ctx = { api, root: app, io: {} as Server, onReset: () => {}, record: () => {} };
       registerAuth(ctx);
+      // the user record itself is answered by the account module
+      registerProfile(ctx);
       registerContent(ctx);
     },
     { prefix: '/app' },
