@@ -132,3 +132,31 @@ test('turning "Авто" off and picking the dark preview darkens the app at onc
   await openRoute(page, 'ChooseThemeSettings');
   await expect.poll(background).toBe('rgb(28, 28, 30)');
 });
+
+test('a new e-mail is confirmed with the code sent to it, and the other sessions end', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await signedIn(page, request);
+  await openRoute(page, 'Settings');
+  await page.getByTestId('settings-email').click();
+  await expect(page.getByTestId('route-ChangeEmail')).toBeVisible();
+  await page.getByTestId('email-input').fill('anna.new@example.ru');
+  await page.getByTestId('contact-step-one').click();
+  await expect.poll(async () => (await sandboxLog(request, '/email')).length).toBe(1);
+  const [mail] = await sandboxLog(request, '/email');
+  await page.getByTestId('email-code').fill((mail.body as { code: string }).code);
+  await page.getByTestId('contact-confirm-code').click();
+  await expect(page.getByText('Почта успешно изменена')).toBeVisible();
+  await expect(page.getByTestId('route-Settings')).toBeVisible();
+
+  await page.getByTestId('settings-devices').click();
+  await expect(page.getByTestId('device-current')).toHaveCount(1);
+  await expect(page.getByText('Apple  iPhone 13')).toBeVisible();
+  await page.getByTestId('devices-logout-all').click();
+  await expect(page.getByText('Вы вышли со всех устройств')).toBeVisible();
+  await expect(page.getByText('Apple  iPhone 13')).toHaveCount(0);
+  await expect(page.getByText('Chrome  e2e')).toBeVisible();
+});

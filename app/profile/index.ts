@@ -8,13 +8,11 @@ export { ChooseThemeSettings } from './screens/ChooseThemeSettings';
 export { SettingsNotificationPage } from './screens/SettingsNotificationPage';
 export { Avatar } from './components/Avatar';
 export { ThemeChoice } from './components/ThemeChoice';
-export {
-  ConfirmEmail,
-  RelatedDevicePage,
-  ChangePasswordPage,
-  ChangeEmailPage,
-  ChangePhonePage,
-} from './screens/placeholders';
+export { ConfirmEmail } from './screens/ConfirmEmail';
+export { RelatedDevicePage } from './screens/RelatedDevicePage';
+export { ChangePasswordPage } from './screens/ChangePasswordPage';
+export { ChangeEmailPage } from './screens/ChangeEmailPage';
+export { ChangePhonePage } from './screens/ChangePhonePage';
 export { UserService } from './model/UserService';
 export {
   $familyMembers,

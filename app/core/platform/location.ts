@@ -14,3 +14,9 @@ export async function requestForegroundLocationPermission(): Promise<boolean> {
 }
 
 export const lastKnownPosition = (): Promise<Position | null> => Location.getLastKnownPositionAsync();
+
+export type Place = Location.LocationGeocodedAddress;
+
+/** The places at a position, nearest first; fails where the platform cannot look them up. */
+export const reverseGeocode = (coords: { latitude: number; longitude: number }): Promise<Place[]> =>
+  Location.reverseGeocodeAsync(coords);

@@ -48,7 +48,7 @@ export const userRecord = (extra: Record<string, unknown> = {}) => ({
   id: 1,
   full_name: { firstname: 'Анна', lastname: 'Воронцова', middlename: 'Сергеевна' },
   birthday: '1988-04-12',
-  gender: 2,
+  gender: 2 as const,
   emails_confirmed: [{ email: 'a.vorontsova@example.ru' }],
   phones_confirmed: [{ phone: '79181234567' }],
   socket: [{ key: 'ws-1' }],

@@ -8,14 +8,15 @@ import { toast } from '../../ui/toast';
 import { DeleteAccountApi } from '../api/userApi';
 import type { UserRecord } from './types';
 
-/**
- * "Сбросить настройки": empties the laboratory basket and forgets the chosen places and patient.
- * The catalogue is reached when the reset runs: its model starts up on its own, and taking it in while
- * the account's screens load would close a loop through the API client.
- */
-export async function onResetCatch(): Promise<void> {
+type Catalog = typeof import('../../catalog');
+
+/** "Сбросить настройки": empties the laboratory basket and forgets the chosen places and patient. */
+export function onResetCatch(): void {
+  // taken when the reset runs: a static import would loop through the API client into the catalogue's
+  // model while it is still starting, when the account's screens load first
   const { onResetSelectedBranch, setSelectedSettlement, setSelectedSettlementId } =
-    await import('../../catalog');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../catalog') as Catalog;
   clearCart({ source: 'ulo', isComplex: true });
   clearCart({ source: 'ulo', isComplex: false });
   setSelectedSettlementId(null);

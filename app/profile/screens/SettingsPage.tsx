@@ -191,7 +191,7 @@ export function SettingsPage({ navigation }: Props) {
             testID="settings-reset"
             title="Сбросить настройки"
             icon={<RowIcon name="clear-all" />}
-            onPress={() => void onResetCatch()}
+            onPress={onResetCatch}
           />
           <SettingsRemoveAccount />
           <SettingsItemBtn

@@ -1,0 +1,99 @@
+import { LogoutFunction } from '../../../auth';
+import { clearCart } from '../../../cart';
+import { onResetSelectedBranch, setSelectedSettlement, setSelectedSettlementId } from '../../../catalog';
+import { clearDownloadGroup } from '../../../core/platform/downloads';
+import { store } from '../../../core/store/store';
+import { onChangeSelectedUser } from '../../../medcard';
+import { backend, envelope, refusal, resetStore, userRecord } from '../../__testkit__/profileTestKit';
+import { DeleteAccount, onResetCatch, resetDownloads } from '../settingsActions';
+
+jest.mock('../../../auth/model/LogoutFunction', () => ({ LogoutFunction: jest.fn(async () => {}) }));
+jest.mock('../../../core/platform/downloads', () => ({ clearDownloadGroup: jest.fn(async () => {}) }));
+
+const server = backend();
+const toasts = () => {
+  const t = store.getState().uloToastNotif;
+  return [...t.showedToasts, ...t.queueToasts].map((x) => x.message);
+};
+
+beforeEach(() => {
+  server.reset();
+  resetStore();
+  jest.mocked(LogoutFunction).mockClear();
+  jest.mocked(clearDownloadGroup).mockClear();
+});
+
+describe('local reset', () => {
+  it('empties the laboratory basket and the choices at once, and the branch a second later', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const seen: string[] = [];
+    clearCart.watch((p) => seen.push(`cart ${p.source} ${p.isComplex}`));
+    setSelectedSettlementId.watch((v) => seen.push(`settlement id ${v}`));
+    setSelectedSettlement.watch((v) => seen.push(`settlement ${v}`));
+    onChangeSelectedUser.watch((v) => seen.push(`patient ${v}`));
+    onResetSelectedBranch.watch(() => seen.push('branch'));
+
+    onResetCatch();
+    expect(seen).toEqual([
+      'cart ulo true',
+      'cart ulo false',
+      'settlement id null',
+      'settlement null',
+      'patient null',
+    ]);
+    expect(toasts()).toEqual(['Успешно сброшено']);
+    jest.advanceTimersByTime(999);
+    expect(seen).not.toContain('branch');
+    jest.advanceTimersByTime(1);
+    expect(seen[seen.length - 1]).toBe('branch');
+    jest.useRealTimers();
+  });
+});
+
+describe('downloads reset', () => {
+  it('clears both groups in order and says so', async () => {
+    await resetDownloads();
+    expect(jest.mocked(clearDownloadGroup).mock.calls).toEqual([['PDF'], ['IMAGE']]);
+    expect(toasts()).toEqual(['Загрузки были сброшены']);
+  });
+
+  it('stops without a toast when a group cannot be cleared', async () => {
+    jest.mocked(clearDownloadGroup).mockRejectedValueOnce(new Error('disk'));
+    await resetDownloads();
+    expect(jest.mocked(clearDownloadGroup).mock.calls).toEqual([['PDF']]);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('account removal', () => {
+  it('sends the first confirmed phone and signs out on the device only once removed', async () => {
+    server.on('POST /client/remove', [200, envelope()]);
+    await DeleteAccount(
+      userRecord({ phones_confirmed: [{ phone: '79181234567' }, { phone: '79280000000' }] }),
+    );
+    expect(server.sent).toEqual([{ method: 'POST', url: '/client/remove', body: { phone: '79181234567' } }]);
+    expect(LogoutFunction).toHaveBeenCalledWith(true);
+    expect(store.getState().userInterface.loading).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', [422, refusal('Номер телефона не совпадает')]],
+    ['no connection', 'network'],
+  ] as const)('keeps the user signed in, silently, on %s', async (_, reply) => {
+    server.on('POST /client/remove', reply as never);
+    await DeleteAccount(userRecord());
+    expect(LogoutFunction).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    expect(store.getState().userInterface.loading).toBe(false);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('sends nothing without a confirmed phone (%s) and says why', async (_, phones) => {
+    await DeleteAccount(userRecord({ phones_confirmed: phones }));
+    expect(server.sent).toEqual([]);
+    expect(LogoutFunction).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['Для удаления аккаунта нужен подтвержденный номер телефона']);
+  });
+});
