@@ -1,7 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import { personalDataCleared } from '../../auth';
-import { onResetFamilyMember } from '../../cart';
 import type { ApiResponse } from '../../core/api';
 import { readJson, writeJson } from '../../core/platform/storage';
 import { toast } from '../../ui/toast';
@@ -12,6 +11,7 @@ import {
   GetFamilyMembersAPI,
 } from '../api/familyApi';
 import { isRecord } from '../api/answer';
+import { cart } from './neighbours';
 import type { FamilyAnswer, FamilyMember, NewFamilyMember } from './types';
 
 export const FAMILY_STORAGE_KEY = 'v1$familyMembers';
@@ -50,7 +50,9 @@ export const childrenOf = (family: FamilyAnswer | null | undefined): FamilyMembe
   return Array.isArray(list) ? list : [];
 };
 
-sample({ clock: DeleteFamilyMembersFX.done, target: onResetFamilyMember });
+// a deleted child can't stay the basket's patient
+const resetBasketPatientFx = createEffect(() => cart().onResetFamilyMember());
+sample({ clock: DeleteFamilyMembersFX.done, target: resetBasketPatientFx });
 
 // the last failure of a change; a repeat of the same message is no new value, so no second toast
 export const $updateChildError = createStore<string | null>(null)

@@ -1,4 +1,3 @@
-import { clearCart } from '../../cart';
 import { clearDownloadGroup } from '../../core/platform/downloads';
 import { setLoading } from '../../core/store/slices/small';
 import { store } from '../../core/store/store';
@@ -6,19 +5,15 @@ import { LogoutFunction } from '../../auth';
 import { onChangeSelectedUser } from '../../medcard';
 import { toast } from '../../ui/toast';
 import { DeleteAccountApi } from '../api/userApi';
+import { cart, catalog } from './neighbours';
 import type { UserRecord } from './types';
-
-type Catalog = typeof import('../../catalog');
 
 /** "Сбросить настройки": empties the laboratory basket and forgets the chosen places and patient. */
 export function onResetCatch(): void {
-  // taken when the reset runs: a static import would loop through the API client into the catalogue's
-  // model while it is still starting, when the account's screens load first
-  const { onResetSelectedBranch, setSelectedSettlement, setSelectedSettlementId } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../catalog') as Catalog;
-  clearCart({ source: 'ulo', isComplex: true });
-  clearCart({ source: 'ulo', isComplex: false });
+  const { clearCart, SourcePayed } = cart();
+  const { onResetSelectedBranch, setSelectedSettlement, setSelectedSettlementId } = catalog();
+  clearCart({ source: SourcePayed.ULO, isComplex: true });
+  clearCart({ source: SourcePayed.ULO, isComplex: false });
   setSelectedSettlementId(null);
   setSelectedSettlement(null);
   // runs to its end even when the screen is left meanwhile
