@@ -55,7 +55,7 @@ test('the patient searches an assay and opens its row', async ({ page, request, 
   await page.getByTestId('search-input-input').fill('ферритин');
   await expect(overlay.getByText('Найдено: 1')).toBeVisible();
   await overlay.getByTestId('assay-row-02-025').click();
-  await expect(page.getByTestId('route-SingleAssayScreen')).toBeVisible();
+  await expect(page.getByTestId('assay-page')).toBeVisible();
 
   const searches = await sandboxLog(request, '/app/analysis/search');
   expect(searches.map((r) => r.query.s)).toContain('ферритин');

@@ -1,10 +1,14 @@
+export { SingleAssayScreen } from './pages/SingleAssayScreen';
+export { SingleComplexScreen } from './pages/SingleComplexScreen';
+export { IndicationsFromComplex } from './pages/IndicationsFromComplex';
+export { DoctorsFromComplex } from './pages/DoctorsFromComplex';
+export { AssayComplexByGroupFilterScreen } from './screens/AssayComplexByGroupFilterScreen';
 export {
-  SingleAssayScreen,
-  AssayComplexByGroupFilterScreen,
-  SingleComplexScreen,
-  IndicationsFromComplex,
-  DoctorsFromComplex,
-} from './screens/placeholders';
+  $isOpenBiomaterialsBottomSheet,
+  $isOpenDueDateBottomSheet,
+  onChangeOpenBiomaterialsBottomSheet,
+  onChangeOpenDueDateBottomSheet,
+} from './model/pageSheets';
 export { AssaysBottomTab } from './screens/AssaysBottomTab';
 export { AssayComplexByGroupScreen } from './screens/AssayComplexByGroupScreen';
 export { MapPointPage } from './screens/MapPointPage';

@@ -42,8 +42,8 @@ export function AssayComplexByGroupScreen() {
     ) : null;
 
   let body;
-  if (data === undefined && !error && prefix) body = <Loading message="Загрузка" />;
-  else if (data === undefined) body = <ErrorState message="Ошибка загрузки" />;
+  if (data === undefined && !error && prefix) body = <Loading message="Загрузка..." />;
+  else if (data === undefined) body = <ErrorState message="Ошибка загрузки данных" />;
   else
     body = (
       <FlashList

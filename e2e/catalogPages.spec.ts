@@ -1,0 +1,44 @@
+import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+
+test('the patient opens an assay, puts it in the basket, then opens a complex and its composition', async ({
+  page,
+  request,
+  context,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedIn(page, request, context);
+  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await expect(page.getByTestId('assays-tab')).toBeVisible();
+  await page.getByTestId('assay-row-01-002').first().click();
+
+  const assayPage = page.getByTestId('assay-page');
+  await expect(
+    assayPage.getByText('Общий анализ крови с лейкоцитарной формулой и СОЭ', { exact: true }),
+  ).toBeVisible();
+  await expect(assayPage.getByText('Срок исполнения')).toBeVisible();
+  await assayPage.getByTestId('bucket-add').click();
+  await expect(assayPage.getByText('В корзине')).toBeVisible();
+  await expect(assayPage.getByTestId('bucket-remove')).toBeVisible();
+
+  const branch = (await sandboxLog(request, '/app/analysis-tabs')).at(-1)?.query.branch_id;
+  const asked = await sandboxLog(request, '/app/auth-analyzes/1002');
+  expect(asked.map((r) => r.query.branch_id)).toContain(branch);
+
+  await page
+    .getByRole('button', { name: /Назад|back/i })
+    .last()
+    .click();
+  await page.getByTestId('header-search').click();
+  await page.getByTestId('search-input-input').fill('чекап');
+  await page.getByTestId('search-overlay').getByTestId('assay-row-K101-Complex').click();
+
+  const complexPage = page.getByTestId('complex-page');
+  await expect(complexPage.getByText('Общий чекап')).toBeVisible();
+  await expect(complexPage.getByText('Состав комплекса')).toBeVisible();
+  expect((await sandboxLog(request, `/app/complexes/${String(branch)}/K101`)).length).toBeGreaterThan(0);
+
+  // the test already in the basket reads so on its own page
+  await complexPage.getByTestId('composition-01-002').click();
+  await expect(page.getByTestId('assay-page').last().getByText('В корзине')).toBeVisible();
+});
