@@ -30,7 +30,6 @@ export { ForgotPasswordCode } from './screens/ForgotPasswordCode';
 export { PinAuth } from './screens/PinAuth';
 export { PinCreate } from './screens/PinCreate';
 export { SplashLoading } from './screens/SplashLoading';
-export { ChooseTheme } from './screens/placeholders';
 export { PhoneInput } from './components/PhoneInput';
 export { PasswordInput } from './components/PasswordInput';
 export { phoneMask, phoneMaskAuth } from './components/phoneMasks';

@@ -4,7 +4,7 @@ export { FamilyMembers } from './screens/FamilyMembers';
 export { CreateFamilyMember } from './screens/CreateFamilyMember';
 export { EditFamilyMember } from './screens/EditFamilyMember';
 export { SettingsPage } from './screens/SettingsPage';
-export { ChooseThemeSettings } from './screens/ChooseThemeSettings';
+export { ChooseTheme, ChooseThemeSettings } from './screens/ChooseThemeSettings';
 export { SettingsNotificationPage } from './screens/SettingsNotificationPage';
 export { Avatar } from './components/Avatar';
 export { ThemeChoice } from './components/ThemeChoice';

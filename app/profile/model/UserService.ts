@@ -7,13 +7,12 @@ import {
   setCurrentUserAuthList,
   setCurrentUserFamilyMembers,
 } from '../../core/store/slices/currentUser';
-import { setUserAssays, setUserMeta, type UserAssaysMeta } from '../../core/store/slices/small';
 import { store } from '../../core/store/store';
 import { onChangeBackDropData, type DynamicObject } from '../../home';
 import { toast } from '../../ui/toast';
 import { isRecord } from '../api/answer';
 import { GetFamilyMembersApi, GetUserDataApi, LogoutAllDevicesApi, PatchUserDataApi } from '../api/userApi';
-import { GetResultAssaysApi, type ResultOrder } from '../api/resultsApi';
+import { orders } from './neighbours';
 import type { Coupon, ProfileFields, UserRecord } from './types';
 
 const amountOf = (list: unknown): number =>
@@ -63,22 +62,8 @@ async function EditUser(
   onSuccess?.();
 }
 
-const EMPTY_META: UserAssaysMeta = { question: '', modal_question: '', modal_title: '', rate_type_id: 0 };
-
-const withTotal = (order: ResultOrder) => ({
-  ...order,
-  totalCost: (Array.isArray(order.lines) ? order.lines : []).reduce(
-    (sum, line) => sum + (Number(line?.price) || 0),
-    0,
-  ),
-});
-
-async function GetAssaysResults(): Promise<void> {
-  const answer = await GetResultAssaysApi();
-  const orders = Array.isArray(answer?.data) ? answer.data.filter(isRecord).map(withTotal) : [];
-  store.dispatch(setUserAssays(orders));
-  store.dispatch(setUserMeta(isRecord(answer?.meta) ? (answer.meta as UserAssaysMeta) : EMPTY_META));
-}
+// The orders' own loader keeps the stored results when a reload fails; the account only hands it on.
+const GetAssaysResults = (): Promise<void> => orders().GetAssaysResults();
 
 async function GetFamilyMembers(): Promise<void> {
   const data = await GetFamilyMembersApi();

@@ -1,5 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { UloBtn } from '../../ui/button';
 import { Background } from '../../ui/cards';
 import { ThemeChoice } from '../components/ThemeChoice';
 
@@ -14,4 +16,21 @@ export function ChooseThemeSettings() {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16 } });
+/** "Выберите тему" of the sign-in stack: the same choice, then on to the PIN. Every tap has already saved it. */
+export function ChooseTheme() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <Background onPressDisable>
+      <ScrollView testID="route-ChooseTheme" contentContainerStyle={styles.content}>
+        <ThemeChoice />
+        <UloBtn
+          title="Продолжить"
+          onClick={() => navigation.navigate('PinCreate')}
+          stylesBtn={styles.button}
+        />
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16 }, button: { marginTop: 24 } });

@@ -201,17 +201,22 @@ describe('account reads shared with other screens', () => {
     await expect(GetUserSubscriptionApi()).rejects.toThrow('Сервис недоступен');
   });
 
-  it('gives each order the total of its priced lines', async () => {
+  it('gives each order the total of its priced lines and keeps them when a reload fails', async () => {
     server.on('GET /client/analysis', [
       200,
       envelope({
-        data: [{ id: 1, lines: [{ price: 100 }, {}, { price: 250 }] }, { id: 2 }],
+        data: [{ uniqueCode: 'A1', lines: [{ price: 100 }, {}, { price: 250 }] }, { uniqueCode: 'A2' }],
         meta: { question: 'q' },
       }),
     ]);
     await UserService.GetAssaysResults();
-    const orders = store.getState().UserAssays.userAssays as { totalCost: number }[];
-    expect(orders.map((o) => o.totalCost)).toEqual([350, 0]);
-    expect(store.getState().UserAssays.userAssaysMeta).toEqual({ question: 'q' });
+    const orders = () => store.getState().UserAssays.userAssays as { totalCost: number }[];
+    expect(orders().map((o) => o.totalCost)).toEqual([350, 0]);
+    expect(store.getState().UserAssays.userAssaysMeta.question).toBe('q');
+
+    server.on('GET /client/analysis', [500, refusal('Сервис недоступен')]);
+    await UserService.GetAssaysResults();
+    expect(orders()).toHaveLength(2);
+    expect(store.getState().UserAssays.userAssaysMeta.question).toBe('q');
   });
 });
