@@ -28,6 +28,7 @@ const settings = {
   mapHostYandex: env('EXPO_PUBLIC_MAP_HOST_YANDEX', 'yandex.ru'),
   developerAccessCode: env('EXPO_PUBLIC_DEV_ACCESS_CODE'),
   trustedWebOrigins: env('EXPO_PUBLIC_TRUSTED_WEB_ORIGINS'),
+  staticHost: env('EXPO_PUBLIC_STATIC_HOST'),
 };
 
 export type AppSettings = typeof settings;

@@ -1,5 +1,3 @@
-export { MainBottomTab, MenuBottomTab, NotificationsPage } from './screens/placeholders';
-export { $loadMainPage, onChangeLoadMainPage } from './model/placeholders';
 export { renderDynamicObject, clinikIcons, clinikIconsDarkTheme, type DynamicObject } from './content';
 export {
   DynamicPage,
@@ -25,3 +23,25 @@ export {
   GetPermissionNotificationUI,
   PermissionAcceptScreen,
 } from './onboarding';
+export { $loadMainPage, onChangeLoadMainPage } from './main/model/mainPageModel';
+export { MainBottomTab } from './main/screens/MainBottomTab';
+export { SkeletonMainPage } from './main/components/SkeletonMainPage';
+export { MenuBottomTab } from './menu/screens/MenuBottomTab';
+export { ListViewItem } from './menu/components/ListViewItem';
+export { NotificationsPage } from './notifications/screens/NotificationsPage';
+export { NotificationItem } from './notifications/components/NotificationItem';
+export {
+  $acceptNotificationSheet,
+  $acceptNotificationVisitCount,
+  $qrCodeBottomSheetData,
+  $visitCountHydrated,
+  handleOpenQRCode,
+  incrementAppVisitCount,
+  onChangeAcceptNotificationSheet,
+  onChangeQRCodeBottomSheetData,
+  setAcceptNotificationVisitCount,
+  setVisitCountHydrated,
+} from './qr/model/qrModel';
+export { QRCodeBottomSheet } from './qr/components/QRCodeBottomSheet';
+export { OfflineQrCode } from './qr/components/OfflineQrCode';
+export { AcceptNotificationBottomSheet } from './qr/components/AcceptNotificationBottomSheet';

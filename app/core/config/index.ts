@@ -40,6 +40,8 @@ export const settings = {
   trustedWebOrigins: read('trustedWebOrigins'),
   /** Code that unlocks the developer switch; empty means the switch is off. */
   developerAccessCode: read('developerAccessCode'),
+  /** Host of the group's static files (the tile placeholder picture). */
+  staticHost: orOrigin(read('staticHost')),
 } as const;
 
 export const appVersion: string = Constants.expoConfig?.version ?? '0.0.0';

@@ -48,7 +48,14 @@ function scopeWith(cart: CartStoreType = {}) {
   });
 }
 
-function renderInside(scope: Scope, store = createAppStore()) {
+// a start with a kept record, so the main tab has no reason to load the user itself
+function storeWithRecord() {
+  const store = createAppStore();
+  store.dispatch(setCurrentUser({ id: 1, ...complete }));
+  return store;
+}
+
+function renderInside(scope: Scope, store = storeWithRecord()) {
   renderNav(<InsideStackNav />, { store, scope });
   return store;
 }
@@ -158,7 +165,7 @@ describe('tab bar', () => {
     ['no name at all', { birthday: '1990-05-01' }],
   ])('a user record with %s is sent to fill in the profile', async (_case, user) => {
     jest.spyOn(UserService, 'GetUser').mockResolvedValue(user);
-    renderInside(scopeWith());
+    renderInside(scopeWith(), createAppStore());
     expect(await screen.findByTestId('route-AfterLoginIfEmptyProfile')).toBeTruthy();
     expect(screen.queryByTestId('route-Main')).toBeNull();
   });

@@ -1,5 +1,5 @@
-// Stand-ins for the main page's model until the home feature brings its own.
 import { createEvent, createStore } from 'effector';
 
+/** True while the tab bar's first load of the user record runs; the main page shows its skeleton meanwhile. */
 export const onChangeLoadMainPage = createEvent<boolean>();
 export const $loadMainPage = createStore(false).on(onChangeLoadMainPage, (_, loading) => loading);

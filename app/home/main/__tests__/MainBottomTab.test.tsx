@@ -1,0 +1,99 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { fork } from 'effector';
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+import { GetAllergophoneSingleFx } from '../../../allergens';
+import { apiToken } from '../../../core/api';
+import { renderNav } from '../../../core/navigation/testUtils';
+import { setToken } from '../../../core/store/slices/authorize';
+import { setCurrentUser } from '../../../core/store/slices/currentUser';
+import { createAppStore } from '../../../core/store/store';
+import { UserService } from '../../../profile';
+import { USER_POLL_MS } from '../model/useUserPolling';
+import { MainBottomTab } from '../screens/MainBottomTab';
+
+const http = new MockAdapter(apiToken.axios);
+const Stack = createNativeStackNavigator();
+
+const swr = ({ children }: { children: ReactNode }) => (
+  <SWRConfig
+    value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}
+  >
+    {children}
+  </SWRConfig>
+);
+
+function renderMain(user: Record<string, unknown>) {
+  const store = createAppStore();
+  store.dispatch(setToken('tok'));
+  store.dispatch(setCurrentUser(user));
+  const scope = fork({ handlers: [[GetAllergophoneSingleFx, async () => undefined]] });
+  const tree = swr({
+    children: (
+      <Stack.Navigator>
+        <Stack.Screen name="Main" component={MainBottomTab} />
+      </Stack.Navigator>
+    ),
+  });
+  renderNav(tree, { store, scope });
+  return store;
+}
+
+beforeEach(() => {
+  http.reset();
+  http.onGet('/notifications/badge').reply(200, { success: true, data: 150 });
+  http.onGet('/pages').reply(200, { success: true, data: [{ id: 1, app_image: 'x', app_title: 'История' }] });
+  http.onGet('/promotion').reply(200, { success: true, data: [] });
+  http.onGet('/banner').reply(200, {});
+});
+
+it('places the blocks in the server order, skipping unknown keys and repeating doubled ones', async () => {
+  jest.spyOn(UserService, 'GetUser').mockResolvedValue({});
+  renderMain({
+    id: 5,
+    full_name: { firstname: 'Анна' },
+    component_positions: ['resultOfAnalysis', 'nope', 'stories', 'resultOfAnalysis'],
+  });
+  await screen.findByText('История');
+  const ids = screen.getAllByTestId(/^main-block-/).map((n) => n.props.testID as string);
+  expect(ids).toEqual(['main-block-resultOfAnalysis', 'main-block-stories', 'main-block-resultOfAnalysis']);
+  expect(screen.getAllByText('Результаты анализов')).toHaveLength(2);
+  expect(screen.getByText('Здравствуйте,')).toBeTruthy();
+  expect(await screen.findByText('150')).toBeTruthy();
+  expect(UserService.GetUser).not.toHaveBeenCalled();
+});
+
+it('without an order shows the connection text and re-reads the user every 5 s until one arrives', async () => {
+  jest.useFakeTimers();
+  const store = renderMain({ id: 5, full_name: { firstname: '' }, component_positions: [] });
+  const getUser = jest.spyOn(UserService, 'GetUser').mockResolvedValue({});
+  expect(screen.getByText('Не удается подключиться \n к VESTRA')).toBeTruthy();
+  expect(screen.getByText('Здравствуйте')).toBeTruthy();
+
+  await act(async () => jest.advanceTimersByTime(USER_POLL_MS - 1));
+  expect(getUser).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(getUser).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(USER_POLL_MS));
+  expect(getUser).toHaveBeenCalledTimes(2);
+
+  await act(async () => {
+    store.dispatch(setCurrentUser({ id: 5, component_positions: ['resultOfAnalysis'] }));
+  });
+  await act(async () => jest.advanceTimersByTime(USER_POLL_MS * 3));
+  expect(getUser).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('Не удается подключиться \n к VESTRA')).toBeNull();
+  jest.useRealTimers();
+});
+
+it('a zero count shows no badge on the bell', async () => {
+  http.onGet('/notifications/badge').reply(200, { success: true, data: 0 });
+  jest.spyOn(UserService, 'GetUser').mockResolvedValue({});
+  renderMain({ id: 5, component_positions: ['stories'] });
+  await screen.findByText('История');
+  await waitFor(() => expect(http.history.get.some((r) => r.url === '/notifications/badge')).toBe(true));
+  expect(screen.queryByTestId('bell-badge')).toBeNull();
+});

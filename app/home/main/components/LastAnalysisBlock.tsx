@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useAppSelector } from '../../../core/store/store';
+import { FullWidthCard } from '../../../ui/cards';
+import { lastAnalysisStatus } from '../model/lastAnalysisStatus';
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+/** The user's latest laboratory order with how many of its results have come. */
+export function LastAnalysisBlock() {
+  const navigation = useNavigation<Nav>();
+  const order = useAppSelector((s) => s.CurrentUser.user.last_analysis) as
+    { number?: unknown; lines?: unknown } | null | undefined;
+  if (!order || typeof order !== 'object') return null;
+  return (
+    <FullWidthCard
+      testID="last-analysis"
+      title={`Заказ №${String(order.number ?? '')}`}
+      subtitle={lastAnalysisStatus(order.lines)}
+      iconRight={{ name: 'analysis-time' }}
+      styleBox={{ marginTop: 0 }}
+      link={() => navigation.navigate('OneOrder', { assay: order })}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+/** Keys of the blocks that the main page knows how to place. */
+export const MAIN_BLOCK_KEYS = [
+  'stories',
+  'subscribeCard',
+  'activeCertificate',
+  'banner',
+  'linkToDoctorRecord',
+  'singleSubscribeCard',
+  'present',
+  'payModal',
+  'couponSlider',
+  'allergoPhone',
+  'lastAnalysis',
+  'resultOfAnalysis',
+  'salesList',
+  'serviceList',
+] as const;
+
+export type MainBlockKey = (typeof MAIN_BLOCK_KEYS)[number];
+
+const known = new Set<string>(MAIN_BLOCK_KEYS);
+
+/** The record's block order as a list of texts; anything else counts as no order. */
+export function positionsOf(user: Record<string, unknown> | undefined): string[] {
+  const list = user?.component_positions;
+  return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : [];
+}
+
+/** The blocks to place, in the server's order: unknown keys take no room, a repeated key places its block again. */
+export function blocksOf(positions: readonly string[]): MainBlockKey[] {
+  return positions.filter((k): k is MainBlockKey => known.has(k));
+}

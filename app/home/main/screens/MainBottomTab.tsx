@@ -1,0 +1,181 @@
+import { useNavigation } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSWRConfig } from 'swr';
+
+import { GetAllergophoneSingleFx } from '../../../allergens';
+import { useAppSelector } from '../../../core/store/store';
+import { UserService } from '../../../profile';
+import { UloTxt } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+import { AcceptNotificationBottomSheet } from '../../qr/components/AcceptNotificationBottomSheet';
+import { OfflineQrCode } from '../../qr/components/OfflineQrCode';
+import { QRCodeBottomSheet } from '../../qr/components/QRCodeBottomSheet';
+import { NOTIFICATIONS_BADGE_KEY } from '../api/homeKeys';
+import { BannerBlock } from '../components/BannerBlock';
+import { LinkToDoctorRecord, ResultOfAnalysisCard } from '../components/HomeServiceTiles';
+import { LastAnalysisBlock } from '../components/LastAnalysisBlock';
+import {
+  ActiveCertificate,
+  AllergophoneItemSingle,
+  CartMainPageStatusBtn,
+  CheckSubscriptionFx,
+  CouponsBlock,
+  PresentSubscribe,
+  SingleSubscribeCard,
+  SubscribeCard,
+} from '../components/laterBlocks';
+import { Greeting, HeaderRight, QrButton, type WheelState } from '../components/MainHeader';
+import { SalesList } from '../components/SalesList';
+import { ServicesList } from '../components/ServicesList';
+import { SkeletonMainPage } from '../components/SkeletonMainPage';
+import { StoriesList } from '../components/StoriesList';
+import { blocksOf, positionsOf, type MainBlockKey } from '../model/blockOrder';
+import { $loadMainPage } from '../model/mainPageModel';
+import { onceEach } from '../model/onceEach';
+import { useUserPolling } from '../model/useUserPolling';
+
+const getUser = () => UserService.GetUser();
+const NO_MARGIN = { marginTop: 0, marginVertical: 0 };
+
+function placeBlock(key: MainBlockKey, user: Record<string, unknown>): ReactNode {
+  switch (key) {
+    case 'stories':
+      return <StoriesList />;
+    case 'subscribeCard':
+      return <SubscribeCard />;
+    case 'activeCertificate':
+      return <ActiveCertificate />;
+    case 'banner':
+      return <BannerBlock />;
+    case 'linkToDoctorRecord':
+      return <LinkToDoctorRecord />;
+    case 'singleSubscribeCard':
+      return <SingleSubscribeCard style={NO_MARGIN} />;
+    case 'present':
+      return <PresentSubscribe present={user.present} />;
+    case 'payModal':
+      return <CartMainPageStatusBtn styleBox={{ marginTop: 0 }} />;
+    case 'couponSlider':
+      return <CouponsBlock coupons={user.couponsAvailable} />;
+    case 'allergoPhone':
+      return <AllergophoneItemSingle />;
+    case 'lastAnalysis':
+      return <LastAnalysisBlock />;
+    case 'resultOfAnalysis':
+      return <ResultOfAnalysisCard />;
+    case 'salesList':
+      return <SalesList />;
+    case 'serviceList':
+      return <ServicesList />;
+  }
+}
+
+function NoConnection() {
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.noConnection, { minHeight: height }]}>
+      <UloTxt.Title2 style={[styles.noConnectionText, { color: colors.Gray }]}>
+        {'Не удается подключиться \n к VESTRA'}
+      </UloTxt.Title2>
+    </View>
+  );
+}
+
+function MainBody({ user }: { user: Record<string, unknown> }) {
+  const { mutate } = useSWRConfig();
+  const [refreshing, setRefreshing] = useState(false);
+  const blocks = blocksOf(positionsOf(user));
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await mutate(NOTIFICATIONS_BADGE_KEY);
+      await UserService.GetUser();
+      await CheckSubscriptionFx();
+    } catch {
+      // the page keeps what it shows; the indicator just stops
+    } finally {
+      setRefreshing(false);
+    }
+  }, [mutate]);
+
+  return (
+    <>
+      <ScrollView
+        testID="main-body"
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      >
+        {user.id != null ? <OfflineQrCode /> : null}
+        {blocks.length === 0 ? (
+          <NoConnection />
+        ) : (
+          blocks.map((key, i) => (
+            <Fragment key={`${key}-${i}`}>
+              <View testID={`main-block-${key}`}>{placeBlock(key, user)}</View>
+            </Fragment>
+          ))
+        )}
+      </ScrollView>
+      <QRCodeBottomSheet />
+      <AcceptNotificationBottomSheet />
+    </>
+  );
+}
+
+/** The home tab: a greeting header and the blocks in the order the server sends. */
+export function MainBottomTab() {
+  const navigation = useNavigation();
+  const loading = useUnit($loadMainPage);
+  const user = useAppSelector((s) => s.CurrentUser.user);
+  const fullName = user.full_name as { firstname?: unknown } | undefined;
+  const firstname = typeof fullName?.firstname === 'string' ? fullName.firstname.trim() : '';
+  const game = useMemo(() => (user.game_roulette ?? {}) as WheelState, [user.game_roulette]);
+  const reloadOnce = useRef(onceEach<string>()).current;
+
+  useUserPolling(user, getUser);
+
+  useEffect(() => {
+    GetAllergophoneSingleFx().catch((e: unknown) => console.log('allergophone', e));
+  }, []);
+
+  // a countdown that ends, or has long ended, reloads the user once for each next-spin time
+  const onTimerEnd = useCallback(() => {
+    const at = typeof game.time_elapsed === 'string' ? game.time_elapsed : '';
+    reloadOnce(at, () => void getUser().catch(() => undefined));
+  }, [game.time_elapsed, reloadOnce]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerTitle: () => <Greeting firstname={firstname} loading={loading} />,
+      headerLeft: () => <QrButton />,
+      headerRight: () => <HeaderRight game={game} loading={loading} onTimerEnd={onTimerEnd} />,
+    });
+  }, [navigation, firstname, loading, game, onTimerEnd]);
+
+  return (
+    <View testID="route-Main" style={styles.screen}>
+      {loading ? <SkeletonMainPage /> : <MainBody user={user} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { gap: 20, paddingVertical: 20 },
+  noConnection: { alignItems: 'center', justifyContent: 'center' },
+  noConnectionText: { fontSize: 28, textAlign: 'center' },
+});

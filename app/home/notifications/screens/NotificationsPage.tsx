@@ -1,0 +1,72 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import useSWR, { useSWRConfig } from 'swr';
+
+import { Fetcher } from '../../../core/api';
+import { Error as ErrorState, Loading } from '../../../ui/loading';
+import { UloTxt } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+import { NOTIFICATIONS_BADGE_KEY, NOTIFICATIONS_LIST_KEY } from '../../main/api/homeKeys';
+import { NotificationItem, type AppNotification } from '../components/NotificationItem';
+
+const listOf = (data: unknown): AppNotification[] =>
+  Array.isArray(data) ? data.filter((n): n is AppNotification => !!n && typeof n === 'object') : [];
+
+/** The inbox: the back end's notifications, which it marks read itself. */
+export function NotificationsPage() {
+  return (
+    <View testID="route-Notifications" style={styles.screen}>
+      <Inbox />
+    </View>
+  );
+}
+
+function Inbox() {
+  const { colors } = useTheme();
+  const { mutate } = useSWRConfig();
+  const {
+    data,
+    error,
+    isValidating,
+    mutate: refetch,
+  } = useSWR(NOTIFICATIONS_LIST_KEY, Fetcher<AppNotification[]>, {
+    revalidateOnMount: true,
+  });
+
+  // the bell follows the list: its count is fetched again on every visit and every new answer
+  useFocusEffect(
+    useCallback(() => {
+      void mutate(NOTIFICATIONS_BADGE_KEY);
+    }, [mutate]),
+  );
+  useEffect(() => {
+    if (data) void mutate(NOTIFICATIONS_BADGE_KEY);
+  }, [data, mutate]);
+
+  if (error) return <ErrorState message="Произошла ошибка при загрузке уведомлений" />;
+  if (!data) return <Loading message="Загрузка уведомлений" />;
+  const list = data.success === true ? listOf(data.data) : [];
+  return (
+    <FlatList
+      style={{ backgroundColor: colors.BackgroundContent }}
+      data={list}
+      keyExtractor={(n) => String(n.id)}
+      renderItem={({ item }) => <NotificationItem notification={item} />}
+      showsVerticalScrollIndicator={false}
+      overScrollMode="never"
+      bounces={!isValidating}
+      refreshControl={<RefreshControl refreshing={isValidating} onRefresh={() => void refetch()} />}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <UloTxt.Title5 style={{ color: colors.Gray }}>Уведомлений нет</UloTxt.Title5>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { height: 300, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useUnit } from 'effector-react';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppSelector } from '../../../core/store/store';
+import { uloBtn as UloBtn } from '../../../ui/button';
+import { UloTxt } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+import {
+  $qrCodeBottomSheetData,
+  $qrSheetSecondsAt,
+  loyaltyQrContent,
+  onChangeQRCodeBottomSheetData,
+  renewQrSheetSeconds,
+} from '../model/qrModel';
+import { DimmedBackdrop } from './DimmedBackdrop';
+import { LoyaltyQr } from './LoyaltyQr';
+
+const SNAP_POINTS = ['45%', '75%'];
+
+/** The loyalty QR sheet; its code is taken anew on every opening and on "Обновить". */
+export function QRCodeBottomSheet() {
+  const { colors } = useTheme();
+  const { isOpen } = useUnit($qrCodeBottomSheetData);
+  const userId = useAppSelector((s) => s.CurrentUser.user.id);
+  const takenAt = useUnit($qrSheetSecondsAt);
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    if (isOpen) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [isOpen]);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={DimmedBackdrop}
+      onDismiss={() => onChangeQRCodeBottomSheetData({ isOpen: false })}
+      backgroundStyle={{ backgroundColor: colors.Background }}
+    >
+      {isOpen ? (
+        <BottomSheetView style={styles.content} testID="qr-sheet">
+          <UloTxt.Title5 style={[styles.text, { color: colors.label }]}>
+            {'Покажите QR-код\nна стойке регистрации'}
+          </UloTxt.Title5>
+          <LoyaltyQr value={loyaltyQrContent(userId, takenAt)} size={200} logoSize={32} />
+          <UloBtn title="Обновить" stylesBtn={styles.button} onClick={() => renewQrSheetSeconds()} />
+        </BottomSheetView>
+      ) : null}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', gap: 24, padding: 20 },
+  text: { textAlign: 'center' },
+  button: { maxWidth: 300, alignSelf: 'stretch' },
+});
