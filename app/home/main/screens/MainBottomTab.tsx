@@ -15,6 +15,7 @@ import { useSWRConfig } from 'swr';
 
 import { GetAllergophoneSingleFx } from '../../../allergens';
 import { useAppSelector } from '../../../core/store/store';
+import { openDirectView, type DirectView } from '../../backdrop/model/directViewModel';
 import { UserService } from '../../../profile';
 import { UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
@@ -147,8 +148,12 @@ export function MainBottomTab() {
 
   useUserPolling(user, getUser);
 
+  // only the record kept at mount: a web page that arrives with a later load waits for the next visit
+  const atMount = useRef(user.directView);
   useEffect(() => {
     GetAllergophoneSingleFx().catch((e: unknown) => console.log('allergophone', e));
+    const view = atMount.current;
+    if (view && typeof view === 'object') openDirectView(view as DirectView);
   }, []);
 
   // a countdown that ends, or has long ended, reloads the user once for each next-spin time
