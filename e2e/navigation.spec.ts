@@ -27,9 +27,12 @@ async function storeSession(page: Page, request: APIRequestContext, pinEnabled: 
 test('with a stored session and the PIN lock off the app opens on the tabs, each showing its screen', async ({
   page,
   request,
+  context,
   pageErrors,
 }) => {
   void pageErrors;
+  // push already allowed, so the main page asks nothing over the tabs
+  await context.grantPermissions(['notifications']);
   await openApp(page);
   await storeSession(page, request, 'disable');
   await page.reload();
