@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Linking } from 'react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import useSWR, { SWRConfig } from 'swr';
 
 import { Fetcher, apiToken } from '../../../core/api';
