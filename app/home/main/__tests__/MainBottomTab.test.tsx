@@ -42,6 +42,8 @@ function renderMain(user: Record<string, unknown>) {
   return store;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   http.reset();
   http.onGet('/notifications/badge').reply(200, { success: true, data: 150 });
@@ -96,4 +98,46 @@ it('a zero count shows no badge on the bell', async () => {
   await screen.findByText('История');
   await waitFor(() => expect(http.history.get.some((r) => r.url === '/notifications/badge')).toBe(true));
   expect(screen.queryByTestId('bell-badge')).toBeNull();
+});
+
+describe('wheel entry', () => {
+  const passed = { active: true, roll_available: 0, time_elapsed: '2020-01-01 00:00:00' };
+
+  it('a next-spin time already passed reloads the user once, also when a reload brings the same time back', async () => {
+    const getUser = jest.spyOn(UserService, 'GetUser').mockResolvedValue({});
+    const record = (game: object) => ({
+      id: 5,
+      component_positions: ['resultOfAnalysis'],
+      game_roulette: game,
+    });
+    const store = renderMain(record(passed));
+    await waitFor(() => expect(getUser).toHaveBeenCalledTimes(1));
+    // a spin comes and goes: the countdown starts again towards the same, long passed, time
+    await act(async () => {
+      store.dispatch(setCurrentUser(record({ ...passed, roll_available: 1 })));
+    });
+    await act(async () => {
+      store.dispatch(setCurrentUser(record(passed)));
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(getUser).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch(setCurrentUser(record({ ...passed, time_elapsed: '2020-01-02 00:00:00' })));
+    });
+    await waitFor(() => expect(getUser).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    [{ active: false, roll_available: 3 }, null],
+    [{ active: true, roll_available: 3 }, '3'],
+    [{ active: true }, null],
+  ])('%j shows the wheel badge %j', async (game, badge) => {
+    jest.spyOn(UserService, 'GetUser').mockResolvedValue({});
+    renderMain({ id: 5, component_positions: ['resultOfAnalysis'], game_roulette: game });
+    await screen.findByText('Результаты анализов');
+    if (game.active) expect(screen.getByTestId('main-wheel')).toBeTruthy();
+    else expect(screen.queryByTestId('main-wheel')).toBeNull();
+    if (badge) expect(screen.getByTestId('wheel-badge')).toHaveTextContent(badge);
+    else expect(screen.queryByTestId('wheel-badge')).toBeNull();
+  });
 });
