@@ -15,7 +15,7 @@ import { useSWRConfig } from 'swr';
 
 import { GetAllergophoneSingleFx } from '../../../allergens';
 import { useAppSelector } from '../../../core/store/store';
-import { openDirectView, type DirectView } from '../../backdrop/model/directViewModel';
+import { DirectViewBottomSheet, openDirectView, type DirectView } from '../../backdrop';
 import { UserService } from '../../../profile';
 import { UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
@@ -132,6 +132,7 @@ function MainBody({ user }: { user: Record<string, unknown> }) {
       </ScrollView>
       <QRCodeBottomSheet />
       <AcceptNotificationBottomSheet />
+      <DirectViewBottomSheet />
     </>
   );
 }
