@@ -8,6 +8,7 @@ import type { Server } from 'socket.io';
 import { resetSessions } from '../../lib/sessions';
 import registerAuth from '../auth';
 import registerHome from '../home';
+import registerProfile from '../profile';
 
 let app: FastifyInstance;
 let base = '';
@@ -25,6 +26,7 @@ beforeAll(async () => {
   await app.register(
     async (api) => {
       registerAuth(ctx(api));
+      registerProfile(ctx(api));
       registerHome(ctx(api));
     },
     { prefix: '/app' },
