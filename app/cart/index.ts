@@ -1,4 +1,4 @@
-export { CartBottomTab } from './screens/placeholders';
+export { CartBottomTab } from './screens/CartBottomTab';
 export { CameraRequestPermissionScreen } from './builder/screens/CameraRequestPermissionScreen';
 export { SourcePayed } from './api/cartTypes';
 export type {
@@ -60,7 +60,7 @@ export {
 } from './model';
 export { CartProvider, PAYMENT_POLL_MS } from './components/CartProvider';
 export { CartMainPageStatusBtn } from './components/CartMainPageStatusBtn';
-export { BucketButton } from './components/placeholders';
+export { BucketButton } from './tab/components/BucketButton';
 export { CartLinkingBottomSheet } from './linking/components/CartLinkingBottomSheet';
 export { $cartLinkingSheet, getCartDataFx, onChangeCartLinkingSheet } from './linking/model/cartLinkingModel';
 export { GetCartAssays } from './linking/api/linkingApi';
@@ -78,3 +78,7 @@ export {
 export { CartModalProgressPayed } from './components/CartModalProgressPayed';
 export { CartModalSuccessPayed } from './components/CartModalSuccessPayed';
 export { ConfirmModalWithTimer } from './components/ConfirmModalWithTimer';
+export { $errorShakeCounter, triggerErrorShake } from './tab/model/cartTabModel';
+export { ErroredMessageContainer } from './tab/components/ErroredMessageContainer';
+export { $isOpenCouponModal, closeCoupon, openCoupon } from './coupon/model/couponModel';
+export { $isOpenGiftModal, $openGiftIndex, closeGift, openGift } from './recommended/model/giftModel';

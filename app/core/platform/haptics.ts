@@ -8,3 +8,7 @@ export function lightImpact(): void {
 export function successNotification(): void {
   Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
 }
+
+export function errorNotification(): void {
+  Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error).catch(() => {});
+}

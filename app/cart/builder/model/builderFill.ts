@@ -16,7 +16,6 @@ import { SourcePayed, type AddToCartType } from '../../api/cartTypes';
 import {
   $cart,
   addToCartWithResetPrev,
-  clearCart,
   onSetSelectedDirectionOrder,
   type DirectionOrder,
 } from '../../model/cartModel';
@@ -149,13 +148,6 @@ sample({
 // a basket replaced without a referral no longer belongs to the old one
 sample({ clock: planFillFx.doneData, fn: (p) => p.order, target: onSetSelectedDirectionOrder });
 sample({ clock: planFillFx.doneData, target: openCartTabFx });
-
-sample({
-  clock: clearCart,
-  filter: (c) => c.source === SourcePayed.ULO && c.all === true,
-  fn: () => null,
-  target: onSetSelectedDirectionOrder,
-});
 
 export const REPLACE_TITLE = 'Внимание!';
 export const REPLACE_MESSAGE =

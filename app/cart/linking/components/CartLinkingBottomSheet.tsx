@@ -7,7 +7,7 @@ import { UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { startPullBucketFx } from '../../builder/model/builderFill';
 import { CartSheet } from '../../tab/components/CartSheet';
-import { $cartLinkingSheet, onChangeCartLinkingSheet } from '../model/cartLinkingModel';
+import { $isCartLinkingSheetOpen, onChangeCartLinkingSheet } from '../model/cartLinkingModel';
 
 /** After a fill the sheet stays this long over the basket tab. */
 export const LINKING_SHEET_LINGER_MS = 2500;
@@ -15,7 +15,7 @@ export const LINKING_SHEET_LINGER_MS = 2500;
 /** The loading sheet of a "cart" link; it also takes the app's basket links from the core. */
 export function CartLinkingBottomSheet() {
   const { colors } = useTheme();
-  const isOpen = useUnit($cartLinkingSheet).isOpen;
+  const [isOpen, change] = useUnit([$isCartLinkingSheetOpen, onChangeCartLinkingSheet]);
   const [wasOpen, setWasOpen] = useState(isOpen);
   const [lingering, setLingering] = useState(false);
   // the sheet follows the store, but stays a while after a fill has closed it
@@ -42,7 +42,7 @@ export function CartLinkingBottomSheet() {
   const dismiss = () => {
     setWasOpen(false);
     setLingering(false);
-    onChangeCartLinkingSheet({ isOpen: false });
+    change({ isOpen: false });
   };
 
   return (

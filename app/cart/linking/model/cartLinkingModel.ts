@@ -17,6 +17,7 @@ export const $cartLinkingSheet = createStore<CartLinkingSheetValue>({
   assays: [],
   complexes: [],
 }).on(onChangeCartLinkingSheet, (_, value) => value);
+export const $isCartLinkingSheetOpen = $cartLinkingSheet.map((s) => s.isOpen);
 
 const toNumber = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;

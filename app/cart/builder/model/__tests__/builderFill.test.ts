@@ -10,6 +10,7 @@ import {
 import { navigate } from '../../../../core/navigation/navigationRef';
 import { alert } from '../../../../ui/alert';
 import { toast } from '../../../../ui/toast';
+import '../../../tab/model/cartTabModel';
 import { SourcePayed } from '../../../api/cartTypes';
 import { $cart, $selectedDoctorDirectionOrder, clearCart } from '../../../model/cartModel';
 import {
