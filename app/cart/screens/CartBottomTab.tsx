@@ -14,14 +14,14 @@ import { useCartBottomTab } from './useCartBottomTab';
 
 /** The basket tab, also shown as the inside route "UserBasket". */
 export function CartBottomTab() {
-  const { theme, insets, refreshing, scrollRef, cart, onRefresh, demoRef, isOpenedFromStack } =
+  const { theme, insets, refreshing, scrollRef, cart, onRefresh, demoRef, isOpenedFromStack, routeName } =
     useCartBottomTab();
   const { colors } = theme;
   if (Object.keys(cart[SourcePayed.ULO] ?? {}).length === 0) {
-    return <EmptyCart bottomInset={isOpenedFromStack ? insets.bottom : 0} />;
+    return <EmptyCart bottomInset={isOpenedFromStack ? insets.bottom : 0} testID={`route-${routeName}`} />;
   }
   return (
-    <View style={[styles.page, { backgroundColor: colors.BackgroundContent }]}>
+    <View style={[styles.page, { backgroundColor: colors.BackgroundContent }]} testID={`route-${routeName}`}>
       {!isOpenedFromStack && <View style={{ height: insets.top }} />}
       <ScrollView
         ref={scrollRef}

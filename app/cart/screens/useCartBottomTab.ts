@@ -76,5 +76,6 @@ export function useCartBottomTab() {
     onRefresh,
     demoRef,
     isOpenedFromStack: route.name === 'UserBasket',
+    routeName: route.name,
   };
 }

@@ -22,11 +22,11 @@ function EmptyBasketPicture({ color }: { color: string }) {
   );
 }
 
-export function EmptyCart({ bottomInset = 0 }: { bottomInset?: number }) {
+export function EmptyCart({ bottomInset = 0, testID }: { bottomInset?: number; testID?: string }) {
   const { colors } = useTheme();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   return (
-    <View style={[styles.page, { backgroundColor: colors.BackgroundContent }]} testID="empty-cart">
+    <View style={[styles.page, { backgroundColor: colors.BackgroundContent }]} testID={testID}>
       <View style={styles.center}>
         <EmptyBasketPicture color={colors.AlternateGray} />
         <UloTxt.TitleMedium style={styles.title}>В корзине пока пусто</UloTxt.TitleMedium>

@@ -1,0 +1,80 @@
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+
+import { expect, openApp, sandboxLog, test } from './fixtures';
+
+/** The seeded patient signed in, with location access granted so that no picker sheet asks. */
+async function startSignedIn(page: Page, request: APIRequestContext, context: BrowserContext) {
+  const res = await request.post('/app/client/auth', {
+    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
+  });
+  const token = ((await res.json()) as { data: { token: string } }).data.token;
+  // the user record as an earlier run stored it, with the coupons the sandbox offers
+  const profile = await request.get('/app/client', { headers: { Authorization: `Bearer ${token}` } });
+  const user = ((await profile.json()) as { data: Record<string, unknown> }).data;
+  expect(user.couponsAvailable).toHaveLength(2);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 45.0355, longitude: 38.9753 });
+  await openApp(page);
+  await page.evaluate(
+    ([t, u]) => {
+      localStorage.setItem(
+        'root',
+        JSON.stringify({
+          authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: false },
+          appPolicy: { AppUsePolicyDone: true },
+          CurrentUser: { user: u },
+        }),
+      );
+      sessionStorage.setItem('secure:token', t);
+    },
+    [token, user] as const,
+  );
+}
+
+const builderLink = `vestra://builder?branch_code=0101&codes=${encodeURIComponent(
+  JSON.stringify(['04-001', '01-002', '04-001']),
+)}`;
+
+test('a builder link fills the basket, a coupon is applied and the basket is shared', async ({
+  page,
+  request,
+  context,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedIn(page, request, context);
+  await page.goto(`/?link=${encodeURIComponent(builderLink)}`);
+
+  await expect(page.getByText('Внимание!')).toBeVisible();
+  await page.getByText('Продолжить', { exact: true }).click();
+
+  await expect(page.getByTestId('cart-title')).toHaveText('Корзина / 2 исследования');
+  await expect(page.getByTestId('cart-row-01-002')).toBeVisible();
+  await expect(page.getByTestId('amount-04-001')).toHaveText('2 шт.');
+  await expect(page.getByText(/₽ \| Далее$/)).toBeVisible();
+  const calculations = await sandboxLog(request, '/app/cart/calculate');
+  expect(calculations.at(-1)?.body).toMatchObject({ branch_code: '0101' });
+
+  await page.getByText('Все купоны').click();
+  await expect(page.getByText('Купоны', { exact: true })).toBeVisible();
+  await page.getByTestId('coupon-apply-301').click();
+  await expect(page.getByText('КУПОН ПРИМЕНЕН')).toBeVisible();
+  await expect
+    .poll(async () => (await sandboxLog(request, '/app/cart/calculate')).at(-1)?.body)
+    .toMatchObject({ coupon_id: 301 });
+  await expect(page.getByText(/^Скидка -[1-9]/)).toBeVisible();
+
+  await page.getByTestId('cart-share').click();
+  await expect.poll(async () => (await sandboxLog(request, '/app/share')).length).toBe(1);
+  const [share] = await sandboxLog(request, '/app/share');
+  expect(share.body).toEqual({
+    content_type: 'cart',
+    access_type: 'multi_use',
+    max_views: 1000,
+    data: { branch_id: 1, assays: [{ code: '01-002' }, { code: '04-001' }], complexes: [] },
+  });
+  // the overlay goes once the share has ended, and the tab takes taps again
+  await expect(page.getByTestId('share-backdrop')).toHaveCount(0);
+  await page.getByTestId('coupon-remove').click();
+  await expect(page.getByText('Купон не выбран')).toBeVisible();
+});
