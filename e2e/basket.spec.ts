@@ -78,3 +78,21 @@ test('a builder link fills the basket, a coupon is applied and the basket is sha
   await page.getByTestId('coupon-remove').click();
   await expect(page.getByText('Купон не выбран')).toBeVisible();
 });
+
+test('a "cart" link puts the linked assays and complex into the basket', async ({
+  page,
+  request,
+  context,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedIn(page, request, context);
+  await page.goto(`/?link=${encodeURIComponent('vestra://cart?assays=1001,1002&complexes=501')}`);
+
+  await expect(page.getByTestId('cart-title')).toHaveText('Корзина / 3 исследования');
+  await expect(page.getByTestId('cart-row-K101-Complex')).toBeVisible();
+  const [linking] = await sandboxLog(request, '/app/linking/cart');
+  expect(linking.body).toEqual({ assays: [1001, 1002], complexes: [501] });
+  // the loading sheet lingers a moment over the tab, then goes
+  await expect(page.getByText('Загружаем список исследований...')).toBeHidden({ timeout: 6000 });
+});

@@ -68,7 +68,8 @@ const register: RouteModule = ({ api, onReset }) => {
       ),
     ].map((r) => ({
       id: r.id,
-      code: r.code,
+      // the app keys a complex by its bare code followed by "-Complex"
+      code: r.is_complex ? r.code.replace(/-Complex$/, '') : r.code,
       name: r.name,
       price: r.price,
       discount_price: r.discount_price,
