@@ -1,11 +1,9 @@
 import { seedBranches } from '../fixtures/catalogPlaces';
-import { seedCoupons } from '../fixtures/cartPricing';
 import { fail, ok, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
-import { setProfileFields } from './auth';
 import { priceListOf } from './catalog';
 
-// Share links, the basket behind a "cart" link, and the coupons a user record offers the basket.
+// Share links and the basket behind a "cart" link.
 
 const CONTENT_TYPES = ['cart', 'analysis', 'complex'] as const;
 
@@ -27,17 +25,6 @@ const register: RouteModule = ({ api, onReset }) => {
     shared.clear();
     nextShare = 1;
   });
-
-  // every user has the seeded coupons, without the sandbox's own pricing fields
-  setProfileFields('cartCoupons', () => ({
-    couponsAvailable: seedCoupons.map(({ id, name, description, discount_text, date_end }) => ({
-      id,
-      name,
-      description,
-      discount_text,
-      date_end,
-    })),
-  }));
 
   api.post('/share', async (req, reply) => {
     if (clientIdOf(req) == null) return reply.code(401).send(fail('Unauthenticated.', 401));
