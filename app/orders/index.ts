@@ -1,4 +1,6 @@
-export { CheckoutPage, PaymentPage, SuccessPaymentPage } from './screens/placeholders';
+export { CheckoutPage } from './screens/placeholders';
+export { PaymentPage } from './payment/screens/PaymentPage';
+export { SuccessPaymentPage } from './payment/screens/SuccessPaymentPage';
 export { VerifyEmailPage } from './email/screens/VerifyEmailPage';
 export { VerifyEmailCodePage } from './email/screens/VerifyEmailCodePage';
 export { OnlineOrderHistoryPage } from './history/screens/OnlineOrderHistoryPage';

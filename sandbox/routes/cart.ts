@@ -369,3 +369,9 @@ const register: RouteModule = ({ api, onReset }) => {
 };
 
 export default register;
+
+/** The client's registered orders with what they were placed for; the order history lists them. */
+export const registeredOrdersOf = (clientId: number) =>
+  [...orders.values()]
+    .filter((o) => o.clientId === clientId && o.registeredAt !== null)
+    .map((o) => ({ ...orderRecord(o), branch_id: o.body.branch_id, child_id: o.body.child_id ?? null }));

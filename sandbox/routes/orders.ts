@@ -1,9 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { seedAssays } from '../fixtures/catalogAssays';
+import { seedBranches, seedSettlements } from '../fixtures/catalogPlaces';
 import { seedClinicOrders, seedHistory, type HistoryOrder } from '../fixtures/orders';
 import { fail, ok, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 import { clientById } from './auth';
+import { registeredOrdersOf } from './cart';
 
 // The online order history, page by page, and one order by its number.
 
@@ -12,13 +15,41 @@ const START = Date.now();
 
 const histories = new Map<number, { own: HistoryOrder[]; clinic: HistoryOrder[] }>();
 
-/** Orders placed through the basket while the sandbox runs, newest first, by client id. */
-const placed = new Map<number, HistoryOrder[]>();
+const assayByCode = new Map(seedAssays.map((a) => [a.code, a]));
 
-/** Lets the basket's routes list a newly placed order in the history. */
-export function addPlacedOrder(clientId: number, order: HistoryOrder): void {
-  const list = placed.get(clientId) ?? [];
-  placed.set(clientId, [order, ...list.filter((o) => o.order_number !== order.order_number)]);
+/** A basket order registered while the sandbox runs, as the history lists it. */
+function placedOrder(clientId: number, o: ReturnType<typeof registeredOrdersOf>[number]): HistoryOrder {
+  const branch = seedBranches.find((b) => b.id === Number(o.branch_id));
+  const settlement = seedSettlements.find((s) => s.id === branch?.settlementId);
+  return {
+    order_number: String(o.order_number),
+    created_at: o.created_at,
+    entity_order_lines_sum_amount: o.amount,
+    is_payed: o.is_payed,
+    is_returned: false,
+    client_full_name: fullNameOf(clientId),
+    source_title: null,
+    order_type: 'analyses',
+    branch:
+      branch && settlement
+        ? {
+            id: branch.id,
+            lat: settlement.lat + branch.dLat,
+            lon: settlement.lon + branch.dLon,
+            address: branch.address,
+            settlement: { name: settlement.name },
+          }
+        : null,
+    doctor: null,
+    entity_order_lines: o.entity_order_lines.map((l) => {
+      const a = assayByCode.get(l.code);
+      return {
+        analyze: { id: a?.id ?? 0, code: l.code, name: a?.name ?? l.code, not_long_term: true },
+        amount: l.amount,
+      };
+    }),
+    active_refund: false,
+  };
 }
 
 const fullNameOf = (clientId: number): string => {
@@ -40,7 +71,8 @@ const byNewest = (a: HistoryOrder, b: HistoryOrder) => Date.parse(b.created_at) 
 
 const listOf = (clientId: number, withClinic: boolean): HistoryOrder[] => {
   const h = historyOf(clientId);
-  const all = [...(placed.get(clientId) ?? []), ...h.own, ...(withClinic ? h.clinic : [])];
+  const placed = registeredOrdersOf(clientId).map((o) => placedOrder(clientId, o));
+  const all = [...placed, ...h.own, ...(withClinic ? h.clinic : [])];
   return all.sort(byNewest);
 };
 
@@ -51,7 +83,6 @@ const unauthorised = (reply: FastifyReply) => reply.code(401).send(fail('Unauthe
 const register: RouteModule = ({ api, onReset }) => {
   onReset(() => {
     histories.clear();
-    placed.clear();
   });
 
   api.get('/cart/history/list', async (req, reply) => {

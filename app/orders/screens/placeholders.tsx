@@ -2,5 +2,3 @@
 import { placeholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export const CheckoutPage = placeholderScreen('CheckoutPage');
-export const PaymentPage = placeholderScreen('PaymentPage');
-export const SuccessPaymentPage = placeholderScreen('SuccessPaymentPage');
