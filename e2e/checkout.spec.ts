@@ -1,42 +1,10 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, startSignedIn, test } from './fixtures';
 
 const PHONE = '79187654321';
 const withLink = (link: string) => `/?link=${encodeURIComponent(link)}`;
 const openRoute = (page: Page, name: string) => page.goto(withLink(`vestra://navigation?screenName=${name}`));
-
-/** The seeded patient without an e-mail, with a child added at the sandbox, signed in as an earlier run left her. */
-async function startSignedIn(page: Page, request: APIRequestContext, context: BrowserContext) {
-  const res = await request.post('/app/client/auth', {
-    data: { phone: PHONE, password: 'Lebedeva-77', device_name: 'e2e' },
-  });
-  const token = ((await res.json()) as { data: { token: string } }).data.token;
-  await request.post('/app/subordinates/family', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: {
-      lastname: 'Лебедев',
-      firstname: 'Артём',
-      middlename: 'Олегович',
-      birthday: '2015-05-20',
-      gender: 1,
-    },
-  });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 45.0355, longitude: 38.9753 });
-  await openApp(page);
-  await page.evaluate((t) => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: false },
-        appPolicy: { AppUsePolicyDone: true },
-      }),
-    );
-    sessionStorage.setItem('secure:token', t);
-  }, token);
-  await page.reload();
-}
 
 test('an order waiting for payment shows on the payment page; paid on the gateway it ends on the success page and in the history', async ({
   page,
@@ -46,8 +14,7 @@ test('an order waiting for payment shows on the payment page; paid on the gatewa
 }) => {
   test.setTimeout(60_000);
   void pageErrors;
-  await startSignedIn(page, request, context);
-  const token = await page.evaluate(() => sessionStorage.getItem('secure:token'));
+  const token = await startSignedIn(page, request, context, { phone: PHONE, password: 'Lebedeva-77' });
   const auth = { Authorization: `Bearer ${token}` };
   const created = await request.post('/app/cart', {
     headers: auth,

@@ -43,9 +43,14 @@ export async function openApp(page: Page, path = '/') {
  * Signs the seeded patient in through the sandbox and leaves the session where the app finds it at start;
  * location is granted at Krasnodar, so the catalogue's pickers ask nothing. Returns the session token.
  */
-export async function startSignedIn(page: Page, request: APIRequestContext, context: BrowserContext) {
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  context: BrowserContext,
+  account = { phone: '79181234567', password: 'Vestra2027' },
+) {
   const res = await request.post('/app/client/auth', {
-    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
+    data: { ...account, device_name: 'e2e' },
   });
   const token = ((await res.json()) as { data: { token: string } }).data.token;
   await context.grantPermissions(['geolocation']);
