@@ -23,7 +23,7 @@ export function SuccessPaymentPage() {
     });
 
   return (
-    <View testID="success-payment-page" style={[styles.page, { backgroundColor: colors.BackgroundPage }]}>
+    <View testID="route-SuccessPaymentPage" style={[styles.page, { backgroundColor: colors.BackgroundPage }]}>
       <View style={styles.middle}>
         <SuccessAnimation />
         <TextRegular style={[styles.title, { color: colors.label }]}>Заказ успешно оплачен</TextRegular>
