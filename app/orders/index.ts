@@ -1,4 +1,4 @@
-export { CheckoutPage } from './screens/placeholders';
+export { CheckoutPage } from './checkout/screens/CheckoutPage';
 export { PaymentPage } from './payment/screens/PaymentPage';
 export { SuccessPaymentPage } from './payment/screens/SuccessPaymentPage';
 export { VerifyEmailPage } from './email/screens/VerifyEmailPage';

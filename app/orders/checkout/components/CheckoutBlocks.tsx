@@ -1,0 +1,117 @@
+import { useUnit } from 'effector-react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { $cartSums, $selectedChildForPay, onSelectChildToPay } from '../../../cart';
+import { $selectedBranch } from '../../../catalog';
+import { navigate } from '../../../core/navigation/navigationRef';
+import { useAppSelector } from '../../../core/store/store';
+import { $familyMembers, childrenOf } from '../../../profile';
+import { BRAND_LETTERS, UloIcon } from '../../../ui/icons';
+import { ChevronRightSizeMinIcon, TextIconHint } from '../../../ui/panels';
+import { TextMedium, TextRegular, TextSemiBold } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+import { isUserSelected, shownDate, userName, type Child, type CheckoutUser } from '../model/checkoutRules';
+import { ClientCard, FamilyMembersBlock } from './PatientCards';
+
+export function Panel({ children }: { children: React.ReactNode }) {
+  const { colors } = useTheme();
+  return <View style={[styles.panel, { backgroundColor: colors.Background }]}>{children}</View>;
+}
+
+export function SelectClient() {
+  const user = useAppSelector((s) => s.CurrentUser.user) as CheckoutUser;
+  const [patient, family, sums, select] = useUnit([
+    $selectedChildForPay,
+    $familyMembers,
+    $cartSums,
+    onSelectChildToPay,
+  ]);
+  const hint = sums.hints?.patient;
+  return (
+    <Panel>
+      <TextSemiBold style={styles.title}>Кто сдает анализы</TextSemiBold>
+      <ClientCard
+        testID="client-card"
+        name={userName(user)}
+        birthday={shownDate(user.birthday)}
+        gender={user.gender}
+        isSelected={isUserSelected(patient)}
+        onPress={() => select(null)}
+      />
+      <FamilyMembersBlock
+        familyMembers={childrenOf(family) as Child[]}
+        selectedId={patient?.id ?? null}
+        onSelect={(child) => select(child)}
+      />
+      {hint ? <TextIconHint text={hint.title} iconLink={hint.icon} /> : null}
+    </Panel>
+  );
+}
+
+export function SelectBranch() {
+  const { colors, theme } = useTheme();
+  const [branch, sums] = useUnit([$selectedBranch, $cartSums]);
+  const hint = sums.hints?.branch;
+  const logoColor = theme === 'light' ? '#000000' : '#FFFFFF';
+  return (
+    <Panel>
+      <View style={styles.between}>
+        <TextSemiBold style={styles.title}>Выберите лабораторию</TextSemiBold>
+        <View style={styles.logo} accessibilityLabel="ULO">
+          {BRAND_LETTERS.map((g) => (
+            <UloIcon key={g} name={g} size={14} color={logoColor} />
+          ))}
+        </View>
+      </View>
+      <Pressable
+        testID="checkout-branch"
+        onPress={() => navigate('SelectBranchPage')}
+        style={[styles.branch, { borderColor: colors.borderColor }]}
+      >
+        <TextRegular
+          style={styles.grow}
+        >{`${branch?.settlement?.name ?? ''}, ${branch?.address ?? ''}`}</TextRegular>
+        <ChevronRightSizeMinIcon />
+      </Pressable>
+      {hint ? <TextIconHint text={hint.title} iconLink={hint.icon} /> : null}
+    </Panel>
+  );
+}
+
+export function CheckoutVerifyEmail() {
+  const { colors } = useTheme();
+  return (
+    <View testID="checkout-verify-email" style={[styles.info, { backgroundColor: colors.BackgroundPage }]}>
+      <TextMedium>Для завершения оформления заказа, подтвердите ваш e-mail</TextMedium>
+      <TextRegular style={[styles.small, { color: colors.textSecondary }]}>
+        На e-mail мы пришлем чеки и информацию о заказе
+      </TextRegular>
+      <Pressable
+        testID="checkout-email-box"
+        onPress={() => navigate('VerifyEmailPage')}
+        style={[styles.fakeInput, { borderColor: colors.iconColor }]}
+      >
+        <TextRegular style={{ color: colors.textSecondary }}>Введите e-mail*</TextRegular>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 20, padding: 16, marginBottom: 16, gap: 8 },
+  title: { fontSize: 17 },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  logo: { flexDirection: 'row', width: 64, height: 22, alignItems: 'center', justifyContent: 'flex-end' },
+  branch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    gap: 8,
+  },
+  grow: { flex: 1 },
+  info: { borderRadius: 12, padding: 12, gap: 6, marginTop: 12 },
+  small: { fontSize: 12 },
+  fakeInput: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14, marginTop: 6 },
+});
