@@ -31,7 +31,9 @@ function Inbox() {
     isValidating,
     mutate: refetch,
   } = useSWR(NOTIFICATIONS_LIST_KEY, Fetcher<AppNotification[]>, {
+    // every visit asks again, even right after the last one: the server marks what it listed as read
     revalidateOnMount: true,
+    dedupingInterval: 0,
   });
 
   // the bell follows the list: its count is fetched again on every visit and every new answer

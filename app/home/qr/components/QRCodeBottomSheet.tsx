@@ -1,8 +1,9 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { usePresentWhen } from '../../../ui/sheet';
 import { useAppSelector } from '../../../core/store/store';
 import { uloBtn as UloBtn } from '../../../ui/button';
 import { UloTxt } from '../../../ui/text';
@@ -27,10 +28,7 @@ export function QRCodeBottomSheet() {
   const takenAt = useUnit($qrSheetSecondsAt);
   const sheet = useRef<BottomSheetModal>(null);
 
-  useEffect(() => {
-    if (isOpen) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [isOpen]);
+  usePresentWhen(sheet, isOpen);
 
   return (
     <BottomSheetModal

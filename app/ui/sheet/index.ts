@@ -1,0 +1,1 @@
+export { usePresentWhen } from './usePresentWhen';

@@ -1,0 +1,99 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openApp, sandboxLog, test } from './fixtures';
+
+/** Signs a seeded patient in through the sandbox and leaves the session where the app finds it at start. */
+async function startSignedIn(page: Page, request: APIRequestContext, phone: string, password: string) {
+  // push already allowed, so the main page's own ask stays closed
+  await page.context().grantPermissions(['notifications']);
+  const res = await request.post('/app/client/auth', { data: { phone, password, device_name: 'e2e' } });
+  const token = ((await res.json()) as { data: { token: string } }).data.token;
+  await openApp(page);
+  await page.evaluate((t) => {
+    localStorage.setItem(
+      'root',
+      JSON.stringify({
+        authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: false },
+        appPolicy: { AppUsePolicyDone: true },
+      }),
+    );
+    sessionStorage.setItem('secure:token', t);
+  }, token);
+  await page.reload();
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+}
+
+test('the main tab shows the blocks in the order the server sends', async ({ page, request, pageErrors }) => {
+  void pageErrors;
+  await startSignedIn(page, request, '79181234567', 'Vestra2027');
+
+  await expect(page.getByText('Здравствуйте,')).toBeVisible();
+  await expect(page.getByText('Чек-ап за один визит')).toBeVisible();
+  await expect(page.getByText('Заказ №240117')).toBeVisible();
+  await expect(page.getByText('В процессе: 1 из 2')).toBeVisible();
+  const order = await page
+    .locator('[data-testid^="main-block-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  expect(order).toEqual([
+    'main-block-stories',
+    'main-block-banner',
+    'main-block-lastAnalysis',
+    'main-block-salesList',
+    'main-block-serviceList',
+    'main-block-linkToDoctorRecord',
+    'main-block-resultOfAnalysis',
+  ]);
+  // two of the six promotions lack a small picture; the show-all tile stands fifth
+  await expect(page.locator('[data-testid^="sale-"]')).toHaveCount(3);
+  await expect(page.getByTestId('sales-show-all')).toBeVisible();
+
+  await page.getByTestId('main-qr').click();
+  await expect(page.getByText('Покажите QR-код')).toBeVisible();
+  const code = await page.getByTestId('qr-sheet').getByTestId('loyalty-qr').getAttribute('aria-label');
+  expect(code).toMatch(/^1\d{10}$/);
+});
+
+test('a patient without a block order sees the connection text until the order arrives', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedIn(page, request, '79187654321', 'Lebedeva-77');
+  await expect(page.getByText(/Не удается подключиться/)).toBeVisible();
+  const before = (await sandboxLog(request, '/app/client')).length;
+  await request.post('/app/testing/component-positions', {
+    data: { clientId: 3, positions: ['resultOfAnalysis'] },
+  });
+  await expect(page.getByText('Результаты анализов')).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByText(/Не удается подключиться/)).toBeHidden();
+  expect((await sandboxLog(request, '/app/client')).length).toBeGreaterThan(before);
+});
+
+test('the inbox shows unread notifications, and the bell follows once they are read', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedIn(page, request, '79181234567', 'Vestra2027');
+
+  await expect(page.getByTestId('bell-badge')).toHaveText('2');
+  await page.getByTestId('main-bell').click();
+  await expect(page.getByTestId('route-Notifications')).toBeVisible();
+  await expect(page.getByText('Результаты готовы')).toBeVisible();
+  await expect(page.getByTestId('notification-unread')).toHaveCount(2);
+  // the back end counts the listed notifications as read, and the bell asks again
+  await expect(page.getByTestId('bell-badge')).toHaveCount(0);
+
+  // the web build keeps no browser history: back is the header's own button
+  await page
+    .getByRole('button', { name: /back|Назад/i })
+    .first()
+    .click();
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await page.getByRole('tab', { name: 'Меню' }).click();
+  await page.getByText('Уведомления', { exact: true }).click();
+  await expect(page.getByText('Результаты готовы')).toBeVisible();
+  await expect(page.getByTestId('notification-unread')).toHaveCount(0);
+});
