@@ -16,6 +16,16 @@ export { SelectBranchPage } from './screens/SelectBranchPage';
 export { SelectCityPage } from './screens/SelectCityPage';
 export { SearchAssaysModal } from './components/SearchAssaysModal';
 export { SelectSettlementModal } from './components/SelectSettlementModal';
+export { SelectBranchModal } from './components/SelectBranchModal';
+export { AcceptGeolocationBottomSheet } from './components/AcceptGeolocationBottomSheet';
+export {
+  $acceptGeolocationSheet,
+  $isOpenSelectBranchModal,
+  closeSelectBranchModal,
+  onChangeAcceptGeolocationSheet,
+  openSelectBranchModal,
+  toggleSelectBranchModal,
+} from './model/branchSheets';
 export { LocationProvider } from './components/LocationProvider';
 export { AssayItem, AssayItemButtonBucket } from './components/AssayItem';
 export { HeaderSearch } from './components/HeaderSearch';

@@ -1,7 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useUnit } from 'effector-react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { debugLog } from '../../core/env/apiMod';
+import { $acceptGeolocationSheet, onChangeAcceptGeolocationSheet } from '../model/branchSheets';
 import { askLocationPermission, readLocationPermission } from '../model/locationPermission';
 import { UloBtn, UloTxt, useTheme } from './kit';
 import { SheetModal } from './SheetModal';
@@ -19,25 +22,21 @@ function LocationPicture() {
 /** Asks for location access on the branch picker while the system may still ask. */
 export function AcceptGeolocationBottomSheet() {
   const { colors } = useTheme();
-  const [open, setOpen] = useState(false);
+  const [{ isOpen }, setSheet] = useUnit([$acceptGeolocationSheet, onChangeAcceptGeolocationSheet]);
   useEffect(() => {
     let alive = true;
     void readLocationPermission().then((p) => {
-      if (alive && p && !p.granted && p.canAskAgain) setOpen(true);
+      if (!alive || !p) return;
+      debugLog(`GEOLOCATION_STATUS: ${p.granted ? 'granted' : p.canAskAgain ? 'undetermined' : 'denied'}`);
+      if (!p.granted) setSheet({ isOpen: p.canAskAgain });
     });
     return () => {
       alive = false;
     };
-  }, []);
-  const close = () => setOpen(false);
+  }, [setSheet]);
+  const close = () => setSheet({ isOpen: false });
   return (
-    <SheetModal
-      visible={open}
-      onDismiss={() => undefined}
-      backdropCloses={false}
-      height="90%"
-      testID="geo-sheet"
-    >
+    <SheetModal visible={isOpen} onDismiss={close} height="90%" testID="geo-sheet">
       <View style={styles.content}>
         <LocationPicture />
         <UloTxt.BlackTitle3 style={styles.center}>Заботимся о вашем времени!</UloTxt.BlackTitle3>

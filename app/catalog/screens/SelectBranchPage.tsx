@@ -19,6 +19,7 @@ import { SelectBranchByDotInCardBottomSheet } from '../components/SelectBranchBy
 import { useSearchRows } from '../components/useSearchRows';
 import { $branches, $branchesBySettlementSorted, $selectedBranchId, SelectBranch } from '../model/branches';
 import { $selectedSettlement, GetSettlementByIdFx } from '../model/settlements';
+import { openSelectBranchModal } from '../model/branchSheets';
 import { openLocationAskPermission } from '../model/sheets';
 import type { Branch, SettlementBranch } from '../model/types';
 
@@ -52,9 +53,11 @@ export function SelectBranchPage() {
   const [rows, setRows] = useSearchRows(sorted ?? NO_BRANCHES);
   const listSheet = useRef<BottomSheet>(null);
 
+  const openBranchSheet = useUnit(openSelectBranchModal);
   useEffect(() => {
+    openBranchSheet();
     askLocation();
-  }, [askLocation]);
+  }, [askLocation, openBranchSheet]);
 
   const moveTo = (branch: Branch | undefined) => {
     const c = branch ? centerOn(branch.lat, branch.lon) : null;

@@ -1,0 +1,66 @@
+import { useUnit } from 'effector-react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { $branchesBySettlementSorted, $selectedBranchId, SelectBranch } from '../model/branches';
+import { $isOpenSelectBranchModal, closeSelectBranchModal } from '../model/branchSheets';
+import { GetSettlementByIdFx } from '../model/settlements';
+import type { SettlementBranch } from '../model/types';
+import { SearchInput, SelectModalItemList, UloTxt } from './kit';
+import { SheetModal } from './SheetModal';
+import { useSearchRows } from './useSearchRows';
+
+const KEYS = ['address'];
+const NONE: SettlementBranch[] = [];
+
+/** The settlement's pickup points with a search by address; a choice keeps the sheet open. */
+export function SelectBranchModal() {
+  const [open, sorted, selectedId, loading, select, close] = useUnit([
+    $isOpenSelectBranchModal,
+    $branchesBySettlementSorted,
+    $selectedBranchId,
+    GetSettlementByIdFx.pending,
+    SelectBranch,
+    closeSelectBranchModal,
+  ]);
+  const list = sorted ?? NONE;
+  const [rows, setRows] = useSearchRows(list);
+  return (
+    <SheetModal visible={open} onDismiss={close} height="90%" testID="select-branch-modal">
+      {loading && list.length === 0 ? (
+        <ActivityIndicator size="large" style={styles.spinner} />
+      ) : (
+        <View style={styles.fill}>
+          <SearchInput
+            placeholder="Поиск пунктов забора"
+            inArray={list}
+            outArray={setRows}
+            searchKeys={KEYS}
+            style={styles.field}
+          />
+          <FlatList
+            data={rows}
+            keyExtractor={(b) => String(b.id)}
+            ListEmptyComponent={
+              <UloTxt.TitleRegular style={styles.empty}>Ничего не найдено</UloTxt.TitleRegular>
+            }
+            renderItem={({ item }) => (
+              <SelectModalItemList
+                title={item.address}
+                active={item.id === selectedId}
+                onPress={() => select(item.id)}
+                testID={`branch-modal-row-${item.id}`}
+              />
+            )}
+          />
+        </View>
+      )}
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { marginTop: 40 },
+  field: { height: 50, marginHorizontal: 16, marginBottom: 8 },
+  empty: { color: '#808080', textAlign: 'center', marginTop: 24 },
+});
