@@ -7,16 +7,13 @@ test('a fresh start goes to the use policy, and an accepted policy survives a re
   void pageErrors;
   await openApp(page);
   await expect(page.getByTestId('route-AppUsePolicy')).toBeVisible();
-  await expect(page.getByText('AppUsePolicy', { exact: true })).toBeVisible();
 
-  // the record "root" is the app's own; a value put there by an earlier run is restored on start
-  await page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('root') ?? '{}');
-    root.appPolicy = { AppUsePolicyDone: true };
-    localStorage.setItem('root', JSON.stringify(root));
-  });
-  await page.reload();
+  await page.getByText('Принять', { exact: true }).click();
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+  // the acceptance went into the record "root", which the next start restores
+  const record = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}'));
+  expect(record.appPolicy).toEqual({ AppUsePolicyDone: true });
+  expect(JSON.stringify(record)).not.toMatch(/"token"|"pin"/);
   await page.reload();
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
 });

@@ -1,5 +1,5 @@
+export { AppUsePolicy } from './screens/AppUsePolicy';
 export {
-  AppUsePolicy,
   AppPolicyForRead,
   AboutUsPage,
   BillingInfoPage,

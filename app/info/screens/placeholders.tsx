@@ -1,7 +1,6 @@
 // Stand-ins for this feature's route components; each is replaced by its real screen under the same name.
 import { placeholderScreen } from '../../core/navigation/PlaceholderScreen';
 
-export const AppUsePolicy = placeholderScreen('AppUsePolicy');
 export const AppPolicyForRead = placeholderScreen('AppPolicyForRead');
 export const AboutUsPage = placeholderScreen('AboutUsPage');
 export const BillingInfoPage = placeholderScreen('BillingInfoPage');
