@@ -12,7 +12,7 @@ async function startSignedIn(page: Page, request: APIRequestContext, context: Br
   const profile = await request.get('/app/client', { headers: { Authorization: `Bearer ${token}` } });
   const user = ((await profile.json()) as { data: Record<string, unknown> }).data;
   const [coupon] = user.couponsAvailable as { id: number }[];
-  await context.grantPermissions(['geolocation']);
+  await context.grantPermissions(['geolocation', 'notifications']);
   await context.setGeolocation({ latitude: 45.0355, longitude: 38.9753 });
   await openApp(page);
   await page.evaluate(

@@ -53,7 +53,7 @@ export async function startSignedIn(
     data: { ...account, device_name: 'e2e' },
   });
   const token = ((await res.json()) as { data: { token: string } }).data.token;
-  await context.grantPermissions(['geolocation']);
+  await context.grantPermissions(['geolocation', 'notifications']);
   await context.setGeolocation({ latitude: 45.0355, longitude: 38.9753 });
   await openApp(page);
   await page.evaluate((t) => {

@@ -4,6 +4,8 @@ import { expect, openApp, sandboxLog, test } from './fixtures';
 
 /** Signs the seeded patient in at the sandbox and leaves the session the way the web secure storage keeps it. */
 async function signedIn(page: Page, request: APIRequestContext) {
+  // push already allowed, so the main page's own push ask stays closed over the screens under test
+  await page.context().grantPermissions(['notifications']);
   const res = await request.post('/app/client/auth', {
     data: { phone: '79181234567', password: 'Vestra2027', device_name: 'Chrome  e2e' },
   });

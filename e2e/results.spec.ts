@@ -4,6 +4,8 @@ import { expect, openApp, sandboxLog, test } from './fixtures';
 
 /** Signs the seeded patient in at the sandbox and leaves the session as an earlier run would. */
 async function signedIn(page: Page, request: APIRequestContext) {
+  // push already allowed, so the main page's own push ask stays closed over the screens under test
+  await page.context().grantPermissions(['notifications']);
   const res = await request.post('/app/client/auth', {
     data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
   });
@@ -69,7 +71,7 @@ test('a referral from a link is accepted and its tests go into the basket', asyn
   pageErrors,
 }) => {
   void pageErrors;
-  await context.grantPermissions(['geolocation']);
+  await context.grantPermissions(['geolocation', 'notifications']);
   await context.setGeolocation({ latitude: 45.0355, longitude: 38.9753 });
   await signedIn(page, request);
   await page.goto(withLink('vestra://uloBookOrder?id=9001'));

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { getPushPermission } from '../../../core/platform/push';
 import { registerForPushNotificationsAsync } from '../../../core/push';
 import { uloBtn as UloBtn } from '../../../ui/button';
-import { usePresentWhen } from '../../../ui/sheet';
 import { TextBold, UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { DimmedBackdrop } from './DimmedBackdrop';
@@ -58,7 +57,10 @@ export function AcceptNotificationBottomSheet() {
     if (shouldAskForPush(hydrated, permission)) onChangeAcceptNotificationSheet({ isOpen: true });
   }, [hydrated, permission, count]);
 
-  usePresentWhen(sheet, isOpen);
+  useEffect(() => {
+    if (isOpen) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [isOpen]);
 
   const onContinue = () => {
     void registerForPushNotificationsAsync()
