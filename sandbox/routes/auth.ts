@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, ok, type RouteModule } from '../lib/context';
+import { outbox } from '../lib/outbox';
 import { bearerOf, clientIdOf, issueToken, revokeToken } from '../lib/sessions';
 
 /** A patient account as the sandbox keeps it; the account routes read and change the same records. */
@@ -164,15 +165,7 @@ const register: RouteModule = ({ api, onReset, record }) => {
   });
   seedRecoveryBlocks();
 
-  // The text message the back end would send; tests read the code from the sandbox log under "/sms".
-  const sendSms = (phone: string, code: string) =>
-    record({
-      method: 'SMS',
-      path: '/sms',
-      query: {},
-      headers: {},
-      body: { phone, code, text: `Ваш код подтверждения: ${code}` },
-    });
+  const sendSms = outbox(record).sms;
 
   const openSession = (client: SandboxClient, deviceName: unknown, additionally: unknown) => {
     const token = issueToken(client.id);

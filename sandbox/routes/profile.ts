@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { seedChildren, seedCoupons, seedOtherDevices, type SandboxChild } from '../fixtures/profileExtras';
 import { fail, ok, type RouteModule } from '../lib/context';
+import { outbox } from '../lib/outbox';
 import { bearerOf, revokeToken } from '../lib/sessions';
 import {
   clientOf,
@@ -108,23 +109,7 @@ const register: RouteModule = ({ api, onReset, record }) => {
   });
   seedDevices();
 
-  // Messages the back end would send; tests read the codes from the sandbox log.
-  const sendEmail = (email: string, code: string) =>
-    record({
-      method: 'EMAIL',
-      path: '/email',
-      query: {},
-      headers: {},
-      body: { email, code, text: `Код подтверждения почты: ${code}` },
-    });
-  const sendSms = (phone: string, code: string) =>
-    record({
-      method: 'SMS',
-      path: '/sms',
-      query: {},
-      headers: {},
-      body: { phone, code, text: `Ваш код подтверждения: ${code}` },
-    });
+  const { sms: sendSms, email: sendEmail } = outbox(record);
 
   api.get('/client', async (req, reply) => {
     const client = clientOf(req);

@@ -1,62 +1,15 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import type { Server } from 'socket.io';
-
-import type { LoggedRequest } from '../../lib/context';
-import { resetSessions } from '../../lib/sessions';
+import { testServer } from '../../__testing__/testServer';
 import registerAuth from '../auth';
 import registerProfile from '../profile';
 
-// The module alone on a bare server, with the sandbox's context around it.
-let app: FastifyInstance;
-let base = '';
-const log: Omit<LoggedRequest, 'at'>[] = [];
-const resets: (() => void)[] = [];
+// the user record itself is answered by the account module
+const server = testServer([registerAuth, registerProfile]);
 
-beforeAll(async () => {
-  app = Fastify();
-  await app.register(
-    async (api) => {
-      const ctx = {
-        api,
-        root: app,
-        io: {} as Server,
-        onReset: (fn: () => void) => resets.push(fn),
-        record: (e: Omit<LoggedRequest, 'at'>) => log.push(e),
-      };
-      // the user record itself is answered by the account module
-      registerAuth(ctx);
-      registerProfile(ctx);
-    },
-    { prefix: '/app' },
-  );
-  // a real port: the in-process injector pulls in ESM-only packages that jest does not load
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  log.length = 0;
-  resetSessions();
-  resets.forEach((fn) => fn());
-});
-
-const post = async (url: string, payload?: object, headers: Record<string, string> = {}) => {
-  const res = await axios.post(`${base}/app${url}`, payload ?? {}, {
-    headers,
-    validateStatus: () => true,
-    adapter: 'http',
-  });
-  return { status: res.status, body: res.data };
-};
-const lastSms = async (phone: string): Promise<string> => {
-  const sms = log.filter((r) => r.path === '/sms' && (r.body as { phone: string }).phone === phone);
-  return (sms[sms.length - 1].body as { code: string }).code;
-};
+const post = (url: string, payload: object = {}, token?: string) => server.call('post', url, token, payload);
+const lastSms = (phone: string) => server.sentCode('/sms', phone);
 const qs = (o: Record<string, string>) => new URLSearchParams(o).toString();
 
 describe('sandbox sign-in routes', () => {
@@ -118,9 +71,8 @@ describe('sandbox sign-in routes', () => {
 
     const right = await post('/client/auth', { phone: '79181234567', password: 'Vestra2027' });
     const token = right.body.data.token as string;
-    const auth = { authorization: `Bearer ${token}` };
-    expect((await post('/client/logout', {}, auth)).body.success).toBe(true);
-    expect((await post('/client/logout', {}, auth)).status).toBe(401);
+    expect((await post('/client/logout', {}, token)).body.success).toBe(true);
+    expect((await post('/client/logout', {}, token)).status).toBe(401);
   });
 
   it('recovers a password with the SMS code, then blocks another request for a while', async () => {
@@ -152,10 +104,9 @@ describe('sandbox user record', () => {
     const form = { phone, password: 'parol-123', password_confirmation: 'parol-123', device_name: 'x' };
     await post('/client/register', form);
     const reg = await post(`/client/register?${qs({ ...form, verification_code: await lastSms(phone) })}`);
-    const auth = { authorization: `Bearer ${reg.body.data.token}` };
-    const get = () =>
-      axios.get(`${base}/app/client`, { headers: auth, validateStatus: () => true, adapter: 'http' });
-    expect((await get()).data.data).toMatchObject({ full_name: { firstname: '' }, birthday: null });
+    const token = reg.body.data.token as string;
+    const get = () => server.call('get', '/client', token);
+    expect((await get()).body.data).toMatchObject({ full_name: { firstname: '' }, birthday: null });
 
     const profile = {
       firstname: 'Мария',
@@ -164,14 +115,15 @@ describe('sandbox user record', () => {
       birthday: '1990-05-01',
       gender: 2,
     };
-    const patched = await axios.patch(`${base}/app/client`, profile, { headers: auth, adapter: 'http' });
-    expect(patched.data.data).toMatchObject({ full_name: { firstname: 'Мария' }, birthday: '1990-05-01' });
-    expect((await get()).data.data.full_name.lastname).toBe('Ким');
+    const patched = await server.call('patch', '/client', token, profile);
+    expect(patched.status).toBe(200);
+    expect(patched.body.data).toMatchObject({ full_name: { firstname: 'Мария' }, birthday: '1990-05-01' });
+    expect((await get()).body.data.full_name.lastname).toBe('Ким');
   });
 
   it('refuses the record without a session', async () => {
-    const res = await axios.get(`${base}/app/client`, { validateStatus: () => true, adapter: 'http' });
+    const res = await server.call('get', '/client');
     expect(res.status).toBe(401);
-    expect(res.data.code).toBe(401);
+    expect(res.body.code).toBe(401);
   });
 });

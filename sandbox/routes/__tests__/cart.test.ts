@@ -1,51 +1,21 @@
 /**
  * @jest-environment node
  */
-import { create } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import type { Server } from 'socket.io';
-
+import { testServer } from '../../__testing__/testServer';
 import { seedBranches } from '../../fixtures/catalogPlaces';
-import type { RouteModule } from '../../lib/context';
-import { issueToken, resetSessions } from '../../lib/sessions';
 import registerCart from '../cart';
 import registerPayments from '../payments';
 
-const http = create({ validateStatus: () => true, maxRedirects: 0 });
-let app: FastifyInstance;
-let base = '';
-const resets: (() => void)[] = [];
-
-beforeAll(async () => {
-  app = Fastify();
-  // as the sandbox server does: bodies other than JSON are kept as they came
-  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
-  const ctx = (api: FastifyInstance) => ({
-    api,
-    root: app,
-    io: {} as Server,
-    onReset: (fn: () => void) => resets.push(fn),
-    record: () => {},
-  });
-  await app.register(
-    async (api) => [registerPayments, registerCart].forEach((m: RouteModule) => m(ctx(api))),
-    { prefix: '/app' },
-  );
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(() => app.close());
+const server = testServer([registerPayments, registerCart]);
+const { http } = server;
 
 let auth: { headers: { Authorization: string } };
 beforeEach(() => {
-  resetSessions();
-  resets.forEach((fn) => fn());
-  auth = { headers: { Authorization: `Bearer ${issueToken(1)}` } };
+  auth = { headers: server.bearer(1) };
 });
 
 const branchCode = seedBranches[0].code;
-const calc = (body: unknown, options = auth) => http.post(`${base}/app/cart/calculate`, body, options);
+const calc = (body: unknown, options = auth) => http.post(`${server.base}/app/cart/calculate`, body, options);
 
 describe('POST /app/cart/calculate', () => {
   it('prices every unit at the branch, with the service, promotion and recommendations', async () => {
@@ -109,47 +79,51 @@ describe('POST /app/cart/calculate', () => {
 describe('orders and their payment', () => {
   const newOrder = async () => {
     const created = await http.post(
-      `${base}/app/cart`,
+      `${server.base}/app/cart`,
       { orderLines: [{ code: '01-002', amount: 690, is_complex: false }], source: 'ulo', branch_id: 1 },
       auth,
     );
     const id = created.data.data.id as number;
-    return (await http.post(`${base}/app/cart/register/${id}`, undefined, auth)).data.data;
+    return (await http.post(`${server.base}/app/cart/register/${id}`, undefined, auth)).data.data;
   };
   const status = (invoice: string, source = 'ulo') =>
-    http.post(`${base}/app/payment/paykeeper/${source}/status`, { orderNumber: invoice }, auth);
+    http.post(`${server.base}/app/payment/paykeeper/${source}/status`, { orderNumber: invoice }, auth);
 
   it('registers an order with an invoice and a gateway link; paying it there reads paid and ends the list', async () => {
     const order = await newOrder();
     expect(order).toMatchObject({ source: 'ulo', amount: 690, is_payed: false });
     expect(order.payment_link).toContain('/gateway/pay?order=');
-    expect((await http.get(`${base}/app/cart?active&withLines`, auth)).data.data).toHaveLength(1);
+    expect((await http.get(`${server.base}/app/cart?active&withLines`, auth)).data.data).toHaveLength(1);
     expect((await status(order.invoice_id)).data.success).toBe(false);
 
-    const page = order.payment_link.replace(/^https?:\/\/[^/]+/, base);
+    const page = order.payment_link.replace(/^https?:\/\/[^/]+/, server.base);
     expect((await http.get(page)).status).toBe(200);
-    await http.get(`${base}/gateway/confirm?order=${order.invoice_id}`);
+    await http.get(`${server.base}/gateway/confirm?order=${order.invoice_id}`);
     expect((await status(order.invoice_id)).data.success).toBe(true);
     expect((await status(order.invoice_id, 'trell')).data.success).toBe(false);
-    expect((await http.get(`${base}/app/cart?active&withLines`, auth)).data.data).toEqual([]);
-    expect((await http.delete(`${base}/app/cart/${order.id}`, auth)).data.success).toBe(false);
+    expect((await http.get(`${server.base}/app/cart?active&withLines`, auth)).data.data).toEqual([]);
+    expect((await http.delete(`${server.base}/app/cart/${order.id}`, auth)).data.success).toBe(false);
   });
 
   it('deletes an unpaid order of its own client only', async () => {
     const order = await newOrder();
-    const other = { headers: { Authorization: `Bearer ${issueToken(2)}` } };
-    expect((await http.delete(`${base}/app/cart/${order.id}`, other)).data.success).toBe(false);
-    expect((await http.delete(`${base}/app/cart/${order.id}`, auth)).data.success).toBe(true);
-    expect((await http.get(`${base}/app/cart?active&withLines`, auth)).data.data).toEqual([]);
+    const other = { headers: server.bearer(2) };
+    expect((await http.delete(`${server.base}/app/cart/${order.id}`, other)).data.success).toBe(false);
+    expect((await http.delete(`${server.base}/app/cart/${order.id}`, auth)).data.success).toBe(true);
+    expect((await http.get(`${server.base}/app/cart?active&withLines`, auth)).data.data).toEqual([]);
   });
 
   it('refuses malformed orders', async () => {
-    const res = await http.post(`${base}/app/cart`, { orderLines: [{ code: 1 }], source: 'ulo' }, auth);
+    const res = await http.post(
+      `${server.base}/app/cart`,
+      { orderLines: [{ code: 1 }], source: 'ulo' },
+      auth,
+    );
     expect(res.status).toBe(422);
   });
 
   it('lists the exceptions', async () => {
-    const res = await http.get(`${base}/app/branch/exceptions`, auth);
+    const res = await http.get(`${server.base}/app/branch/exceptions`, auth);
     expect(res.data.data).toEqual(expect.arrayContaining([{ code: '01-005' }]));
   });
 });

@@ -1,43 +1,19 @@
 /**
  * @jest-environment node
  */
-import { create } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import type { Server } from 'socket.io';
-
+import { testServer } from '../../__testing__/testServer';
 import { seedAssays, seedComplexes } from '../../fixtures/catalogAssays';
-import { issueToken, resetSessions } from '../../lib/sessions';
 import registerLinks from '../cartLinks';
 
-const http = create({ validateStatus: () => true, maxRedirects: 0 });
-let app: FastifyInstance;
-let base = '';
-const resets: (() => void)[] = [];
-
-beforeAll(async () => {
-  app = Fastify();
-  await app.register(
-    async (api) =>
-      registerLinks({ api, root: app, io: {} as Server, onReset: (fn) => resets.push(fn), record: () => {} }),
-    { prefix: '/app' },
-  );
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  resetSessions();
-  resets.forEach((fn) => fn());
-});
-
-const auth = () => ({ headers: { Authorization: `Bearer ${issueToken(1)}` } });
+const server = testServer([registerLinks]);
+const { http } = server;
+const auth = () => ({ headers: server.bearer(1) });
 
 describe('share links', () => {
   it('gives a new link for each share of a signed-in user', async () => {
     const body = { content_type: 'cart', access_type: 'multi_use', max_views: 1000, data: { branch_id: 1 } };
-    const first = await http.post(`${base}/app/share`, body, auth());
-    const second = await http.post(`${base}/app/share`, body, auth());
+    const first = await http.post(`${server.base}/app/share`, body, auth());
+    const second = await http.post(`${server.base}/app/share`, body, auth());
     expect(first.data.success).toBe(true);
     expect(first.data.data.shared_link).toMatch(/^https:\/\//);
     expect(second.data.data.shared_link).not.toBe(first.data.data.shared_link);
@@ -48,7 +24,7 @@ describe('share links', () => {
     ['an unknown content type', { content_type: 'doctor', data: {} }, undefined, 422],
     ['no data', { content_type: 'analysis' }, undefined, 422],
   ])('refuses %s', async (_, body, options, status) => {
-    const res = await http.post(`${base}/app/share`, body, options ?? auth());
+    const res = await http.post(`${server.base}/app/share`, body, options ?? auth());
     expect([res.status, res.data.success]).toEqual([status, false]);
   });
 });
@@ -56,7 +32,7 @@ describe('share links', () => {
 describe('basket by link', () => {
   it('answers the rows of the known ids, complexes flagged, unknown ids left out', async () => {
     const [a, b] = seedAssays;
-    const res = await http.post(`${base}/app/linking/cart`, {
+    const res = await http.post(`${server.base}/app/linking/cart`, {
       assays: [a.id, 999999, b.id],
       complexes: [seedComplexes[0].id],
     });
@@ -69,7 +45,7 @@ describe('basket by link', () => {
   });
 
   it('refuses lists that are no lists of whole numbers', async () => {
-    const res = await http.post(`${base}/app/linking/cart`, { assays: ['1; drop'] });
+    const res = await http.post(`${server.base}/app/linking/cart`, { assays: ['1; drop'] });
     expect([res.status, res.data.success]).toEqual([422, false]);
   });
 });

@@ -1,59 +1,12 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import type { Server } from 'socket.io';
-
-import { resetSessions } from '../../lib/sessions';
+import { testServer } from '../../__testing__/testServer';
 import registerAuth from '../auth';
 import registerHome from '../home';
 import registerProfile from '../profile';
 
-let app: FastifyInstance;
-let base = '';
-const resets: (() => void)[] = [];
-
-beforeAll(async () => {
-  app = Fastify();
-  const ctx = (api: FastifyInstance) => ({
-    api,
-    root: app,
-    io: {} as Server,
-    onReset: (fn: () => void) => resets.push(fn),
-    record: () => {},
-  });
-  await app.register(
-    async (api) => {
-      registerAuth(ctx(api));
-      registerProfile(ctx(api));
-      registerHome(ctx(api));
-    },
-    { prefix: '/app' },
-  );
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  resetSessions();
-  resets.forEach((fn) => fn());
-});
-
-const call = async (method: 'get' | 'post', url: string, token = '', data?: object) => {
-  const res = await axios.request({
-    method,
-    url: `${base}/app${url}`,
-    data,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-    validateStatus: () => true,
-    adapter: 'http',
-  });
-  return { status: res.status, body: res.data };
-};
-const signIn = async (phone: string, password: string) =>
-  (await call('post', '/client/auth', '', { phone, password, device_name: 't' })).body.data.token as string;
+const { call, signIn } = testServer([registerAuth, registerProfile, registerHome]);
 
 describe('sandbox main page routes', () => {
   it('the user record carries the block order; an account without one has an empty order', async () => {

@@ -1,63 +1,11 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import type { Server } from 'socket.io';
-
-import type { LoggedRequest } from '../../lib/context';
-import { resetSessions } from '../../lib/sessions';
+import { testServer } from '../../__testing__/testServer';
 import registerAuth from '../auth';
 import registerProfile from '../profile';
 
-let app: FastifyInstance;
-let base = '';
-const log: Omit<LoggedRequest, 'at'>[] = [];
-const resets: (() => void)[] = [];
-
-beforeAll(async () => {
-  app = Fastify();
-  await app.register(
-    async (api) => {
-      const ctx = {
-        api,
-        root: app,
-        io: {} as Server,
-        onReset: (fn: () => void) => resets.push(fn),
-        record: (e: Omit<LoggedRequest, 'at'>) => log.push(e),
-      };
-      registerAuth(ctx);
-      registerProfile(ctx);
-    },
-    { prefix: '/app' },
-  );
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  log.length = 0;
-  resetSessions();
-  resets.forEach((fn) => fn());
-});
-
-type Call = { status: number; body: any };
-const call = async (method: string, url: string, token?: string, data?: object): Promise<Call> => {
-  const res = await axios.request({
-    method,
-    url: `${base}/app${url}`,
-    data,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    validateStatus: () => true,
-    adapter: 'http',
-  });
-  return { status: res.status, body: res.data };
-};
-const signIn = async (phone = '79181234567', password = 'Vestra2027') =>
-  (await call('post', '/client/auth', undefined, { phone, password, device_name: 'Google  Pixel 7' })).body
-    .data.token as string;
-const lastCode = (path: string) => (log.filter((r) => r.path === path).pop()?.body as { code: string }).code;
+const { call, signIn, sentCode } = testServer([registerAuth, registerProfile]);
 
 describe('sandbox user record', () => {
   it('answers the seeded patient with coupons, socket key and confirmed contacts', async () => {
@@ -84,7 +32,7 @@ describe('sandbox user record', () => {
     expect((await call('patch', '/client', token, { email })).body.success).toBe(true);
     const wrong = await call('patch', '/client', token, { email, verification_code: '0000' });
     expect(wrong.body).toMatchObject({ success: false, message: 'Неверный код подтверждения' });
-    const right = await call('patch', '/client', token, { email, verification_code: lastCode('/email') });
+    const right = await call('patch', '/client', token, { email, verification_code: sentCode('/email') });
     expect(right.body.data.emails_confirmed).toEqual([{ email }]);
   });
 
@@ -94,7 +42,7 @@ describe('sandbox user record', () => {
     const phone = '79280001122';
     const sent = await call('patch', '/client', token, { phone });
     expect(sent.body.message).toBe('Код подтверждения отправлен на номер +7 (928) 000-11-22');
-    const done = await call('patch', '/client', token, { phone, verification_code: lastCode('/sms') });
+    const done = await call('patch', '/client', token, { phone, verification_code: sentCode('/sms') });
     expect(done.body.data.phones_confirmed).toEqual([{ phone }]);
   });
 

@@ -1,46 +1,19 @@
 /**
  * @jest-environment node
  */
-import { create } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import type { Server } from 'socket.io';
-
+import { testServer } from '../../__testing__/testServer';
 import { buildPdf } from '../../fixtures/results';
-import { issueToken, resetSessions } from '../../lib/sessions';
 import registerResults from '../results';
 
-let app: FastifyInstance;
-let base = '';
-const resets: (() => void)[] = [];
-const http = create({ validateStatus: () => true, responseType: 'arraybuffer' });
+const server = testServer([registerResults]);
 let auth: Record<string, string> = {};
-
-const get = (path: string, headers = auth) => http.get(`${base}/app${path}`, { headers });
-const json = (data: ArrayBuffer) => JSON.parse(Buffer.from(data).toString('utf8'));
-
-beforeAll(async () => {
-  app = Fastify();
-  await app.register(
-    async (api) =>
-      registerResults({
-        api,
-        root: app,
-        io: {} as Server,
-        onReset: (fn) => resets.push(fn),
-        record: () => {},
-      }),
-    { prefix: '/app' },
-  );
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  resetSessions();
-  resets.forEach((fn) => fn());
-  auth = { authorization: `Bearer ${issueToken(1)}` };
+  auth = server.bearer(1);
 });
+
+const get = (path: string, headers = auth) =>
+  server.http.get(`${server.base}/app${path}`, { headers, responseType: 'arraybuffer' });
+const json = (data: ArrayBuffer) => JSON.parse(Buffer.from(data).toString('utf8'));
 
 describe('result documents', () => {
   it('builds a PDF whose cross-reference offsets point at its objects', () => {
@@ -77,13 +50,13 @@ describe('orders and ratings', () => {
     expect(mine.data.map((o: { number: string }) => o.number)).toEqual(['261218-0042', '261102-0317']);
     expect(mine.meta.rate_type_id).toBe(3);
     expect(json((await get('/client/analysis/501')).data).data).toHaveLength(1);
-    const stranger = { authorization: `Bearer ${issueToken(3)}` };
+    const stranger = server.bearer(3);
     expect((await get('/client/analysis/501', stranger)).status).toBe(422);
   });
 
   it('takes a rating of 1 to 5 for an order of the patient', async () => {
     const post = (body: object) =>
-      http.post(`${base}/app/order/rating`, body, { headers: auth, responseType: 'json' });
+      server.http.post(`${server.base}/app/order/rating`, body, { headers: auth });
     expect((await post({ order_number: '261218-0042', rating: 4, rating_type_id: 3 })).status).toBe(200);
     expect((await post({ order_number: '261218-0042', rating: 6, rating_type_id: 3 })).status).toBe(422);
     expect((await post({ order_number: 'other', rating: 4, rating_type_id: 3 })).status).toBe(422);
@@ -93,7 +66,7 @@ describe('orders and ratings', () => {
 describe('doctor referrals', () => {
   it('accepts a pending referral and deletes one', async () => {
     const put = (id: string, status: unknown) =>
-      http.put(`${base}/app/book-order/${id}`, { status }, { headers: auth, responseType: 'json' });
+      server.http.put(`${server.base}/app/book-order/${id}`, { status }, { headers: auth });
     expect((await put('9001', true)).status).toBe(200);
     const rows = json((await get('/book-order')).data).data;
     expect(rows.find((r: { id: number }) => r.id === 9001).activated_datetime).toBeTruthy();
