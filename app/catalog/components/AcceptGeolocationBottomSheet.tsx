@@ -7,7 +7,7 @@ import { debugLog } from '../../core/env/apiMod';
 import { $acceptGeolocationSheet, onChangeAcceptGeolocationSheet } from '../model/branchSheets';
 import { askLocationPermission, readLocationPermission } from '../model/locationPermission';
 import { UloBtn, UloTxt, useTheme } from './kit';
-import { SheetModal } from './SheetModal';
+import { SheetModal } from '../../ui/sheet';
 
 function LocationPicture() {
   return (

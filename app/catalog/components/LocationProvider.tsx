@@ -11,7 +11,7 @@ import {
 } from '../model/locationPermission';
 import { $isOpenLocationAskPermission, onChangeOpenLocationAskPermission } from '../model/sheets';
 import { UloBtn, UloTxt, useTheme } from './kit';
-import { SheetModal } from './SheetModal';
+import { SheetModal } from '../../ui/sheet';
 
 /** Asks for location access so that nearby branches can be shown; silent while access is granted. */
 export function LocationProvider() {

@@ -8,7 +8,7 @@ import { NavigateIcon, PhoneIcon } from './BranchIcons';
 import { getStatusOfDayWeekOpenClose, UloBtn, UloTxt, useTheme } from './kit';
 import { ButtonOnMapModal } from './map/ButtonOnMapModal';
 import { callHotline, openMap } from './map/openMap';
-import { SheetModal } from './SheetModal';
+import { SheetModal } from '../../ui/sheet';
 
 type Props = {
   isOpen: boolean;

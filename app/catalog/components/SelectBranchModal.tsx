@@ -6,7 +6,7 @@ import { $isOpenSelectBranchModal, closeSelectBranchModal } from '../model/branc
 import { GetSettlementByIdFx } from '../model/settlements';
 import type { SettlementBranch } from '../model/types';
 import { SearchInput, SelectModalItemList, UloTxt } from './kit';
-import { SheetModal } from './SheetModal';
+import { SheetModal } from '../../ui/sheet';
 import { useSearchRows } from './useSearchRows';
 
 const KEYS = ['address'];

@@ -8,7 +8,7 @@ import {
   closeSelectSettlementModalByFlag,
 } from '../model/sheets';
 import { SettlementList } from './SettlementList';
-import { SheetModal } from './SheetModal';
+import { SheetModal } from '../../ui/sheet';
 
 /** The app-wide city picker; its mount is where the list of settlements is loaded. */
 export function SelectSettlementModal() {

@@ -1,7 +1,7 @@
 import { useUnit } from 'effector-react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SheetModal } from '../components/SheetModal';
+import { SheetModal } from '../../ui/sheet';
 import { UloIcon, UloTxt, useTheme } from '../components/kit';
 import {
   $isOpenBiomaterialsBottomSheet,

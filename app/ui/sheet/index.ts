@@ -1,1 +1,2 @@
+export { SheetModal, type SheetModalProps } from './SheetModal';
 export { usePresentWhen } from './usePresentWhen';

@@ -1,22 +1,44 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from './kit';
+import { useTheme } from '../theme';
 
-type Props = {
+export type SheetModalProps = {
   visible: boolean;
+  /** Every way of closing ends here: the backdrop, the system back. */
   onDismiss: () => void;
-  /** A share of the screen ("90%") or a height in points. */
+  /** A share of the window ("90%") or a height in points. */
   height: `${number}%` | number;
   /** Whether a tap on the dimmed backdrop closes the sheet. */
   backdropCloses?: boolean;
+  radius?: number;
+  showHandle?: boolean;
+  handleStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
 };
 
 /** A modal sheet over every screen: a dimmed backdrop and a panel rising from the bottom. */
-export function SheetModal({ visible, onDismiss, height, backdropCloses = true, children, testID }: Props) {
+export function SheetModal({
+  visible,
+  onDismiss,
+  height,
+  backdropCloses = true,
+  radius = 20,
+  showHandle = true,
+  handleStyle,
+  children,
+  testID,
+}: SheetModalProps) {
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -33,10 +55,20 @@ export function SheetModal({ visible, onDismiss, height, backdropCloses = true, 
           testID={testID && `${testID}-backdrop`}
         />
         <View
-          style={[styles.panel, { height: panelHeight, backgroundColor: colors.BackgroundBlock }]}
+          style={[
+            styles.panel,
+            {
+              height: panelHeight,
+              backgroundColor: colors.BackgroundBlock,
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+            },
+          ]}
           testID={testID}
         >
-          <View style={[styles.handle, { backgroundColor: colors.borderColor }]} />
+          {showHandle && (
+            <View style={[styles.handle, { backgroundColor: colors.borderColor }, handleStyle]} />
+          )}
           {children}
         </View>
       </View>
@@ -46,14 +78,7 @@ export function SheetModal({ visible, onDismiss, height, backdropCloses = true, 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 8, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  panel: { paddingTop: 8, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, marginBottom: 8 },
 });
