@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -13,6 +8,7 @@ import { askForAppReview } from '../../core/analytics';
 import { navigate } from '../../core/navigation/navigationRef';
 import { systemAlert } from '../../core/platform/systemAlert';
 import { UloIcon } from '../../ui/icons';
+import { SheetBackdrop } from '../../ui/sheet';
 import { UloTxt } from '../../ui/text';
 import { useTheme } from '../../ui/theme';
 import { SourcePayed } from '../api/cartTypes';
@@ -34,10 +30,6 @@ import { RoundAction } from './RoundAction';
 
 const WAIT_SNAP = [480];
 const SUCCESS_SNAP = [350];
-
-export const SheetBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 const quiet = (p: Promise<unknown>) => {
   p.catch(() => {});

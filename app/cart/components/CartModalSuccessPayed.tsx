@@ -5,7 +5,8 @@ import { Easing } from 'react-native-reanimated';
 
 import { askForAppReview } from '../../core/analytics';
 import { navigate } from '../../core/navigation/navigationRef';
-import { PaidContent, SheetBackdrop } from './CartModalProgressPayed';
+import { SheetBackdrop } from '../../ui/sheet';
+import { PaidContent } from './CartModalProgressPayed';
 
 const SNAP = [350];
 const LINEAR_300 = { duration: 300, easing: Easing.linear };

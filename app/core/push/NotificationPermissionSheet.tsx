@@ -1,14 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { uloBtn as UloBtn } from '../../ui/button';
+import { SheetBackdrop } from '../../ui/sheet';
 import { UloTxt } from '../../ui/text';
 import { useTheme } from '../../ui/theme';
 
@@ -53,13 +49,6 @@ export function NotificationPermissionSheet() {
     setPermission(await readPermission());
   };
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
-
   // drawn in the sheet host above the inside stack, so no screen covers it
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
@@ -89,7 +78,7 @@ export function NotificationPermissionSheet() {
       enableDynamicSizing={false}
       enablePanDownToClose
       handleComponent={null}
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
       onDismiss={onDismiss}
     >
       {open ? (

@@ -1,25 +1,17 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closeAlertById, type AlertButton, type AlertRecord } from '../../core/store/slices/uloAlert';
 import { useAppDispatch } from '../../core/store/store';
 import { UloBtn } from '../button/UloBtn';
+import { SheetBackdrop } from '../sheet/SheetBackdrop';
 import { UloTxt } from '../text/UloTxt';
 import { useTheme } from '../theme/useTheme';
 
 export const CLOSE_DELAY = 200;
 export const ACTION_DELAY = 600;
 const SNAP_POINTS = [400, 600];
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 /** The sheet of one alert: it closes its own record, by id, exactly once. */
 export function UloAlert({ data }: { data: AlertRecord }) {
@@ -73,7 +65,7 @@ export function UloAlert({ data }: { data: AlertRecord }) {
       snapPoints={SNAP_POINTS}
       index={0}
       enableDynamicSizing={false}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={[styles.background, background]}
       handleIndicatorStyle={[styles.indicator, background]}
       onDismiss={onDismiss}

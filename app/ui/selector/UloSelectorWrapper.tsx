@@ -1,22 +1,14 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetBackdrop } from '../sheet/SheetBackdrop';
 import { useTheme } from '../theme';
 import { UloSelectorContext, type UloSelectorContextValue, type Variant } from './UloSelectorContext';
 import { UloSelectorForm } from './UloSelectorForm';
 
 const snapPoints = ['40%', '90%'];
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /** Holds one field's variants and choice, and the sheet that lists them. */
 export function UloSelectorWrapper({ children }: { children: ReactNode }) {
@@ -51,7 +43,7 @@ export function UloSelectorWrapper({ children }: { children: ReactNode }) {
         index={0}
         topInset={insets.top}
         handleComponent={null}
-        backdropComponent={Backdrop}
+        backdropComponent={SheetBackdrop}
         backgroundStyle={{ backgroundColor: colors.Background }}
         onDismiss={() => setIsOpened(false)}
       >

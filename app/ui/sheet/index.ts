@@ -1,2 +1,3 @@
+export { SheetBackdrop } from './SheetBackdrop';
 export { SheetModal, type SheetModalProps } from './SheetModal';
 export { usePresentWhen } from './usePresentWhen';

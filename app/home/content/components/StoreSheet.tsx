@@ -1,6 +1,7 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRef, type ReactNode } from 'react';
 
+import { SheetBackdrop, usePresentWhen } from '../../../ui/sheet';
 import { useTheme } from '../../../ui/theme';
 
 type StoreSheetProps = {
@@ -17,25 +18,7 @@ type StoreSheetProps = {
 export function StoreSheet({ open, snapPoints, index = 0, radius, onDismiss, children }: StoreSheetProps) {
   const { colors } = useTheme();
   const sheet = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
-
-  // a dismissal of a sheet never presented leaves the modal unable to present later
-  useEffect(() => {
-    if (open) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [open]);
-
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
+  const dismissed = usePresentWhen(sheet, open);
 
   return (
     <BottomSheetModal
@@ -45,14 +28,14 @@ export function StoreSheet({ open, snapPoints, index = 0, radius, onDismiss, chi
       enableDynamicSizing={false}
       enablePanDownToClose
       handleComponent={null}
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={{
         backgroundColor: colors.Background,
         borderTopLeftRadius: radius,
         borderTopRightRadius: radius,
       }}
       onDismiss={() => {
-        presented.current = false;
+        dismissed();
         onDismiss?.();
       }}
     >

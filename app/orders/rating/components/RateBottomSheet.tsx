@@ -1,15 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserAssaysMeta } from '../../../core/store/slices/small';
+import { SheetBackdrop } from '../../../ui/sheet';
 import { TextRegular, TextSemiBold, UloTxt } from '../../../ui/text';
 import { toast } from '../../../ui/toast';
 import { useTheme } from '../../../ui/theme';
@@ -33,9 +29,6 @@ type Props = {
 };
 
 const SNAP_POINTS = ['90%'];
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }: Props) {
   const { colors } = useTheme();
@@ -95,7 +88,7 @@ export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }:
       keyboardBehavior="extend"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={{ backgroundColor: colors.Background }}
       onDismiss={() => setIsOpenModal(false)}
     >

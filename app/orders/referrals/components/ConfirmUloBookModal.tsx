@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +7,7 @@ import { useSWRConfig } from 'swr';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { $loadMainPage } from '../../../home';
 import { UloIcon } from '../../../ui/icons';
+import { SheetBackdrop } from '../../../ui/sheet';
 import { UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { BOOK_ORDER_LIST } from '../api/referralsApi';
@@ -23,9 +19,6 @@ import {
 } from '../model/referralsModel';
 
 const SNAP_POINTS = [200];
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 function RoundButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   const { colors } = useTheme();
@@ -91,7 +84,7 @@ export function ConfirmUloBookModal() {
       enableDynamicSizing={false}
       enablePanDownToClose
       stackBehavior="push"
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={{ backgroundColor: colors.Background }}
       // the referral stays pending on the server and can be taken up again from the list
       onDismiss={() => change(NO_REFERRAL)}
