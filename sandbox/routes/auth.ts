@@ -65,6 +65,19 @@ const seed = (): SandboxClient[] => [
     email: '',
     needRecovery: false,
   },
+  {
+    // No e-mail and nothing else in the way: the account the checkout's browser test pays with.
+    id: 4,
+    phone: '79182223344',
+    password: 'Kravtsova-90',
+    lastname: 'Кравцова',
+    firstname: 'Дарья',
+    middlename: 'Андреевна',
+    birthday: '1990-09-15',
+    gender: 2,
+    email: '',
+    needRecovery: false,
+  },
 ];
 
 /** Phones whose password recovery is refused for a while at the start: phone -> seconds. */

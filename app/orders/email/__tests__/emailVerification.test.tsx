@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackRouter } from '@react-navigation/native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderInScope } from '../../../catalog/__testing__/render';
@@ -7,11 +8,11 @@ import { systemAlert } from '../../../core/platform/systemAlert';
 import { setToken } from '../../../core/store/slices/authorize';
 import { store } from '../../../core/store/store';
 import { UserService } from '../../../profile';
-import { isValidEmail } from '../model/emailRules';
+import { isValidEmail, returnTo } from '../model/emailRules';
 import { VerifyEmailCodePage } from '../screens/VerifyEmailCodePage';
 import { VerifyEmailPage } from '../screens/VerifyEmailPage';
 
-const mockNav = { navigate: jest.fn(), getState: jest.fn() };
+const mockNav = { navigate: jest.fn(), getState: jest.fn(), dispatch: jest.fn() };
 const mockRoute: { params?: object } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -42,6 +43,51 @@ describe('address check', () => {
     ['anna@[127.0.0.1]', false],
     ['', false],
   ])('%s → %s', (text, valid) => expect(isValidEmail(text)).toBe(valid));
+});
+
+describe('the way back once the code is accepted', () => {
+  const router = StackRouter({});
+  const names = [
+    'BottomTab',
+    'CartCheckout',
+    'Settings',
+    'DoctorAppointmentsSingle',
+    'VerifyEmailPage',
+    'VerifyEmailCodePage',
+  ];
+  const options = { routeNames: names, routeParamList: {}, routeGetIdList: {} };
+  const stack = (...routes: [string, object?][]) =>
+    router.getRehydratedState(
+      { routes: routes.map(([name, params]) => ({ name, params })), index: routes.length - 1 } as never,
+      options,
+    );
+  const after = (state: ReturnType<typeof stack>, target: string) => {
+    const next = router.getStateForAction(state, returnTo(target) as never, options);
+    return next?.routes.map((r) => [r.name, r.params]);
+  };
+
+  it('goes back to the asking screen with its parameters, closing both e-mail screens', () => {
+    const state = stack(
+      ['BottomTab'],
+      ['DoctorAppointmentsSingle', { id: 7 }],
+      ['VerifyEmailPage'],
+      ['VerifyEmailCodePage', { email: 'a@b.ru' }],
+    );
+    expect(after(state, 'DoctorAppointmentsSingle')).toEqual([
+      ['BottomTab', undefined],
+      ['DoctorAppointmentsSingle', { id: 7 }],
+    ]);
+  });
+
+  it('opens the target when it is not in the stack', () => {
+    const state = stack(['BottomTab'], ['VerifyEmailPage'], ['VerifyEmailCodePage']);
+    expect(after(state, 'Settings')?.map(([name]) => name)).toEqual([
+      'BottomTab',
+      'VerifyEmailPage',
+      'VerifyEmailCodePage',
+      'Settings',
+    ]);
+  });
 });
 
 describe('the e-mail page', () => {
@@ -120,7 +166,7 @@ describe('the code page', () => {
     mock.onPatch('/client').reply(200, { success: true, data: {} });
     renderInScope(<VerifyEmailCodePage />);
     await typeCode('12-345');
-    await waitFor(() => expect(mockNav.navigate).toHaveBeenCalledWith('CartCheckout'));
+    await waitFor(() => expect(mockNav.dispatch).toHaveBeenCalledWith(returnTo('CartCheckout')));
     expect(bodies()).toEqual([{ verification_code: '1234', email: 'anna@mail.ru' }]);
     expect(getUser).toHaveBeenCalledTimes(1);
   });
@@ -137,7 +183,7 @@ describe('the code page', () => {
     await typeCode('111');
     expect(screen.queryByText('Неверный код подтверждения')).toBeNull();
     await typeCode('1112');
-    await waitFor(() => expect(mockNav.navigate).toHaveBeenCalledWith('CartCheckout'));
+    await waitFor(() => expect(mockNav.dispatch).toHaveBeenCalledWith(returnTo('CartCheckout')));
     expect(bodies()[1]).toEqual({ verification_code: '1112', email: 'anna@mail.ru' });
   });
 

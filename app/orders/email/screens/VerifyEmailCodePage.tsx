@@ -9,6 +9,7 @@ import { TextMedium, TextRegular } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { ConfirmCode, SendVerificationCode } from '../api/emailApi';
 import { OtpInput } from '../components/OtpInput';
+import { returnTo } from '../model/emailRules';
 import { VerifyGuard3DIcon } from '../components/pictures';
 
 const NOT_SENT = 'Код не отправлен, попробуйте еще раз';
@@ -20,7 +21,7 @@ const messageOf = (e: unknown): string | null => {
 
 export function VerifyEmailCodePage() {
   const { colors } = useTheme();
-  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  const navigation = useNavigation();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as {
     email?: unknown;
     targetPage?: unknown;
@@ -52,8 +53,7 @@ export function VerifyEmailCodePage() {
       systemAlert('Ошибка загрузки данных, перезапустите приложение', '');
       return;
     }
-    // back to the screen that asked, closing both e-mail screens
-    navigation.navigate(targetPage);
+    navigation.dispatch(returnTo(targetPage));
   };
 
   return (

@@ -1,0 +1,85 @@
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+
+import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+
+/** A patient without an e-mail, signed in, with a son added at the sandbox; returns the son's id. */
+async function signedInWithChild(page: Page, request: APIRequestContext, context: BrowserContext) {
+  const token = await startSignedIn(page, request, context, {
+    phone: '79182223344',
+    password: 'Kravtsova-90',
+  });
+  const added = await request.post('/app/subordinates/family', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { lastname: 'Кравцов', firstname: 'Артём', middlename: 'Ильич', birthday: '2015-05-20', gender: 1 },
+  });
+  type Family = { data: { slaves: { family: { id: number; firstname: string }[] } } };
+  const son = ((await added.json()) as Family).data.slaves.family.find((c) => c.firstname === 'Артём');
+  expect(son).toBeDefined();
+  return son!.id;
+}
+
+test('the basket is checked out for a child, the e-mail confirmed, the order paid on the gateway and found in the history', async ({
+  page,
+  request,
+  context,
+  pageErrors,
+}) => {
+  test.setTimeout(120_000);
+  void pageErrors;
+  const sonId = await signedInWithChild(page, request, context);
+
+  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await page.getByTestId('assay-bucket-01-002').first().click();
+  await expect.poll(async () => (await sandboxLog(request, '/app/cart/calculate')).length).toBeGreaterThan(0);
+  await page.getByRole('tab', { name: /Корзина/ }).click();
+  await page.getByText(/₽ \| Далее$/).click();
+
+  const checkout = page.getByTestId('checkout-page');
+  await expect(checkout).toBeVisible();
+  await expect(checkout.getByText('Кравцова Дарья Андреевна')).toBeVisible();
+  await checkout.getByText('Кравцов А. И.').click();
+
+  // no confirmed e-mail yet: the pay button waits for one
+  await expect(checkout.getByText('Для завершения оформления заказа, подтвердите ваш e-mail')).toBeVisible();
+  const created = async () => (await sandboxLog(request, '/app/cart')).filter((r) => r.method === 'POST');
+  await checkout.getByTestId('checkout-pay').click();
+  expect(await created()).toHaveLength(0);
+  await checkout.getByTestId('checkout-email-box').click();
+  await page.getByTestId('email-input').fill('d.kravtsova@example.ru');
+  await page.getByTestId('email-get-code').click();
+  await expect(page.getByText('Введите код')).toBeVisible();
+  const mail = (await sandboxLog(request, '/email')).at(-1);
+  expect(mail?.body).toMatchObject({ email: 'd.kravtsova@example.ru' });
+  await page.getByTestId('otp-field').fill((mail?.body as { code: string }).code);
+
+  // back at the checkout with the address confirmed
+  await expect(checkout.getByTestId('checkout-verify-email')).toHaveCount(0);
+  await checkout.getByTestId('checkout-pay').click();
+
+  await expect(page.getByTestId('payment-page')).toBeVisible();
+  const numberCell = page.getByTestId('payment-Номер заказа');
+  await expect(numberCell).toHaveText(/\S/);
+  const orderNumber = (await numberCell.textContent()) ?? '';
+  const sent = (await created()).at(-1)?.body as {
+    child_id?: number;
+    branch_id: number;
+    orderLines: { code: string }[];
+  };
+  expect(sent.branch_id).toBe(1);
+  expect(sent.child_id).toBe(sonId);
+  // the press before the address was confirmed made no order
+  expect(await created()).toHaveLength(1);
+  expect(sent.orderLines.map((l) => l.code)).toContain('01-002');
+
+  // the bank's page opens in the app's browser; paying there ends on the success page
+  await page.frameLocator('iframe').first().getByText('Оплатить').click();
+  await expect(page.getByTestId('route-SuccessPaymentPage')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('success-my-orders').click();
+
+  const row = page.getByTestId('online-order-history').getByTestId(`online-order-${orderNumber}`);
+  await expect(row.getByText('Оплачен')).toBeVisible();
+  await row.click();
+  await expect(page.getByText(`№${orderNumber}`)).toBeVisible();
+  await expect(page.getByText('Состав заказа')).toBeVisible();
+  await expect(page.getByText('Краснодар, ул. Красная, 176')).toBeVisible();
+});
