@@ -1,30 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, sandboxLog, test } from './fixtures';
+import { enterPhone, expect, lastSmsCode, sandboxLog, startSignedOut, test } from './fixtures';
 
 const SEEDED = { digits: '9181234567', password: 'Vestra2027' };
-
-/** The policy already accepted, so a start opens the sign-in stack. */
-async function startSignedOut(page: Page) {
-  await openApp(page);
-  await page.evaluate(() =>
-    localStorage.setItem('root', JSON.stringify({ appPolicy: { AppUsePolicyDone: true } })),
-  );
-  await page.reload();
-  await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
-}
-
-async function enterPhone(page: Page, digits: string) {
-  await page.getByTestId('phone-input').pressSequentially(digits);
-  await page.getByTestId('check-phone-submit').click();
-}
-
-async function lastSmsCode(request: APIRequestContext, phone: string): Promise<string> {
-  const sms = (await sandboxLog(request, '/sms')).filter(
-    (r) => (r.body as { phone: string }).phone === phone,
-  );
-  return (sms[sms.length - 1].body as { code: string }).code;
-}
 
 async function signInWithPassword(page: Page) {
   await enterPhone(page, SEEDED.digits);

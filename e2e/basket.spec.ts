@@ -1,36 +1,4 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-
-import { expect, openApp, sandboxLog, test } from './fixtures';
-
-/** The seeded patient signed in, with location access granted so that no picker sheet asks. */
-async function startSignedIn(page: Page, request: APIRequestContext, context: BrowserContext) {
-  const res = await request.post('/app/client/auth', {
-    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
-  });
-  const token = ((await res.json()) as { data: { token: string } }).data.token;
-  // the user record as an earlier run stored it, with the patient's coupons
-  const profile = await request.get('/app/client', { headers: { Authorization: `Bearer ${token}` } });
-  const user = ((await profile.json()) as { data: Record<string, unknown> }).data;
-  const [coupon] = user.couponsAvailable as { id: number }[];
-  await context.grantPermissions(['geolocation', 'notifications']);
-  await context.setGeolocation({ latitude: 45.0355, longitude: 38.9753 });
-  await openApp(page);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem(
-        'root',
-        JSON.stringify({
-          authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: false },
-          appPolicy: { AppUsePolicyDone: true },
-          CurrentUser: { user: u },
-        }),
-      );
-      sessionStorage.setItem('secure:token', t);
-    },
-    [token, user] as const,
-  );
-  return coupon;
-}
+import { currentUser, expect, openLink, sandboxLog, startSignedIn, test } from './fixtures';
 
 const builderLink = `vestra://builder?branch_code=0101&codes=${encodeURIComponent(
   JSON.stringify(['04-001', '01-002', '04-001']),
@@ -43,8 +11,9 @@ test('a builder link fills the basket, a coupon is applied and the basket is sha
   pageErrors,
 }) => {
   void pageErrors;
-  const coupon = await startSignedIn(page, request, context);
-  await page.goto(`/?link=${encodeURIComponent(builderLink)}`);
+  const token = await startSignedIn(page, request, context, { storeUser: true, reload: false });
+  const [coupon] = (await currentUser(request, token)).couponsAvailable as { id: number }[];
+  await openLink(page, builderLink);
 
   await expect(page.getByText('Внимание!')).toBeVisible();
   await page.getByText('Продолжить', { exact: true }).click();
@@ -86,8 +55,8 @@ test('a "cart" link puts the linked assays and complex into the basket', async (
   pageErrors,
 }) => {
   void pageErrors;
-  await startSignedIn(page, request, context);
-  await page.goto(`/?link=${encodeURIComponent('vestra://cart?assays=1001,1002&complexes=501')}`);
+  await startSignedIn(page, request, context, { storeUser: true, reload: false });
+  await openLink(page, 'vestra://cart?assays=1001,1002&complexes=501');
 
   await expect(page.getByTestId('cart-title')).toHaveText('Корзина / 3 исследования');
   await expect(page.getByTestId('cart-row-K101-Complex')).toBeVisible();

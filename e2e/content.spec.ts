@@ -1,11 +1,11 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, openLink, sandboxLog, startSignedIn, test } from './fixtures';
 
 /** Signed in, the app opened by an incoming link. */
 async function openByLink(page: Page, request: APIRequestContext, context: BrowserContext, link: string) {
   await startSignedIn(page, request, context);
-  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await openLink(page, link);
 }
 
 test('a landing link opens the page with its blocks; the block the app does not know leaves the rest drawn', async ({
@@ -45,6 +45,6 @@ test('a landing link with modal opens the sheet; a landing that does not exist s
   await expect(page.getByText('Чекап со скидкой')).toBeVisible();
   await expect(page.getByText('Условия')).toBeVisible();
 
-  await page.goto(`/?link=${encodeURIComponent('vestra://dynamicPage?type=page&id=999')}`);
+  await openLink(page, 'vestra://dynamicPage?type=page&id=999');
   await expect(page.getByText('Ошибка загрузки информации')).toBeVisible();
 });

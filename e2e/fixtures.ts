@@ -39,33 +39,120 @@ export async function openApp(page: Page, path = '/') {
   await page.goto(path);
 }
 
+/** The seeded patient: the account the sandbox signs in unless a test names another. */
+const SEEDED = { phone: '79181234567', password: 'Vestra2027' };
+
+/** Krasnodar, where the seed's first pickup points are. */
+const KRASNODAR = { latitude: 45.0355, longitude: 38.9753 };
+
+/** The address that starts the app by an incoming link, as the phone hands it over. */
+export const linkPath = (link: string) => `/?link=${encodeURIComponent(link)}`;
+
+/** The incoming link that opens one screen by its route name. */
+export const routeLink = (name: string) => `vestra://navigation?screenName=${name}`;
+
+/** Starts the app by an incoming link. */
+export async function openLink(page: Page, link: string) {
+  await page.goto(linkPath(link));
+}
+
+/** Starts the app on one screen through its link and waits for that screen. */
+export async function openRoute(page: Page, name: string) {
+  await openLink(page, routeLink(name));
+  await expect(page.getByTestId(`route-${name}`)).toBeVisible();
+}
+
+/** The user record the back end gives for a session. */
+export async function currentUser(request: APIRequestContext, token: string) {
+  const res = await request.get('/app/client', { headers: { Authorization: `Bearer ${token}` } });
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
+}
+
+export type SignInOptions = {
+  /** Another seeded account; the seeded patient by default. */
+  phone?: string;
+  password?: string;
+  /** The name the session is listed under among the patient's devices. */
+  deviceName?: string;
+  /**
+   * What the browser allows. By default push (so the main page's own push ask stays closed) and location
+   * at Krasnodar (so the catalogue's pickers ask nothing).
+   */
+  permissions?: ('notifications' | 'geolocation')[];
+  /** The lock settings as an earlier run stored them. */
+  pinEnabled?: 'enable' | 'disable';
+  bioAuthEnabled?: boolean;
+  /** Also keep the user record as an earlier run stored it (with the patient's coupons). */
+  storeUser?: boolean;
+  /** Restart the app on the stored session; off when the test starts it itself (by a link, say). */
+  reload?: boolean;
+};
+
 /**
- * Signs the seeded patient in through the sandbox and leaves the session where the app finds it at start;
- * location is granted at Krasnodar, so the catalogue's pickers ask nothing. Returns the session token.
+ * Signs a seeded patient in through the sandbox and leaves the session where the app finds it at start.
+ * Returns the session token.
  */
 export async function startSignedIn(
   page: Page,
   request: APIRequestContext,
   context: BrowserContext,
-  account = { phone: '79181234567', password: 'Vestra2027' },
+  {
+    phone = SEEDED.phone,
+    password = SEEDED.password,
+    deviceName = 'e2e',
+    permissions = ['geolocation', 'notifications'],
+    pinEnabled = 'disable',
+    bioAuthEnabled = false,
+    storeUser = false,
+    reload = true,
+  }: SignInOptions = {},
 ) {
   const res = await request.post('/app/client/auth', {
-    data: { ...account, device_name: 'e2e' },
+    data: { phone, password, device_name: deviceName },
   });
   const token = ((await res.json()) as { data: { token: string } }).data.token;
-  await context.grantPermissions(['geolocation', 'notifications']);
-  await context.setGeolocation({ latitude: 45.0355, longitude: 38.9753 });
+  const user = storeUser ? await currentUser(request, token) : undefined;
+  if (permissions.length > 0) await context.grantPermissions(permissions);
+  if (permissions.includes('geolocation')) await context.setGeolocation(KRASNODAR);
   await openApp(page);
-  await page.evaluate((t) => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: false },
+  await page.evaluate(
+    ({ token, record }) => {
+      localStorage.setItem('root', JSON.stringify(record));
+      sessionStorage.setItem('secure:token', token);
+    },
+    {
+      token,
+      record: {
+        authorize: { isAuthorized: true, pinEnabled, bioAuthEnabled },
         appPolicy: { AppUsePolicyDone: true },
-      }),
-    );
-    sessionStorage.setItem('secure:token', t);
-  }, token);
-  await page.reload();
+        ...(user ? { CurrentUser: { user } } : {}),
+      },
+    },
+  );
+  if (reload) await page.reload();
   return token;
+}
+
+/** The policy already accepted, so a start opens the sign-in stack. */
+export async function startSignedOut(page: Page) {
+  await openApp(page);
+  await page.evaluate(() =>
+    localStorage.setItem('root', JSON.stringify({ appPolicy: { AppUsePolicyDone: true } })),
+  );
+  await page.reload();
+  await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+}
+
+/** Types a number (without the leading 7) on the phone screen and goes on. */
+export async function enterPhone(page: Page, digits: string) {
+  await page.getByTestId('phone-input').pressSequentially(digits);
+  await page.getByTestId('check-phone-submit').click();
+}
+
+/** The code of the last SMS the sandbox sent to a number. */
+export async function lastSmsCode(request: APIRequestContext, phone: string): Promise<string> {
+  const sms = (await sandboxLog(request, '/sms')).filter(
+    (r) => (r.body as { phone: string }).phone === phone,
+  );
+  return (sms[sms.length - 1].body as { code: string }).code;
 }

@@ -1,24 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, sandboxLog, test } from './fixtures';
+import { enterPhone, expect, lastSmsCode, sandboxLog, startSignedOut, test } from './fixtures';
 
 /** A new number up to the profile screen: policy accepted, password chosen, SMS code entered. */
 async function reachProfileForm(page: Page, request: Parameters<typeof sandboxLog>[0], digits: string) {
-  await openApp(page);
-  await page.evaluate(() =>
-    localStorage.setItem('root', JSON.stringify({ appPolicy: { AppUsePolicyDone: true } })),
-  );
-  await page.reload();
-  await page.getByTestId('phone-input').pressSequentially(digits);
-  await page.getByTestId('check-phone-submit').click();
+  await startSignedOut(page);
+  await enterPhone(page, digits);
   await page.getByTestId('new-password').fill('parol-123');
   await page.getByTestId('repeat-password').fill('parol-123');
   await page.getByTestId('create-password-submit').click();
   await expect(page.getByText('Введите код из СМС')).toBeVisible();
-  const sms = (await sandboxLog(request, '/sms')).filter(
-    (r) => (r.body as { phone: string }).phone === `7${digits}`,
-  );
-  await page.getByTestId('code-input-field').fill((sms[sms.length - 1].body as { code: string }).code);
+  await page.getByTestId('code-input-field').fill(await lastSmsCode(request, `7${digits}`));
   await expect(page.getByTestId('route-AfterRegister')).toBeVisible();
 }
 

@@ -1,31 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, sandboxLog, test } from './fixtures';
+import { expect, sandboxLog, startSignedIn, test } from './fixtures';
 
-/** Signs a seeded patient in through the sandbox and leaves the session where the app finds it at start. */
-async function startSignedIn(page: Page, request: APIRequestContext, phone: string, password: string) {
-  // push already allowed, so the main page's own ask stays closed
-  await page.context().grantPermissions(['notifications']);
-  const res = await request.post('/app/client/auth', { data: { phone, password, device_name: 'e2e' } });
-  const token = ((await res.json()) as { data: { token: string } }).data.token;
-  await openApp(page);
-  await page.evaluate((t) => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: false },
-        appPolicy: { AppUsePolicyDone: true },
-      }),
-    );
-    sessionStorage.setItem('secure:token', t);
-  }, token);
-  await page.reload();
+/** A seeded patient signed in with push allowed, so the main page's own ask stays closed. */
+async function startOnMain(
+  page: Page,
+  request: APIRequestContext,
+  account?: { phone: string; password: string },
+) {
+  await startSignedIn(page, request, page.context(), { ...account, permissions: ['notifications'] });
   await expect(page.getByTestId('route-Main')).toBeVisible();
 }
 
 test('the main tab shows the blocks in the order the server sends', async ({ page, request, pageErrors }) => {
   void pageErrors;
-  await startSignedIn(page, request, '79181234567', 'Vestra2027');
+  await startOnMain(page, request);
 
   await expect(page.getByText('Здравствуйте,')).toBeVisible();
   await expect(page.getByText('Чек-ап за один визит')).toBeVisible();
@@ -59,7 +48,7 @@ test('a patient without a block order sees the connection text until the order a
   pageErrors,
 }) => {
   void pageErrors;
-  await startSignedIn(page, request, '79187654321', 'Lebedeva-77');
+  await startOnMain(page, request, { phone: '79187654321', password: 'Lebedeva-77' });
   await expect(page.getByText(/Не удается подключиться/)).toBeVisible();
   const before = (await sandboxLog(request, '/app/client')).length;
   await request.post('/app/testing/component-positions', {
@@ -76,7 +65,7 @@ test('the inbox shows unread notifications, and the bell follows once they are r
   pageErrors,
 }) => {
   void pageErrors;
-  await startSignedIn(page, request, '79181234567', 'Vestra2027');
+  await startOnMain(page, request);
 
   await expect(page.getByTestId('bell-badge')).toHaveText('2');
   await page.getByTestId('main-bell').click();

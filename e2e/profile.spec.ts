@@ -1,32 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, sandboxLog, test } from './fixtures';
+import { expect, openRoute, sandboxLog, startSignedIn, test } from './fixtures';
 
-/** Signs the seeded patient in at the sandbox and leaves the session the way the web secure storage keeps it. */
-async function signedIn(page: Page, request: APIRequestContext) {
-  // push already allowed, so the main page's own push ask stays closed over the screens under test
-  await page.context().grantPermissions(['notifications']);
-  const res = await request.post('/app/client/auth', {
-    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'Chrome  e2e' },
+/** The seeded patient signed in on a device the devices list can tell apart; the test opens the first screen. */
+const signedIn = (page: Page, request: APIRequestContext) =>
+  startSignedIn(page, request, page.context(), {
+    deviceName: 'Chrome  e2e',
+    permissions: ['notifications'],
+    bioAuthEnabled: true,
+    reload: false,
   });
-  const token = ((await res.json()) as { data: { token: string } }).data.token;
-  await openApp(page);
-  await page.evaluate((t) => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: true },
-        appPolicy: { AppUsePolicyDone: true },
-      }),
-    );
-    sessionStorage.setItem('secure:token', t);
-  }, token);
-}
-
-const openRoute = async (page: Page, name: string) => {
-  await page.goto(`/?link=${encodeURIComponent(`vestra://navigation?screenName=${name}`)}`);
-  await expect(page.getByTestId(`route-${name}`)).toBeVisible();
-};
 
 test('an edited profile is sent, shown in the settings and still there after a reload', async ({
   page,

@@ -1,35 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, sandboxLog, test } from './fixtures';
+import { expect, openLink, routeLink, sandboxLog, startSignedIn, test } from './fixtures';
 
-/** Signs the seeded patient in at the sandbox and leaves the session as an earlier run would. */
-async function signedIn(page: Page, request: APIRequestContext) {
-  // push already allowed, so the main page's own push ask stays closed over the screens under test
-  await page.context().grantPermissions(['notifications']);
-  const res = await request.post('/app/client/auth', {
-    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
-  });
-  const token = ((await res.json()) as { data: { token: string } }).data.token;
-  await openApp(page);
-  await page.evaluate((t) => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: false },
-        appPolicy: { AppUsePolicyDone: true },
-      }),
-    );
-    sessionStorage.setItem('secure:token', t);
-  }, token);
-  return token;
-}
-
-const withLink = (link: string) => `/?link=${encodeURIComponent(link)}`;
+/** The seeded patient signed in with push allowed; the test opens the first screen by a link. */
+const signedIn = (page: Page, request: APIRequestContext) =>
+  startSignedIn(page, request, page.context(), { permissions: ['notifications'], reload: false });
 
 test('the patient opens a result document of an order as a PDF', async ({ page, request, pageErrors }) => {
   void pageErrors;
   const token = await signedIn(page, request);
-  await page.goto(withLink('vestra://navigation?screenName=Profile'));
+  await openLink(page, routeLink('Profile'));
 
   await expect(page.getByText('Ваши заказы')).toBeVisible();
   await page.getByTestId('order-U7F3K2Q9').click();
@@ -54,7 +34,7 @@ test('a document the server answers with an error page is not shown and not kept
 }) => {
   void pageErrors;
   await signedIn(page, request);
-  await page.goto(withLink('vestra://navigation?screenName=Profile'));
+  await openLink(page, routeLink('Profile'));
   await page.getByTestId('order-M2X8P4L1').click();
   await page.getByTestId('pdf-DOC-10990').click();
 
@@ -71,10 +51,8 @@ test('a referral from a link is accepted and its tests go into the basket', asyn
   pageErrors,
 }) => {
   void pageErrors;
-  await context.grantPermissions(['geolocation', 'notifications']);
-  await context.setGeolocation({ latitude: 45.0355, longitude: 38.9753 });
-  await signedIn(page, request);
-  await page.goto(withLink('vestra://uloBookOrder?id=9001'));
+  await startSignedIn(page, request, context, { reload: false });
+  await openLink(page, 'vestra://uloBookOrder?id=9001');
 
   await expect(page.getByText('Вам назначен заказ от врача')).toBeVisible();
   await page.getByText('Принять').click();
@@ -93,7 +71,7 @@ test('a referral from a link is accepted and its tests go into the basket', asyn
 test('the patient rates an order and adds a comment', async ({ page, request, pageErrors }) => {
   void pageErrors;
   await signedIn(page, request);
-  await page.goto(withLink('vestra://navigation?screenName=Profile'));
+  await openLink(page, routeLink('Profile'));
   await page.getByTestId('order-U7F3K2Q9').click();
 
   await expect(page.getByText('Как вам обслуживание в пункте забора?')).toBeVisible();

@@ -1,28 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, sandboxLog, test } from './fixtures';
+import { expect, openApp, openLink, openRoute, routeLink, sandboxLog, startSignedIn, test } from './fixtures';
 
-/** Signs the seeded patient in at the sandbox and leaves the session as an earlier run would. */
-async function signedIn(page: Page, request: APIRequestContext) {
-  const res = await request.post('/app/client/auth', {
-    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
-  });
-  const token = ((await res.json()) as { data: { token: string } }).data.token;
-  await openApp(page);
-  await page.evaluate((t) => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: true },
-        appPolicy: { AppUsePolicyDone: true },
-      }),
-    );
-    sessionStorage.setItem('secure:token', t);
-  }, token);
-  return token;
-}
-
-const withLink = (link: string) => `/?link=${encodeURIComponent(link)}`;
+/** The seeded patient signed in, the browser asked nothing yet; the test starts the app itself. */
+const signedIn = (page: Page, request: APIRequestContext) =>
+  startSignedIn(page, request, page.context(), { permissions: [], bioAuthEnabled: true, reload: false });
 
 test('an incoming link opens its screen once inside; one to a PIN screen opens nothing', async ({
   page,
@@ -32,10 +14,9 @@ test('an incoming link opens its screen once inside; one to a PIN screen opens n
   void pageErrors;
   await signedIn(page, request);
 
-  await page.goto(withLink('vestra://navigation?screenName=Sales'));
-  await expect(page.getByTestId('route-Sales')).toBeVisible();
+  await openRoute(page, 'Sales');
 
-  await page.goto(withLink('vestra://navigation?screenName=ConfirmPin'));
+  await openLink(page, routeLink('ConfirmPin'));
   await expect(page.getByTestId('route-Main')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('route-ConfirmPin')).toHaveCount(0);
@@ -48,9 +29,10 @@ test('with push allowed, each entry into the signed-in part sends the device rec
   pageErrors,
 }) => {
   void pageErrors;
-  await context.grantPermissions(['notifications']);
-  const token = await signedIn(page, request);
-  await page.reload();
+  const token = await startSignedIn(page, request, context, {
+    permissions: ['notifications'],
+    bioAuthEnabled: true,
+  });
   await expect(page.getByTestId('route-Main')).toBeVisible();
 
   await expect.poll(async () => (await sandboxLog(request, '/app/client/push-update')).length).toBe(1);
