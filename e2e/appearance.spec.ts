@@ -36,11 +36,7 @@ async function chooseAppearance(page: Page, choice: { Theme: 'light' | 'dark'; i
   await page.reload();
 }
 
-test('the app follows the phone in automatic mode and the user choice otherwise', async ({
-  page,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('the app follows the phone in automatic mode and the user choice otherwise', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await openApp(page);
   expect(await screenBackground(page)).toBe(LIGHT);

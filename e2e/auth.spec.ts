@@ -15,9 +15,7 @@ async function signInWithPassword(page: Page) {
 test('a new number registers with a password, the SMS code and the profile, and reaches the tab bar', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await startSignedOut(page);
   await enterPhone(page, '9990001122');
 
@@ -61,9 +59,7 @@ test('a new number registers with a password, the SMS code and the profile, and 
 test('a known number signs in with its password; a wrong password shows the back end message', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await startSignedOut(page);
   await enterPhone(page, SEEDED.digits);
   await expect(page.getByText('+7 (918) 123-45-67')).toBeVisible();
@@ -85,9 +81,7 @@ test('a known number signs in with its password; a wrong password shows the back
 test('with a PIN set a restart asks for it; a forgotten PIN logs out to the phone screen', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await startSignedOut(page);
   await signInWithPassword(page);
   // the PIN as the settings would store it
@@ -118,11 +112,7 @@ test('with a PIN set a restart asks for it; a forgotten PIN logs out to the phon
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
 });
 
-test('a blocked recovery shows the countdown and leads back to another number', async ({
-  page,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('a blocked recovery shows the countdown and leads back to another number', async ({ page }) => {
   await startSignedOut(page);
   await enterPhone(page, '9187654321');
   await page.getByTestId('forgot-password').click();
@@ -135,9 +125,7 @@ test('a blocked recovery shows the countdown and leads back to another number', 
 test('an account sent to recovery sets a new password with the SMS code and signs in with it', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await startSignedOut(page);
   await enterPhone(page, '9181112233');
   await expect(page.getByText('Для входа в приложение необходимо восстановить пароль')).toBeVisible();

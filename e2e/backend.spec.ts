@@ -7,9 +7,7 @@ const TOKEN = 'sbx-e2e-session-token';
 test('requests of the web build carry the app version, and the session token once one is held', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   const versionRequests = () => sandboxLog(request, '/app/version');
   const lastOf = async (): Promise<LoggedRequest | undefined> => (await versionRequests()).at(-1);
 

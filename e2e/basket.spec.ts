@@ -8,9 +8,7 @@ test('a builder link fills the basket, a coupon is applied and the basket is sha
   page,
   request,
   context,
-  pageErrors,
 }) => {
-  void pageErrors;
   const token = await startSignedIn(page, request, context, { storeUser: true, reload: false });
   const [coupon] = (await currentUser(request, token)).couponsAvailable as { id: number }[];
   await openLink(page, builderLink);
@@ -52,9 +50,7 @@ test('a "cart" link puts the linked assays and complex into the basket', async (
   page,
   request,
   context,
-  pageErrors,
 }) => {
-  void pageErrors;
   await startSignedIn(page, request, context, { storeUser: true, reload: false });
   await openLink(page, 'vestra://cart?assays=1001,1002&complexes=501');
 

@@ -11,9 +11,7 @@ test('an assay goes into the basket, the server prices it, the order is paid at 
   page,
   request,
   context,
-  pageErrors,
 }) => {
-  void pageErrors;
   const token = await startSignedIn(page, request, context);
   await page.getByRole('tab', { name: 'Анализы' }).click();
   await expect(page.getByTestId('assay-price-01-002').first()).toHaveText('690 ₽');

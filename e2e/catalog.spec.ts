@@ -13,9 +13,7 @@ test('the patient picks a city and a pickup point, and the catalogue shows that 
   page,
   request,
   context,
-  pageErrors,
 }) => {
-  void pageErrors;
   await startOnAssays(page, request, context);
 
   // a first start settles on Krasnodar and its first pickup point
@@ -44,8 +42,7 @@ test('the patient picks a city and a pickup point, and the catalogue shows that 
   expect((await sandboxLog(request, '/app/settlement/3')).length).toBeGreaterThan(0);
 });
 
-test('the patient searches an assay and opens its row', async ({ page, request, context, pageErrors }) => {
-  void pageErrors;
+test('the patient searches an assay and opens its row', async ({ page, request, context }) => {
   await startOnAssays(page, request, context);
   await expect(page.getByTestId('assay-price-01-002').first()).toBeVisible();
 
@@ -61,8 +58,7 @@ test('the patient searches an assay and opens its row', async ({ page, request, 
   expect(searches.map((r) => r.query.s)).toContain('ферритин');
 });
 
-test('a group tile opens the group’s own list', async ({ page, request, context, pageErrors }) => {
-  void pageErrors;
+test('a group tile opens the group’s own list', async ({ page, request, context }) => {
   await startOnAssays(page, request, context);
   await page.getByTestId('group-tile-vitamins').click();
   const group = page.getByTestId('group-page');

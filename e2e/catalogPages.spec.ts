@@ -4,9 +4,7 @@ test('the patient opens an assay, puts it in the basket, then opens a complex an
   page,
   request,
   context,
-  pageErrors,
 }) => {
-  void pageErrors;
   await startSignedIn(page, request, context);
   await page.getByRole('tab', { name: 'Анализы' }).click();
   await expect(page.getByTestId('assays-tab')).toBeVisible();

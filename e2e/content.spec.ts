@@ -12,9 +12,7 @@ test('a landing link opens the page with its blocks; the block the app does not 
   page,
   request,
   context,
-  pageErrors,
 }) => {
-  void pageErrors;
   await openByLink(page, request, context, 'vestra://dynamicPage?type=page&id=1&headerTitle=Подготовка');
 
   // blocks before and after the unknown "video" block
@@ -38,9 +36,7 @@ test('a landing link with modal opens the sheet; a landing that does not exist s
   page,
   request,
   context,
-  pageErrors,
 }) => {
-  void pageErrors;
   await openByLink(page, request, context, 'vestra://dynamicPage?type=promotion&id=5&modal=1');
   await expect(page.getByText('Чекап со скидкой')).toBeVisible();
   await expect(page.getByText('Условия')).toBeVisible();

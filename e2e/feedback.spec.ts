@@ -25,9 +25,7 @@ async function startOnPin(page: Page) {
 
 test('toasts queue one at a time and leave by themselves; an alert sheet closes by its backdrop or its button', async ({
   page,
-  pageErrors,
 }) => {
-  void pageErrors;
   await startOnPin(page);
 
   // two refusals in a row: one toast on screen, the second waits for it

@@ -21,15 +21,21 @@ export async function sandboxLog(request: APIRequestContext, path?: string): Pro
   return path ? all.filter((r) => r.path === path) : all;
 }
 
-/** Every test starts from the sandbox's seed, with a page that fails the test on an uncaught error. */
+/**
+ * Every test starts from the sandbox's seed, with a page that fails the test on an uncaught error; it runs for
+ * every test on its own, so a test names it only to look at the errors.
+ */
 export const test = base.extend<{ pageErrors: Error[] }>({
-  pageErrors: async ({ page, request }, use) => {
-    await request.post('/__sandbox/reset');
-    const errors: Error[] = [];
-    page.on('pageerror', (e) => errors.push(e));
-    await use(errors);
-    expect(errors.map((e) => e.message)).toEqual([]);
-  },
+  pageErrors: [
+    async ({ page, request }, use) => {
+      await request.post('/__sandbox/reset');
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await use(errors);
+      expect(errors.map((e) => e.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -17,9 +17,7 @@ async function reachProfileForm(page: Page, request: Parameters<typeof sandboxLo
 test('the profile form squeezes names, checks them on leaving and keeps the birthday within its bounds', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await reachProfileForm(page, request, '9990003344');
 
   // a blank-only name is cleaned away on leaving and the field asks for a value

@@ -12,8 +12,7 @@ async function startOnMain(
   await expect(page.getByTestId('route-Main')).toBeVisible();
 }
 
-test('the main tab shows the blocks in the order the server sends', async ({ page, request, pageErrors }) => {
-  void pageErrors;
+test('the main tab shows the blocks in the order the server sends', async ({ page, request }) => {
   await startOnMain(page, request);
 
   await expect(page.getByText('Здравствуйте,')).toBeVisible();
@@ -45,9 +44,7 @@ test('the main tab shows the blocks in the order the server sends', async ({ pag
 test('a patient without a block order sees the connection text until the order arrives', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await startOnMain(page, request, { phone: '79187654321', password: 'Lebedeva-77' });
   await expect(page.getByText(/Не удается подключиться/)).toBeVisible();
   const before = (await sandboxLog(request, '/app/client')).length;
@@ -62,9 +59,7 @@ test('a patient without a block order sees the connection text until the order a
 test('the inbox shows unread notifications, and the bell follows once they are read', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await startOnMain(page, request);
 
   await expect(page.getByTestId('bell-badge')).toHaveText('2');

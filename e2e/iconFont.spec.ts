@@ -3,8 +3,7 @@ import { expect, openApp, test } from './fixtures';
 
 const char = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]);
 
-test('the icon font is loaded before the first screen and draws its glyphs', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('the icon font is loaded before the first screen and draws its glyphs', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('route-AppUsePolicy')).toBeVisible();
 

@@ -4,9 +4,7 @@ test('with a stored session and the PIN lock off the app opens on the tabs, each
   page,
   request,
   context,
-  pageErrors,
 }) => {
-  void pageErrors;
   // push already allowed, so the main page asks nothing over the tabs
   await startSignedIn(page, request, context, { permissions: ['notifications'], bioAuthEnabled: true });
 
@@ -26,13 +24,7 @@ test('with a stored session and the PIN lock off the app opens on the tabs, each
   }
 });
 
-test('a stored PIN lock sends a signed-in user to the PIN screen', async ({
-  page,
-  request,
-  context,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('a stored PIN lock sends a signed-in user to the PIN screen', async ({ page, request, context }) => {
   await startSignedIn(page, request, context, {
     permissions: [],
     pinEnabled: 'enable',

@@ -14,9 +14,7 @@ const signedIn = (page: Page, request: APIRequestContext) =>
 test('an edited profile is sent, shown in the settings and still there after a reload', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await signedIn(page, request);
   await openRoute(page, 'Settings');
   await expect(page.getByTestId('settings-name')).toHaveText('Анна Воронцова');
@@ -47,8 +45,7 @@ test('an edited profile is sent, shown in the settings and still there after a r
   await expect(page.getByTestId('settings-name')).toHaveText('Анна Соколова');
 });
 
-test('a child added through the form shows in the list', async ({ page, request, pageErrors }) => {
-  void pageErrors;
+test('a child added through the form shows in the list', async ({ page, request }) => {
   await signedIn(page, request);
   await openRoute(page, 'Settings');
   await page.getByTestId('settings-children').click();
@@ -85,9 +82,7 @@ test('a child added through the form shows in the list', async ({ page, request,
 test('turning "Авто" off and picking the dark preview darkens the app at once and after a reload', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await signedIn(page, request);
   await openRoute(page, 'ChooseThemeSettings');
   const darkPreview = page.getByTestId('theme-dark');
@@ -121,9 +116,7 @@ test('turning "Авто" off and picking the dark preview darkens the app at onc
 test('a new e-mail is confirmed with the code sent to it, and the other sessions end', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await signedIn(page, request);
   await openRoute(page, 'Settings');
   await page.getByTestId('settings-email').click();

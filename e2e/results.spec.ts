@@ -6,8 +6,7 @@ import { expect, openLink, routeLink, sandboxLog, startSignedIn, test } from './
 const signedIn = (page: Page, request: APIRequestContext) =>
   startSignedIn(page, request, page.context(), { permissions: ['notifications'], reload: false });
 
-test('the patient opens a result document of an order as a PDF', async ({ page, request, pageErrors }) => {
-  void pageErrors;
+test('the patient opens a result document of an order as a PDF', async ({ page, request }) => {
   const token = await signedIn(page, request);
   await openLink(page, routeLink('Profile'));
 
@@ -30,9 +29,7 @@ test('the patient opens a result document of an order as a PDF', async ({ page, 
 test('a document the server answers with an error page is not shown and not kept', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await signedIn(page, request);
   await openLink(page, routeLink('Profile'));
   await page.getByTestId('order-M2X8P4L1').click();
@@ -48,9 +45,7 @@ test('a referral from a link is accepted and its tests go into the basket', asyn
   page,
   context,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await startSignedIn(page, request, context, { reload: false });
   await openLink(page, 'vestra://uloBookOrder?id=9001');
 
@@ -68,8 +63,7 @@ test('a referral from a link is accepted and its tests go into the basket', asyn
   await expect(basketTab).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the patient rates an order and adds a comment', async ({ page, request, pageErrors }) => {
-  void pageErrors;
+test('the patient rates an order and adds a comment', async ({ page, request }) => {
   await signedIn(page, request);
   await openLink(page, routeLink('Profile'));
   await page.getByTestId('order-U7F3K2Q9').click();

@@ -9,9 +9,7 @@ const signedIn = (page: Page, request: APIRequestContext) =>
 test('an incoming link opens its screen once inside; one to a PIN screen opens nothing', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await signedIn(page, request);
 
   await openRoute(page, 'Sales');
@@ -26,9 +24,7 @@ test('with push allowed, each entry into the signed-in part sends the device rec
   page,
   context,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   const token = await startSignedIn(page, request, context, {
     permissions: ['notifications'],
     bioAuthEnabled: true,
@@ -42,12 +38,7 @@ test('with push allowed, each entry into the signed-in part sends the device rec
   expect(sent.body).toHaveProperty('device_name');
 });
 
-test('a newer published version offers the update and the store chooser', async ({
-  page,
-  request,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('a newer published version offers the update and the store chooser', async ({ page, request }) => {
   await request.post('/__sandbox/version', { data: { version: '99.0.0' } });
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
@@ -66,9 +57,7 @@ test('a newer published version offers the update and the store chooser', async 
 test('the offline banner comes down while the connection is lost and goes when it is back', async ({
   page,
   context,
-  pageErrors,
 }) => {
-  void pageErrors;
   await openApp(page);
   const banner = page.getByTestId('network-banner');
   const opacity = () => banner.evaluate((el) => Number(getComputedStyle(el).opacity));
@@ -85,9 +74,7 @@ test('the offline banner comes down while the connection is lost and goes when i
 test('the fifth entry into the signed-in part offers push notifications, and "Пропустить" closes the offer', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await signedIn(page, request);
   await page.evaluate(() => localStorage.setItem('notificationCountOpen', '4'));
   await page.reload();

@@ -1,10 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 
-test('a fresh start goes to the use policy, and an accepted policy survives a reload', async ({
-  page,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('a fresh start goes to the use policy, and an accepted policy survives a reload', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('route-AppUsePolicy')).toBeVisible();
 
