@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { enterPhone, expect, lastSmsCode, sandboxLog, startSignedOut, test } from './fixtures';
+import { enterPhone, expect, lastSmsCode, openApp, sandboxLog, startSignedOut, test } from './fixtures';
 
 const SEEDED = { digits: '9181234567', password: 'Vestra2027' };
 
@@ -84,14 +84,15 @@ test('with a PIN set a restart asks for it; a forgotten PIN logs out to the phon
 }) => {
   await startSignedOut(page);
   await signInWithPassword(page);
-  // the PIN as the settings would store it
+  // the PIN as the settings would store it, written while the app is closed so its own later saves keep it
+  await page.goto('/__sandbox/log');
   await page.evaluate(() => {
     const root = JSON.parse(localStorage.getItem('root') ?? '{}');
     root.authorize = { ...root.authorize, pinEnabled: 'enable' };
     localStorage.setItem('root', JSON.stringify(root));
     sessionStorage.setItem('secure:pin', '2580');
   });
-  await page.reload();
+  await openApp(page);
   await expect(page.getByTestId('route-PinAuth')).toBeVisible();
 
   await page.getByTestId('pin-field').fill('1111');
