@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../store/store';
 import { authRoutes } from './authRoutes';
 import { useNavColors } from './navColors';
+import { navigateGoesBack } from './stackRouter';
 import { stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator();
@@ -15,6 +16,7 @@ export function AuthStackNav() {
   return (
     <Stack.Navigator
       id="AuthStack"
+      UNSTABLE_router={navigateGoesBack}
       initialRouteName="CheckPhone"
       screenOptions={{
         headerShown: true,

@@ -12,6 +12,7 @@ import { NotificationPermissionSheet } from '../push/NotificationPermissionSheet
 import { useInsideMountLoads } from './insideMountLoads';
 import { insideRoutes } from './insideRoutes';
 import { useNavColors } from './navColors';
+import { navigateGoesBack } from './stackRouter';
 import { stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator();
@@ -40,6 +41,7 @@ export function InsideStackNav() {
             <BackDropProvider />
             <Stack.Navigator
               id="InsideStack"
+              UNSTABLE_router={navigateGoesBack}
               initialRouteName="BottomTab"
               screenOptions={{
                 headerShown: true,

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { allSettled, createEvent, fork, type Scope } from 'effector';
 
@@ -214,5 +215,37 @@ describe('tab bar', () => {
     expect(await screen.findByTestId(`route-${tab}`)).toBeTruthy();
     if (shown) expect(screen.getByText(new RegExp(shown))).toBeTruthy();
     expect(screen.getAllByLabelText(/, tab, \d of 5$/)).toHaveLength(5);
+  });
+});
+
+describe('moving by route name', () => {
+  async function signedIn() {
+    jest.spyOn(UserService, 'GetUser').mockResolvedValue(complete);
+    const store = createAppStore();
+    store.dispatch({
+      type: RESTORE,
+      payload: { authorize: { ...store.getState().authorize, pinEnabled: 'disable' } },
+    });
+    renderNav(<Navigation />, { store, scope: scopeWith(), container: false });
+    await screen.findByTestId('route-Main', {}, { timeout: 5000 });
+  }
+  const insideRoutes = () => {
+    const main = navigationRef.getRootState();
+    const inside = main?.routes[main.index]?.state;
+    return inside?.routes.map((r) => r.name);
+  };
+
+  it('navigate goes back to a screen already in the stack; push opens another', async () => {
+    await signedIn();
+    act(() => navigationRef.navigate('Settings'));
+    act(() => navigationRef.navigate('EditProfile'));
+    await screen.findByTestId('route-EditProfile');
+    expect(insideRoutes()).toEqual(['BottomTab', 'Settings', 'EditProfile']);
+
+    act(() => navigationRef.navigate('Settings'));
+    await waitFor(() => expect(insideRoutes()).toEqual(['BottomTab', 'Settings']));
+
+    act(() => navigationRef.dispatch(StackActions.push('Settings')));
+    await waitFor(() => expect(insideRoutes()).toEqual(['BottomTab', 'Settings', 'Settings']));
   });
 });
