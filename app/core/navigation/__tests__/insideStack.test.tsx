@@ -61,6 +61,18 @@ function renderInside(scope: Scope, store = storeWithRecord()) {
   return store;
 }
 
+/** The whole app from its start, signed in without a PIN, on the main tab. */
+async function startSignedIn() {
+  jest.spyOn(UserService, 'GetUser').mockResolvedValue(complete);
+  const store = createAppStore();
+  store.dispatch({
+    type: RESTORE,
+    payload: { authorize: { ...store.getState().authorize, pinEnabled: 'disable' } },
+  });
+  renderNav(<Navigation />, { store, scope: scopeWith(), container: false });
+  await screen.findByTestId('route-Main', {}, { timeout: 5000 });
+}
+
 beforeEach(() => {
   calls = [];
 });
@@ -201,14 +213,7 @@ describe('tab bar', () => {
     ['DoctorAppointments', { tab: 1 }, '"tab": 1'],
     ['Cart', undefined, null],
   ])('a screen inside reaches the tab %s by name, with the tab bar kept', async (tab, params, shown) => {
-    jest.spyOn(UserService, 'GetUser').mockResolvedValue(complete);
-    const store = createAppStore();
-    store.dispatch({
-      type: RESTORE,
-      payload: { authorize: { ...store.getState().authorize, pinEnabled: 'disable' } },
-    });
-    renderNav(<Navigation />, { store, scope: scopeWith(), container: false });
-    await screen.findByTestId('route-Main', {}, { timeout: 5000 });
+    await startSignedIn();
     act(() => navigationRef.navigate('Notifications'));
     await screen.findByTestId('route-Notifications');
     act(() => navigationRef.navigate(tab, params));
@@ -219,16 +224,6 @@ describe('tab bar', () => {
 });
 
 describe('moving by route name', () => {
-  async function signedIn() {
-    jest.spyOn(UserService, 'GetUser').mockResolvedValue(complete);
-    const store = createAppStore();
-    store.dispatch({
-      type: RESTORE,
-      payload: { authorize: { ...store.getState().authorize, pinEnabled: 'disable' } },
-    });
-    renderNav(<Navigation />, { store, scope: scopeWith(), container: false });
-    await screen.findByTestId('route-Main', {}, { timeout: 5000 });
-  }
   const insideRoutes = () => {
     const main = navigationRef.getRootState();
     const inside = main?.routes[main.index]?.state;
@@ -236,7 +231,7 @@ describe('moving by route name', () => {
   };
 
   it('navigate goes back to a screen already in the stack; push opens another', async () => {
-    await signedIn();
+    await startSignedIn();
     act(() => navigationRef.navigate('Settings'));
     act(() => navigationRef.navigate('EditProfile'));
     await screen.findByTestId('route-EditProfile');
