@@ -22,10 +22,8 @@ test('the basket is checked out for a child, the e-mail confirmed, the order pai
   page,
   request,
   context,
-  pageErrors,
 }) => {
   test.setTimeout(120_000);
-  void pageErrors;
   const sonId = await signedInWithChild(page, request, context);
 
   await page.getByRole('tab', { name: 'Анализы' }).click();
