@@ -1,8 +1,10 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { renderNav } from '../../../core/navigation/testUtils';
+import { onChangeOpenNotificationAskPermission } from '../../../core/push';
 import { AcceptNotificationBottomSheet } from '../components/AcceptNotificationBottomSheet';
 import {
   $acceptNotificationSheet,
@@ -19,7 +21,13 @@ const answer = (granted: boolean, canAskAgain: boolean) =>
   ({ status: granted ? 'granted' : 'undetermined', granted, canAskAgain, expires: 'never' }) as Answer;
 
 beforeAll(() => AsyncStorage.setItem('acceptNotificationVisitCount', '12'));
-afterEach(() => onChangeAcceptNotificationSheet({ isOpen: false }));
+afterEach(() => {
+  onChangeAcceptNotificationSheet({ isOpen: false });
+  onChangeOpenNotificationAskPermission(false);
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 it('opens at each placement while the system can still ask, counts the visit, and "Не сейчас" closes it', async () => {
   permission.mockResolvedValue(answer(false, true));
@@ -54,4 +62,104 @@ it('"Продолжить" asks the system and closes whatever it answers', asyn
   fireEvent.press(await screen.findByText('Продолжить'));
   await waitFor(() => expect($acceptNotificationSheet.getState()).toEqual({ isOpen: false }));
   expect(Notifications.requestPermissionsAsync).toHaveBeenCalled();
+});
+
+describe('the sheet itself', () => {
+  // the library calls onDismiss once a dismissal has ended; the jest stand-in does not, so it is done here
+  function watchSheet() {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (
+      this: unknown,
+    ) {
+      (this as { props: { onDismiss?: () => void } }).props.onDismiss?.();
+    });
+    return { present, dismiss };
+  }
+
+  it('is never dismissed before it was first presented, then presented once it opens', async () => {
+    const { present, dismiss } = watchSheet();
+    permission.mockResolvedValue(answer(false, false));
+    renderNav(<AcceptNotificationBottomSheet />, { container: false });
+    await settle();
+    expect(present).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+
+    act(() => onChangeAcceptNotificationSheet({ isOpen: true }));
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => onChangeAcceptNotificationSheet({ isOpen: false }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dismissal by the patient (backdrop) closes the ask', async () => {
+    permission.mockResolvedValue(answer(false, true));
+    renderNav(<AcceptNotificationBottomSheet />, { container: false });
+    expect(await screen.findByText('Самое важное для здоровья!')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    expect($acceptNotificationSheet.getState()).toEqual({ isOpen: false });
+    expect(screen.queryByText('Самое важное для здоровья!')).toBeNull();
+  });
+
+  it('waits while the inside offer is open and asks once it is skipped', async () => {
+    const { present } = watchSheet();
+    permission.mockResolvedValue(answer(false, true));
+    onChangeOpenNotificationAskPermission(true);
+    renderNav(<AcceptNotificationBottomSheet />, { container: false });
+    await waitFor(() => expect($acceptNotificationSheet.getState()).toEqual({ isOpen: true }));
+    await settle();
+    expect(screen.queryByText('Самое важное для здоровья!')).toBeNull();
+    expect(present).not.toHaveBeenCalled();
+
+    act(() => onChangeOpenNotificationAskPermission(false));
+    expect(await screen.findByText('Самое важное для здоровья!')).toBeTruthy();
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('stands back when the inside offer comes over it, and comes back after it without being closed', async () => {
+    const { present, dismiss } = watchSheet();
+    permission.mockResolvedValue(answer(false, true));
+    renderNav(<AcceptNotificationBottomSheet />, { container: false });
+    expect(await screen.findByText('Самое важное для здоровья!')).toBeTruthy();
+
+    act(() => onChangeOpenNotificationAskPermission(true));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Самое важное для здоровья!')).toBeNull();
+    // taken down by the app, not answered: the ask is still open behind the offer
+    expect($acceptNotificationSheet.getState()).toEqual({ isOpen: true });
+
+    act(() => onChangeOpenNotificationAskPermission(false));
+    expect(await screen.findByText('Самое важное для здоровья!')).toBeTruthy();
+    expect(present).toHaveBeenCalledTimes(2);
+
+    // a dismissal after that is the patient's again
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    expect($acceptNotificationSheet.getState()).toEqual({ isOpen: false });
+  });
+
+  it('allowed through the inside offer: the ask closes without ever showing', async () => {
+    const { present } = watchSheet();
+    permission.mockResolvedValue(answer(false, true));
+    onChangeOpenNotificationAskPermission(true);
+    renderNav(<AcceptNotificationBottomSheet />, { container: false });
+    await waitFor(() => expect($acceptNotificationSheet.getState()).toEqual({ isOpen: true }));
+
+    permission.mockResolvedValue(answer(true, true));
+    act(() => onChangeOpenNotificationAskPermission(false));
+    await waitFor(() => expect($acceptNotificationSheet.getState()).toEqual({ isOpen: false }));
+    await settle();
+    expect(present).not.toHaveBeenCalled();
+    expect(screen.queryByText('Самое важное для здоровья!')).toBeNull();
+  });
+
+  it('after "Не сейчас" an inside offer coming and going does not bring it back', async () => {
+    permission.mockResolvedValue(answer(false, true));
+    renderNav(<AcceptNotificationBottomSheet />, { container: false });
+    fireEvent.press(await screen.findByText('Не сейчас'));
+    const reads = permission.mock.calls.length;
+    act(() => onChangeOpenNotificationAskPermission(true));
+    act(() => onChangeOpenNotificationAskPermission(false));
+    await settle();
+    expect(permission.mock.calls.length).toBe(reads + 1); // read again after the offer
+    expect($acceptNotificationSheet.getState()).toEqual({ isOpen: false });
+    expect(screen.queryByText('Самое важное для здоровья!')).toBeNull();
+  });
 });

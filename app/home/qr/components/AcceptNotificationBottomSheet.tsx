@@ -4,8 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getPushPermission } from '../../../core/platform/push';
-import { registerForPushNotificationsAsync } from '../../../core/push';
+import { $isOpenNotificationAskPermission, registerForPushNotificationsAsync } from '../../../core/push';
 import { uloBtn as UloBtn } from '../../../ui/button';
+import { usePresentWhen } from '../../../ui/sheet';
 import { TextBold, UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { DimmedBackdrop } from './DimmedBackdrop';
@@ -22,18 +23,30 @@ import {
 
 const SNAP_POINTS = ['90%'];
 const close = () => onChangeAcceptNotificationSheet({ isOpen: false });
+const samePermission = (a: PermissionState | null, b: PermissionState) =>
+  !!a && a.granted === b.granted && a.canAskAgain === b.canAskAgain;
 
 /** The main page's own ask for push notifications, each time the page's body is placed. */
 export function AcceptNotificationBottomSheet() {
   const { colors } = useTheme();
-  const [{ isOpen }, hydrated, count] = useUnit([
+  const [{ isOpen }, hydrated, count, otherAskOpen] = useUnit([
     $acceptNotificationSheet,
     $visitCountHydrated,
     $acceptNotificationVisitCount,
+    $isOpenNotificationAskPermission,
   ]);
   const [permission, setPermission] = useState<PermissionState | null>(null);
+  const [rechecking, setRechecking] = useState(false);
+  const [lastOtherAskOpen, setLastOtherAskOpen] = useState(otherAskOpen);
   const counted = useRef(false);
   const sheet = useRef<BottomSheetModal>(null);
+
+  // the inside stack's own push offer may have been answered with a grant: read the permission again once it
+  // closes, and hold this ask until then, so that the two never stand over each other
+  if (otherAskOpen !== lastOtherAskOpen) {
+    setLastOtherAskOpen(otherAskOpen);
+    if (!otherAskOpen) setRechecking(true);
+  }
 
   useEffect(() => {
     let alive = true;
@@ -47,6 +60,19 @@ export function AcceptNotificationBottomSheet() {
   }, []);
 
   useEffect(() => {
+    if (!rechecking) return;
+    let alive = true;
+    getPushPermission()
+      // the same answer keeps its record, so a patient's "Не сейчас" is not undone by the re-read
+      .then((p) => alive && setPermission((was) => (samePermission(was, p) ? was : p)))
+      .catch(() => undefined)
+      .finally(() => alive && setRechecking(false));
+    return () => {
+      alive = false;
+    };
+  }, [rechecking]);
+
+  useEffect(() => {
     if (hydrated && !counted.current) {
       counted.current = true;
       incrementAppVisitCount();
@@ -57,10 +83,30 @@ export function AcceptNotificationBottomSheet() {
     if (shouldAskForPush(hydrated, permission)) onChangeAcceptNotificationSheet({ isOpen: true });
   }, [hydrated, permission, count]);
 
+  // allowed meanwhile (through the other offer): there is nothing left to ask
   useEffect(() => {
-    if (isOpen) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [isOpen]);
+    if (permission?.granted && isOpen) close();
+  }, [permission, isOpen]);
+
+  const shown = isOpen && !otherAskOpen && !rechecking && !permission?.granted;
+
+  // a hold takes the sheet down without the patient answering: its dismissal leaves the ask open behind it
+  const wasShown = useRef(false);
+  const heldByCode = useRef(false);
+  useEffect(() => {
+    if (shown) heldByCode.current = false;
+    else if (wasShown.current && isOpen) heldByCode.current = true;
+    wasShown.current = shown;
+  }, [shown, isOpen]);
+  usePresentWhen(sheet, shown);
+
+  const onDismiss = () => {
+    if (heldByCode.current) {
+      heldByCode.current = false;
+      return;
+    }
+    close();
+  };
 
   const onContinue = () => {
     void registerForPushNotificationsAsync()
@@ -76,10 +122,10 @@ export function AcceptNotificationBottomSheet() {
       enablePanDownToClose={false}
       handleComponent={null}
       backdropComponent={DimmedBackdrop}
-      onDismiss={close}
+      onDismiss={onDismiss}
       backgroundStyle={{ backgroundColor: colors.Background }}
     >
-      {isOpen ? (
+      {shown ? (
         <BottomSheetView style={styles.content} testID="accept-notification-sheet">
           <TextBold style={[styles.title, { color: colors.label }]}>Самое важное для здоровья!</TextBold>
           <UloTxt.Title5 style={[styles.text, { color: colors.label }]}>

@@ -1,0 +1,127 @@
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const TITLE = 'Самое важное для здоровья!';
+
+/**
+ * Signs the seeded patient in through the sandbox. Unless `push` is set, no permission is granted at all, so
+ * notifications stay undecided (Notification.permission "default": the app can still ask); granting any
+ * permission would refuse all the others. `entries` is what the inside stack has counted before this start.
+ */
+async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  context: BrowserContext,
+  { entries = 0, push = false } = {},
+) {
+  const res = await request.post('/app/client/auth', {
+    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
+  });
+  const token = ((await res.json()) as { data: { token: string } }).data.token;
+  if (push) await context.grantPermissions(['notifications']);
+  await openApp(page);
+  await page.evaluate(
+    ({ t, n }) => {
+      localStorage.setItem(
+        'root',
+        JSON.stringify({
+          authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: false },
+          appPolicy: { AppUsePolicyDone: true },
+        }),
+      );
+      localStorage.setItem('notificationCountOpen', String(n));
+      sessionStorage.setItem('secure:token', t);
+    },
+    { t: token, n: entries },
+  );
+  await page.reload();
+}
+
+test('the main page asks for push at its first showing; "Не сейчас" closes it for good over the next screens, a new start asks again', async ({
+  page,
+  request,
+  context,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedIn(page, request, context);
+  expect(await page.evaluate(() => Notification.permission)).toBe('default');
+
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  const ask = page.getByTestId('accept-notification-sheet');
+  await expect(ask.getByText(TITLE)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('acceptNotificationVisitCount')))
+    .toBe('1');
+  await expect(ask.getByText('Продолжить')).toBeVisible();
+
+  await ask.getByText('Не сейчас').click();
+  await expect(page.getByText(TITLE)).toBeHidden();
+
+  // the next screens are not covered by it, and coming back does not bring it up again
+  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await expect(page.getByTestId('route-Assays')).toBeVisible();
+  await page.getByRole('tab', { name: 'Меню' }).click();
+  await expect(page.getByTestId('route-Menu')).toBeVisible();
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByText(TITLE)).toBeHidden();
+
+  // a new start places the main page again: it asks again and counts the visit
+  await page.reload();
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await expect(page.getByTestId('accept-notification-sheet').getByText(TITLE)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('acceptNotificationVisitCount')))
+    .toBe('2');
+
+  // a tap on the dimmed backdrop above it closes it as well
+  await page.getByText('Не сейчас').click({ trial: true }); // the sheet has stopped sliding
+  await page.mouse.click(200, 40);
+  await expect(page.getByText(TITLE)).toBeHidden();
+  await page.getByRole('tab', { name: 'Меню' }).click();
+  await expect(page.getByTestId('route-Menu')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByText(TITLE)).toBeHidden();
+});
+
+test('on the fifth entry the inside offer comes alone; the main page asks once it is skipped', async ({
+  page,
+  request,
+  context,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedIn(page, request, context, { entries: 4 });
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await expect(page.getByText('Пуш-уведомления')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByText(TITLE)).toBeHidden();
+
+  await page.getByText('Пропустить').click();
+  await expect(page.getByText('Пуш-уведомления')).toBeHidden();
+  const ask = page.getByTestId('accept-notification-sheet');
+  await expect(ask.getByText(TITLE)).toBeVisible();
+  await ask.getByText('Не сейчас').click();
+  await expect(page.getByText(TITLE)).toBeHidden();
+  await expect(page.getByText('Пуш-уведомления')).toBeHidden();
+});
+
+test('with push already allowed the main page asks nothing', async ({
+  page,
+  request,
+  context,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await startSignedIn(page, request, context, { push: true });
+  expect(await page.evaluate(() => Notification.permission)).toBe('granted');
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('acceptNotificationVisitCount')))
+    .toBe('1');
+  await page.waitForTimeout(1000);
+  await expect(page.getByText(TITLE)).toBeHidden();
+});
