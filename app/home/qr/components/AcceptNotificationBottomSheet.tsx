@@ -6,10 +6,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { getPushPermission } from '../../../core/platform/push';
 import { $isOpenNotificationAskPermission, registerForPushNotificationsAsync } from '../../../core/push';
 import { uloBtn as UloBtn } from '../../../ui/button';
-import { usePresentWhen } from '../../../ui/sheet';
+import { SheetBackdrop, usePresentWhen } from '../../../ui/sheet';
 import { TextBold, UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
-import { DimmedBackdrop } from './DimmedBackdrop';
 import {
   $acceptNotificationSheet,
   $acceptNotificationVisitCount,
@@ -98,13 +97,14 @@ export function AcceptNotificationBottomSheet() {
     else if (wasShown.current && isOpen) heldByCode.current = true;
     wasShown.current = shown;
   }, [shown, isOpen]);
-  usePresentWhen(sheet, shown);
+  const dismissed = usePresentWhen(sheet, shown);
 
   const onDismiss = () => {
     if (heldByCode.current) {
       heldByCode.current = false;
       return;
     }
+    dismissed();
     close();
   };
 
@@ -121,7 +121,7 @@ export function AcceptNotificationBottomSheet() {
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       handleComponent={null}
-      backdropComponent={DimmedBackdrop}
+      backdropComponent={SheetBackdrop}
       onDismiss={onDismiss}
       backgroundStyle={{ backgroundColor: colors.Background }}
     >

@@ -3,7 +3,7 @@ import { useUnit } from 'effector-react';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { usePresentWhen } from '../../../ui/sheet';
+import { SheetBackdrop, usePresentWhen } from '../../../ui/sheet';
 import { useAppSelector } from '../../../core/store/store';
 import { uloBtn as UloBtn } from '../../../ui/button';
 import { UloTxt } from '../../../ui/text';
@@ -15,7 +15,6 @@ import {
   onChangeQRCodeBottomSheetData,
   renewQrSheetSeconds,
 } from '../model/qrModel';
-import { DimmedBackdrop } from './DimmedBackdrop';
 import { LoyaltyQr } from './LoyaltyQr';
 
 const SNAP_POINTS = ['45%', '75%'];
@@ -28,7 +27,7 @@ export function QRCodeBottomSheet() {
   const takenAt = useUnit($qrSheetSecondsAt);
   const sheet = useRef<BottomSheetModal>(null);
 
-  usePresentWhen(sheet, isOpen);
+  const dismissed = usePresentWhen(sheet, isOpen);
 
   return (
     <BottomSheetModal
@@ -37,8 +36,11 @@ export function QRCodeBottomSheet() {
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={DimmedBackdrop}
-      onDismiss={() => onChangeQRCodeBottomSheetData({ isOpen: false })}
+      backdropComponent={SheetBackdrop}
+      onDismiss={() => {
+        dismissed();
+        onChangeQRCodeBottomSheetData({ isOpen: false });
+      }}
       backgroundStyle={{ backgroundColor: colors.Background }}
     >
       {isOpen ? (
