@@ -1,40 +1,17 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, startSignedIn, test } from './fixtures';
 
 const TITLE = 'Самое важное для здоровья!';
 
 /**
- * Signs the seeded patient in through the sandbox. Unless `push` is set, no permission is granted at all, so
- * notifications stay undecided (Notification.permission "default": the app can still ask); granting any
- * permission would refuse all the others. `entries` is what the inside stack has counted before this start.
+ * Signs the seeded patient in with no permission granted at all, so push stays undecided (Notification.permission
+ * "default": the app can still ask); granting any permission would refuse all the others. `entries` is what the
+ * inside stack has counted before this start.
  */
-async function startSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  context: BrowserContext,
-  { entries = 0, push = false } = {},
-) {
-  const res = await request.post('/app/client/auth', {
-    data: { phone: '79181234567', password: 'Vestra2027', device_name: 'e2e' },
-  });
-  const token = ((await res.json()) as { data: { token: string } }).data.token;
-  if (push) await context.grantPermissions(['notifications']);
-  await openApp(page);
-  await page.evaluate(
-    ({ t, n }) => {
-      localStorage.setItem(
-        'root',
-        JSON.stringify({
-          authorize: { isAuthorized: true, pinEnabled: 'disable', bioAuthEnabled: false },
-          appPolicy: { AppUsePolicyDone: true },
-        }),
-      );
-      localStorage.setItem('notificationCountOpen', String(n));
-      sessionStorage.setItem('secure:token', t);
-    },
-    { t: token, n: entries },
-  );
+async function startUndecided(page: Page, request: APIRequestContext, context: BrowserContext, entries = 0) {
+  await startSignedIn(page, request, context, { permissions: [], reload: false });
+  await page.evaluate((n) => localStorage.setItem('notificationCountOpen', String(n)), entries);
   await page.reload();
 }
 
@@ -42,10 +19,8 @@ test('the main page asks for push at its first showing; "Не сейчас" clos
   page,
   request,
   context,
-  pageErrors,
 }) => {
-  void pageErrors;
-  await startSignedIn(page, request, context);
+  await startUndecided(page, request, context);
   expect(await page.evaluate(() => Notification.permission)).toBe('default');
 
   await expect(page.getByTestId('route-Main')).toBeVisible();
@@ -91,10 +66,8 @@ test('on the fifth entry the inside offer comes alone; the main page asks once i
   page,
   request,
   context,
-  pageErrors,
 }) => {
-  void pageErrors;
-  await startSignedIn(page, request, context, { entries: 4 });
+  await startUndecided(page, request, context, 4);
   await expect(page.getByTestId('route-Main')).toBeVisible();
   await expect(page.getByText('Пуш-уведомления')).toBeVisible();
   await page.waitForTimeout(1000);
@@ -109,14 +82,8 @@ test('on the fifth entry the inside offer comes alone; the main page asks once i
   await expect(page.getByText('Пуш-уведомления')).toBeHidden();
 });
 
-test('with push already allowed the main page asks nothing', async ({
-  page,
-  request,
-  context,
-  pageErrors,
-}) => {
-  void pageErrors;
-  await startSignedIn(page, request, context, { push: true });
+test('with push already allowed the main page asks nothing', async ({ page, request, context }) => {
+  await startSignedIn(page, request, context, { permissions: ['notifications'] });
   expect(await page.evaluate(() => Notification.permission)).toBe('granted');
   await expect(page.getByTestId('route-Main')).toBeVisible();
   await expect
