@@ -5,7 +5,8 @@ import { useAuthColors } from './authLook';
 
 type Props = {
   children: ReactNode;
-  outlined: boolean;
+  /** Outlines the field even without a message of its own (the repeat field carries the message). */
+  outlined?: boolean;
   touched?: boolean;
   error?: string;
   externalError?: string;
@@ -17,12 +18,13 @@ type Props = {
 /** The rounded row of a sign-in field with its messages under it. */
 export function FieldFrame({ children, outlined, touched, error, externalError, lastField, style }: Props) {
   const c = useAuthColors();
+  const marked = (touched && !!error) || !!externalError || !!outlined;
   return (
     <View>
       <View
         style={[
           styles.frame,
-          { backgroundColor: c.block, borderColor: outlined ? c.primary : 'transparent' },
+          { backgroundColor: c.block, borderColor: marked ? c.primary : 'transparent' },
           style,
         ]}
       >

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import {
   Pressable,
   TextInput,
@@ -11,7 +11,7 @@ import {
 import { UloIcon } from '../../ui/icons';
 import { useAuthColors } from './authLook';
 import { FieldFrame, fieldStyles } from './FieldFrame';
-import type { FieldHandle } from './PhoneInput';
+import { useFieldHandle, type FieldHandle } from './useFieldHandle';
 
 type Props = Omit<TextInputProps, 'onBlur'> & {
   onBlur?: () => void;
@@ -30,7 +30,7 @@ export const PasswordInput = forwardRef<FieldHandle, Props>(function PasswordInp
     touched,
     error,
     externalError,
-    outlined: outlinedByParent,
+    outlined,
     placeholder = 'Пароль',
     returnKeyType = 'done',
     autoFocus = false,
@@ -43,13 +43,8 @@ export const PasswordInput = forwardRef<FieldHandle, Props>(function PasswordInp
   ref,
 ) {
   const c = useAuthColors();
-  const field = useRef<TextInput>(null);
+  const field = useFieldHandle(ref);
   const [hidden, setHidden] = useState(true);
-  useImperativeHandle(ref, () => ({
-    focus: () => field.current?.focus(),
-    blur: () => field.current?.blur(),
-  }));
-  const outlined = (touched && !!error) || !!externalError || !!outlinedByParent;
 
   return (
     <FieldFrame

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { PasswordInput } from './PasswordInput';
-import type { FieldHandle } from './PhoneInput';
+import type { FieldHandle } from './useFieldHandle';
 import type { usePasswordPair } from './usePasswordPair';
 
 type Props = { pair: ReturnType<typeof usePasswordPair> };

@@ -1,10 +1,9 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   type StyleProp,
-  type TextInput,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -15,8 +14,7 @@ import { UloIcon } from '../../ui/icons';
 import { useAuthColors } from './authLook';
 import { FieldFrame, fieldStyles } from './FieldFrame';
 import { phoneMaskAuth } from './phoneMasks';
-
-export type FieldHandle = { focus: () => void; blur: () => void };
+import { useFieldHandle, type FieldHandle } from './useFieldHandle';
 
 type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
   onBlur?: () => void;
@@ -48,12 +46,7 @@ export const PhoneInput = forwardRef<FieldHandle, Props>(function PhoneInput(
   ref,
 ) {
   const c = useAuthColors();
-  const field = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => ({
-    focus: () => field.current?.focus(),
-    blur: () => field.current?.blur(),
-  }));
-  const outlined = (touched && !!error) || !!externalError;
+  const field = useFieldHandle(ref);
 
   const change = (_masked: string, unmasked: string) => {
     const digits = unmasked.replace(/\D/g, '').slice(0, 10);
@@ -67,7 +60,6 @@ export const PhoneInput = forwardRef<FieldHandle, Props>(function PhoneInput(
 
   return (
     <FieldFrame
-      outlined={outlined}
       touched={touched}
       error={error}
       externalError={externalError}
