@@ -37,7 +37,7 @@ export function DatePickerInput({
   testID,
 }: DatePickerInputProps) {
   const t = useTheme();
-  const picker = useDatePicker(date, onDateChanged);
+  const picker = useDatePicker(date, onDateChanged, { minDate, maxDate });
   const showError = Boolean(touched && error);
 
   return (
@@ -62,14 +62,7 @@ export function DatePickerInput({
           {error}
         </UloTxt.TitleRegular>
       ) : null}
-      <SystemDatePicker
-        open={picker.open}
-        value={picker.startDay()}
-        minDate={minDate}
-        maxDate={maxDate}
-        variant={t.theme === 'dark' ? 'dark' : 'light'}
-        onClose={picker.onClose}
-      />
+      <SystemDatePicker {...picker.dialog} />
     </View>
   );
 }

@@ -37,7 +37,7 @@ export function DatePickerNativeInput({
   testID,
 }: DatePickerNativeInputProps) {
   const t = useTheme();
-  const picker = useDatePicker(date, onDateChanged);
+  const picker = useDatePicker(date, onDateChanged, { minDate, maxDate });
   const shown = date ? showDateText(date) : (placeholder ?? '');
 
   return (
@@ -64,14 +64,7 @@ export function DatePickerNativeInput({
         </UloTxt.Title9>
         {withoutStyle ? null : <UloIcon name="calendar" size={15} color={t.colors.Gray} />}
       </Pressable>
-      <SystemDatePicker
-        open={picker.open}
-        value={picker.startDay()}
-        minDate={minDate}
-        maxDate={maxDate}
-        variant={t.theme === 'dark' ? 'dark' : 'light'}
-        onClose={picker.onClose}
-      />
+      <SystemDatePicker {...picker.dialog} />
     </View>
   );
 }

@@ -1,21 +1,36 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useTheme } from '../theme';
 import { dateToText, textToDate } from './dateText';
+import type { SystemDatePickerProps } from './SystemDatePicker';
 
 /** The open flag and the wiring shared by both date fields; the field never keeps the chosen day itself. */
-export function useDatePicker(date: string | null | undefined, onDateChanged?: (text: string) => void) {
+export function useDatePicker(
+  date: string | null | undefined,
+  onDateChanged: ((text: string) => void) | undefined,
+  bounds: { minDate?: Date; maxDate?: Date },
+) {
+  const t = useTheme();
   const [open, setOpen] = useState(false);
+  const dialog: SystemDatePickerProps = {
+    open,
+    value: textToDate(date) ?? new Date(),
+    minDate: bounds.minDate,
+    maxDate: bounds.maxDate,
+    variant: t.theme === 'dark' ? 'dark' : 'light',
+    onClose: (day) => {
+      setOpen(false);
+      if (day) onDateChanged?.(dateToText(day));
+    },
+  };
   return {
     open,
     show: () => {
       Keyboard.dismiss();
       setOpen(true);
     },
-    startDay: () => textToDate(date) ?? new Date(),
-    onClose: (day: Date | undefined) => {
-      setOpen(false);
-      if (day) onDateChanged?.(dateToText(day));
-    },
+    /** What the system picker of the field takes. */
+    dialog,
   };
 }
