@@ -5,33 +5,39 @@ import { api, apiToken, type ApiClient } from '../../core/api';
 import { RESTORE, createAppStore, store, type RootState } from '../../core/store/store';
 
 export type Sent = { method: string; url: string; params: unknown; body: unknown; headers: unknown };
-type Reply = [number, unknown?] | ((req: Sent) => [number, unknown?]);
+/** An answer: a status with its body, one made from the request, or a lost connection. */
+export type Reply<S> = [number, unknown?] | ((req: S) => [number, unknown?]) | 'network';
 
-/** Answers at the transport edge of both clients and keeps what was sent. */
-export function backend() {
-  const sent: Sent[] = [];
-  const routes = new Map<string, Reply>();
-  const mocks = [api, apiToken].map((c: ApiClient) => new MockAdapter(c.axios));
-  const toSent = (client: ApiClient, config: AxiosRequestConfig): Sent => ({
-    method: (config.method ?? '').toUpperCase(),
-    url: client.axios.getUri({ ...config, params: undefined }).replace(/^https?:\/\/[^/]+/, ''),
-    params: config.params,
-    body: typeof config.data === 'string' ? JSON.parse(config.data) : (config.data ?? undefined),
-    headers: config.headers,
-  });
-  [api, apiToken].forEach((client, i) =>
-    mocks[i].onAny().reply((config) => {
-      const req = toSent(client, config);
+/** The request's path after the host, without its query. */
+export const pathOf = (client: ApiClient, config: AxiosRequestConfig) =>
+  client.axios.getUri({ ...config, params: undefined }).replace(/^https?:\/\/[^/]+/, '');
+
+export const bodyOf = (config: AxiosRequestConfig): unknown =>
+  typeof config.data === 'string' ? JSON.parse(config.data) : (config.data ?? undefined);
+
+/**
+ * Answers at the transport edge of the given clients by "METHOD url" of each request as `record` keeps it, and
+ * keeps every request; a route nobody set answers 404.
+ */
+export function mockTransport<S extends { method: string; url: string }>(
+  clients: ApiClient[],
+  record: (client: ApiClient, config: AxiosRequestConfig) => S,
+) {
+  const sent: S[] = [];
+  const routes = new Map<string, Reply<S>>();
+  for (const client of clients) {
+    new MockAdapter(client.axios).onAny().reply((config) => {
+      const req = record(client, config);
       sent.push(req);
       const reply = routes.get(`${req.method} ${req.url}`);
+      if (reply === 'network') return Promise.reject(new Error('Network Error'));
       if (!reply) return [404, {}];
       return typeof reply === 'function' ? reply(req) : reply;
-    }),
-  );
+    });
+  }
   return {
     sent,
-    /** `route` is "METHOD /path" as the app's base URL ends, e.g. "POST /app/client/check". */
-    on(route: string, reply: Reply) {
+    on(route: string, reply: Reply<S>) {
       routes.set(route, reply);
     },
     reset() {
@@ -40,6 +46,19 @@ export function backend() {
     },
   };
 }
+
+/**
+ * Answers at the transport edge of both clients and keeps what was sent; a route is "METHOD /path" as the app's
+ * base URL ends, e.g. "POST /app/client/check".
+ */
+export const backend = () =>
+  mockTransport<Sent>([api, apiToken], (client, config) => ({
+    method: (config.method ?? '').toUpperCase(),
+    url: pathOf(client, config),
+    params: config.params,
+    body: bodyOf(config),
+    headers: config.headers,
+  }));
 
 export const envelope = (extra: Record<string, unknown> = {}) => ({
   success: true,

@@ -1,44 +1,26 @@
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
 import { apiToken } from '../../core/api';
-import { envelope } from '../../auth/__testkit__/authTestKit';
+import { store } from '../../core/store/store';
+import { bodyOf, envelope, mockTransport, pathOf } from '../../auth/__testkit__/authTestKit';
 
 export { envelope, resetStore } from '../../auth/__testkit__/authTestKit';
 
 export type Sent = { method: string; url: string; body: unknown };
-type Reply = [number, unknown?] | ((req: Sent) => [number, unknown?]) | 'network';
 
 /** Answers the signed-in client at its transport edge, by "METHOD /path" after the API prefix. */
 export function backend() {
-  const sent: Sent[] = [];
-  const routes = new Map<string, Reply>();
-  const mock = new MockAdapter(apiToken.axios);
   const prefix = (apiToken.axios.defaults.baseURL ?? '').replace(/^https?:\/\/[^/]+/, '').replace(/\/$/, '');
-  mock.onAny().reply((config: AxiosRequestConfig) => {
-    const url = apiToken.axios
-      .getUri({ ...config, params: undefined })
-      .replace(/^https?:\/\/[^/]+/, '')
-      .slice(prefix.length);
-    const body = typeof config.data === 'string' ? JSON.parse(config.data) : (config.data ?? undefined);
-    const req = { method: (config.method ?? '').toUpperCase(), url, body };
-    sent.push(req);
-    const reply = routes.get(`${req.method} ${url}`);
-    if (reply === 'network') return Promise.reject(new Error('Network Error'));
-    if (!reply) return [404, {}];
-    return typeof reply === 'function' ? reply(req) : reply;
-  });
-  return {
-    sent,
-    on(route: string, reply: Reply) {
-      routes.set(route, reply);
-    },
-    reset() {
-      sent.length = 0;
-      routes.clear();
-    },
-  };
+  return mockTransport<Sent>([apiToken], (client, config) => ({
+    method: (config.method ?? '').toUpperCase(),
+    url: pathOf(client, config).slice(prefix.length),
+    body: bodyOf(config),
+  }));
 }
+
+/** The messages of the toasts shown and waiting, in order. */
+export const toasts = () => {
+  const t = store.getState().uloToastNotif;
+  return [...t.showedToasts, ...t.queueToasts].map((x) => x.message);
+};
 
 export const refusal = (message: string, errors: string[] = []) =>
   envelope({ success: false, code: 'validation', message, errors });

@@ -4,7 +4,7 @@ import { $accessWsToken } from '../../../core/socket';
 import { socket } from '../../../core/socket/socket';
 import { store } from '../../../core/store/store';
 import { onChangeBackDropData } from '../../../home';
-import { backend, envelope, refusal, resetStore, userRecord } from '../../__testkit__/profileTestKit';
+import { backend, envelope, refusal, resetStore, toasts, userRecord } from '../../__testkit__/profileTestKit';
 import { GetUserSubscriptionApi, LogoutAllDevicesApi } from '../../api/userApi';
 import { UserService } from '../UserService';
 
@@ -14,10 +14,6 @@ const server = backend();
 const backdrop = jest.fn();
 onChangeBackDropData.watch(backdrop);
 const state = () => store.getState().CurrentUser;
-const toasts = () => {
-  const t = store.getState().uloToastNotif;
-  return [...t.showedToasts, ...t.queueToasts].map((x) => x.message);
-};
 
 beforeEach(() => {
   server.reset();

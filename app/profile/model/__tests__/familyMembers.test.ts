@@ -2,8 +2,7 @@ import { allSettled, fork } from 'effector';
 
 import { personalDataCleared } from '../../../auth';
 import { onResetFamilyMember } from '../../../cart';
-import { store } from '../../../core/store/store';
-import { backend, envelope, refusal, resetStore } from '../../__testkit__/profileTestKit';
+import { backend, envelope, refusal, resetStore, toasts } from '../../__testkit__/profileTestKit';
 import {
   $familyMembers,
   $updateChildError,
@@ -15,10 +14,6 @@ import {
 } from '../familyMembers';
 
 const server = backend();
-const toasts = () => {
-  const t = store.getState().uloToastNotif;
-  return [...t.showedToasts, ...t.queueToasts].map((x) => x.message);
-};
 const miron = {
   id: 501,
   firstname: 'Мирон',

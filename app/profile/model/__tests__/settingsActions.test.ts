@@ -4,17 +4,13 @@ import { onResetSelectedBranch, setSelectedSettlement, setSelectedSettlementId }
 import { clearDownloadGroup } from '../../../core/platform/downloads';
 import { store } from '../../../core/store/store';
 import { onChangeSelectedUser } from '../../../medcard';
-import { backend, envelope, refusal, resetStore, userRecord } from '../../__testkit__/profileTestKit';
+import { backend, envelope, refusal, resetStore, toasts, userRecord } from '../../__testkit__/profileTestKit';
 import { DeleteAccount, onResetCatch, resetDownloads } from '../settingsActions';
 
 jest.mock('../../../auth/model/LogoutFunction', () => ({ LogoutFunction: jest.fn(async () => {}) }));
 jest.mock('../../../core/platform/downloads', () => ({ clearDownloadGroup: jest.fn(async () => {}) }));
 
 const server = backend();
-const toasts = () => {
-  const t = store.getState().uloToastNotif;
-  return [...t.showedToasts, ...t.queueToasts].map((x) => x.message);
-};
 
 beforeEach(() => {
   server.reset();
