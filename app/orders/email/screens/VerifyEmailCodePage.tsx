@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { systemAlert } from '../../../core/platform/systemAlert';
 import { UserService } from '../../../profile';
-import { Screen } from '../../../ui/screen';
 import { TextMedium, TextRegular } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { ConfirmCode, SendVerificationCode } from '../api/emailApi';
+import { EmailStepScreen } from '../components/EmailStepScreen';
 import { OtpInput } from '../components/OtpInput';
 import { returnTo } from '../model/emailRules';
 import { VerifyGuard3DIcon } from '../components/pictures';
@@ -57,15 +57,7 @@ export function VerifyEmailCodePage() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      keyboardShouldPersistTaps="handled"
-      backgroundColor={colors.BackgroundPage}
-      contentContainerStyle={styles.content}
-    >
-      <View style={styles.center}>
-        <VerifyGuard3DIcon />
-      </View>
+    <EmailStepScreen picture={<VerifyGuard3DIcon />}>
       <TextMedium style={styles.title}>Введите код</TextMedium>
       <TextRegular style={[styles.hint, { color: colors.textSecondary }]}>
         {`Код подтверждения мы отправили на: \n${email}`}
@@ -76,13 +68,11 @@ export function VerifyEmailCodePage() {
         onComplete={(code) => void confirm(code)}
         onResend={() => void SendVerificationCode({ currentEmail: email }).catch(() => undefined)}
       />
-    </Screen>
+    </EmailStepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  center: { alignItems: 'center', marginTop: 16 },
   title: { fontSize: 22, textAlign: 'center', marginTop: 20 },
   hint: { fontSize: 13, textAlign: 'center', marginTop: 8 },
 });

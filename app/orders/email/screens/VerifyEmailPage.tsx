@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { setCurrentUser } from '../../../core/store/slices/currentUser';
 import { store } from '../../../core/store/store';
 import { UloBtn } from '../../../ui/button';
-import { Screen } from '../../../ui/screen';
 import { TextMedium } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { SendVerificationCode } from '../api/emailApi';
 import { EmailInput } from '../components/EmailInput';
+import { EmailStepScreen } from '../components/EmailStepScreen';
 import { VerifyEmail3DIcon } from '../components/pictures';
 import { WhyNeedIt } from '../components/WhyNeedIt';
 import { targetPageOf } from '../model/emailRules';
@@ -41,15 +41,7 @@ export function VerifyEmailPage() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      keyboardShouldPersistTaps="handled"
-      backgroundColor={colors.BackgroundPage}
-      contentContainerStyle={styles.content}
-    >
-      <View style={styles.center}>
-        <VerifyEmail3DIcon />
-      </View>
+    <EmailStepScreen picture={<VerifyEmail3DIcon />}>
       <TextMedium style={styles.title}>Чтобы продолжить оформление, подтвердите свой e-mail</TextMedium>
       <EmailInput autoFocus={false} onValidationChange={setValid} onChangeParentValue={setEmail} />
       <UloBtn
@@ -62,13 +54,11 @@ export function VerifyEmailPage() {
         onClick={() => void send()}
       />
       <WhyNeedIt />
-    </Screen>
+    </EmailStepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  center: { alignItems: 'center', marginTop: 16 },
   title: { fontSize: 20, textAlign: 'center', marginVertical: 20 },
   button: { marginTop: 16 },
 });
