@@ -200,11 +200,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   headerButton: { width: 38, height: 44, alignItems: 'center', justifyContent: 'center' },
   spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -181,11 +181,7 @@ const styles = StyleSheet.create({
   progressTrack: { height: 5, backgroundColor: 'transparent', borderRadius: 0 },
   progressBar: { borderRadius: 0 },
   loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,11 +15,7 @@ export function UloGradient() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     pointerEvents: 'none',
     borderRadius: 15,
     backgroundColor: '#232323',

@@ -64,11 +64,7 @@ export function PointsMap({ center, zoom, markers, onMarkerPress, style }: Point
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
