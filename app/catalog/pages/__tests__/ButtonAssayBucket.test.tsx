@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fork } from 'effector';
+import type { ComponentProps } from 'react';
 
 import { $cart } from '../../../cart';
 import { renderInScope } from '../../__testing__/render';
@@ -22,6 +23,27 @@ const actions = () => ({
   plusToBucket: jest.fn(),
   minusFromBucket: jest.fn(),
 });
+
+/** The row of a page for one unit not yet in the basket, unless `props` says otherwise; gives back its actions. */
+const renderRow = (
+  props: Partial<ComponentProps<typeof ButtonAssayBucket>>,
+  basket: Record<string, unknown>,
+) => {
+  const a = actions();
+  renderInScope(
+    <ButtonAssayBucket
+      fromPage
+      isInBucket={false}
+      isMultiple={false}
+      isLoadingCalculate={false}
+      price={900}
+      {...a}
+      {...props}
+    />,
+    withBasket(basket),
+  );
+  return a;
+};
 
 describe('head price line', () => {
   it.each([
@@ -49,18 +71,7 @@ describe('head price line', () => {
 
 describe('basket row', () => {
   it('shows the add button and no price while the basket is empty', () => {
-    const a = actions();
-    renderInScope(
-      <ButtonAssayBucket
-        fromPage
-        isInBucket={false}
-        isMultiple={false}
-        isLoadingCalculate={false}
-        price={900}
-        {...a}
-      />,
-      withBasket({}),
-    );
+    const a = renderRow({}, {});
     expect(screen.queryByTestId('bucket-price')).toBeNull();
     fireEvent.press(screen.getByTestId('bucket-add'));
     expect(a.addToBucket).toHaveBeenCalledTimes(1);
@@ -71,34 +82,12 @@ describe('basket row', () => {
     ['the full price when the discount is 0', 900, 0, ['900 ₽']],
     ['the full price without a discount', 1500, null, ['1500 ₽']],
   ])('shows %s once anything is in the basket', (_n, price, discountPrice, shown) => {
-    renderInScope(
-      <ButtonAssayBucket
-        fromPage
-        isInBucket={false}
-        isMultiple={false}
-        isLoadingCalculate={false}
-        price={price}
-        discountPrice={discountPrice}
-        {...actions()}
-      />,
-      withBasket({ 'K101-Complex': { ...line, code: 'K101-Complex' } }),
-    );
+    renderRow({ price, discountPrice }, { 'K101-Complex': { ...line, code: 'K101-Complex' } });
     for (const t of shown) expect(screen.getByText(t)).toBeTruthy();
   });
 
   it('in the basket: "В корзине" opens the basket tab and the trash button removes', () => {
-    const a = actions();
-    renderInScope(
-      <ButtonAssayBucket
-        fromPage
-        isInBucket
-        isMultiple={false}
-        isLoadingCalculate={false}
-        price={900}
-        {...a}
-      />,
-      withBasket({ '04-001': { ...line, block: true } }),
-    );
+    const a = renderRow({ isInBucket: true }, { '04-001': { ...line, block: true } });
     fireEvent.press(screen.getByText('В корзине'));
     expect(mockNavigate).toHaveBeenCalledWith('Cart');
     fireEvent.press(screen.getByTestId('bucket-remove'));
@@ -106,19 +95,7 @@ describe('basket row', () => {
   });
 
   it('steps a multi-unit item and counts it', () => {
-    const a = actions();
-    renderInScope(
-      <ButtonAssayBucket
-        fromPage
-        isInBucket
-        isMultiple
-        amount={2}
-        isLoadingCalculate={false}
-        price={900}
-        {...a}
-      />,
-      withBasket({ '04-001': line }),
-    );
+    const a = renderRow({ isInBucket: true, isMultiple: true, amount: 2 }, { '04-001': line });
     expect(screen.getByText('2 шт.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bucket-plus'));
     fireEvent.press(screen.getByTestId('bucket-minus'));
@@ -127,10 +104,9 @@ describe('basket row', () => {
   });
 
   it('takes no edit while the basket is being priced', () => {
-    const a = actions();
-    renderInScope(
-      <ButtonAssayBucket fromPage isInBucket isMultiple amount={2} isLoadingCalculate price={900} {...a} />,
-      withBasket({ '04-001': line }),
+    renderRow(
+      { isInBucket: true, isMultiple: true, amount: 2, isLoadingCalculate: true },
+      { '04-001': line },
     );
     expect(screen.getByText('2 шт.')).toBeTruthy();
     expect(screen.queryByTestId('bucket-plus')).toBeNull();
