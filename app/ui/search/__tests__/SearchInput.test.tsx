@@ -14,7 +14,9 @@ const cities = [
   { id: 3, name: 'Верхняя Пышма' },
 ];
 
-const setup = (props: Partial<Parameters<typeof SearchInput<(typeof cities)[number]>>[0]> = {}) => {
+type CityProps = Partial<Parameters<typeof SearchInput<(typeof cities)[number]>>[0]>;
+
+const setup = (props: CityProps = {}) => {
   const calls: string[] = [];
   const outArray = jest.fn((list: typeof cities) => calls.push(`out:${list.map((c) => c.id).join(',')}`));
   const setSearchValue = jest.fn((text: string) => calls.push(`value:${text}`));
@@ -38,6 +40,11 @@ const setup = (props: Partial<Parameters<typeof SearchInput<(typeof cities)[numb
     setSearchValue,
     onCancel,
     input: () => screen.getByTestId('search-input'),
+    /** Renders the field again with the bare props and the given ones, as a parent that changed its props. */
+    again: (next: CityProps) =>
+      utils.rerender(
+        <SearchInput testID="search" inArray={cities} outArray={() => {}} searchKeys={['name']} {...next} />,
+      ),
   };
 };
 
@@ -69,9 +76,9 @@ describe('SearchInput', () => {
   });
 
   it('a list arriving after mount is handed over only with the next change', () => {
-    const { calls, input, rerender, outArray } = setup();
+    const { calls, input, again, outArray } = setup();
     const more = [...cities, { id: 4, name: 'Арамиль' }];
-    rerender(<SearchInput testID="search" inArray={more} outArray={outArray} searchKeys={['name']} />);
+    again({ inArray: more, outArray });
     expect(calls).toEqual(['out:1,2,3']);
     fireEvent.changeText(input(), 'арам');
     expect(outArray).toHaveBeenLastCalledWith([more[3]]);
@@ -80,23 +87,13 @@ describe('SearchInput', () => {
   it('reports focus and blur in its order, unless the caller holds the cancel button', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    const { input, rerender } = setup({ onFocus, onBlur });
+    const { input, again } = setup({ onFocus, onBlur });
     fireEvent(input(), 'focus');
     fireEvent(input(), 'blur');
     expect(onFocus.mock.calls).toEqual([[true], [false]]);
     expect(onBlur.mock.calls).toEqual([[false], [true]]);
 
-    rerender(
-      <SearchInput
-        testID="search"
-        inArray={cities}
-        outArray={() => {}}
-        searchKeys={['name']}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        btnCancelVisible
-      />,
-    );
+    again({ onFocus, onBlur, btnCancelVisible: true });
     fireEvent(input(), 'focus');
     fireEvent(input(), 'blur');
     expect(onFocus).toHaveBeenCalledTimes(2);
@@ -131,17 +128,8 @@ describe('SearchInput', () => {
   it('takes the focus after a frame and 50 ms when told to', () => {
     jest.useFakeTimers();
     const onFocus = jest.fn();
-    const { rerender } = setup({ onFocus });
-    rerender(
-      <SearchInput
-        testID="search"
-        inArray={cities}
-        outArray={() => {}}
-        searchKeys={['name']}
-        onFocus={onFocus}
-        autoFocusTrigger
-      />,
-    );
+    const { again } = setup({ onFocus });
+    again({ onFocus, autoFocusTrigger: true });
     // the text input's stand-in shares its native methods across instances
     const { focus } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
     focus.mockClear();
