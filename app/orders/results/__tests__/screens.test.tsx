@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiToken } from '../../../core/api';
@@ -47,16 +48,24 @@ beforeEach(() => {
 
 const route = (name: string, params?: object) => ({ key: name, name, params }) as never;
 
+/** Renders a screen of the results with a fake navigation and hands that navigation back. */
+const openPage = (
+  Page: ComponentType<{ navigation: never; route: never }>,
+  name: string,
+  params?: object,
+) => {
+  const nav = fakeNavigation();
+  renderOrders(<Page navigation={nav.navigation as never} route={route(name, params)} />);
+  return nav;
+};
+
 describe('the order page of the user', () => {
   it('shows "not found" until its own reload brings the order, then its lines and states', async () => {
     let release: () => void = () => {};
     http
       .onGet('/client/analysis')
       .reply(() => new Promise((resolve) => (release = () => resolve(answer([order()])))));
-    const { navigation, headerRight } = fakeNavigation();
-    renderOrders(
-      <OneOrderPage navigation={navigation as never} route={route('OneOrder', { assay: order() })} />,
-    );
+    const { navigation, headerRight } = openPage(OneOrderPage, 'OneOrder', { assay: order() });
     expect(screen.getByText('Результат анализа не найден')).toBeTruthy();
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     await act(async () => release());
@@ -82,10 +91,7 @@ describe('the order page of the user', () => {
   it('keeps showing the order when its reload fails, and drops it when a later list leaves it out', async () => {
     store.dispatch(setUserAssays([order()]));
     http.onGet('/client/analysis').replyOnce(500, { success: false, message: 'x' });
-    const { navigation } = fakeNavigation();
-    renderOrders(
-      <OneOrderPage navigation={navigation as never} route={route('OneOrder', { assay: order() })} />,
-    );
+    openPage(OneOrderPage, 'OneOrder', { assay: order() });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     expect(screen.getByText('Заказ 261218-0042')).toBeTruthy();
     act(() => {
@@ -102,10 +108,7 @@ describe('the order page of the user', () => {
     const { can_rate, modal } = given;
     store.dispatch(setUserAssays([order({ can_rate })]));
     http.onGet('/client/analysis').reply(...answer([order({ can_rate })]));
-    const { navigation } = fakeNavigation();
-    renderOrders(
-      <OneOrderPage navigation={navigation as never} route={route('OneOrder', { assay: order(), modal })} />,
-    );
+    openPage(OneOrderPage, 'OneOrder', { assay: order(), modal });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     expect(screen.queryByTestId('rate-block') !== null).toBe(shown);
   });
@@ -114,10 +117,7 @@ describe('the order page of the user', () => {
     const bare = order({ lines: [{ assayName: 'Ферритин', type: 'Assay' }] });
     store.dispatch(setUserAssays([bare]));
     http.onGet('/client/analysis').reply(...answer([bare]));
-    const { navigation, headerRight } = fakeNavigation();
-    renderOrders(
-      <OneOrderPage navigation={navigation as never} route={route('OneOrder', { assay: bare })} />,
-    );
+    const { headerRight } = openPage(OneOrderPage, 'OneOrder', { assay: bare });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     expect(headerRight()).toBeNull();
     expect(screen.queryByTestId(/^pdf-/)).toBeNull();
@@ -128,8 +128,7 @@ describe('the order page of the user', () => {
     [undefined, 'Некорректные параметры для страницы заказа'],
     [{ assay: { ...order(), uniqueCode: '' } }, 'Произошла ошибка при получении результата анализа'],
   ])('with params %p shows "%s"', (params, message) => {
-    const { navigation } = fakeNavigation();
-    renderOrders(<OneOrderPage navigation={navigation as never} route={route('OneOrder', params)} />);
+    openPage(OneOrderPage, 'OneOrder', params);
     expect(screen.getByText(message)).toBeTruthy();
   });
 });
@@ -137,13 +136,11 @@ describe('the order page of the user', () => {
 describe('a child order', () => {
   it('opens its documents by the child path and reports it', async () => {
     http.onGet('/client/analysis/501').reply(...answer([order()]));
-    const { navigation } = fakeNavigation();
-    renderOrders(
-      <OneOrderPage
-        navigation={navigation as never}
-        route={route('OneOrder', { assay: order(), isChild: true, childId: 501 })}
-      />,
-    );
+    const { navigation } = openPage(OneOrderPage, 'OneOrder', {
+      assay: order(),
+      isChild: true,
+      childId: 501,
+    });
     expect(screen.getByText('Загрузка результатов анализов ребёнка')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('pdf-DOC-1'));
     expect(Metrica.event).toHaveBeenCalledWith({ name: 'Открыл PDF', meta: { documentId: 'DOC-1' } });
@@ -155,13 +152,11 @@ describe('a child order', () => {
 
   it('shows the error when the answer lacks the order', async () => {
     http.onGet('/client/analysis/501').reply(...answer([]));
-    const { navigation } = fakeNavigation();
-    renderOrders(
-      <OneOrderPage
-        navigation={navigation as never}
-        route={route('OneOrder', { assay: order(), isChild: true, childId: 501 })}
-      />,
-    );
+    openPage(OneOrderPage, 'OneOrder', {
+      assay: order(),
+      isChild: true,
+      childId: 501,
+    });
     expect(await screen.findByText('Произошла ошибка при получении результатов')).toBeTruthy();
   });
 
@@ -170,22 +165,16 @@ describe('a child order', () => {
     ['a failure', [500, { success: false, message: 'x' }] as [number, unknown], 'Ошибка загрузки'],
   ])('the child list shows %s as "%s"', async (_name, reply, text) => {
     http.onGet('/client/analysis/501').reply(...reply);
-    const { navigation } = fakeNavigation();
     const child = { id: 501, firstname: 'Мирон', lastname: 'Воронцов' };
-    renderOrders(
-      <ChildOrdersPage navigation={navigation as never} route={route('ChildOrders', { child })} />,
-    );
+    const { navigation } = openPage(ChildOrdersPage, 'ChildOrders', { child });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Мирон Воронцов' });
   });
 
   it('opens a child order with its total and the child id', async () => {
     http.onGet('/client/analysis/501').reply(...answer([order()]));
-    const { navigation } = fakeNavigation();
     const child = { id: 501, firstname: 'Мирон', lastname: 'Воронцов' };
-    renderOrders(
-      <ChildOrdersPage navigation={navigation as never} route={route('ChildOrders', { child })} />,
-    );
+    const { navigation } = openPage(ChildOrdersPage, 'ChildOrders', { child });
     fireEvent.press(await screen.findByTestId('order-U7F3'));
     expect(navigation.navigate).toHaveBeenCalledWith('OneOrder', {
       assay: expect.objectContaining({ uniqueCode: 'U7F3', totalCost: 940 }),
@@ -202,8 +191,7 @@ describe('the results page', () => {
     http
       .onGet('/client/analysis')
       .reply(...answer([order(), order({ number: '2', uniqueCode: 'B', lines: [] })]));
-    const { navigation } = fakeNavigation();
-    renderOrders(<ProfilePage navigation={navigation as never} route={route('Profile')} />);
+    const { navigation } = openPage(ProfilePage, 'Profile');
     expect(screen.getByText('Заказ 261218-0042')).toBeTruthy();
     expect(await screen.findByText('Заказ 2')).toBeTruthy();
     expect(screen.getByText('0 ₽')).toBeTruthy();
@@ -219,8 +207,7 @@ describe('the results page', () => {
 
   it('says so when the user has no orders', async () => {
     http.onGet('/client/analysis').reply(...answer([]));
-    const { navigation } = fakeNavigation();
-    renderOrders(<ProfilePage navigation={navigation as never} route={route('Profile')} />);
+    openPage(ProfilePage, 'Profile');
     expect(await screen.findByText('Нет зарегистрированных заказов')).toBeTruthy();
   });
 
