@@ -41,8 +41,11 @@ test('toasts queue one at a time and leave by themselves; an alert sheet closes 
 
   // a tap on the dimmed backdrop closes the sheet, and its alert leaves the list: the same one opens again
   await page.getByText('Отмена', { exact: true }).click({ trial: true }); // the sheet has stopped sliding
-  await page.mouse.click(210, 300);
-  await expect(page.getByText(FORGOT)).toHaveCount(0);
+  // a tap while the backdrop is still fading in can be lost, so it is tapped until the sheet goes
+  await expect(async () => {
+    await page.mouse.click(210, 300);
+    await expect(page.getByText(FORGOT)).toHaveCount(0, { timeout: 1500 });
+  }).toPass({ timeout: 10_000 });
   // the alert stays listed (and refuses its twin) for 200 ms after the sheet has gone
   await expect(async () => {
     await page.getByTestId('pin-forgot').click();
