@@ -78,6 +78,7 @@ test('the basket is checked out for a child, the e-mail confirmed, the order pai
   await expect(row.getByText('Оплачен')).toBeVisible();
   await row.click();
   await expect(page.getByText(`№${orderNumber}`)).toBeVisible();
+  await expect(page.getByText('Кравцов Артём Ильич')).toBeVisible();
   await expect(page.getByText('Состав заказа')).toBeVisible();
   await expect(page.getByText('Краснодар, ул. Красная, 176')).toBeVisible();
 });

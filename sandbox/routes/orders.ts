@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { venipuncture } from '../fixtures/cartPricing';
 import { seedAssays } from '../fixtures/catalogAssays';
 import { seedBranches, seedSettlements } from '../fixtures/catalogPlaces';
 import { seedClinicOrders, seedHistory, type HistoryOrder } from '../fixtures/orders';
@@ -7,6 +8,7 @@ import { fail, ok, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 import { clientById } from './auth';
 import { registeredOrdersOf } from './cart';
+import { childNameOf } from './profile';
 
 // The online order history, page by page, and one order by its number.
 
@@ -16,6 +18,7 @@ const START = Date.now();
 const histories = new Map<number, { own: HistoryOrder[]; clinic: HistoryOrder[] }>();
 
 const assayByCode = new Map(seedAssays.map((a) => [a.code, a]));
+const serviceNames: Record<string, string> = { [venipuncture.code]: venipuncture.name };
 
 /** A basket order registered while the sandbox runs, as the history lists it. */
 function placedOrder(clientId: number, o: ReturnType<typeof registeredOrdersOf>[number]): HistoryOrder {
@@ -27,7 +30,8 @@ function placedOrder(clientId: number, o: ReturnType<typeof registeredOrdersOf>[
     entity_order_lines_sum_amount: o.amount,
     is_payed: o.is_payed,
     is_returned: false,
-    client_full_name: fullNameOf(clientId),
+    // an order for a child is under the child's name
+    client_full_name: childNameOf(clientId, o.child_id) ?? fullNameOf(clientId),
     source_title: null,
     order_type: 'analyses',
     branch:
@@ -44,7 +48,12 @@ function placedOrder(clientId: number, o: ReturnType<typeof registeredOrdersOf>[
     entity_order_lines: o.entity_order_lines.map((l) => {
       const a = assayByCode.get(l.code);
       return {
-        analyze: { id: a?.id ?? 0, code: l.code, name: a?.name ?? l.code, not_long_term: true },
+        analyze: {
+          id: a?.id ?? 0,
+          code: l.code,
+          name: a?.name ?? serviceNames[l.code] ?? l.code,
+          not_long_term: true,
+        },
         amount: l.amount,
       };
     }),

@@ -48,6 +48,12 @@ export function fullProfileOf(c: SandboxClient) {
   };
 }
 
+/** A child's full name, for the orders placed for that child; null for no such child of this client. */
+export function childNameOf(clientId: number, childId: unknown): string | null {
+  const child = (children[clientId] ?? []).find((c) => c.id === childId);
+  return child ? [child.lastname, child.firstname, child.middlename].filter(Boolean).join(' ') : null;
+}
+
 const familyOf = (clientId: number) => ({ slaves: { family: children[clientId] ?? [] } });
 
 function childErrors(f: Record<string, unknown>, today = new Date()): string[] {

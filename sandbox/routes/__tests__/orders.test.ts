@@ -3,9 +3,11 @@
  */
 import { testServer } from '../../__testing__/testServer';
 import { issueToken } from '../../lib/sessions';
+import registerCart from '../cart';
 import registerOrders from '../orders';
+import registerProfile from '../profile';
 
-const server = testServer([registerOrders]);
+const server = testServer([registerCart, registerProfile, registerOrders]);
 const get = (path: string, token?: string) => server.call('get', path, token);
 
 it('pages through the history with next addresses on its own origin, newest first', async () => {
@@ -38,4 +40,33 @@ it('answers one order by number, and a failure for an unknown one', async () => 
   expect(one.body.data).toMatchObject({ order_number: 'UL-52110', order_type: 'analyses' });
   const none = await get('/cart/history/list/UL-1', token);
   expect(none.body).toMatchObject({ success: false, message: 'Заказ не найден' });
+});
+
+describe('orders placed while the sandbox runs', () => {
+  const place = async (token: string, extra: object) => {
+    const created = await server.call('post', '/cart', token, {
+      source: 'ulo',
+      branch_id: 1,
+      orderLines: [
+        { code: '01-002', amount: 690, is_complex: false },
+        { code: 'S-001', amount: 200, is_complex: false },
+      ],
+      ...extra,
+    });
+    const registered = await server.call('post', `/cart/register/${created.body.data.id}`, token);
+    return registered.body.data.order_number as string;
+  };
+
+  it.each([
+    ['the patient herself', {}, 'Воронцова Анна Сергеевна'],
+    ['her son', { child_id: 501 }, 'Воронцов Мирон Андреевич'],
+  ])('an order for %s carries that name and names the blood taking', async (_who, extra, name) => {
+    const token = issueToken(1);
+    const number = await place(token, extra);
+    const one = await server.call('get', `/cart/history/list/${number}`, token);
+    expect(one.body.data.client_full_name).toBe(name);
+    expect(
+      one.body.data.entity_order_lines.map((l: { analyze: { name: string } }) => l.analyze.name),
+    ).toEqual(['Общий анализ крови с лейкоцитарной формулой и СОЭ', 'Взятие крови из вены']);
+  });
 });

@@ -1,17 +1,31 @@
 import { useUnit } from 'effector-react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { $cartSums, $selectedChildForPay, onSelectChildToPay } from '../../../cart';
 import { $selectedBranch } from '../../../catalog';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { useAppSelector } from '../../../core/store/store';
 import { $familyMembers, childrenOf } from '../../../profile';
-import { BRAND_LETTERS, UloIcon } from '../../../ui/icons';
 import { ChevronRightSizeMinIcon, TextIconHint } from '../../../ui/panels';
 import { TextMedium, TextRegular, TextSemiBold } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { isUserSelected, shownDate, userName, type Child, type CheckoutUser } from '../model/checkoutRules';
 import { ClientCard, FamilyMembersBlock } from './PatientCards';
+
+/** The laboratory's word mark; its name follows the theme's text colour. */
+function UloLabLogo({ color }: { color: string }) {
+  return (
+    <Svg width={64} height={22} viewBox="0 0 64 22" accessibilityLabel="ULO" testID="ulo-lab-logo">
+      <SvgText x={0} y={17} fontSize={17} fontWeight="bold" fontFamily="sans-serif" fill={color}>
+        ULO
+      </SvgText>
+      <SvgText x={43} y={17} fontSize={11} fontFamily="sans-serif" fill="#F54E4F">
+        lab
+      </SvgText>
+    </Svg>
+  );
+}
 
 export function Panel({ children }: { children: React.ReactNode }) {
   const { colors } = useTheme();
@@ -57,11 +71,7 @@ export function SelectBranch() {
     <Panel>
       <View style={styles.between}>
         <TextSemiBold style={styles.title}>Выберите лабораторию</TextSemiBold>
-        <View style={styles.logo} accessibilityLabel="ULO">
-          {BRAND_LETTERS.map((g) => (
-            <UloIcon key={g} name={g} size={14} color={logoColor} />
-          ))}
-        </View>
+        <UloLabLogo color={logoColor} />
       </View>
       <Pressable
         testID="checkout-branch"
@@ -101,7 +111,6 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 20, padding: 16, marginBottom: 16, gap: 8 },
   title: { fontSize: 17 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  logo: { flexDirection: 'row', width: 64, height: 22, alignItems: 'center', justifyContent: 'flex-end' },
   branch: {
     flexDirection: 'row',
     alignItems: 'center',

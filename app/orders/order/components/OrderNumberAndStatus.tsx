@@ -3,7 +3,6 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { UloBtn } from '../../../ui/button';
 import { formatMoney } from '../../../ui/format';
-import { BRAND_LETTERS, UloIcon } from '../../../ui/icons';
 import { TextMedium, TextSemiBold } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { OrderStatus } from '../../history/components/OrderStatus';
@@ -30,9 +29,7 @@ export function OrderNumberAndStatus({ orderNumber, returned, payed, totalPrice 
           <View testID="order-qr" style={styles.qr}>
             <QRCode value={orderNumber} size={80} color={colors.label} backgroundColor="transparent" />
             <View style={[styles.logo, { backgroundColor: colors.primary }]}>
-              {BRAND_LETTERS.map((g) => (
-                <UloIcon key={g} name={g} size={9} color={colors.fontWhite} />
-              ))}
+              <TextSemiBold style={[styles.logoText, { color: colors.fontWhite }]}>ULO</TextSemiBold>
             </View>
           </View>
         ) : null}
@@ -57,5 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  logoText: { fontSize: 8, lineHeight: 10 },
   pay: { marginVertical: 16 },
 });
