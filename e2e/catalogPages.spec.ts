@@ -36,6 +36,15 @@ test('the patient opens an assay, puts it in the basket, then opens a complex an
   await expect(complexPage.getByText('Состав комплекса')).toBeVisible();
   expect((await sandboxLog(request, `/app/complexes/${String(branch)}/K101`)).length).toBeGreaterThan(0);
 
+  // the three tiles share the row: none runs past the screen's edge
+  const tiles = complexPage.locator('[data-testid^="tile-"]');
+  await expect(tiles).toHaveCount(3);
+  const width = page.viewportSize()!.width;
+  for (const tile of await tiles.all()) {
+    const box = (await tile.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  }
+
   // the test already in the basket reads so on its own page
   await complexPage.getByTestId('composition-01-002').click();
   await expect(page.getByTestId('assay-page').last().getByText('В корзине')).toBeVisible();

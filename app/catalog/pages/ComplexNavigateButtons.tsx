@@ -50,7 +50,7 @@ export function ComplexNavigateButtons({ pdf, indications, doctorRecommendations
     const t = tiles[0];
     return (
       <View style={styles.row}>
-        <TouchableScale onPress={t.open} style={styles.flex} testID={`tile-${t.key}`}>
+        <TouchableScale onPress={t.open} isFlexOne style={styles.flex} testID={`tile-${t.key}`}>
           <View style={[styles.wide, { backgroundColor: colors.BackgroundBlock }]}>
             <View style={styles.wideTitle}>
               <UloTxt.TitleMedium style={styles.wideText}>{t.wide}</UloTxt.TitleMedium>
@@ -65,7 +65,7 @@ export function ComplexNavigateButtons({ pdf, indications, doctorRecommendations
   return (
     <View style={styles.row}>
       {tiles.map((t) => (
-        <TouchableScale key={t.key} onPress={t.open} style={styles.flex} testID={`tile-${t.key}`}>
+        <TouchableScale key={t.key} onPress={t.open} isFlexOne style={styles.flex} testID={`tile-${t.key}`}>
           <View style={[styles.narrow, { backgroundColor: colors.BackgroundBlock }]}>
             <UloIcon name={t.icon} size={40} color={colors.primary} />
             <UloTxt.TitleSemiBold style={styles.narrowText}>{t.narrow}</UloTxt.TitleSemiBold>
