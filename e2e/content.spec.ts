@@ -27,6 +27,13 @@ test('a landing link opens the page with its blocks; the block the app does not 
   await expect(page.getByText('Понятно')).toBeVisible();
   await expect(page.getByText('Подготовка').first()).toBeVisible();
 
+  // a row of two buttons fits the screen
+  const width = page.viewportSize()!.width;
+  for (const name of ['Позвонить', 'Анализы']) {
+    const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  }
+
   const asked = await sandboxLog(request, '/app/landings/page/1');
   expect(asked).toHaveLength(1);
   expect(asked[0].headers.authorization).toMatch(/^Bearer sbx-1-/);

@@ -1,4 +1,5 @@
 import { useUnit } from 'effector-react';
+import { createContext, useContext } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { openExternal } from '../../../core/platform/linking';
@@ -14,9 +15,14 @@ type BlockProps = { block: DynamicObject; index: number };
 const pressFailed = (index: number, error: unknown) =>
   console.error(`Произошла ошибка при обработке нажатия кнопки на индексе ${index}:`, error);
 
+/** Set by a "group-btn" row: its buttons share the row's width instead of keeping their own minimum. */
+export const InButtonGroup = createContext(false);
+
 function useButtonMargins(): ViewStyle {
   const { spacing } = useTheme();
-  return { marginHorizontal: spacing.defaultHorizontal, marginVertical: 10 };
+  const inGroup = useContext(InButtonGroup);
+  const margins = { marginHorizontal: spacing.defaultHorizontal, marginVertical: 10 };
+  return inGroup ? { ...margins, flex: 1, minWidth: 0 } : margins;
 }
 
 /** Runs the app action that the block names; an unknown name is logged and does nothing. */

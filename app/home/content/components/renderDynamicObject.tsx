@@ -2,7 +2,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useTheme } from '../../../ui/theme';
 import { numberOf, styleOf, textOf, type DynamicObject } from '../model/dynamicObject';
-import { DefaultBtn, LinkBtn, LinkBtnInsideApp } from './BlockButtons';
+import { DefaultBtn, InButtonGroup, LinkBtn, LinkBtnInsideApp } from './BlockButtons';
 import {
   DynamicBlockWithImage,
   DynamicPageBackgroundImage,
@@ -29,7 +29,9 @@ function GroupBtn({ block }: BlockProps) {
   if (!Array.isArray(block.btns)) return null;
   return (
     <View style={[styles.group, { gap: spacing.defaultHorizontal }]}>
-      {block.btns.map((element, i) => renderDynamicObject(element as DynamicObject, i))}
+      <InButtonGroup.Provider value>
+        {block.btns.map((element, i) => renderDynamicObject(element as DynamicObject, i))}
+      </InButtonGroup.Provider>
     </View>
   );
 }
