@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, openLink, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, openLink, routeLink, sandboxLog, startSignedIn, test } from './fixtures';
 
 /** Signed in, the app opened by an incoming link. */
 async function openByLink(page: Page, request: APIRequestContext, context: BrowserContext, link: string) {
@@ -50,4 +50,22 @@ test('a landing link with modal opens the sheet; a landing that does not exist s
 
   await openLink(page, 'vestra://dynamicPage?type=page&id=999');
   await expect(page.getByText('Ошибка загрузки информации')).toBeVisible();
+});
+
+test('the welcome slider shows each title at the foot of its slide, above a readable button', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  await openLink(page, routeLink('WelcomeScreen'));
+  const button = page.getByTestId('welcome-button');
+  await expect(button).toHaveText('Продолжить');
+  // the outline button stands on a light picture: its caption must not be white
+  await expect(button.getByText('Продолжить')).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+
+  const title = (await page.getByText(/меняется/).boundingBox())!;
+  const under = (await button.boundingBox())!;
+  expect(title.y + title.height).toBeLessThanOrEqual(under.y);
+  expect(under.y - (title.y + title.height)).toBeLessThan(120);
 });

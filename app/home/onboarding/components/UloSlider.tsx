@@ -67,6 +67,9 @@ export function UloSlider({
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(e.nativeEvent.contentOffset.x);
   const bar = progressBar(visible, content, offset);
+  // a horizontal scroll does not stretch its pages: each is as high as the slider less its line, so the
+  // title stands at the page's bottom
+  const pageHeight = Math.max(height - LINE, 0);
   const line = (
     <View style={[styles.line, { backgroundColor: colors.primary }]} testID="slider-line">
       <View
@@ -91,7 +94,7 @@ export function UloSlider({
         testID="slider"
       >
         {slides.map((slide) => (
-          <View key={slide.key} style={[styles.page, { width: pageWidth }]}>
+          <View key={slide.key} style={[styles.page, { width: pageWidth, height: pageHeight }]}>
             <UloTxt.Title2 style={styles.title}>{slide.title}</UloTxt.Title2>
             <UloTxt.Title6 style={{ color: colors.fontGray }}>{slide.text ?? ''}</UloTxt.Title6>
           </View>
@@ -102,8 +105,10 @@ export function UloSlider({
   );
 }
 
+const LINE = 1;
+
 const styles = StyleSheet.create({
-  line: { width: '100%', height: 1 },
+  line: { width: '100%', height: LINE },
   bar: { position: 'absolute', top: -0.5, height: 2 },
   page: { paddingLeft: 5, justifyContent: 'flex-end' },
   title: { fontSize: 32, marginBottom: 15 },

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { disableWelcomeScreen } from '../../../core/store/slices/small';
 import { uloBtn as UloBtn } from '../../../ui/button';
+import { useTheme } from '../../../ui/theme';
 import { UloSlider, type Slide } from '../components/UloSlider';
 import { WelcomePicture } from '../components/WelcomePicture';
 
@@ -21,6 +22,7 @@ export function WelcomeScreen() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const { height } = useWindowDimensions();
+  const { colors } = useTheme();
   // presses so far: the button always moves on from its own count, the caption follows the slide in view
   const [asked, setAsked] = useState(0);
   const [shownKey, setShownKey] = useState('0');
@@ -48,7 +50,13 @@ export function WelcomeScreen() {
         />
       </View>
       <View style={styles.button}>
-        <UloBtn outline title={last ? 'К приложению' : 'Продолжить'} onClick={onPress} />
+        <UloBtn
+          outline
+          title={last ? 'К приложению' : 'Продолжить'}
+          onClick={onPress}
+          stylesText={{ color: colors.primary }}
+          testID="welcome-button"
+        />
       </View>
     </View>
   );
