@@ -95,22 +95,35 @@ test('turning "Авто" off and picking the dark preview darkens the app at onc
       () => (JSON.parse(localStorage.getItem('root') ?? '{}') as { appAppearance?: unknown }).appAppearance,
     );
   await expect.poll(appearance).toEqual({ Theme: 'dark', isAuto: false });
-  const background = () =>
-    page.evaluate(() => {
-      for (
-        let el = document.querySelector('[data-testid="route-ChooseThemeSettings"]');
-        el;
-        el = el.parentElement
-      ) {
+  // the first painted layer behind a screen: what the patient sees around its cards
+  const background = (route = 'ChooseThemeSettings') =>
+    page.evaluate((route) => {
+      for (let el = document.querySelector(`[data-testid="route-${route}"]`); el; el = el.parentElement) {
         const bg = getComputedStyle(el).backgroundColor;
         if (bg !== 'rgba(0, 0, 0, 0)') return bg;
       }
       return null;
-    });
-  await expect.poll(background).toBe('rgb(28, 28, 30)');
+    }, route);
+  await expect.poll(() => background()).toBe('rgb(28, 28, 30)');
   await page.reload();
   await openRoute(page, 'ChooseThemeSettings');
-  await expect.poll(background).toBe('rgb(28, 28, 30)');
+  await expect.poll(() => background()).toBe('rgb(28, 28, 30)');
+
+  // the form screens are dark around their cards too
+  for (const route of [
+    'EditProfile',
+    'CreateFamilyMember',
+    'ChangePassword',
+    'ChangeEmail',
+    'ChangePhone',
+    'ConfirmEmail',
+  ]) {
+    await openRoute(page, route);
+    await expect.poll(() => background(route), { message: route }).toBe('rgb(28, 28, 30)');
+  }
+  await openRoute(page, 'FamilyMembers');
+  await page.getByText('Мирон Воронцов').click();
+  await expect.poll(() => background('EditFamilyMember')).toBe('rgb(28, 28, 30)');
 });
 
 test('a new e-mail is confirmed with the code sent to it, and the other sessions end', async ({

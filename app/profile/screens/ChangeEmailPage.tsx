@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useAppSelector } from '../../core/store/store';
-import { Background } from '../../ui/cards';
+import { FormBackground } from '../components/FormBackground';
 import { UloTxt } from '../../ui/text';
 import { toast } from '../../ui/toast';
 import { useTheme } from '../../ui/theme';
@@ -52,7 +52,7 @@ export function ChangeEmailPage({ navigation }: NativeStackScreenProps<ParamList
   ];
   const input = [styles.input, { color: t.colors.label }];
   return (
-    <Background>
+    <FormBackground>
       <ScrollView testID="route-ChangeEmail" contentContainerStyle={styles.content}>
         <View style={card}>
           <View style={styles.row}>
@@ -94,7 +94,7 @@ export function ChangeEmailPage({ navigation }: NativeStackScreenProps<ParamList
           подозрительных действиях в Вашем аккаунте
         </UloTxt.Title11>
       </ScrollView>
-    </Background>
+    </FormBackground>
   );
 }
 

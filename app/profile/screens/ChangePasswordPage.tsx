@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { setLoading } from '../../core/store/slices/small';
 import { store } from '../../core/store/store';
-import { Background } from '../../ui/cards';
+import { FormBackground } from '../components/FormBackground';
 import { FormKit } from '../../ui/inputs';
 import { UloTxt } from '../../ui/text';
 import { toast } from '../../ui/toast';
@@ -43,7 +43,7 @@ export function ChangePasswordPage({ navigation }: NativeStackScreenProps<ParamL
 
   const field = [styles.field, { borderColor: t.colors.Gray, color: t.colors.label }];
   return (
-    <Background>
+    <FormBackground>
       <ScrollView testID="route-ChangePassword" contentContainerStyle={styles.content}>
         <FormKit.ContainerForm>
           <UloTxt.Title11 style={{ color: t.colors.primary }}>
@@ -69,7 +69,7 @@ export function ChangePasswordPage({ navigation }: NativeStackScreenProps<ParamL
           />
         </FormKit.ContainerForm>
       </ScrollView>
-    </Background>
+    </FormBackground>
   );
 }
 

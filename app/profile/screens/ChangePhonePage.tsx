@@ -7,7 +7,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { phoneMask } from '../../auth';
 import { useAppSelector } from '../../core/store/store';
-import { Background } from '../../ui/cards';
+import { FormBackground } from '../components/FormBackground';
 import { UloTxt } from '../../ui/text';
 import { toast } from '../../ui/toast';
 import { useTheme } from '../../ui/theme';
@@ -64,7 +64,7 @@ export function ChangePhonePage({ navigation }: NativeStackScreenProps<ParamList
 
   const input = [styles.input, { color: t.colors.label }];
   return (
-    <Background>
+    <FormBackground>
       <ScrollView testID="route-ChangePhone" contentContainerStyle={styles.content}>
         <View
           style={[
@@ -110,7 +110,7 @@ export function ChangePhonePage({ navigation }: NativeStackScreenProps<ParamList
           ) : null}
         </View>
       </ScrollView>
-    </Background>
+    </FormBackground>
   );
 }
 

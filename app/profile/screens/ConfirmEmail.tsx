@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { UloBtn } from '../../ui/button';
-import { Background } from '../../ui/cards';
+import { FormBackground } from '../components/FormBackground';
 import { UloTxt } from '../../ui/text';
 import { useTheme } from '../../ui/theme';
 import { ConfirmEmailBottomSheet } from '../components/ConfirmEmailBottomSheet';
@@ -24,7 +24,7 @@ export function ConfirmEmail() {
   }, []);
 
   return (
-    <Background>
+    <FormBackground>
       <View testID="route-ConfirmEmail" style={[styles.screen, keyboard && styles.raised]}>
         <UloTxt.TitleRegular>На e-mail приходят чеки об оплате и статусы записей</UloTxt.TitleRegular>
         <TextInput
@@ -41,7 +41,7 @@ export function ConfirmEmail() {
         <UloBtn title="Получить код" onClick={() => setOpen(true)} stylesBtn={styles.button} />
       </View>
       <ConfirmEmailBottomSheet isOpen={open} setIOpen={setOpen} />
-    </Background>
+    </FormBackground>
   );
 }
 

@@ -4,7 +4,7 @@ import { useUnit } from 'effector-react';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { Background } from '../../ui/cards';
+import { FormBackground } from '../components/FormBackground';
 import { onChangeGlobalLoader } from '../../ui/loading';
 import { useDoneButton } from '../components/DoneButton';
 import { ChildForm } from '../components/ChildForm';
@@ -31,11 +31,11 @@ export function CreateFamilyMember({ navigation }: NativeStackScreenProps<ParamL
   });
 
   return (
-    <Background>
+    <FormBackground>
       <ScrollView testID="route-CreateFamilyMember" contentContainerStyle={styles.content}>
         <ChildForm values={values} onChange={setValues} />
       </ScrollView>
-    </Background>
+    </FormBackground>
   );
 }
 

@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { alert } from '../../ui/alert';
 import { UloBtn } from '../../ui/button';
-import { Background } from '../../ui/cards';
+import { FormBackground } from '../components/FormBackground';
 import { onChangeGlobalLoader } from '../../ui/loading';
 import { ChildForm } from '../components/ChildForm';
 import { useDoneButton } from '../components/DoneButton';
@@ -57,12 +57,12 @@ export function EditFamilyMember({ navigation, route }: Props) {
     });
 
   return (
-    <Background>
+    <FormBackground>
       <ScrollView testID="route-EditFamilyMember" contentContainerStyle={styles.content}>
         <ChildForm values={values} onChange={setValues} />
         <UloBtn title="Удалить" onClick={askDelete} stylesBtn={styles.delete} />
       </ScrollView>
-    </Background>
+    </FormBackground>
   );
 }
 

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { store } from '../../core/store/store';
-import { Background } from '../../ui/cards';
+import { FormBackground } from '../components/FormBackground';
 import { adultBirthdayBounds } from '../../ui/inputs';
 import { toast } from '../../ui/toast';
 import { useDoneButton } from '../components/DoneButton';
@@ -26,7 +26,7 @@ export function EditProfilePage({ navigation }: NativeStackScreenProps<ParamList
   });
 
   return (
-    <Background>
+    <FormBackground>
       <ScrollView testID="route-EditProfile" contentContainerStyle={styles.content}>
         <PersonForm
           values={values}
@@ -36,7 +36,7 @@ export function EditProfilePage({ navigation }: NativeStackScreenProps<ParamList
           idPrefix="profile"
         />
       </ScrollView>
-    </Background>
+    </FormBackground>
   );
 }
 
