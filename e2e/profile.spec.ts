@@ -151,3 +151,31 @@ test('a new e-mail is confirmed with the code sent to it, and the other sessions
   await expect(page.getByText('Apple  iPhone 13')).toHaveCount(0);
   await expect(page.getByText('Chrome  e2e')).toBeVisible();
 });
+
+test('the switch rows of the settings line up with the button rows and show their thumb in the primary colour', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openRoute(page, 'Settings');
+  const left = async (title: string) => (await page.getByText(title, { exact: true }).boundingBox())?.x;
+  const buttonTitle = await left('Сменить пароль');
+  for (const title of ['Пин код', 'Геолокация', 'Уведомления']) {
+    expect(await left(title), title).toBe(buttonTitle);
+  }
+  const thumbs = (testID: string) =>
+    page.evaluate(
+      (id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"] *`)].map(
+          (el) => getComputedStyle(el).backgroundColor,
+        ),
+      testID,
+    );
+  // the notification switch is on (push is allowed), the PIN switch off: both thumbs in the primary colour
+  await expect(page.getByTestId('settings-notifications').getByRole('switch')).toBeChecked();
+  for (const id of ['settings-notifications', 'settings-pin']) {
+    const colours = await thumbs(id);
+    expect(colours, id).toContain('rgb(255, 59, 48)');
+    expect(colours, id).not.toContain('rgb(0, 150, 136)');
+  }
+});

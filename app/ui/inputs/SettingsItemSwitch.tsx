@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { UloTxt } from '../text';
 import { useTheme } from '../theme';
@@ -23,6 +23,8 @@ export function SettingsItemSwitch({
   testID,
 }: SettingsItemSwitchProps) {
   const t = useTheme();
+  // the browser's switch takes the colour of a switched-on thumb apart (its own default is teal)
+  const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: t.colors.primary } as object) : {};
   return (
     <View style={[styles.row, { marginTop: mt }]}>
       <View style={styles.icon}>{icon}</View>
@@ -33,6 +35,7 @@ export function SettingsItemSwitch({
           value={value}
           onValueChange={onChange}
           thumbColor={t.colors.primary}
+          {...webThumb}
           trackColor={{ true: t.colors.BackgroundContent, false: t.colors.BackgroundContent }}
           style={styles.switch}
         />
@@ -42,9 +45,10 @@ export function SettingsItemSwitch({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginRight: 10 },
-  icon: { width: '10%', height: 30, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 10, alignSelf: 'center' },
-  cell: { width: '10%', alignItems: 'center', justifyContent: 'center' },
+  // the same box and height as the account's button rows, so icons and titles stand in one column
+  row: { minHeight: 38, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  icon: { width: 32, alignItems: 'flex-start', justifyContent: 'center' },
+  title: { flex: 1 },
+  cell: { width: '10%', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   switch: { position: 'absolute', transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
 });
