@@ -20,6 +20,9 @@ test('a new number registers with a password, the SMS code and the profile, and 
   await enterPhone(page, '9990001122');
 
   await expect(page.getByTestId('route-CreatePassword')).toBeVisible();
+  const titleBox = (route: string) =>
+    page.getByTestId(route).getByText('Регистрация', { exact: true }).boundingBox();
+  const passwordTitle = await titleBox('route-CreatePassword');
   await page.getByTestId('new-password').fill('parol-123');
   await page.getByTestId('repeat-password').fill('parol-123');
   await page.getByTestId('create-password-submit').click();
@@ -29,6 +32,9 @@ test('a new number registers with a password, the SMS code and the profile, and 
   await page.getByTestId('code-input-field').fill(await lastSmsCode(request, '79990001122'));
 
   await expect(page.getByTestId('route-AfterRegister')).toBeVisible();
+  // the profile step keeps the page margins of the steps before it
+  const profileTitle = await titleBox('route-AfterRegister');
+  expect([profileTitle?.x, profileTitle?.y]).toEqual([passwordTitle?.x, passwordTitle?.y]);
   await page.getByTestId('profile-lastName').fill('Ким');
   await page.getByTestId('profile-firstName').fill('Мария');
   await page.getByTestId('profile-birthday').click();

@@ -52,7 +52,7 @@ export function ProfileForm({ title, schema, normalize, defaultValues, send, saf
 
   return (
     <Screen preset="scroll" safeAreaEdges={safeTop ? ['top'] : []} contentContainerStyle={styles.body}>
-      <View testID={testID} style={styles.body}>
+      <View testID={testID} style={styles.fields}>
         <AuthTitle>{title}</AuthTitle>
         <Input
           testID="profile-lastName"
@@ -117,6 +117,8 @@ export function ProfileForm({ title, schema, normalize, defaultValues, send, saf
 
 const styles = StyleSheet.create({
   body: { gap: 16, paddingHorizontal: 16, paddingVertical: 24 },
+  // the page's margins come from the scroll content once; the column only spaces its fields
+  fields: { gap: 16 },
   genders: { flexDirection: 'column' },
   button: { alignSelf: 'stretch' },
 });
