@@ -143,12 +143,13 @@ function calculate(body: Record<string, unknown>): Envelope {
   }
 
   const list = priceListOf(branch);
-  const percent = coupon?.percent ?? 0;
+  const percentFor = (code: string) =>
+    coupon?.percent && (!coupon.codes || coupon.codes.includes(code)) ? coupon.percent : 0;
   const assayPrices: Priced[] = [];
   const unavailable: { code: string; name: string; price: string }[] = [];
   for (const code of codes) {
     const row = list.assays.find((r) => r.code === code);
-    if (row) assayPrices.push(priced(row, false, percent));
+    if (row) assayPrices.push(priced(row, false, percentFor(code)));
     else {
       const seed = seedAssays.find((a) => a.code === code)!;
       // the back end sends these prices as text
@@ -258,7 +259,8 @@ function calculate(body: Record<string, unknown>): Envelope {
                 },
               ]
             : [],
-          position_offset: 0,
+          // the point stands where its threshold lies on the way to the last one
+          position_offset: round((s.amount / promotionSteps[promotionSteps.length - 1].amount) * 100),
           icon_name: s.icon_name,
         };
       }),

@@ -3,6 +3,7 @@
  */
 import { testServer } from '../../__testing__/testServer';
 import { seedBranches } from '../../fixtures/catalogPlaces';
+import { seedCoupons as patientCoupons } from '../../fixtures/profileExtras';
 import registerCart from '../cart';
 import registerPayments from '../payments';
 
@@ -47,6 +48,24 @@ describe('POST /app/cart/calculate', () => {
     const [ca, cb] = withCoupon.data.data.assayPrices;
     expect(ca.releasePrice).toBeLessThan(a.releasePrice);
     expect(cb.releasePrice).toBe(b.releasePrice);
+  });
+
+  it("takes the patient's own coupons off their assays, with the ticket's texts in the user record", async () => {
+    const own = patientCoupons()[1].now as { id: number; discount_text?: string; description?: string }[];
+    expect(own.every((c) => c.discount_text && c.description)).toBe(true);
+    const body = { branch_code: branchCode, codes: [{ code: '01-002' }, { code: '03-001' }] };
+    const plain = (await calc(body)).data.data.assayPrices;
+    const res = await calc({ ...body, coupon_id: own[0].id });
+    expect(res.data.success).toBe(true);
+    const [cbc, other] = res.data.data.assayPrices;
+    expect(cbc.releasePrice).toBeLessThan(plain[0].releasePrice);
+    expect(other.releasePrice).toBe(plain[1].releasePrice);
+  });
+
+  it('spreads the promotion points along the bar by their thresholds', async () => {
+    const res = await calc({ branch_code: branchCode, codes: [{ code: '01-002' }] });
+    const offsets = res.data.data.promotion.points.map((p: { position_offset: number }) => p.position_offset);
+    expect(offsets).toEqual([40, 100]);
   });
 
   it.each([
