@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 
 import { apiToken } from '../../../core/api';
 import { Metrica } from '../../../core/analytics';
 import { appConfig } from '../../../core/env/apiMod';
 import { setUserAssays, setUserMeta } from '../../../core/store/slices/small';
 import { store } from '../../../core/store/store';
+import { theme } from '../../../ui/theme';
 import { ThemedTestRoot } from '../../../ui/theme/testing';
 import { fakeNavigation, renderOrders } from '../../__testing__/render';
 import { childCardName } from '../components/ChildItem';
@@ -72,7 +74,11 @@ describe('the order page of the user', () => {
     expect(await screen.findByText('Заказ 261218-0042')).toBeTruthy();
     expect(screen.getAllByText('Готово')).toHaveLength(2);
     expect(screen.getByText('Выполняется')).toBeTruthy();
-    expect(screen.getByText('Итого: 940 ₽')).toBeTruthy();
+    // the total reads in the page's text colour, on the card's own ground
+    expect(StyleSheet.flatten(screen.getByText('Итого: 940 ₽').props.style).color).toBe(theme.colors.label);
+    expect(StyleSheet.flatten(screen.getByTestId('order-summary').props.style).backgroundColor).toBe(
+      theme.colors.BackgroundBlock,
+    );
     expect(screen.getByText('Дата регистрации заказа: 18.12.2026')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('pdf-DOC-1'));

@@ -74,8 +74,11 @@ export function OneOrderView({ assay, onPressPdf, onFetch, refreshLoading, meta,
       {assay.lines.map((line, i) => (
         <FlashItem key={`${line.documentId ?? ''}-${i}`} line={line} onPressPdf={() => onPressPdf(line)} />
       ))}
-      <Card style={styles.summary}>
-        {typeof total === 'number' && total !== 0 ? <CardTitle>{`Итого: ${total} ₽`}</CardTitle> : null}
+      {/* the kit's card title is white for dark cards; this card sits on the page's own ground */}
+      <Card style={[styles.summary, { backgroundColor: colors.BackgroundBlock }]} testID="order-summary">
+        {typeof total === 'number' && total !== 0 ? (
+          <CardTitle style={{ color: colors.label }}>{`Итого: ${total} ₽`}</CardTitle>
+        ) : null}
         <CardSubtitle style={{ color: colors.fontGray }}>
           {`Дата регистрации заказа: ${date || 'Дата не определена'}`}
         </CardSubtitle>
@@ -95,6 +98,6 @@ const styles = StyleSheet.create({
   lineCard: { flex: 1, borderRadius: 16, padding: 14, gap: 6 },
   lineTop: { flexDirection: 'row', justifyContent: 'space-between' },
   pdf: { width: 64, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  summary: { marginTop: 6, gap: 6 },
+  summary: { marginTop: 6, gap: 6, borderRadius: 16, padding: 14 },
   landings: { marginTop: 16, borderRadius: 16, overflow: 'hidden' },
 });
