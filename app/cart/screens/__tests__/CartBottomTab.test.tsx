@@ -258,8 +258,10 @@ describe('sums and footer', () => {
   });
 
   it('without a promotion shows no progress bar; with one a tap on a point opens its gift sheet', () => {
+    const room = (): number => screen.getByTestId('cart-scroll').props.contentContainerStyle.paddingBottom;
     show([[$cart, basket(line('A1'))]]);
     expect(screen.queryByTestId('cart-progress')).toBeNull();
+    const plain = room();
     const point = (index: number, icon_name: string, over = {}) => ({
       index,
       icon_name,
@@ -284,6 +286,8 @@ describe('sums and footer', () => {
         }),
       ],
     ]);
+    // the scroll leaves room for the taller footer, so the last block is not under the bar
+    expect(room() - plain).toBeGreaterThanOrEqual(66);
     expect(screen.getByTestId('point-coins')).toBeTruthy();
     expect(screen.getByTestId('point-gift')).toBeTruthy();
     expect(screen.getByTestId('cart-progress-fill')).toHaveStyle({ width: '40%' });
