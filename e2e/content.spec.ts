@@ -27,10 +27,14 @@ test('a landing link opens the page with its blocks; the block the app does not 
   await expect(page.getByText('Понятно')).toBeVisible();
   await expect(page.getByText('Подготовка').first()).toBeVisible();
 
-  // a row of two buttons fits the screen
+  // a row of two buttons, and a card with side margins, fit the screen
   const width = page.viewportSize()!.width;
-  for (const name of ['Позвонить', 'Анализы']) {
-    const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+  for (const block of [
+    page.getByRole('button', { name: 'Позвонить', exact: true }),
+    page.getByRole('button', { name: 'Анализы', exact: true }),
+    page.getByTestId('block-with-image'),
+  ]) {
+    const box = (await block.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(width);
   }
 

@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   cardDesc: { fontSize: 18, marginTop: 5 },
   pdfRow: { flexDirection: 'row', gap: 5, alignItems: 'center' },
   pdfTitle: { fontSize: 16 },
-  imageCard: { marginBottom: 10, width: '100%', overflow: 'hidden' },
+  // stretched rather than 100% wide, so side margins from the server narrow the card instead of pushing it off screen
+  imageCard: { marginBottom: 10, alignSelf: 'stretch', overflow: 'hidden' },
   imageTitle: { fontSize: 16, textTransform: 'uppercase', maxWidth: '60%', marginBottom: 20 },
   kids: { fontSize: 14 },
   cornerImage: { position: 'absolute', right: 0, bottom: 0, width: 190, height: 120 },
