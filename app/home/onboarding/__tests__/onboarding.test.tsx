@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { GetPermissionLocation } from '../../../core/device';
@@ -10,6 +10,8 @@ import { GetPermissionNotificationUI } from '../screens/GetPermissionNotificatio
 import { PermissionAcceptScreen } from '../screens/PermissionAcceptScreen';
 import { WelcomeScreen } from '../screens/WelcomeScreen';
 import { progressBar, slideIndexAt } from '../components/UloSlider';
+import { WelcomePicture } from '../components/WelcomePicture';
+import { ThemedTestRoot } from '../../../ui/theme/testing';
 
 jest.mock('../../../core/device', () => ({ GetPermissionLocation: jest.fn() }));
 jest.mock('../../../core/push', () => ({ registerForPushNotificationsAsync: jest.fn() }));
@@ -114,6 +116,23 @@ describe('the welcome screen', () => {
     const bar = StyleSheet.flatten(screen.getByTestId('slider-bar').props.style);
     expect(bar.width).toBe(60);
     expect(bar.left).toBe(240);
+  });
+});
+
+describe('the welcome picture', () => {
+  // the slide titles are drawn in the label colour: dark on the light picture, white on the dark one
+  it.each([
+    ['light', false, '#FFFFFF'],
+    ['dark', true, 'rgba(28, 28, 30, 1)'],
+  ])('in the %s theme ends its gradient in a matching ground', (_theme, dark, foot) => {
+    const { Stop } = jest.requireActual<typeof import('react-native-svg')>('react-native-svg');
+    const view = render(
+      <ThemedTestRoot dark={dark}>
+        <WelcomePicture />
+      </ThemedTestRoot>,
+    );
+    const stops = view.UNSAFE_getAllByType(Stop);
+    expect(stops.at(-1)?.props.stopColor).toBe(foot);
   });
 });
 
