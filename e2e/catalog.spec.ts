@@ -1,6 +1,16 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+
+/** How far a search field's box stands from the screen's left and right edges. */
+async function boxMargins(input: Locator) {
+  return input.evaluate((el) => {
+    let box = el.parentElement;
+    while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
+    const r = box!.getBoundingClientRect();
+    return { left: Math.round(r.left), right: Math.round(window.innerWidth - r.right) };
+  });
+}
 
 /** Signed in, on the assays tab. */
 async function startOnAssays(page: Page, request: APIRequestContext, context: BrowserContext) {
@@ -24,7 +34,11 @@ test('the patient picks a city and a pickup point, and the catalogue shows that 
 
   await page.getByTestId('city-block-change').click();
   await expect(page.getByTestId('select-branch-page')).toBeVisible();
+  // the search boxes stand as far from either edge of the screen
+  expect(await boxMargins(page.getByTestId('branch-search-input'))).toEqual({ left: 16, right: 16 });
   await page.getByTestId('branch-city-link').click();
+  await expect(page.getByTestId('settlement-row-3')).toBeVisible();
+  expect(await boxMargins(page.getByTestId('city-page-search-input'))).toEqual({ left: 16, right: 16 });
   await page.getByTestId('settlement-row-3').click();
 
   await expect(page.getByTestId('branch-row-21')).toBeVisible();

@@ -167,7 +167,8 @@ export function SearchAssaysModal({ isVisible = false, onClose, topOffset = 0, p
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 100 },
   hidden: { display: 'none' },
-  header: { paddingHorizontal: 16, paddingVertical: 10 },
+  // the kit's search field keeps its own side margins: a side padding here would push it against the right edge
+  header: { paddingVertical: 10 },
   spinner: { marginTop: 200 },
   heading: { marginHorizontal: 16, marginTop: 16, marginBottom: 6 },
   footer: { height: 120 },

@@ -63,7 +63,8 @@ export function SettlementList({ placeholder, onChoose, testID }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { marginTop: 60 },
-  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  // the kit's search field keeps its own side margins: a side padding here would push it against the right edge
+  search: { paddingVertical: 8 },
   field: { height: 50 },
   empty: { textAlign: 'center', marginTop: 24 },
   row: { paddingHorizontal: 16 },

@@ -130,6 +130,7 @@ export function SelectBranchPage() {
               <View style={styles.head}>
                 <TouchableScale
                   onPress={() => navigation.navigate('SelectCityPage')}
+                  style={styles.cityPad}
                   testID="branch-city-link"
                 >
                   <View style={styles.cityLink}>
@@ -187,7 +188,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { ...StyleSheet.absoluteFill },
   loading: { paddingTop: 40, alignItems: 'center' },
-  head: { paddingHorizontal: 16, gap: 12, paddingBottom: 8 },
+  // the search field keeps its own side margins, so only the city link is padded
+  head: { gap: 12, paddingBottom: 8 },
+  cityPad: { paddingHorizontal: 16 },
   cityLink: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   cityText: { fontSize: 15 },
   search: { height: 50 },

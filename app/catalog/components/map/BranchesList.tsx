@@ -36,5 +36,6 @@ export function BranchesList({ points, onPressPoint }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  search: { paddingHorizontal: 16, paddingVertical: 10 },
+  // the kit's search field keeps its own side margins: a side padding here would push it against the right edge
+  search: { paddingVertical: 10 },
 });
