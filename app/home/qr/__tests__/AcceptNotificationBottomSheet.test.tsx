@@ -14,6 +14,8 @@ import {
 
 // a phone, so the system request is really made
 jest.mock('expo-device', () => ({ isDevice: true }));
+// importing the push module reaches the app's socket, which would connect and keep jest from exiting
+jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
 const permission = jest.mocked(Notifications.getPermissionsAsync);
 type Answer = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;

@@ -23,6 +23,9 @@ import { $familyMembers } from '../../../profile';
 import { childName, payBusy, payDisabled } from '../model/checkoutRules';
 import { CheckoutPage } from '../screens/CheckoutPage';
 
+// the app's socket connects as it is created and would keep jest from exiting
+jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+
 jest.mock('../../../core/navigation/navigationRef', () => ({
   ...jest.requireActual('../../../core/navigation/navigationRef'),
   navigate: jest.fn(),

@@ -20,6 +20,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 jest.mock('../../../core/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
+// the user reload logs the socket in; the real socket would connect and keep jest from exiting
+jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
 const mock = new MockAdapter(apiToken.axios);
 const bodies = () => mock.history.patch.map((r) => JSON.parse(r.data as string));

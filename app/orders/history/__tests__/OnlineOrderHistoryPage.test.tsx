@@ -10,6 +10,9 @@ import { setToken } from '../../../core/store/slices/authorize';
 import { store } from '../../../core/store/store';
 import { OnlineOrderHistoryPage } from '../screens/OnlineOrderHistoryPage';
 
+// the app's socket connects as it is created and would keep jest from exiting
+jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+
 jest.mock('../../../core/navigation/navigationRef', () => ({
   ...jest.requireActual('../../../core/navigation/navigationRef'),
   navigate: jest.fn(),

@@ -13,6 +13,9 @@ import type { OnlineOrderType } from '../../history/api/historyApi';
 import { dayView, isNotLongTerm } from '../model/orderPageRules';
 import { OnlineOrderPage } from '../screens/OnlineOrderPage';
 
+// the app's socket connects as it is created and would keep jest from exiting
+jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+
 const mockRoute: { params?: { orderNumber?: unknown } } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

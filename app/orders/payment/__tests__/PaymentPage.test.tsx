@@ -17,6 +17,9 @@ import { store } from '../../../core/store/store';
 import { PaymentPage } from '../screens/PaymentPage';
 import { SuccessPaymentPage } from '../screens/SuccessPaymentPage';
 
+// the app's socket connects as it is created and would keep jest from exiting
+jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+
 const mockNav = { reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

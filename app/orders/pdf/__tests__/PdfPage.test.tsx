@@ -8,6 +8,9 @@ import { fakeNavigation, renderOrders } from '../../__testing__/render';
 import { PDF_SESSION } from '../model/pdfFile';
 import { PdfPage } from '../screens/PdfPage';
 
+// the app's socket connects as it is created and would keep jest from exiting
+jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+
 jest.mock('expo-file-system/legacy', () => require('../../__testing__/memoryFileSystem').legacy);
 const mockShare = jest.fn();
 jest.mock('expo-sharing', () => ({ shareAsync: (...args: unknown[]) => mockShare(...args) }));

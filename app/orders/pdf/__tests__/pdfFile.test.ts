@@ -13,6 +13,9 @@ import {
   pdfRequestHeaders,
 } from '../model/pdfFile';
 
+// the app's socket connects as it is created and would keep jest from exiting
+jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+
 jest.mock('expo-file-system/legacy', () => require('../../__testing__/memoryFileSystem').legacy);
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 

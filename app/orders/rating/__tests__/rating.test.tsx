@@ -8,6 +8,9 @@ import { renderOrders } from '../../__testing__/render';
 import { RateBlock } from '../components/RateBlock';
 import { $ratedAssays, MakeFirstReviewFX, normalizeText, onChangeRatedAssays } from '../model/ratingModel';
 
+// the app's socket connects as it is created and would keep jest from exiting
+jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+
 const http = new MockAdapter(apiToken.axios);
 const meta = {
   question: 'Как вам?',

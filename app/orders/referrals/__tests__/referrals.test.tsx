@@ -20,6 +20,9 @@ import { $uloBookActiveOrder, onChangeUloBookActiveOrder } from '../model/referr
 import { DoctorsDirectionsConfirm } from '../screens/DoctorsDirectionsConfirm';
 import { DoctorsDirectionsPage } from '../screens/DoctorsDirectionsPage';
 
+// the app's socket connects as it is created and would keep jest from exiting
+jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+
 const mockFill = jest.fn(async (_request: unknown) => undefined);
 jest.mock('../../../cart', () => ({
   ...jest.requireActual('../../../cart'),

@@ -16,6 +16,9 @@ import {
 import { childLineDocument, orderReportDocument, ownLineDocument } from '../model/resultDocuments';
 import { GetAssaysResults } from '../model/resultsLoad';
 
+// the app's socket connects as it is created and would keep jest from exiting
+jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+
 const line = (l: Partial<AnalysisOrderLine>): AnalysisOrderLine => ({ assayName: 'Ферритин', ...l });
 
 describe('line state', () => {

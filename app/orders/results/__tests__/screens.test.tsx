@@ -17,6 +17,9 @@ import { ChildOrdersPage } from '../screens/ChildOrdersPage';
 import { OneOrderPage } from '../screens/OneOrderPage';
 import { ProfilePage } from '../screens/ProfilePage';
 
+// the app's socket connects as it is created and would keep jest from exiting
+jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+
 const http = new MockAdapter(apiToken.axios);
 const base = appConfig.apiBaseUrl.replace(/\/+$/, '');
 const meta = {
