@@ -1,5 +1,5 @@
 export { ApiErrorHandler } from './ApiErrorHandler';
-export type { ApiResponse, ApiResult } from './apiResponse';
+export { failureMessage, type ApiResponse, type ApiResult } from './apiResponse';
 export { ClearTokenFunction } from './ClearTokenFunction';
 export { api, apiToken, apiWithoutApp, type ApiClient, type RequestOptions } from './clients';
 export {

@@ -98,16 +98,63 @@ it.each([
   expect(mock.history.get.map((r) => r.url)).toEqual([FIRST]);
 });
 
-it.each([
-  ['no orders', () => page([], null)],
-  ['a failure envelope', () => [400, { success: false, message: 'Ошибка', data: null }]],
-  ['a transport failure', () => [503, '']],
-])('shows "Нет заказов" for %s, without a spinner', async (_, reply) => {
-  mock.onGet(FIRST).reply(reply as never);
+it('shows "Нет заказов" for a history without orders, without a spinner', async () => {
+  mock.onGet(FIRST).reply(() => page([], null));
   renderInScope(<OnlineOrderHistoryPage />);
   await screen.findByText('Нет заказов');
   expect(screen.queryByTestId('history-more')).toBeNull();
 });
+
+describe('a first page that fails', () => {
+  it.each([
+    [
+      'a failure envelope',
+      [400, { success: false, message: 'Сервис недоступен', data: null }],
+      'Сервис недоступен',
+    ],
+    ['no answer', [503, ''], 'Ошибка загрузки информации'],
+    ['an error page of the server', [500, { message: 'Server Error' }], 'Ошибка загрузки информации'],
+    ['a body that is no JSON', [200, '{"success":tru'], 'Ошибка загрузки информации'],
+  ])(
+    'says so for %s, not that there are no orders, and asks again on "Повторить"',
+    async (_, reply, text) => {
+      mock.onGet(FIRST).replyOnce(...(reply as [number, unknown]));
+      mock.onGet(FIRST).reply(() => page([order('A1', '2026-12-30T10:00:00')], null));
+      renderInScope(<OnlineOrderHistoryPage />);
+
+      await screen.findByText(text as string);
+      expect(screen.queryByText('Нет заказов')).toBeNull();
+      fireEvent.press(screen.getByText('Повторить'));
+      await screen.findByTestId('online-order-A1');
+      expect(screen.queryByText(text as string)).toBeNull();
+    },
+  );
+});
+
+it.each([
+  [
+    'a failure envelope',
+    [200, { success: false, message: 'Сервис недоступен', data: null }],
+    'Сервис недоступен',
+  ],
+  ['no answer', [503, ''], 'Ошибка загрузки информации'],
+])(
+  'keeps the rows when a further page fails with %s, says so under them and loads it on "Повторить"',
+  async (_, reply, text) => {
+    const next = `${origin()}/app/cart/history/list?include=clinic_orders&page=2`;
+    mock.onGet(FIRST).reply(() => page([order('A1', '2026-12-30T10:00:00')], next));
+    mock.onGet(next).replyOnce(...(reply as [number, unknown]));
+    mock.onGet(next).reply(() => page([order('B1', '2026-12-29T09:00:00')], null));
+    renderInScope(<OnlineOrderHistoryPage />);
+
+    fireEvent(await screen.findByTestId('online-order-history'), 'endReached');
+    await screen.findByText(text as string);
+    expect(screen.getByTestId('online-order-A1')).toBeTruthy();
+    fireEvent.press(screen.getByText('Повторить'));
+    await screen.findByTestId('online-order-B1');
+    expect(screen.queryByTestId('history-more-failed')).toBeNull();
+  },
+);
 
 it('a tap opens the order and reports the number of lines, not the tests', async () => {
   const event = jest.spyOn(Metrica, 'event');

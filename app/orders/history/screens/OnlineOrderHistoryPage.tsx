@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Metrica } from '../../../core/analytics';
 import { navigate } from '../../../core/navigation/navigationRef';
-import { TextMedium } from '../../../ui/text';
+import { Error as ErrorState } from '../../../ui/loading';
+import { TextMedium, TextRegular } from '../../../ui/text';
 import type { OnlineOrderType } from '../api/historyApi';
 import { Loader } from '../components/Loader';
 import { OnlineOrderHistoryEmpty } from '../components/OnlineOrderHistoryEmpty';
@@ -23,7 +24,9 @@ export function openOnlineOrder(order: OnlineOrderType): void {
 }
 
 export function OnlineOrderHistoryPage() {
-  const { orders, loadMore, isReachingEnd, isLoading, isValidating, theme } = useOnlineOrderModel();
+  const { orders, loadMore, isReachingEnd, isLoading, isValidating, failure, retry, theme } =
+    useOnlineOrderModel();
+  const { colors } = theme;
 
   const renderItem = useCallback<ListRenderItem<OnlineOrderType>>(
     ({ item, index }) => {
@@ -46,10 +49,11 @@ export function OnlineOrderHistoryPage() {
   );
 
   if (isLoading) return <Loader />;
+  if (failure && orders.length === 0) return <ErrorState message={failure} refetch={retry} />;
   return (
     <FlatList
       testID="online-order-history"
-      style={{ backgroundColor: theme.colors.BackgroundPage }}
+      style={{ backgroundColor: colors.BackgroundPage }}
       contentContainerStyle={styles.content}
       data={orders}
       keyExtractor={keyOf}
@@ -58,8 +62,15 @@ export function OnlineOrderHistoryPage() {
       onEndReachedThreshold={0.3}
       ListEmptyComponent={OnlineOrderHistoryEmpty}
       ListFooterComponent={
-        !isReachingEnd && isValidating && orders.length > 0 ? (
-          <ActivityIndicator testID="history-more" size="large" color={theme.colors.primary} />
+        failure ? (
+          <View testID="history-more-failed" style={styles.failed}>
+            <TextRegular style={[styles.centred, { color: colors.fontGray }]}>{failure}</TextRegular>
+            <Pressable accessibilityRole="button" onPress={retry}>
+              <TextMedium style={[styles.retry, { color: colors.primary }]}>Повторить</TextMedium>
+            </Pressable>
+          </View>
+        ) : !isReachingEnd && isValidating && orders.length > 0 ? (
+          <ActivityIndicator testID="history-more" size="large" color={colors.primary} />
         ) : null
       }
     />
@@ -69,4 +80,7 @@ export function OnlineOrderHistoryPage() {
 const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 40, paddingHorizontal: 16, flexGrow: 1 },
   day: { fontSize: 16, marginBottom: 8 },
+  failed: { alignItems: 'center', gap: 8, paddingVertical: 12 },
+  centred: { textAlign: 'center' },
+  retry: { textDecorationLine: 'underline' },
 });
