@@ -8,6 +8,8 @@ import { apiMod } from '../../../core/env/apiMod';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { setToken } from '../../../core/store/slices/authorize';
 import { store } from '../../../core/store/store';
+import { failingAnswers } from '../../__testing__/failingAnswers';
+import { HISTORY_FAILED } from '../model/useOnlineOrderModel';
 import { OnlineOrderHistoryPage } from '../screens/OnlineOrderHistoryPage';
 
 // the app's socket connects as it is created and would keep jest from exiting
@@ -106,49 +108,33 @@ it('shows "Нет заказов" for a history without orders, without a spinne
 });
 
 describe('a first page that fails', () => {
-  it.each([
-    [
-      'a failure envelope',
-      [400, { success: false, message: 'Сервис недоступен', data: null }],
-      'Сервис недоступен',
-    ],
-    ['no answer', [503, ''], 'Ошибка загрузки информации'],
-    ['an error page of the server', [500, { message: 'Server Error' }], 'Ошибка загрузки информации'],
-    ['a body that is no JSON', [200, '{"success":tru'], 'Ошибка загрузки информации'],
-  ])(
+  it.each(failingAnswers(HISTORY_FAILED))(
     'says so for %s, not that there are no orders, and asks again on "Повторить"',
     async (_, reply, text) => {
-      mock.onGet(FIRST).replyOnce(...(reply as [number, unknown]));
+      mock.onGet(FIRST).replyOnce(...reply);
       mock.onGet(FIRST).reply(() => page([order('A1', '2026-12-30T10:00:00')], null));
       renderInScope(<OnlineOrderHistoryPage />);
 
-      await screen.findByText(text as string);
+      await screen.findByText(text);
       expect(screen.queryByText('Нет заказов')).toBeNull();
       fireEvent.press(screen.getByText('Повторить'));
       await screen.findByTestId('online-order-A1');
-      expect(screen.queryByText(text as string)).toBeNull();
+      expect(screen.queryByText(text)).toBeNull();
     },
   );
 });
 
-it.each([
-  [
-    'a failure envelope',
-    [200, { success: false, message: 'Сервис недоступен', data: null }],
-    'Сервис недоступен',
-  ],
-  ['no answer', [503, ''], 'Ошибка загрузки информации'],
-])(
+it.each(failingAnswers(HISTORY_FAILED))(
   'keeps the rows when a further page fails with %s, says so under them and loads it on "Повторить"',
   async (_, reply, text) => {
     const next = `${origin()}/app/cart/history/list?include=clinic_orders&page=2`;
     mock.onGet(FIRST).reply(() => page([order('A1', '2026-12-30T10:00:00')], next));
-    mock.onGet(next).replyOnce(...(reply as [number, unknown]));
+    mock.onGet(next).replyOnce(...reply);
     mock.onGet(next).reply(() => page([order('B1', '2026-12-29T09:00:00')], null));
     renderInScope(<OnlineOrderHistoryPage />);
 
     fireEvent(await screen.findByTestId('online-order-history'), 'endReached');
-    await screen.findByText(text as string);
+    await screen.findByText(text);
     expect(screen.getByTestId('online-order-A1')).toBeTruthy();
     fireEvent.press(screen.getByText('Повторить'));
     await screen.findByTestId('online-order-B1');

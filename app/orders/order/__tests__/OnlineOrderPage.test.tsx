@@ -9,6 +9,7 @@ import { apiToken } from '../../../core/api';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { setToken } from '../../../core/store/slices/authorize';
 import { store } from '../../../core/store/store';
+import { failingAnswers } from '../../__testing__/failingAnswers';
 import type { OnlineOrderType } from '../../history/api/historyApi';
 import { dayView, isNotLongTerm } from '../model/orderPageRules';
 import { OnlineOrderPage } from '../screens/OnlineOrderPage';
@@ -163,11 +164,20 @@ it('a branch missing from the list still shows the order, with no day chips', as
   expect(screen.queryByText('Режим работы')).toBeNull();
 });
 
-it('a failure envelope leaves the body empty', async () => {
-  await show(null);
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-  expect(screen.queryByText(/№/)).toBeNull();
-});
+it.each(failingAnswers('Ошибка загрузки информации'))(
+  'says so for %s and shows the order once "Повторить" brings it',
+  async (_, reply, text) => {
+    mock.onGet('/cart/history/list/UL-52110').replyOnce(...reply);
+    mock.onGet('/cart/history/list/UL-52110').reply(200, { success: true, data: order() });
+    mockRoute.params = { orderNumber: 'UL-52110' };
+    renderInScope(<OnlineOrderPage />, fork({ values: [[$branches, [BRANCH]]] }));
+
+    await screen.findByText(text);
+    expect(screen.queryByText(/№/)).toBeNull();
+    fireEvent.press(screen.getByText('Повторить'));
+    await screen.findByText('№UL-52110');
+  },
+);
 
 describe('day rules', () => {
   it.each([
