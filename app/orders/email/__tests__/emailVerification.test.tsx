@@ -8,6 +8,8 @@ import { systemAlert } from '../../../core/platform/systemAlert';
 import { setToken } from '../../../core/store/slices/authorize';
 import { store } from '../../../core/store/store';
 import { UserService } from '../../../profile';
+import { toast } from '../../../ui/toast';
+import { failingAnswers } from '../../__testing__/failingAnswers';
 import { isValidEmail, returnTo } from '../model/emailRules';
 import { VerifyEmailCodePage } from '../screens/VerifyEmailCodePage';
 import { VerifyEmailPage } from '../screens/VerifyEmailPage';
@@ -133,20 +135,25 @@ describe('the e-mail page', () => {
     expect(screen.queryByText('Введите корректный e-mail')).toBeNull();
   });
 
-  it.each([
-    ['a refusal', () => [422, { success: false, message: 'Некорректный email', errors: [] }]],
-    ['no answer', () => [503, '']],
-  ])('stays, usable again, after %s', async (_, reply) => {
-    mockNav.getState.mockReturnValue(stackOf('BottomTab', 'CartCheckout', 'VerifyEmailPage'));
-    mock.onPatch('/client').reply(reply as never);
-    renderInScope(<VerifyEmailPage />);
-    fireEvent.changeText(screen.getByTestId('email-input'), 'anna@mail.ru');
-    fireEvent.press(screen.getByText('Получить код'));
-    await waitFor(() => expect(mock.history.patch).toHaveLength(1));
-    fireEvent.press(await screen.findByText('Получить код'));
-    await waitFor(() => expect(mock.history.patch).toHaveLength(2));
-    expect(mockNav.navigate).not.toHaveBeenCalled();
-  });
+  it.each(failingAnswers('Код не отправлен, попробуйте еще раз'))(
+    'says why after %s, keeps the address and sends it again on a new press',
+    async (_, reply, text) => {
+      const shown = jest.spyOn(toast, 'show');
+      mockNav.getState.mockReturnValue(stackOf('BottomTab', 'CartCheckout', 'VerifyEmailPage'));
+      mock.onPatch('/client').reply(...reply);
+      renderInScope(<VerifyEmailPage />);
+      fireEvent.changeText(screen.getByTestId('email-input'), 'anna@mail.ru');
+      fireEvent.press(screen.getByText('Получить код'));
+      await waitFor(() =>
+        expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', message: text })),
+      );
+      expect(screen.getByTestId('email-input').props.value).toBe('anna@mail.ru');
+      fireEvent.press(await screen.findByText('Получить код'));
+      await waitFor(() => expect(mock.history.patch).toHaveLength(2));
+      expect(bodies()[1]).toEqual({ email: 'anna@mail.ru' });
+      expect(mockNav.navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the code page', () => {
@@ -188,6 +195,18 @@ describe('the code page', () => {
     await waitFor(() => expect(mockNav.dispatch).toHaveBeenCalledWith(returnTo('CartCheckout')));
     expect(bodies()[1]).toEqual({ verification_code: '1112', email: 'anna@mail.ru' });
   });
+
+  it.each(failingAnswers('Код не отправлен, попробуйте еще раз'))(
+    'shows under the boxes what became of the code after %s',
+    async (_, reply, text) => {
+      mock.onPatch('/client').reply(...reply);
+      renderInScope(<VerifyEmailCodePage />);
+      await typeCode('1234');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Server Error')).toBeNull();
+      expect(mockNav.dispatch).not.toHaveBeenCalled();
+    },
+  );
 
   it('says the code was not sent when no answer came, and alerts when the reload fails', async () => {
     mock.onPatch('/client').replyOnce(503, '');

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { failureMessage } from '../../../core/api';
 import { systemAlert } from '../../../core/platform/systemAlert';
 import { UserService } from '../../../profile';
 import { TextMedium, TextRegular } from '../../../ui/text';
@@ -9,10 +10,8 @@ import { useTheme } from '../../../ui/theme';
 import { ConfirmCode, SendVerificationCode } from '../api/emailApi';
 import { EmailStepScreen } from '../components/EmailStepScreen';
 import { OtpInput } from '../components/OtpInput';
-import { returnTo } from '../model/emailRules';
+import { CODE_NOT_SENT, returnTo } from '../model/emailRules';
 import { VerifyGuard3DIcon } from '../components/pictures';
-
-const NOT_SENT = 'Код не отправлен, попробуйте еще раз';
 
 const messageOf = (e: unknown): string | null => {
   const m = (e as { data?: { message?: unknown } } | null)?.data?.message;
@@ -36,15 +35,11 @@ export function VerifyEmailCodePage() {
     try {
       answer = (await ConfirmCode({ verificationCode: code, currentEmail: email }))?.data;
     } catch (e) {
-      setError(messageOf(e) ?? NOT_SENT);
+      setError(messageOf(e) ?? CODE_NOT_SENT);
       return;
     }
-    if (!answer) {
-      setError(NOT_SENT);
-      return;
-    }
-    if (answer.success !== true) {
-      setError(typeof answer.message === 'string' && answer.message ? answer.message : NOT_SENT);
+    if (answer?.success !== true) {
+      setError(failureMessage(answer, CODE_NOT_SENT));
       return;
     }
     try {
