@@ -80,3 +80,25 @@ test('a group tile opens the group’s own list', async ({ page, request, contex
   await expect(group.getByTestId('assay-price-04-001').first()).toHaveText('1 890 ₽');
   expect((await sandboxLog(request, '/app/analysis-tabs/vitamins')).length).toBeGreaterThan(0);
 });
+
+test('the pickers load the cities and points again after a start without connection', async ({
+  page,
+  request,
+  context,
+}) => {
+  const places = /\/app\/(settlement|branch\?)/;
+  await page.route(places, (route) => route.abort());
+  await startOnAssays(page, request, context);
+  await expect(page.getByTestId('city-block-card').getByText('Город не выбран')).toBeVisible();
+
+  await page.unroute(places);
+  await page.getByTestId('city-block-change').click();
+  await page.getByTestId('branch-city-link').click();
+  await expect(page.getByTestId('settlement-row-3')).toBeVisible();
+  await page.getByTestId('settlement-row-3').click();
+  await page.getByTestId('branch-row-21').click();
+
+  const line = page.getByTestId('city-block-line');
+  await expect(line.getByText('Сочи')).toBeVisible();
+  await expect(line.getByText('ул. Донская, 28')).toBeVisible();
+});

@@ -5,7 +5,12 @@ import { GetBranchesApi } from '../api/catalogApi';
 import { createApiState } from './createApiState';
 import { hasId, isIdOrNull, persistStore } from './persistStore';
 import { createScheduleForBranches } from './schedule';
-import { $branchesBySettlement, $selectedSettlement, withSelectedFirst } from './settlements';
+import {
+  $branchesBySettlement,
+  $selectedSettlement,
+  reloadWhenMissing,
+  withSelectedFirst,
+} from './settlements';
 import type { Branch, Settlement, SettlementBranch } from './types';
 
 /** The branch whose prices the catalogue shows while none is selected. */
@@ -36,6 +41,8 @@ export const GetBranchesFx = createEffect(async (): Promise<Branch[]> => {
   return createScheduleForBranches(body.data);
 });
 $branches.on(GetBranchesFx.doneData, (current, list) => (Array.isArray(list) ? list : current));
+
+reloadWhenMissing($branches, GetBranchesFx);
 
 export const { $loading: $getBranchesLoading, $error: $getBranchesError } = createApiState(GetBranchesFx);
 

@@ -1,4 +1,13 @@
-import { attach, createEffect, createEvent, createStore, merge, sample } from 'effector';
+import {
+  attach,
+  createEffect,
+  createEvent,
+  createStore,
+  merge,
+  sample,
+  type Effect,
+  type Store,
+} from 'effector';
 import { debounce } from 'patronum';
 
 import { store as appState } from '../../core/store/store';
@@ -111,6 +120,33 @@ sample({
   filter: (id, { params, result }) => params.id === id && Array.isArray(result.branches),
   fn: (_, { result }) => result.branches as SettlementBranch[],
   target: $branchesBySettlement,
+});
+
+/** Opening a place picker loads again what a failed load left missing, instead of waiting for a restart. */
+export const reloadMissingPlaces = createEvent<void>();
+
+/** On `reloadMissingPlaces`, runs the load of a list that is missing, unless a load of it already runs. */
+export function reloadWhenMissing<D>(list: Store<unknown>, load: Effect<void, D, Error>) {
+  sample({
+    clock: reloadMissingPlaces,
+    source: { list, pending: load.pending },
+    filter: ({ list, pending }) => list === null && !pending,
+    fn: () => undefined,
+    target: load,
+  });
+}
+reloadWhenMissing($settlements, GetAllSettlementFx);
+sample({
+  clock: reloadMissingPlaces,
+  source: {
+    id: $selectedSettlementId,
+    settlement: $selectedSettlement,
+    branches: $branchesBySettlement,
+    pending: GetSettlementByIdFx.pending,
+  },
+  filter: ({ id, branches, pending }) => id !== null && branches === null && !pending && hasSession(),
+  fn: ({ id, settlement }) => ({ id: id as number, settlement }),
+  target: GetSettlementByIdFx,
 });
 
 /** Copy of a list with the element of the given id first, the rest in their order. */

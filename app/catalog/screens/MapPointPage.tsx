@@ -19,6 +19,7 @@ import {
 import { callHotline, openMap } from '../components/map/openMap';
 import { PointsMap } from '../components/map/PointsMap';
 import { $branches } from '../model/branches';
+import { reloadMissingPlaces } from '../model/settlements';
 import type { Branch } from '../model/types';
 
 const TITLE = 'Пункты забора';
@@ -69,7 +70,7 @@ export function MapPointPage() {
   const route = useRoute<{ key: string; name: string; params?: { pointId?: number } }>();
   const pointId = route.params?.pointId;
   const { colors } = useTheme();
-  const branches = useUnit($branches);
+  const [branches, reload] = useUnit([$branches, reloadMissingPlaces]);
   const [view, setView] = useState<0 | 1>(0);
   const [chosen, setChosen] = useState<Branch | null>(null);
   const [center, setCenter] = useState<LatLon>(DEFAULT_CENTER);
@@ -81,6 +82,7 @@ export function MapPointPage() {
   const { shown, opacity } = useShownAfterTransition(navigation);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useEffect(() => reload(), [reload]);
   const later = (fn: () => void) => timers.current.push(setTimeout(fn, MOVE_DELAY));
 
   const selectPoint = useCallback((branch: Branch) => {

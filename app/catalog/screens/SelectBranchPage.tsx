@@ -18,7 +18,7 @@ import { PointsMap } from '../components/map/PointsMap';
 import { SelectBranchByDotInCardBottomSheet } from '../components/SelectBranchByDotInCardBottomSheet';
 import { useSearchRows } from '../components/useSearchRows';
 import { $branches, $branchesBySettlementSorted, $selectedBranchId, SelectBranch } from '../model/branches';
-import { $selectedSettlement, GetSettlementByIdFx } from '../model/settlements';
+import { $selectedSettlement, GetSettlementByIdFx, reloadMissingPlaces } from '../model/settlements';
 import { openSelectBranchModal } from '../model/branchSheets';
 import { openLocationAskPermission } from '../model/sheets';
 import type { Branch, SettlementBranch } from '../model/types';
@@ -31,7 +31,11 @@ const NO_BRANCHES: SettlementBranch[] = [];
 export function SelectBranchPage() {
   const navigation = useNavigation<{ navigate: (name: string) => void; goBack: () => void }>();
   const { colors } = useTheme();
-  const [select, askLocation] = useUnit([SelectBranch, openLocationAskPermission]);
+  const [select, askLocation, reload] = useUnit([
+    SelectBranch,
+    openLocationAskPermission,
+    reloadMissingPlaces,
+  ]);
   const [branches, sorted, selectedId, settlement, loadingList] = useUnit([
     $branches,
     $branchesBySettlementSorted,
@@ -55,9 +59,10 @@ export function SelectBranchPage() {
 
   const openBranchSheet = useUnit(openSelectBranchModal);
   useEffect(() => {
+    reload();
     openBranchSheet();
     askLocation();
-  }, [askLocation, openBranchSheet]);
+  }, [askLocation, openBranchSheet, reload]);
 
   const moveTo = (branch: Branch | undefined) => {
     const c = branch ? centerOn(branch.lat, branch.lon) : null;

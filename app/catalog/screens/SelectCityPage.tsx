@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '../components/kit';
 import { SettlementList } from '../components/SettlementList';
-import { setSelectedSettlementId } from '../model/settlements';
+import { reloadMissingPlaces, setSelectedSettlementId } from '../model/settlements';
 
 /** The city page: a choice replaces the selected settlement and goes back. */
 export function SelectCityPage() {
   const navigation = useNavigation<{ goBack: () => void }>();
   const { colors } = useTheme();
-  const choose = useUnit(setSelectedSettlementId);
+  const [choose, reload] = useUnit([setSelectedSettlementId, reloadMissingPlaces]);
+  useEffect(() => reload(), [reload]);
   return (
     <View style={{ flex: 1, backgroundColor: colors.BackgroundBlock }}>
       <SettlementList

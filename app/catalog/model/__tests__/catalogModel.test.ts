@@ -25,6 +25,7 @@ import {
   GetBranchesFx,
   SelectBranch,
   UpdateSelectedSettlement,
+  reloadMissingPlaces,
   restoreCatalogFx,
   setSelectedSettlementId,
 } from '..';
@@ -255,6 +256,46 @@ describe('failures keep what the app holds', () => {
     await allSettled(GetBranchesFx, { scope });
     expect(scope.getState($branches)).toBeNull();
     expect(scope.getState($getBranchesError)).toEqual(expect.any(String));
+  });
+});
+
+describe('opening a picker after a failed load', () => {
+  // the paths that get no answer until the connection comes back
+  let lost: string[] = [];
+  beforeEach(() => {
+    lost = [];
+    server.resetHandlers();
+    server.use(
+      http.all('*', ({ request }) => {
+        const path = new URL(request.url).pathname;
+        if (lost.some((p) => path === p || path.startsWith(`${p}/`))) return HttpResponse.error();
+        return undefined;
+      }),
+    );
+  });
+  afterEach(() => server.resetHandlers());
+
+  it.each([
+    ['the settlement and branch lists', ['/app/settlement', '/app/branch']],
+    ['the branches of the chosen city', ['/app/settlement/16']],
+  ])('loads %s again, and the city and branch settle', async (_, paths) => {
+    lost = paths;
+    await settledInKrasnodar();
+    await wait(700);
+    expect(scope.getState($selectedBranch)).toBeNull();
+
+    lost = [];
+    await allSettled(reloadMissingPlaces, { scope });
+    await until(() => scope.getState($selectedBranchId) !== null);
+    expect(scope.getState($selectedSettlement)).toEqual(KRASNODAR);
+    expect(scope.getState($selectedBranch)).toMatchObject({ id: 2 });
+  });
+
+  it('asks nothing when every list is at hand', async () => {
+    await settledInKrasnodar();
+    requests.length = 0;
+    await allSettled(reloadMissingPlaces, { scope });
+    expect(requests).toEqual([]);
   });
 });
 
