@@ -124,21 +124,28 @@ describe('a first page that fails', () => {
   );
 });
 
-it.each(failingAnswers(HISTORY_FAILED))(
-  'keeps the rows when a further page fails with %s, says so under them and loads it on "Повторить"',
-  async (_, reply, text) => {
+it.each([
+  ['no answer', 503],
+  ['an error page of the server', 500],
+])(
+  'keeps the rows without a word when a further page gets %s, and asks again at the end',
+  async (_, status) => {
     const next = `${origin()}/app/cart/history/list?include=clinic_orders&page=2`;
     mock.onGet(FIRST).reply(() => page([order('A1', '2026-12-30T10:00:00')], next));
-    mock.onGet(next).replyOnce(...reply);
+    mock.onGet(next).replyOnce(status, '');
     mock.onGet(next).reply(() => page([order('B1', '2026-12-29T09:00:00')], null));
     renderInScope(<OnlineOrderHistoryPage />);
 
-    fireEvent(await screen.findByTestId('online-order-history'), 'endReached');
-    await screen.findByText(text);
+    const list = await screen.findByTestId('online-order-history');
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(mock.history.get.filter((r) => r.url === next)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('history-more')).toBeNull());
     expect(screen.getByTestId('online-order-A1')).toBeTruthy();
-    fireEvent.press(screen.getByText('Повторить'));
+    expect(screen.queryByText(HISTORY_FAILED)).toBeNull();
+    expect(screen.queryByText('Повторить')).toBeNull();
+
+    fireEvent(screen.getByTestId('online-order-history'), 'endReached');
     await screen.findByTestId('online-order-B1');
-    expect(screen.queryByTestId('history-more-failed')).toBeNull();
   },
 );
 

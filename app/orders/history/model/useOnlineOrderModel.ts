@@ -29,7 +29,7 @@ export function useOnlineOrderModel() {
   const pages = useMemo(() => (data ?? []).map((p) => pageOf(p?.data)), [data]);
   const orders = useMemo<OnlineOrderType[]>(() => pages.flatMap((p) => p?.data ?? []), [pages]);
   const isReachingEnd = data !== undefined && keyOf(data.length, data[data.length - 1] ?? null) === null;
-  // the last page asked for did not come, or came without its rows: the patient is told and may ask again
+  // the last page asked for did not come, or came without its rows
   const lastPage = data?.[data.length - 1];
   let failure: string | null = null;
   if (error) failure = HISTORY_FAILED;

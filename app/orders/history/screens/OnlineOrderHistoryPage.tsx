@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Metrica } from '../../../core/analytics';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { Error as ErrorState } from '../../../ui/loading';
-import { TextMedium, TextRegular } from '../../../ui/text';
+import { TextMedium } from '../../../ui/text';
 import type { OnlineOrderType } from '../api/historyApi';
 import { Loader } from '../components/Loader';
 import { OnlineOrderHistoryEmpty } from '../components/OnlineOrderHistoryEmpty';
@@ -49,6 +49,7 @@ export function OnlineOrderHistoryPage() {
   );
 
   if (isLoading) return <Loader />;
+  // with nothing loaded, a failed first page is said as such rather than as an empty history
   if (failure && orders.length === 0) return <ErrorState message={failure} refetch={retry} />;
   return (
     <FlatList
@@ -62,14 +63,8 @@ export function OnlineOrderHistoryPage() {
       onEndReachedThreshold={0.3}
       ListEmptyComponent={OnlineOrderHistoryEmpty}
       ListFooterComponent={
-        failure ? (
-          <View testID="history-more-failed" style={styles.failed}>
-            <TextRegular style={[styles.centred, { color: colors.fontGray }]}>{failure}</TextRegular>
-            <Pressable accessibilityRole="button" onPress={retry}>
-              <TextMedium style={[styles.retry, { color: colors.primary }]}>Повторить</TextMedium>
-            </Pressable>
-          </View>
-        ) : !isReachingEnd && isValidating && orders.length > 0 ? (
+        // a further page that fails keeps the rows without a word; reaching the end again asks again
+        !isReachingEnd && isValidating && orders.length > 0 ? (
           <ActivityIndicator testID="history-more" size="large" color={colors.primary} />
         ) : null
       }
@@ -80,7 +75,4 @@ export function OnlineOrderHistoryPage() {
 const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 40, paddingHorizontal: 16, flexGrow: 1 },
   day: { fontSize: 16, marginBottom: 8 },
-  failed: { alignItems: 'center', gap: 8, paddingVertical: 12 },
-  centred: { textAlign: 'center' },
-  retry: { textDecorationLine: 'underline' },
 });

@@ -164,18 +164,17 @@ it('a branch missing from the list still shows the order, with no day chips', as
   expect(screen.queryByText('Режим работы')).toBeNull();
 });
 
-it.each(failingAnswers('Ошибка загрузки информации'))(
-  'says so for %s and shows the order once "Повторить" brings it',
-  async (_, reply, text) => {
-    mock.onGet('/cart/history/list/UL-52110').replyOnce(...reply);
-    mock.onGet('/cart/history/list/UL-52110').reply(200, { success: true, data: order() });
+it.each(failingAnswers(''))(
+  '%s leaves the body empty under the header, with no message',
+  async (_, reply) => {
+    mock.onGet('/cart/history/list/UL-52110').reply(...reply);
     mockRoute.params = { orderNumber: 'UL-52110' };
     renderInScope(<OnlineOrderPage />, fork({ values: [[$branches, [BRANCH]]] }));
-
-    await screen.findByText(text);
+    await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.queryByText(/№/)).toBeNull();
-    fireEvent.press(screen.getByText('Повторить'));
-    await screen.findByText('№UL-52110');
+    expect(screen.queryByText('Сервис недоступен')).toBeNull();
+    expect(screen.queryByText('Повторить')).toBeNull();
   },
 );
 

@@ -7,9 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { $branches } from '../../../catalog';
-import { failureMessage, Fetcher } from '../../../core/api';
+import { Fetcher } from '../../../core/api';
 import { navigate } from '../../../core/navigation/navigationRef';
-import { Error as ErrorState } from '../../../ui/loading';
 import { Screen } from '../../../ui/screen';
 import { useTheme } from '../../../ui/theme';
 import { onlineOrderKey, type OnlineOrderType } from '../../history/api/historyApi';
@@ -22,7 +21,6 @@ import { OrderNumberAndStatus } from '../components/OrderNumberAndStatus';
 import { DEFAULT_MAP_CENTER, isNotLongTerm, mapCenterOf, matchPoint } from '../model/orderPageRules';
 
 const ZOOM = 18;
-const ORDER_FAILED = 'Ошибка загрузки информации';
 
 const orderOf = (data: unknown): OnlineOrderType | undefined => {
   const env = data as { success?: boolean; data?: unknown } | undefined;
@@ -35,13 +33,9 @@ export function OnlineOrderPage() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const raw = (route.params as { orderNumber?: unknown } | undefined)?.orderNumber;
   const orderNumber = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : null;
-  const { data, error, isLoading, mutate } = useSWR(
-    orderNumber ? onlineOrderKey(orderNumber) : null,
-    Fetcher,
-    {
-      revalidateOnMount: true,
-    },
-  );
+  const { data, isLoading } = useSWR(orderNumber ? onlineOrderKey(orderNumber) : null, Fetcher, {
+    revalidateOnMount: true,
+  });
   const branches = useUnit($branches);
   const [selectedDate, setSelectedDate] = useState(() => dayjs().format('YYYY-MM-DD'));
 
@@ -51,14 +45,6 @@ export function OnlineOrderPage() {
   const notLongTerm = useMemo(() => (order ? isNotLongTerm(order) : true), [order]);
 
   if (isLoading && !data) return <Loader />;
-  // no order to show, and the answer says why or never came: the patient may ask again
-  if (!order && (error || data !== undefined))
-    return (
-      <ErrorState
-        message={error ? ORDER_FAILED : failureMessage(data, ORDER_FAILED)}
-        refetch={() => void mutate()}
-      />
-    );
   if (!order?.branch) return <View style={[styles.fill, { backgroundColor: colors.BackgroundPage }]} />;
   const branch = order.branch;
   return (
