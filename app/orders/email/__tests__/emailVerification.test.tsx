@@ -136,22 +136,21 @@ describe('the e-mail page', () => {
   });
 
   it.each(failingAnswers('Код не отправлен, попробуйте еще раз'))(
-    'says why after %s, keeps the address and sends it again on a new press',
-    async (_, reply, text) => {
+    'shows nothing after %s, keeps the address and sends it again on a new press',
+    async (_, reply) => {
       const shown = jest.spyOn(toast, 'show');
       mockNav.getState.mockReturnValue(stackOf('BottomTab', 'CartCheckout', 'VerifyEmailPage'));
       mock.onPatch('/client').reply(...reply);
       renderInScope(<VerifyEmailPage />);
       fireEvent.changeText(screen.getByTestId('email-input'), 'anna@mail.ru');
       fireEvent.press(screen.getByText('Получить код'));
-      await waitFor(() =>
-        expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', message: text })),
-      );
+      await waitFor(() => expect(mock.history.patch).toHaveLength(1));
       expect(screen.getByTestId('email-input').props.value).toBe('anna@mail.ru');
       fireEvent.press(await screen.findByText('Получить код'));
       await waitFor(() => expect(mock.history.patch).toHaveLength(2));
       expect(bodies()[1]).toEqual({ email: 'anna@mail.ru' });
       expect(mockNav.navigate).not.toHaveBeenCalled();
+      expect(shown).not.toHaveBeenCalled();
     },
   );
 });

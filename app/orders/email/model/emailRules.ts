@@ -5,7 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@(([^<>()[\].,;:\s@"]+\.)+[^<>()[\].,;:\s@"]{2,})$/;
 
-/** Either step's text when the server did not take the request and gave no reason of its own. */
+/** The code step's text when the server did not take the code and gave no reason of its own. */
 export const CODE_NOT_SENT = 'Код не отправлен, попробуйте еще раз';
 
 export const isValidEmail = (text: string): boolean => EMAIL.test(text.toLowerCase());

@@ -2,19 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { failureMessage } from '../../../core/api';
 import { setCurrentUser } from '../../../core/store/slices/currentUser';
 import { store } from '../../../core/store/store';
 import { UloBtn } from '../../../ui/button';
 import { TextMedium } from '../../../ui/text';
-import { toast } from '../../../ui/toast';
 import { useTheme } from '../../../ui/theme';
 import { SendVerificationCode } from '../api/emailApi';
 import { EmailInput } from '../components/EmailInput';
 import { EmailStepScreen } from '../components/EmailStepScreen';
 import { VerifyEmail3DIcon } from '../components/pictures';
 import { WhyNeedIt } from '../components/WhyNeedIt';
-import { CODE_NOT_SENT, targetPageOf } from '../model/emailRules';
+import { targetPageOf } from '../model/emailRules';
 
 type StackNav = {
   getState: () => { index: number; routes: { name: string }[] } | undefined;
@@ -32,11 +30,8 @@ export function VerifyEmailPage() {
     setLoading(true);
     try {
       const answer = (await SendVerificationCode({ currentEmail: email }))?.data;
-      if (answer?.success !== true) {
-        // the typed address stays, so the patient can mend it or press again
-        toast.show({ type: 'error', message: failureMessage(answer, CODE_NOT_SENT) });
-        return;
-      }
+      // a refusal or no answer keeps the page as it is, with the typed address, for another press
+      if (answer?.success !== true) return;
       if (answer.data && typeof answer.data === 'object') store.dispatch(setCurrentUser(answer.data));
       const state = navigation.getState();
       const below = state ? state.routes[state.index - 1]?.name : undefined;
