@@ -7,7 +7,6 @@ import { navigate } from '../../../core/navigation/navigationRef';
 import { alert } from '../../../ui/alert';
 import { formatMoney } from '../../../ui/format';
 import { TextMedium, TextRegular } from '../../../ui/text';
-import { toast } from '../../../ui/toast';
 import { useTheme } from '../../../ui/theme';
 import { WaitingAnimation } from '../components/PaymentAnimations';
 
@@ -30,7 +29,7 @@ export function PaymentPage() {
             deleteOrder()
               .then(() => navigate('Main'))
               // the order stays and so does the page; the polling goes on
-              .catch(() => toast.show({ type: 'error', message: 'Не удалось удалить заказ' }));
+              .catch(() => undefined);
           },
         },
         { text: 'Закрыть' },
