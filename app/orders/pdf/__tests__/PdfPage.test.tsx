@@ -51,18 +51,13 @@ it('shows the downloaded file with refresh and share, and shares it as a PDF', a
   );
 });
 
-it('says the document did not load, without header buttons, when the first download is an error page, and downloads it on "Повторить"', async () => {
+it('leaves an empty page without header buttons when the first download is an error page', async () => {
   answers.set(url, { status: 500, body: '<html>Ошибка</html>' });
   const { headerRight } = open();
-  await screen.findByText('Ошибка загрузки');
+  await waitFor(() => expect(screen.queryByTestId('pdf-loading')).toBeNull());
   expect(screen.queryByTestId('webview')).toBeNull();
   expect(headerRight()).toBeNull();
   expect(disk.size).toBe(0);
-
-  answers.set(url, { status: 200, body: PDF });
-  fireEvent.press(screen.getByText('Повторить'));
-  await screen.findByTestId('webview');
-  expect(headerRight()).not.toBeNull();
 });
 
 it('refreshes into the same file and keeps it when the refresh fails', async () => {

@@ -6,7 +6,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { debugLog } from '../../../core/env/apiMod';
 import { shareFile } from '../../../core/platform/files';
 import { UloIcon } from '../../../ui/icons';
-import { Error as ErrorState } from '../../../ui/loading';
 import { useTheme } from '../../../ui/theme';
 import { PdfView } from '../components/PdfView';
 import { downloadPdf, getPdf } from '../model/pdfFile';
@@ -79,15 +78,13 @@ export function PdfPage({ route, navigation }: Props) {
     });
   }, [navigation, path, loading, refresh, share, colors.label]);
 
-  if (loading)
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="pdf-loading" size="large" color={colors.primary} />
-      </View>
-    );
-  // nothing to show: the download failed or brought no PDF
-  if (!path) return <ErrorState message="Ошибка загрузки" refetch={refresh} />;
-  return <PdfView path={path} />;
+  return loading ? (
+    <View style={styles.centre}>
+      <ActivityIndicator testID="pdf-loading" size="large" color={colors.primary} />
+    </View>
+  ) : (
+    <PdfView path={path} />
+  );
 }
 
 const styles = StyleSheet.create({
