@@ -4,6 +4,7 @@ import { allSettled, fork } from 'effector';
 
 import { apiToken } from '../../../core/api';
 import { toast } from '../../../ui/toast';
+import { failingAnswers } from '../../__testing__/failingAnswers';
 import { renderOrders } from '../../__testing__/render';
 import { RateBlock } from '../components/RateBlock';
 import { $ratedAssays, MakeFirstReviewFX, normalizeText, onChangeRatedAssays } from '../model/ratingModel';
@@ -98,22 +99,18 @@ describe('the rating block', () => {
 });
 
 describe('the rating effects', () => {
-  it.each([
-    [
-      'a refusal',
-      (m: MockAdapter) => m.onPost('/order/rating').reply(422, { success: false, message: 'Нет' }),
-      'Нет',
-    ],
-    ['no answer', (m: MockAdapter) => m.onPost('/order/rating').networkError(), 'Не удалось отправить отзыв'],
-  ])('fail on %s with its message', async (_n, arrange, message) => {
-    arrange(http);
-    const scope = fork();
-    const result = await allSettled(MakeFirstReviewFX, {
-      scope,
-      params: { order_number: '1', rating: 5, rating_type_id: 3 },
-    });
-    expect(result).toEqual({ status: 'fail', value: new Error(message) });
-  });
+  it.each(failingAnswers('Не удалось отправить отзыв'))(
+    'fail on %s with the text the patient then reads',
+    async (_n, reply, message) => {
+      http.onPost('/order/rating').reply(...reply);
+      const scope = fork();
+      const result = await allSettled(MakeFirstReviewFX, {
+        scope,
+        params: { order_number: '1', rating: 5, rating_type_id: 3 },
+      });
+      expect(result).toEqual({ status: 'fail', value: new Error(message) });
+    },
+  );
 
   it.each([
     ['', ''],

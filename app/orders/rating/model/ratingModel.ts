@@ -1,7 +1,7 @@
 import { createEffect, createEvent, createStore } from 'effector';
 
 import { personalDataCleared } from '../../../auth';
-import type { ApiResponse } from '../../../core/api';
+import { failureMessage, type ApiResponse } from '../../../core/api';
 import {
   MakeFirstReviewAPI,
   MakeSecondReviewAPI,
@@ -12,8 +12,7 @@ import {
 const RATING_FAILED = 'Не удалось отправить отзыв';
 
 function dataOrThrow(answer: ApiResponse<unknown> | undefined): unknown {
-  if (!answer) throw new Error(RATING_FAILED);
-  if (answer.success !== true) throw new Error(answer.message || RATING_FAILED);
+  if (answer?.success !== true) throw new Error(failureMessage(answer, RATING_FAILED));
   return answer.data;
 }
 
