@@ -89,3 +89,35 @@ test('the patient rates an order and adds a comment', async ({ page, request }) 
   });
   await expect(page.getByTestId('rate-block')).toHaveCount(0);
 });
+
+/** The painted ground at a point of the screen, from the element there up to the first that has one. */
+const groundAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([x, y]) => {
+      for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+        const bg = getComputedStyle(el).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+      }
+      return null;
+    },
+    [x, y],
+  );
+
+test("in the dark theme a child's orders and the referral list stand on the dark page ground", async ({
+  page,
+  request,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await signedIn(page, request);
+  const DARK_PAGE = 'rgb(28, 28, 30)';
+
+  await openLink(page, routeLink('Profile'));
+  await page.getByText('Воронцов Мирон').click();
+  await expect(page.getByText('Заказ 261205-0108')).toBeVisible();
+  // below the one row: the list's own ground
+  expect(await groundAt(page, 210, 700)).toBe(DARK_PAGE);
+
+  await openLink(page, routeLink('DoctorsDirectionsPage'));
+  await expect(page.getByText('Направление № 9001')).toBeVisible();
+  expect(await groundAt(page, 210, 700)).toBe(DARK_PAGE);
+});

@@ -73,6 +73,7 @@ export function DoctorsDirectionsPage({ navigation }: Props) {
 
   return (
     <FlatList
+      style={{ backgroundColor: colors.BackgroundPage }}
       data={rowsOf(data?.data)}
       keyExtractor={(r) => String(r.id)}
       contentContainerStyle={{ padding: spacing.defaultHorizontal, flexGrow: 1 }}

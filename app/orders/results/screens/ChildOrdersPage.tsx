@@ -37,6 +37,7 @@ export function ChildOrdersPage({ route, navigation }: Props) {
     );
   return (
     <FlatList
+      style={{ backgroundColor: colors.BackgroundPage }}
       data={orders ?? []}
       keyExtractor={(o) => o.uniqueCode}
       contentContainerStyle={{ padding: spacing.defaultHorizontal }}
