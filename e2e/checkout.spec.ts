@@ -82,3 +82,17 @@ test('the basket is checked out for a child, the e-mail confirmed, the order pai
   await expect(page.getByText('Состав заказа')).toBeVisible();
   await expect(page.getByText('Краснодар, ул. Красная, 176')).toBeVisible();
 });
+
+test('the sandbox bank page fits the phone and brings its own white ground, so it reads over a dark screen', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/gateway/pay?order=7001');
+  for (const name of ['Оплатить', 'Отказаться от оплаты']) {
+    const box = await page.getByText(name).boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  }
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
+    'rgb(255, 255, 255)',
+  );
+});

@@ -22,16 +22,16 @@ const ORDER_ID = /^[A-Za-z0-9_-]{1,40}$/;
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const page = (reply: FastifyReply, title: string, body: string) =>
-  reply
-    .type('text/html; charset=utf-8')
-    .send(
-      `<!doctype html><html lang="ru"><head><meta charset="utf-8">` +
-        `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
-        `<style>body{font-family:sans-serif;margin:24px;color:#101828}button,a.b{display:block;width:100%;` +
-        `margin:12px 0;padding:14px;font-size:16px;border:0;border-radius:10px;text-align:center;` +
-        `text-decoration:none}.pay{background:#2E6BE6;color:#fff}.fail{background:#F2F4F7;color:#101828}` +
-        `</style></head><body>${body}</body></html>`,
-    );
+  reply.type('text/html; charset=utf-8').send(
+    `<!doctype html><html lang="ru"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
+      // its own white ground: in the app's page view over a dark screen the page is otherwise see-through
+      `<style>html{background:#fff}body{font-family:sans-serif;margin:24px;color:#101828}` +
+      `button,a.b{display:block;box-sizing:border-box;width:100%;` +
+      `margin:12px 0;padding:14px;font-size:16px;border:0;border-radius:10px;text-align:center;` +
+      `text-decoration:none}.pay{background:#2E6BE6;color:#fff}.fail{background:#F2F4F7;color:#101828}` +
+      `</style></head><body>${body}</body></html>`,
+  );
 
 const DEVICE_FIELDS = [
   'device_name',
