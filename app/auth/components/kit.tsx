@@ -3,6 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { UloBtn } from '../../ui/button';
 import { UloTxt } from '../../ui/text';
+import { toast } from '../../ui/toast';
+import { SIGN_IN_FAILED } from '../model/AuthProvider';
 
 type TextProps = { children: ReactNode; style?: StyleProp<TextStyle>; testID?: string };
 
@@ -36,3 +38,7 @@ export const AuthButton = ({ title, onClick, disabled, testID }: ButtonProps) =>
     stylesBtn={{ alignSelf: 'stretch' }}
   />
 );
+
+/** The error toast of a sign-in step: the server's message, or the app's own when none came. */
+export const showSignInFailure = (message: string) =>
+  toast.show({ type: 'error', message: message || SIGN_IN_FAILED });

@@ -23,6 +23,9 @@ async function withLoader<T>(run: () => Promise<T>): Promise<T | undefined> {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+/** What the sign-in screens show when a step fails without a message of the server's. */
+export const SIGN_IN_FAILED = 'Произошла ошибка, повторите попытку позже';
+
 /** The finishing steps of every sign-in: the token is already stored, so the inside stack may load at once. */
 export async function finishSignIn(): Promise<void> {
   store.dispatch(AuthorizedTrue());
@@ -74,15 +77,25 @@ export const AuthProvider = {
     else if (text(answer?.message) && onError) onError(text(answer?.message));
   },
 
-  async CheckCode(phone: string, password: string, code: string, onSuccess: MessageCallback): Promise<void> {
+  async CheckCode(
+    phone: string,
+    password: string,
+    code: string,
+    onSuccess: MessageCallback,
+    onFailure?: MessageCallback,
+  ): Promise<void> {
+    let refusal = '';
     const answer = await withLoader(async () => {
       const res = await checkCodeApi(phone, password, await getDeviceName(), code);
       const token = res.success === true ? res.data?.token : undefined;
+      if (res.success !== true) refusal = text(res.message);
       if (typeof token !== 'string' || !token) return undefined;
       await setAuthToken(token);
       return res;
     });
     if (answer) onSuccess(text(answer.message));
+    // a refusal hands over its message, no answer the empty text
+    else onFailure?.(refusal);
   },
 
   async Login(

@@ -2,8 +2,7 @@ import { helperNavigator } from '../../core/navigation/navigationRef';
 import { setForgotPasswordPhone, setLoading } from '../../core/store/slices/small';
 import { store } from '../../core/store/store';
 import { ForgotPasswordApiChangePassword, ForgotPasswordApiGetCode } from '../api/forgotPasswordApi';
-
-export const RECOVERY_FAILED = 'Произошла ошибка, повторите попытку позже';
+import { SIGN_IN_FAILED } from './AuthProvider';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
@@ -43,7 +42,7 @@ export async function ForgotPasswordChangePassword(
   onFailure: (message: string) => void,
 ): Promise<void> {
   store.dispatch(setLoading(true));
-  let message = RECOVERY_FAILED;
+  let message = SIGN_IN_FAILED;
   let ok = false;
   try {
     const answer = await ForgotPasswordApiChangePassword(phone, code, password);

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../core/store/store';
+import { showSignInFailure } from '../components/kit';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SmsCodeStep } from '../components/SmsCodeStep';
 import { AuthProvider } from '../model/AuthProvider';
@@ -20,10 +21,16 @@ export function CheckCode({ navigation }: NativeStackScreenProps<ParamListBase>)
         return;
       }
       setCode('');
-      void AuthProvider.CheckCode(phone, password, next, () => {
-        done.current = true;
-        navigation.replace('AfterRegister');
-      });
+      void AuthProvider.CheckCode(
+        phone,
+        password,
+        next,
+        () => {
+          done.current = true;
+          navigation.replace('AfterRegister');
+        },
+        showSignInFailure,
+      );
     },
     [phone, password, navigation],
   );

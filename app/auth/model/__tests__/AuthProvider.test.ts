@@ -215,14 +215,20 @@ describe('registration steps', () => {
   });
 
   it.each([
-    ['a refusal', [422, { success: false, code: 'client:code', message: 'Неверный код', errors: [] }]],
-    ['a success without a token', [200, envelope({ data: null })]],
-    ['no answer', [503]],
-  ] as const)('the code step runs nothing on %s', async (_, reply) => {
+    [
+      'a refusal',
+      [422, { success: false, code: 'client:code', message: 'Неверный код', errors: [] }],
+      'Неверный код',
+    ],
+    ['a success without a token', [200, envelope({ data: null })], ''],
+    ['no answer', [503], ''],
+  ] as const)('the code step stores nothing on %s and hands over %j', async (_, reply, message) => {
     server.on(`POST ${API}/client/register`, reply as [number, unknown]);
     const onSuccess = jest.fn();
-    await AuthProvider.CheckCode(PHONE, 'parol-123', '1234', onSuccess);
+    const onFailure = jest.fn();
+    await AuthProvider.CheckCode(PHONE, 'parol-123', '1234', onSuccess, onFailure);
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls).toEqual([[message]]);
     expect(store.getState().authorize.token).toBeNull();
     expect(store.getState().userInterface.loading).toBe(false);
   });

@@ -261,6 +261,22 @@ describe('registration code screen', () => {
     expect(server.sent[0].params).toMatchObject({ verification_code: '4821' });
   });
 
+  it.each([
+    [
+      'a refused code',
+      [422, { success: false, code: 'client:code', message: 'Неверный код', errors: [] }],
+      'Неверный код',
+    ],
+    ['no answer', [503], 'Произошла ошибка, повторите попытку позже'],
+  ] as const)('%s shows an error toast and leaves the boxes for another try', async (_, reply, message) => {
+    server.on(`POST ${API}/client/register`, reply as [number, unknown]);
+    const { navigation } = renderScreen(CheckCode);
+    fireEvent.changeText(screen.getByTestId('code-input-field'), '1234');
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith({ type: 'error', message }));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('code-input-field').props.value).toBe('');
+  });
+
   it('"Изменить" goes back to the phone screen', () => {
     renderScreen(CheckCode);
     fireEvent.press(screen.getByText('Изменить'));
