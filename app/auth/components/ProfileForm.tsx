@@ -13,7 +13,7 @@ import {
 } from '../../ui/inputs';
 import { Screen } from '../../ui/screen';
 import { profileReady, profileUpdate, type ProfileFormValues } from '../model/profileForm';
-import { AuthTitle } from './kit';
+import { AuthTitle, showSignInFailure } from './kit';
 
 export type ProfileUpdate = ReturnType<typeof profileUpdate>;
 
@@ -22,8 +22,8 @@ type Props = {
   schema: Schema<ProfileFormValues>;
   normalize: Normalizers<ProfileFormValues>;
   defaultValues: ProfileFormValues;
-  /** Sends the profile; resolves when the sending has ended, whatever its outcome. */
-  send: (update: ProfileUpdate) => Promise<void>;
+  /** Sends the profile and resolves when the sending has ended; a refusal goes to `onRefused`. */
+  send: (update: ProfileUpdate, onRefused: (message: string) => void) => Promise<void>;
   safeTop?: boolean;
   testID?: string;
 };
@@ -48,7 +48,12 @@ export function ProfileForm({ title, schema, normalize, defaultValues, send, saf
     };
   };
 
-  const submit = form.handleSubmit((values) => send(profileUpdate(values, birthday)));
+  // a refused or unanswered update leaves the form as filled in and says why
+  const submit = form.handleSubmit((values) =>
+    send(profileUpdate(values, birthday), showSignInFailure).catch((e: unknown) =>
+      showSignInFailure(e instanceof Error ? e.message : ''),
+    ),
+  );
 
   return (
     <Screen preset="scroll" safeAreaEdges={safeTop ? ['top'] : []} contentContainerStyle={styles.body}>

@@ -37,11 +37,15 @@ export function AfterLoginIfEmptyProfile({ navigation }: NativeStackScreenProps<
       schema={afterLoginEmptyProfileSchema}
       normalize={afterLoginEmptyProfileNormalize}
       defaultValues={afterLoginEmptyProfileDefaultValues}
-      send={(update) =>
-        UserService.EditUser(update, () => {
-          sent.current = true;
-          navigation.replace('BottomTab', backToTabs);
-        })
+      send={(update, onRefused) =>
+        UserService.EditUser(
+          update,
+          () => {
+            sent.current = true;
+            navigation.replace('BottomTab', backToTabs);
+          },
+          onRefused,
+        )
       }
     />
   );

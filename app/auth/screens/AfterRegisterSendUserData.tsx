@@ -16,7 +16,7 @@ export function AfterRegisterSendUserData() {
       schema={afterRegisterSchema}
       normalize={afterRegisterNormalize}
       defaultValues={afterRegisterDefaultValues}
-      send={(update) => UserService.EditUser(update, () => void finishSignIn())}
+      send={(update, onRefused) => UserService.EditUser(update, () => void finishSignIn(), onRefused)}
     />
   );
 }

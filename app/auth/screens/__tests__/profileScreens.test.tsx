@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setMainStack } from '../../../core/navigation/navigationRef';
 import { setCurrentUser } from '../../../core/store/slices/currentUser';
 import { store } from '../../../core/store/store';
+import { toast } from '../../../ui/toast';
 import { API, backend, envelope, resetStore } from '../../__testkit__/authTestKit';
 import { renderScreen } from '../../__testkit__/renderScreen';
 import { AfterLoginIfEmptyProfile } from '../AfterLoginIfEmptyProfile';
 import { AfterRegisterSendUserData } from '../AfterRegisterSendUserData';
 
+jest.mock('../../../ui/toast', () => ({ toast: { show: jest.fn() } }));
 jest.mock('../../../core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'AfterRegister' }) },
   setMainStack: jest.fn(),
@@ -85,18 +87,24 @@ describe('registration profile', () => {
     expect(server.sent).toHaveLength(0);
   });
 
-  it('a refused update keeps the screen and its values and does not sign in', async () => {
-    server.on(`PATCH ${API}/client`, [422, { success: false, code: 'v', message: 'Ошибка', errors: [] }]);
-    renderScreen(AfterRegisterSendUserData);
-    fillProfile({ last: 'Ким', first: 'Мария' });
-    fireEvent.press(screen.getByTestId('profile-submit'));
-    await waitFor(() => expect(server.sent).toHaveLength(1));
-    await act(async () => {});
-    expect(setMainStack).not.toHaveBeenCalled();
-    expect(store.getState().authorize.isAuthorized).toBe(false);
-    expect(screen.getByTestId('profile-lastName').props.value).toBe('Ким');
-    expect(store.getState().userInterface.loading).toBe(false);
-  });
+  it.each([
+    ['a refused', [422, { success: false, code: 'v', message: 'Ошибка', errors: [] }], 'Ошибка'],
+    ['an unanswered', [503], 'Нет связи с сервером. Попробуйте еще раз'],
+  ] as const)(
+    '%s update says why, keeps the screen and its values and does not sign in',
+    async (_, reply, message) => {
+      server.on(`PATCH ${API}/client`, reply as [number, unknown]);
+      renderScreen(AfterRegisterSendUserData);
+      fillProfile({ last: 'Ким', first: 'Мария' });
+      fireEvent.press(screen.getByTestId('profile-submit'));
+      await waitFor(() => expect(toast.show).toHaveBeenCalledWith({ type: 'error', message }));
+      expect(server.sent).toHaveLength(1);
+      expect(setMainStack).not.toHaveBeenCalled();
+      expect(store.getState().authorize.isAuthorized).toBe(false);
+      expect(screen.getByTestId('profile-lastName').props.value).toBe('Ким');
+      expect(store.getState().userInterface.loading).toBe(false);
+    },
+  );
 });
 
 describe('profile fill-in after sign-in', () => {
