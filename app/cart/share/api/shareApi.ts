@@ -6,7 +6,7 @@ import { COMPLEX_SUFFIX } from '../../model/cartRules';
 
 // Shared links open the group's price list, whichever branch the sender had chosen.
 const SHARE_BRANCH_ID = 1;
-export const LINK_ERROR = 'Ошибка при генерации ссылки';
+const LINK_ERROR = 'Ошибка при генерации ссылки';
 
 type ShareAnswer = { shared_link?: unknown };
 type ShareBody = {

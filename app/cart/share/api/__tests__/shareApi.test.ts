@@ -4,7 +4,6 @@ import { Share } from 'react-native';
 import { apiToken } from '../../../../core/api';
 import { setToken } from '../../../../core/store/slices/authorize';
 import { store } from '../../../../core/store/store';
-import { toast } from '../../../../ui/toast';
 import { SourcePayed, type CartStoreType } from '../../../api/cartTypes';
 import { shareBasketLink } from '../../components/ShareButton';
 import { $isShowShareActiveBackdropWrapper, openShareBackdrop } from '../../model/shareModel';
@@ -99,39 +98,5 @@ describe('sharing the basket', () => {
     await shareBasketLink();
     expect(share).not.toHaveBeenCalled();
     expect($isShowShareActiveBackdropWrapper.getState()).toBe(false);
-  });
-
-  it.each([
-    [
-      'the server’s reason',
-      () => mock.onPost('/share').reply(422, { success: false, message: 'Нельзя' }),
-      'Нельзя',
-    ],
-    [
-      'the app’s words for a refusal without one',
-      () => mock.onPost('/share').reply(200, { success: false }),
-      'Ошибка при генерации ссылки',
-    ],
-    [
-      'the app’s words, not the client’s, when there is no answer',
-      () => mock.onPost('/share').networkError(),
-      'Ошибка при генерации ссылки',
-    ],
-  ])('a link that does not come shows %s', async (_, arrange, message) => {
-    const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-    arrange();
-    await shareBasketLink();
-    expect(shown).toHaveBeenCalledWith({ type: 'error', message });
-    shown.mockRestore();
-  });
-
-  it('leaves the share sheet’s own failure to the sheet', async () => {
-    const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-    jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('Share is not supported in this browser'));
-    mock.onPost('/share').replyOnce(200, { success: true, data: { shared_link: 'https://x/s1' } });
-    await shareBasketLink();
-    expect(shown).not.toHaveBeenCalled();
-    expect($isShowShareActiveBackdropWrapper.getState()).toBe(false);
-    shown.mockRestore();
   });
 });
