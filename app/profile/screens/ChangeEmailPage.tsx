@@ -68,7 +68,8 @@ export function ChangeEmailPage({ navigation }: NativeStackScreenProps<ParamList
             />
             {s.valid ? <ContactStepControl sent={s.sent} onPress={() => void stepOne()} /> : null}
           </View>
-          {s.codeShown ? (
+          {/* only a code that went out is announced; a refusal has its error toast */}
+          {s.codeShown && s.sent ? (
             <UloTxt.Title11 style={{ color: t.colors.Gray }}>
               На указанную почту было отправлено сообщение с кодом подтверждения
             </UloTxt.Title11>
