@@ -10,6 +10,7 @@ import { setUserAssays, setUserMeta } from '../../../core/store/slices/small';
 import { store } from '../../../core/store/store';
 import { theme } from '../../../ui/theme';
 import { ThemedTestRoot } from '../../../ui/theme/testing';
+import { failingAnswers } from '../../__testing__/failingAnswers';
 import { fakeNavigation, renderOrders } from '../../__testing__/render';
 import { childCardName } from '../components/ChildItem';
 import type { AnalysisOrder } from '../model/analysisOrder';
@@ -169,16 +170,28 @@ describe('a child order', () => {
     expect(await screen.findByText('Произошла ошибка при получении результатов')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty list', answer([]), 'Нет анализов'],
-    ['a failure', [500, { success: false, message: 'x' }] as [number, unknown], 'Ошибка загрузки'],
-  ])('the child list shows %s as "%s"', async (_name, reply, text) => {
-    http.onGet('/client/analysis/501').reply(...reply);
+  it('the child list shows an empty list as "Нет анализов"', async () => {
+    http.onGet('/client/analysis/501').reply(...answer([]));
     const child = { id: 501, firstname: 'Мирон', lastname: 'Воронцов' };
     const { navigation } = openPage(ChildOrdersPage, 'ChildOrders', { child });
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText('Нет анализов')).toBeTruthy();
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Мирон Воронцов' });
   });
+
+  it.each(failingAnswers('Ошибка загрузки'))(
+    'the child list says "Ошибка загрузки" after %s, not that there are none, and lists the orders on "Повторить"',
+    async (_name, reply) => {
+      http.onGet('/client/analysis/501').replyOnce(...reply);
+      http.onGet('/client/analysis/501').reply(...answer([order()]));
+      openPage(ChildOrdersPage, 'ChildOrders', {
+        child: { id: 501, firstname: 'Мирон', lastname: 'Воронцов' },
+      });
+      expect(await screen.findByText('Ошибка загрузки')).toBeTruthy();
+      expect(screen.queryByText('Нет анализов')).toBeNull();
+      fireEvent.press(screen.getByText('Повторить'));
+      expect(await screen.findByTestId('order-U7F3')).toBeTruthy();
+    },
+  );
 
   it('opens a child order with its total and the child id', async () => {
     http.onGet('/client/analysis/501').reply(...answer([order()]));
@@ -218,6 +231,28 @@ describe('the results page', () => {
     http.onGet('/client/analysis').reply(...answer([]));
     openPage(ProfilePage, 'Profile');
     expect(await screen.findByText('Нет зарегистрированных заказов')).toBeTruthy();
+  });
+
+  it.each(failingAnswers('Произошла ошибка при получении результатов'))(
+    'says the results did not come after %s, not that there are none, and lists them on "Повторить"',
+    async (_, reply) => {
+      http.onGet('/client/analysis').replyOnce(...reply);
+      http.onGet('/client/analysis').reply(...answer([order()]));
+      openPage(ProfilePage, 'Profile');
+      expect(await screen.findByText('Произошла ошибка при получении результатов')).toBeTruthy();
+      expect(screen.queryByText('Нет зарегистрированных заказов')).toBeNull();
+      fireEvent.press(screen.getByText('Повторить'));
+      expect(await screen.findByText('Заказ 261218-0042')).toBeTruthy();
+    },
+  );
+
+  it('keeps showing the stored orders when their reload fails', async () => {
+    store.dispatch(setUserAssays([order()]));
+    http.onGet('/client/analysis').reply(503, '');
+    openPage(ProfilePage, 'Profile');
+    await waitFor(() => expect(http.history.get.length).toBeGreaterThan(0));
+    expect(screen.getByText('Заказ 261218-0042')).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
   });
 
   it.each([

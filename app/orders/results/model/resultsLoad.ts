@@ -4,15 +4,21 @@ import { GetResultAssaysApi } from '../api/resultsApi';
 import { metaOf, ordersOf } from './analysisOrder';
 
 /**
- * Reloads the user's orders and rating texts into the container. A failed or malformed answer keeps what was
- * stored, so the screens go on showing the last good list.
+ * Reloads the user's orders and rating texts into the container, and resolves whether a new list came. A failed
+ * or malformed answer keeps what was stored, so the screens go on showing the last good list.
  */
-export async function GetAssaysResults(): Promise<void> {
+export async function loadAssaysResults(): Promise<boolean> {
   const answer = await GetResultAssaysApi();
-  if (answer instanceof Error || answer.success === false) return;
+  if (answer instanceof Error || answer.success === false) return false;
   const orders = ordersOf(answer.data);
-  if (orders === null) return;
+  if (orders === null) return false;
   store.dispatch(setUserAssays(orders));
   const meta = metaOf(answer.meta);
   if (meta) store.dispatch(setUserMeta(meta));
+  return true;
+}
+
+/** The same for callers that only want the list refreshed. */
+export async function GetAssaysResults(): Promise<void> {
+  await loadAssaysResults();
 }

@@ -11,7 +11,8 @@ export function useChildOrders(childId: unknown) {
   const orders = data ? ordersOf(data.data) : null;
   return {
     orders,
-    failed: key === null || !!error || (data !== undefined && data.success === false),
+    // an answer without a list (a failure, or an error page of the server) is a failed load, not an empty one
+    failed: key === null || !!error || (data !== undefined && (data.success === false || orders === null)),
     loading: key !== null && isLoading && !data,
     validating: isValidating,
     reload: () => void mutate(),

@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../ui/cards';
+import { Error as ErrorState } from '../../../ui/loading';
 import { UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { AssaysItem } from '../components/AssaysItem';
@@ -29,12 +30,7 @@ export function ChildOrdersPage({ route, navigation }: Props) {
         </View>
       </Background>
     );
-  if (failed && !orders)
-    return (
-      <View style={styles.centre}>
-        <UloTxt.Title6>Ошибка загрузки</UloTxt.Title6>
-      </View>
-    );
+  if (failed && !orders) return <ErrorState message="Ошибка загрузки" refetch={reload} />;
   return (
     <FlatList
       style={{ backgroundColor: colors.BackgroundPage }}

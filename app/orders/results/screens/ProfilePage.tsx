@@ -11,9 +11,10 @@ import { UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { AssaysItem } from '../components/AssaysItem';
 import { ChildItem } from '../components/ChildItem';
+import { LoadFailed } from '../components/LoadFailed';
 import { ordersOf, type AnalysisOrder } from '../model/analysisOrder';
 import { $resultsChildren, reloadFamily } from '../model/familyChildren';
-import { GetAssaysResults } from '../model/resultsLoad';
+import { loadAssaysResults } from '../model/resultsLoad';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Profile'>;
 
@@ -23,12 +24,16 @@ export function ProfilePage({ navigation }: Props) {
   const orders = useMemo(() => ordersOf(stored), [stored]);
   const children = useUnit($resultsChildren);
   const [refreshing, setRefreshing] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   // the indicator stands from the start until both loads have ended, whichever of them fails
   const load = useCallback(
     () =>
-      GetAssaysResults()
-        .catch(() => undefined)
+      loadAssaysResults()
+        .then(
+          (stored) => setFailed(!stored),
+          () => setFailed(true),
+        )
         .then(() => reloadFamily())
         .catch(() => undefined)
         .finally(() => setRefreshing(false)),
@@ -74,7 +79,10 @@ export function ProfilePage({ navigation }: Props) {
       ) : null}
       <View style={{ paddingHorizontal: spacing.defaultHorizontal }}>
         <UloTxt.Title3 style={styles.heading}>Ваши заказы</UloTxt.Title3>
-        {orders?.length === 0 ? (
+        {orders?.length === 0 && failed ? (
+          // nothing came and nothing is kept: not the same as having no orders
+          <LoadFailed message="Произошла ошибка при получении результатов" onRetry={reload} />
+        ) : orders?.length === 0 ? (
           <UloTxt.Title7 style={[styles.empty, { color: colors.fontGray }]}>
             Нет зарегистрированных заказов
           </UloTxt.Title7>
