@@ -12,6 +12,7 @@ import * as alerts from '../../../core/platform/systemAlert';
 import { onChangeLoadMainPage } from '../../../home';
 import { toast } from '../../../ui/toast';
 import { ThemedTestRoot } from '../../../ui/theme/testing';
+import { failingAnswers } from '../../__testing__/failingAnswers';
 import { fakeNavigation, renderOrders } from '../../__testing__/render';
 import { confirmUloBookOrder, getUloBookOrderById } from '../api/referralsApi';
 import { shortAssayName } from '../components/AssayItem';
@@ -162,15 +163,26 @@ describe('the referral list', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['an empty list', okReply([])],
-    ['a failed load', [500, { success: false, message: 'x' }] as [number, unknown]],
-  ])('shows the empty text for %s', async (_n, reply) => {
-    http.onGet('/book-order').reply(...reply);
+  it('shows the empty text for an empty list', async () => {
+    http.onGet('/book-order').reply(...okReply([]));
     const { navigation } = fakeNavigation();
     renderOrders(<DoctorsDirectionsPage navigation={navigation as never} route={{} as never} />);
     expect(await screen.findByText('У вас пока нет активных направлений')).toBeTruthy();
   });
+
+  it.each(failingAnswers('Ошибка загрузки'))(
+    'says "Ошибка загрузки" after %s, not that there are none, and lists the referrals on "Повторить"',
+    async (_n, reply) => {
+      http.onGet('/book-order').replyOnce(...reply);
+      http.onGet('/book-order').reply(...okReply(rows));
+      const { navigation } = fakeNavigation();
+      renderOrders(<DoctorsDirectionsPage navigation={navigation as never} route={{} as never} />);
+      expect(await screen.findByText('Ошибка загрузки')).toBeTruthy();
+      expect(screen.queryByText('У вас пока нет активных направлений')).toBeNull();
+      fireEvent.press(screen.getByText('Повторить'));
+      expect(await screen.findByTestId('referral-9001')).toBeTruthy();
+    },
+  );
 });
 
 describe('the referral page', () => {

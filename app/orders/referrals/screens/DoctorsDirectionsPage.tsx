@@ -10,6 +10,7 @@ import { UloIcon } from '../../../ui/icons';
 import { Loading } from '../../../ui/loading';
 import { UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
+import { LoadFailed } from '../../results/components/LoadFailed';
 import { BOOK_ORDER_LIST, type UloBookOrderRow } from '../api/referralsApi';
 import { formatReferralDate } from '../model/formatReferralDate';
 import { onChangeUloBookActiveOrder } from '../model/referralsModel';
@@ -59,10 +60,16 @@ export function DoctorsDirectionsPage({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const change = useUnit(onChangeUloBookActiveOrder);
   // a cached list shows at once and is asked again as the page mounts
-  const { data, isLoading, isValidating, mutate } = useSWR(BOOK_ORDER_LIST, Fetcher<UloBookOrderRow[]>);
+  const { data, error, isLoading, isValidating, mutate } = useSWR(
+    BOOK_ORDER_LIST,
+    Fetcher<UloBookOrderRow[]>,
+  );
   const [pulled, setPulled] = useState(false);
 
   if (isLoading && !data) return <Loading message="Загрузка" />;
+  // no list came: telling the patient there are no referrals would be untrue
+  const rows = rowsOf(data?.data);
+  const failed = !!error || data?.success === false || !Array.isArray(data?.data);
 
   const open = (row: UloBookOrderRow) => {
     const isActive = accepted(row);
@@ -74,7 +81,7 @@ export function DoctorsDirectionsPage({ navigation }: Props) {
   return (
     <FlatList
       style={{ backgroundColor: colors.BackgroundPage }}
-      data={rowsOf(data?.data)}
+      data={rows}
       keyExtractor={(r) => String(r.id)}
       contentContainerStyle={{ padding: spacing.defaultHorizontal, flexGrow: 1 }}
       refreshControl={
@@ -89,9 +96,13 @@ export function DoctorsDirectionsPage({ navigation }: Props) {
       renderItem={({ item }) => <Row row={item} onPress={() => open(item)} />}
       ListEmptyComponent={
         <View style={[styles.empty, { height: height - 150 }]}>
-          <UloTxt.Title5 style={{ color: colors.fontGray }}>
-            У вас пока нет активных направлений
-          </UloTxt.Title5>
+          {failed ? (
+            <LoadFailed message="Ошибка загрузки" onRetry={() => void mutate()} />
+          ) : (
+            <UloTxt.Title5 style={{ color: colors.fontGray }}>
+              У вас пока нет активных направлений
+            </UloTxt.Title5>
+          )}
         </View>
       }
     />
