@@ -103,7 +103,7 @@ const groundAt = (page: Page, x: number, y: number) =>
     [x, y],
   );
 
-test("in the dark theme a child's orders and the referral list stand on the dark page ground", async ({
+test("in the dark theme a child's orders, the referral list and a referral stand on the dark page ground", async ({
   page,
   request,
 }) => {
@@ -119,5 +119,10 @@ test("in the dark theme a child's orders and the referral list stand on the dark
 
   await openLink(page, routeLink('DoctorsDirectionsPage'));
   await expect(page.getByText('Направление № 9001')).toBeVisible();
+  expect(await groundAt(page, 210, 700)).toBe(DARK_PAGE);
+
+  // an accepted referral opens its page, whose light texts need the dark ground too
+  await page.getByTestId('referral-9002').click();
+  await expect(page.getByText('Назначенные исследования:')).toBeVisible();
   expect(await groundAt(page, 210, 700)).toBe(DARK_PAGE);
 });

@@ -95,14 +95,17 @@ export function DoctorsDirectionsConfirm({ route, navigation }: Props) {
 
   if (loading)
     return (
-      <View style={styles.centre}>
+      <View style={[styles.centre, { backgroundColor: colors.BackgroundPage }]}>
         <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
 
   const doctor = referral?.doctorFullName;
   return (
-    <ScrollView contentContainerStyle={{ padding: spacing.defaultHorizontal, gap: 12 }}>
+    <ScrollView
+      style={{ backgroundColor: colors.BackgroundPage }}
+      contentContainerStyle={{ padding: spacing.defaultHorizontal, gap: 12 }}
+    >
       {referral ? (
         <View style={styles.head}>
           <UloTxt.Title5>{`Направление врача № ${String(referral.order_id ?? '').slice(0, 13)}`}</UloTxt.Title5>
