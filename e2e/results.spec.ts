@@ -78,6 +78,13 @@ test('the patient rates an order and adds a comment', async ({ page, request }) 
   });
 
   await expect(page.getByText('Оцените заказ')).toBeVisible();
+  // once the sheet has come up, its button stands under the comment field, not over it
+  const gapUnderField = async () => {
+    const field = (await page.getByTestId('rate-comment').boundingBox())!;
+    const button = (await page.getByTestId('rate-submit').boundingBox())!;
+    return button.y - (field.y + field.height);
+  };
+  await expect.poll(gapUnderField).toBeGreaterThanOrEqual(0);
   await page.getByTestId('sheet-star-2').click();
   await page.getByTestId('rate-comment').fill('Быстро   и\nвежливо');
   await page.getByText('Отправить').click();

@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserAssaysMeta } from '../../../core/store/slices/small';
@@ -33,7 +33,6 @@ const SNAP_POINTS = ['90%'];
 export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }: Props) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const sheet = useRef<BottomSheetModal>(null);
   const sendSecond = useUnit(MakeSecondReviewFX);
   // the sheet's own pick holds until the block's star changes again
@@ -141,11 +140,7 @@ export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }:
             onPress={comment !== '' ? send : notNow}
             style={[
               styles.button,
-              {
-                width: width - 32,
-                backgroundColor: colors.BackgroundContent,
-                bottom: 22 + (focused ? 0 : insets.bottom),
-              },
+              { backgroundColor: colors.BackgroundContent, marginBottom: 22 + (focused ? 0 : insets.bottom) },
             ]}
           >
             {sending ? (
@@ -169,8 +164,11 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   input: { height: 120, borderWidth: StyleSheet.hairlineWidth, borderRadius: 12, padding: 12, fontSize: 16 },
   counter: { fontSize: 13, marginTop: 6, alignSelf: 'flex-end' },
+  // in the flow at the sheet's foot: where the sheet's view is no taller than its content (the browser), the
+  // button then stands under the field instead of over it
   button: {
-    position: 'absolute',
+    alignSelf: 'stretch',
+    marginTop: 'auto',
     height: 50,
     borderRadius: 12,
     alignItems: 'center',
