@@ -24,5 +24,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#E9EEF2',
   },
-  caption: { fontSize: 12, marginTop: 4 },
+  // the ground is a map's own light one in either theme, so the caption keeps a dark ink of its own
+  caption: { fontSize: 12, marginTop: 4, color: '#3C4650' },
 });
