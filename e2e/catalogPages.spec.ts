@@ -1,14 +1,26 @@
-import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
+
+import { expect, openLink, routeLink, sandboxLog, startSignedIn, test } from './fixtures';
+
+/** How far what a header control draws stands from the screen's right edge. */
+const rightGap = (control: Locator) =>
+  control.evaluate((el) => window.innerWidth - el.firstElementChild!.getBoundingClientRect().right);
+
+/** Signed in, on the page of the blood count from the assays tab. */
+async function openBloodCount(page: Page, request: APIRequestContext, context: BrowserContext) {
+  await startSignedIn(page, request, context);
+  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await expect(page.getByTestId('assays-tab')).toBeVisible();
+  await page.getByTestId('assay-row-01-002').first().click();
+  await expect(page.getByTestId('assay-page')).toBeVisible();
+}
 
 test('the patient opens an assay, puts it in the basket, then opens a complex and its composition', async ({
   page,
   request,
   context,
 }) => {
-  await startSignedIn(page, request, context);
-  await page.getByRole('tab', { name: 'Анализы' }).click();
-  await expect(page.getByTestId('assays-tab')).toBeVisible();
-  await page.getByTestId('assay-row-01-002').first().click();
+  await openBloodCount(page, request, context);
 
   const assayPage = page.getByTestId('assay-page');
   await expect(
@@ -48,4 +60,17 @@ test('the patient opens an assay, puts it in the basket, then opens a complex an
   // the test already in the basket reads so on its own page
   await complexPage.getByTestId('composition-01-002').click();
   await expect(page.getByTestId('assay-page').last().getByText('В корзине')).toBeVisible();
+});
+
+test('the controls on the right of the catalogue pages’ headers stand clear of the screen’s edge', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openBloodCount(page, request, context);
+  expect(await rightGap(page.getByTestId('item-share').last())).toBeGreaterThanOrEqual(6);
+
+  await openLink(page, routeLink('AssayComplexByGroupFilterScreen'));
+  await page.getByTestId('filter-Анализы на витамины').click();
+  expect(await rightGap(page.getByTestId('filter-reset'))).toBeGreaterThanOrEqual(6);
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, Share, StyleSheet, View } from 'react-nat
 import { closeShareBackdrop, GenerateSingleAssayOrComplexLink, openShareBackdrop } from '../../cart';
 import { debugLog } from '../../core/env/apiMod';
 import { toast } from '../../ui/toast';
+import { headerControl } from '../components/headerControl';
 import { UloIcon, UloTxt, useTheme } from '../components/kit';
 import { onChangeOpenBiomaterialsBottomSheet, onChangeOpenDueDateBottomSheet } from '../model/pageSheets';
 import { HorizontalLine, InfoBlock } from './InfoBlock';
@@ -101,9 +102,14 @@ export function useItemShare(code: string | undefined, kind: 'analysis' | 'compl
     navigation.setOptions({
       headerRight: () =>
         sharing ? (
-          <ActivityIndicator size="small" color={colors.iconColor} />
+          <ActivityIndicator size="small" color={colors.iconColor} style={headerControl.icon} />
         ) : (
-          <Pressable onPress={() => void share()} accessibilityLabel="Поделиться" testID="item-share">
+          <Pressable
+            onPress={() => void share()}
+            accessibilityLabel="Поделиться"
+            style={headerControl.icon}
+            testID="item-share"
+          >
             <UloIcon name="share-new" size={24} color={colors.iconColor} />
           </Pressable>
         ),

@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Radio } from '../../ui/inputs';
+import { headerControl } from '../components/headerControl';
 import { UloTxt, useTheme } from '../components/kit';
 
 export const FILTER_CATEGORIES = [
@@ -25,7 +26,7 @@ export function AssayComplexByGroupFilterScreen() {
     navigation.setOptions({
       headerRight: () =>
         chosen ? (
-          <Pressable onPress={() => setChosen(null)} testID="filter-reset">
+          <Pressable onPress={() => setChosen(null)} style={headerControl.text} testID="filter-reset">
             <UloTxt.TitleMedium style={{ color: colors.primary }}>Сбросить</UloTxt.TitleMedium>
           </Pressable>
         ) : null,

@@ -4,6 +4,7 @@ import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
+import { headerControl } from '../components/headerControl';
 import { UloIcon, useTheme } from '../components/kit';
 import { BranchesList } from '../components/map/BranchesList';
 import { MapPointBottomSheet } from '../components/map/MapPointBottomSheet';
@@ -118,7 +119,7 @@ export function MapPointPage() {
     navigation.setOptions({
       title: chosen?.address ?? TITLE,
       headerRight: () => (
-        <Pressable onPress={switchView} style={styles.headerButton} testID="map-view-switch" hitSlop={4}>
+        <Pressable onPress={switchView} style={headerControl.icon} testID="map-view-switch" hitSlop={4}>
           <UloIcon name={view === 0 ? 'filter2' : 'map'} size={22} color={colors.iconColor} />
         </Pressable>
       ),
@@ -200,7 +201,6 @@ export function MapPointPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   hidden: { display: 'none' },
-  headerButton: { width: 38, height: 44, alignItems: 'center', justifyContent: 'center' },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
