@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { recordsOf } from './assayRow';
 import { TouchableScale, UloIcon, UloTxt, useTheme } from './kit';
 
 export type AssayTab = {
@@ -63,10 +64,11 @@ function TileDrawing({ icon }: { icon: AssayTab['icon'] }) {
 export function GroupAssaysBlock({ tabs }: { tabs?: AssayTab[] | null }) {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const { colors } = useTheme();
-  if (!Array.isArray(tabs) || tabs.length === 0) return null;
+  const tiles = recordsOf<AssayTab>(tabs);
+  if (tiles.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-      {tabs.map((tab, i) => (
+      {tiles.map((tab, i) => (
         <TouchableScale
           key={`${tab.tab_prefix}-${i}`}
           testID={`group-tile-${tab.tab_prefix}`}

@@ -10,6 +10,7 @@ import { assaySearchKey } from '../api/catalogKeys';
 import { $selectedBranch } from '../model/branches';
 import type { Assay } from '../model/types';
 import { AssayItem } from './AssayItem';
+import { recordsOf } from './assayRow';
 import { SearchInput, UloTxt, useTheme } from './kit';
 
 type Props = {
@@ -24,7 +25,6 @@ type Found = { title?: string; data?: Assay[] };
 export type SearchAnswer = { search?: Found; frequent_assays?: Found };
 
 const QUERY_DELAY = 500;
-const NO_ROWS: Assay[] = [];
 const NO_RECORDS: never[] = [];
 
 function EmptySearchPicture({ dark }: { dark: boolean }) {
@@ -89,6 +89,7 @@ export function SearchAssaysModal({ isVisible = false, onClose, topOffset = 0, p
 
   const renderItem = ({ item }: { item: Assay }) => <AssayItem item={item} fromSearch />;
 
+  const foundRows = recordsOf<Assay>(data?.data?.search?.data);
   let body;
   if (data === undefined && !error) {
     body = <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
@@ -96,7 +97,7 @@ export function SearchAssaysModal({ isVisible = false, onClose, topOffset = 0, p
     const frequent = data?.success === true ? data.data?.frequent_assays : undefined;
     body = (
       <FlatList
-        data={frequent?.data ?? NO_ROWS}
+        data={recordsOf<Assay>(frequent?.data)}
         keyExtractor={(a, i) => `${a.code}-${i}`}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
@@ -110,11 +111,11 @@ export function SearchAssaysModal({ isVisible = false, onClose, topOffset = 0, p
         testID="search-frequent"
       />
     );
-  } else if (data?.success === true && query.length > 1 && (data.data?.search?.data?.length ?? 0) > 0) {
+  } else if (data?.success === true && query.length > 1 && foundRows.length > 0) {
     const found = data.data.search as Found;
     body = (
       <FlatList
-        data={found.data ?? NO_ROWS}
+        data={foundRows}
         keyExtractor={(a, i) => `${a.code}-${i}`}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"

@@ -15,6 +15,7 @@ import { BucketButton } from '../../cart';
 import { Fetcher } from '../../core/api';
 import { assaysTabKey } from '../api/catalogKeys';
 import { AssayItem } from '../components/AssayItem';
+import { recordsOf } from '../components/assayRow';
 import { CitySettlementBlock } from '../components/CitySettlementBlock';
 import { GroupAssaysBlock, type AssayTab } from '../components/GroupAssaysBlock';
 import { HeaderSearch } from '../components/HeaderSearch';
@@ -39,8 +40,8 @@ export function toListEntries(blocks: Block[] | undefined): ListEntry[] {
   const entries: ListEntry[] = [{ kind: 'head', key: 'head' }];
   (Array.isArray(blocks) ? blocks : []).forEach((block, b) => {
     entries.push({ kind: 'title', key: `t${b}`, title: block?.title ?? '' });
-    (Array.isArray(block?.data) ? block.data : []).forEach((item, i) => {
-      entries.push({ kind: 'row', key: `r${b}-${i}-${item?.code}`, item });
+    recordsOf<Assay>(block?.data).forEach((item, i) => {
+      entries.push({ kind: 'row', key: `r${b}-${i}-${item.code}`, item });
     });
   });
   return entries;

@@ -130,4 +130,19 @@ describe('assay search', () => {
     expect(onClose).toHaveBeenCalled();
     expect(await screen.findByText('Часто заказывают')).toBeTruthy();
   });
+
+  it('leaves out the rows of a malformed answer that are not records', async () => {
+    http.onGet(/analysis\/search/).reply(200, {
+      success: true,
+      data: {
+        search: { title: 'Найдено: 1', data: [null, row('02-025', 'Ферритин')] },
+        frequent_assays: { title: 'Часто заказывают', data: [null, ...FREQUENT] },
+      },
+    });
+    open();
+    expect(await screen.findByText('Общий анализ крови')).toBeTruthy();
+    type('ферритин');
+    expect(await screen.findByText('Ферритин', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getAllByTestId(/^assay-row-/)).toHaveLength(1);
+  });
 });

@@ -95,4 +95,14 @@ describe('assays tab', () => {
     expect(await screen.findByText('Ошибка загрузки')).toBeTruthy();
     expect(screen.queryByText('Повторить')).toBeNull();
   });
+
+  it('leaves out the groups and rows of a malformed answer that are not records, and shows the rest', async () => {
+    const [tile] = tab().data.tabs;
+    const [block] = tab().data.blocks;
+    answerWith(200, tab({ tabs: [null, tile], blocks: [{ ...block, data: [null, 7, ...block.data] }] }));
+    renderInScope(<AssaysBottomTab />);
+    expect(await screen.findByText('690 ₽')).toBeTruthy();
+    expect(screen.getByTestId('group-tile-complexes')).toBeTruthy();
+    expect(screen.getAllByTestId(/^assay-row-/)).toHaveLength(1);
+  });
 });
