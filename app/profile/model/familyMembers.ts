@@ -67,6 +67,21 @@ export const ShowError = createEffect((message: string | null) => {
 });
 sample({ clock: $updateChildError.updates, target: ShowError });
 
+/**
+ * A save of the child screens: a failure that repeats the last message leaves `$updateChildError` as it
+ * was, so the screen says it itself, and a retry that fails again is not met with silence.
+ */
+export async function saveFamilyChange<T>(change: () => Promise<T>): Promise<T> {
+  const before = $updateChildError.getState();
+  try {
+    return await change();
+  } catch (e) {
+    const message = e instanceof Error ? e.message : '';
+    if (message && message === before) toast.show({ type: 'error', message });
+    throw e;
+  }
+}
+
 // Kept on the device so the last list is there at the next start before the reload answers.
 const writeFamilyFx = createEffect((value: FamilyAnswer | null) => writeJson(FAMILY_STORAGE_KEY, value));
 sample({ clock: $familyMembers.updates, target: writeFamilyFx });

@@ -9,7 +9,7 @@ import { onChangeGlobalLoader } from '../../ui/loading';
 import { useDoneButton } from '../components/DoneButton';
 import { ChildForm } from '../components/ChildForm';
 import { childBody, emptyChildForm, isChildFormComplete } from '../model/childForm';
-import { CreateFamilyMembersFX } from '../model/familyMembers';
+import { CreateFamilyMembersFX, saveFamilyChange } from '../model/familyMembers';
 
 /** Adds a child; the list shows it from the family answer on return. */
 export function CreateFamilyMember({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -21,7 +21,7 @@ export function CreateFamilyMember({ navigation }: NativeStackScreenProps<ParamL
     Keyboard.dismiss();
     onChangeGlobalLoader(true);
     try {
-      await create(childBody(values));
+      await saveFamilyChange(() => create(childBody(values)));
       navigation.goBack();
     } catch {
       // the family model has shown the failure; the form keeps what was typed

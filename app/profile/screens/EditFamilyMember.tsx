@@ -11,7 +11,7 @@ import { onChangeGlobalLoader } from '../../ui/loading';
 import { ChildForm } from '../components/ChildForm';
 import { useDoneButton } from '../components/DoneButton';
 import { childBody, childFormOf, childTitle, isChildFormComplete } from '../model/childForm';
-import { DeleteFamilyMembersFX, UpdateFamilyMembersFX } from '../model/familyMembers';
+import { DeleteFamilyMembersFX, saveFamilyChange, UpdateFamilyMembersFX } from '../model/familyMembers';
 import type { FamilyMember } from '../model/types';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -27,12 +27,12 @@ export function EditFamilyMember({ navigation, route }: Props) {
     navigation.setOptions({ title: title.current });
   }, [navigation]);
 
-  // each save closes the screen on success; a failure has been shown by the family model
+  // each save closes the screen on success; a failure has been shown
   const run = async (action: () => Promise<unknown>) => {
     Keyboard.dismiss();
     onChangeGlobalLoader(true);
     try {
-      await action();
+      await saveFamilyChange(action);
       navigation.goBack();
     } catch {
       // the screen stays with the values as typed

@@ -10,6 +10,7 @@ import {
   CreateFamilyMembersFX,
   DeleteFamilyMembersFX,
   GetFamilyMembersFX,
+  saveFamilyChange,
   UpdateFamilyMembersFX,
 } from '../familyMembers';
 
@@ -113,6 +114,20 @@ describe('the failure toast', () => {
     await allSettled(DeleteFamilyMembersFX, { scope, params: 900 });
     expect(toasts()).toEqual(['Ошибка сохранения', 'Ребенок не найден']);
     expect(scope.getState($updateChildError)).toBe('Ребенок не найден');
+  });
+
+  it('a save of the screens that fails again with the same message says it again', async () => {
+    server.on('POST /subordinates/family', 'network');
+    server.on('PATCH /subordinates/family/900', 'network');
+    const save = (run: () => Promise<unknown>) => saveFamilyChange(run).catch(() => 'failed');
+    expect(await save(() => CreateFamilyMembersFX(eva))).toBe('failed');
+    expect(await save(() => CreateFamilyMembersFX(eva))).toBe('failed');
+    expect(await save(() => UpdateFamilyMembersFX(eva))).toBe('failed');
+    expect(toasts()).toEqual([
+      'Нет связи с сервером. Попробуйте еще раз',
+      'Нет связи с сервером. Попробуйте еще раз',
+      'Нет связи с сервером. Попробуйте еще раз',
+    ]);
   });
 
   it('stays silent when only the list fails to load', async () => {
