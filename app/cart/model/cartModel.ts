@@ -30,6 +30,7 @@ import {
   clearSource,
   emptyCart,
   initialCartSums,
+  isCalculationAnswer,
   pricedItemsOf,
   rebuildFromAnswer,
   removeOne,
@@ -209,7 +210,9 @@ const calculateRunFx = attach({
       if (!branch || !branch.code) throw { message: 'Выберите пункт забора' };
       if (units.length === 0) throw { message: 'Корзина пуста' };
       const body = await CartCalculateApi(buildCalculateRequest(cart, branch.code, patient, coupon));
-      const answer = isRecord(body.data) ? (body.data as CartCalculateResponse) : {};
+      // a malformed answer is no usable answer: it must neither empty the basket nor show the script's error
+      if (!isCalculationAnswer(body.data)) throw new Error(NO_ANSWER_MESSAGE);
+      const answer = body.data;
       return { run, ok: true, sums: sumsFromAnswer(answer, cart), answer };
     } catch (e) {
       const error: CalculateError =

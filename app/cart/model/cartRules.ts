@@ -15,6 +15,7 @@ import type {
   UnavailableUnit,
 } from '../api/cartTypes';
 import { SourcePayed } from '../api/cartTypes';
+import { isRecord } from './cartPersist';
 
 export const COMPLEX_SUFFIX = '-Complex';
 
@@ -150,6 +151,19 @@ export function rebuildFromAnswer(
     }
   }
   return map;
+}
+
+const LINE_LISTS = ['assayPrices', 'complexes', 'services', 'unavailable_services'] as const;
+
+/** An answer the basket can be rebuilt from: a record whose line lists, where given, hold lines with a code. */
+export function isCalculationAnswer(data: unknown): data is CartCalculateResponse {
+  if (!isRecord(data)) return false;
+  return LINE_LISTS.every((key) => {
+    const list = data[key];
+    return (
+      list == null || (Array.isArray(list) && list.every((l) => isRecord(l) && typeof l.code === 'string'))
+    );
+  });
 }
 
 export const pricedItemsOf = (answer: CartCalculateResponse): PricedUnit[] => [

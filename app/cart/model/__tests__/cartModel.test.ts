@@ -197,6 +197,25 @@ describe('the price calculation', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
+  it.each([
+    ['no record', null],
+    ['a list in place of the record', [1, 2]],
+    ['a text in place of the priced assays', { assayPrices: 'x' }],
+    ['an empty line among the priced assays', { assayPrices: [null] }],
+  ])('an answer with %s keeps the basket and the sums and asks to recalculate', async (_n, data) => {
+    mock.onPost('cart/calculate').reply(200, envelope(data));
+    const sent = basket(entry('A'));
+    const sums = { ...scopeWith().getState($cartSums), withDiscount: 900 };
+    const scope = scopeWith([
+      [$cart, sent],
+      [$cartSums, sums],
+    ]);
+    await allSettled(CalculateCart, { scope, params: sent });
+    expect(scope.getState($errorCalculate)).toEqual({ message: "Cannot read property 'data' of undefined" });
+    expect(scope.getState($cart)).toBe(sent);
+    expect(scope.getState($cartSums)).toBe(sums);
+  });
+
   it('a refusal keeps the basket and sums and records the pairs', async () => {
     mock
       .onPost('cart/calculate')
