@@ -227,10 +227,16 @@ describe('the results page', () => {
     });
   });
 
-  it('says so when the user has no orders', async () => {
-    http.onGet('/client/analysis').reply(...answer([]));
+  it('says so when the user has no orders, once the list has come, and not while it is on its way', async () => {
+    let arrive: (reply: [number, unknown]) => void = () => {};
+    http.onGet('/client/analysis').reply(() => new Promise((resolve) => (arrive = resolve)));
     openPage(ProfilePage, 'Profile');
+    expect(screen.getByTestId('results-loading')).toBeTruthy();
+    expect(screen.queryByText('Нет зарегистрированных заказов')).toBeNull();
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    await act(async () => arrive(answer([])));
     expect(await screen.findByText('Нет зарегистрированных заказов')).toBeTruthy();
+    expect(screen.queryByTestId('results-loading')).toBeNull();
   });
 
   it.each(failingAnswers('Произошла ошибка при получении результатов'))(

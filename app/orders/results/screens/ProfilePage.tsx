@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Metrica } from '../../../core/analytics';
 import { useAppSelector } from '../../../core/store/store';
@@ -79,7 +79,10 @@ export function ProfilePage({ navigation }: Props) {
       ) : null}
       <View style={{ paddingHorizontal: spacing.defaultHorizontal }}>
         <UloTxt.Title3 style={styles.heading}>Ваши заказы</UloTxt.Title3>
-        {orders?.length === 0 && failed ? (
+        {orders?.length === 0 && refreshing ? (
+          // nothing kept yet: the list is on its way, which is not the same as having no orders
+          <ActivityIndicator testID="results-loading" style={styles.empty} color={colors.primary} />
+        ) : orders?.length === 0 && failed ? (
           // nothing came and nothing is kept: not the same as having no orders
           <LoadFailed message="Произошла ошибка при получении результатов" onRetry={reload} />
         ) : orders?.length === 0 ? (
