@@ -10,7 +10,14 @@ import { canOpenExternal } from '../../core/platform/linking';
 import { ownOrigins } from '../../core/platform/webView';
 import { UserService } from '../../profile';
 import { toast } from '../../ui/toast';
-import { CheckOrderPayed, CreateOrder, DeleteOrder, GetActiveOrders, RegisterOrder } from '../api/cartApi';
+import {
+  CheckOrderPayed,
+  CreateOrder,
+  DeleteOrder,
+  GetActiveOrders,
+  NO_ANSWER_MESSAGE,
+  RegisterOrder,
+} from '../api/cartApi';
 import { SourcePayed, type CartOrderType } from '../api/cartTypes';
 import { isRecord, persistCartStore } from './cartPersist';
 import {
@@ -55,6 +62,7 @@ export const activeSourceRestorer = persistCartStore(
 );
 
 const CREATE_FAILED = 'Произошла ошибка при создании заказа';
+const ACTIVE_ORDERS_FAILED = 'Не удалось получить активные заказы';
 
 const isRegisteredOrder = (v: unknown): v is CartOrderType =>
   isRecord(v) &&
@@ -98,7 +106,7 @@ export const CreateAndRegisterOrderFx = cartDomain.createEffect(async (): Promis
 
 export const GetActiveOrderFx = cartDomain.createEffect(async (): Promise<CartOrderType | null> => {
   const body = await GetActiveOrders();
-  if (body.success !== true) throw new Error('Не удалось получить активные заказы');
+  if (body.success !== true) throw new Error(ACTIVE_ORDERS_FAILED);
   const list = Array.isArray(body.data) ? body.data : [];
   const first: unknown = list[0];
   return isOrderRecord(first) ? first : null;
@@ -114,6 +122,8 @@ const showErrorFx = createEffect((message: string) => toast.show({ type: 'error'
 sample({
   clock: $getActiveOrderError.updates,
   filter: (m): m is string => typeof m === 'string' && m !== '',
+  // the no-answer failure's text is the client's own, not words for the patient
+  fn: (m) => (m === NO_ANSWER_MESSAGE ? ACTIVE_ORDERS_FAILED : String(m)),
   target: showErrorFx,
 });
 

@@ -7,7 +7,9 @@ import { apiToken } from '../../../core/api';
 import { setToken } from '../../../core/store/slices/authorize';
 import { store } from '../../../core/store/store';
 import { UserService } from '../../../profile';
+import { toast } from '../../../ui/toast';
 import type { CartOrderType } from '../../api/cartTypes';
+import { $getActiveOrderError } from '../orderModel';
 import {
   $activeCartOrder,
   $activeSource,
@@ -153,6 +155,22 @@ describe('the active order', () => {
     await allSettled(GetActiveOrderFx, { scope });
     expect(scope.getState($activeCartOrder)).toBeNull();
     expect(scope.getState($openedModalProgressPayed)).toBe(false);
+  });
+});
+
+describe('the active order load that fails', () => {
+  // the store keeps its last text, so each case starts from another one
+  it.each([
+    ['a refusal', () => mock.onGet('/cart?active&withLines').reply(200, { success: false, data: null })],
+    ['no answer', () => mock.onGet('/cart?active&withLines').networkError()],
+  ])('tells the patient in Russian after %s', async (_n, arrange) => {
+    arrange();
+    const shown = jest.spyOn(toast, 'show');
+    const scope = fork({ values: [[$getActiveOrderError, 'прежняя ошибка']] });
+    await allSettled(GetActiveOrderFx, { scope });
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', message: 'Не удалось получить активные заказы' }),
+    );
   });
 });
 
