@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import MockAdapter from 'axios-mock-adapter';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { apiToken } from '../../../core/api';
 import { Metrica } from '../../../core/analytics';
@@ -179,17 +179,15 @@ describe('a child order', () => {
   });
 
   it.each(failingAnswers('Ошибка загрузки'))(
-    'the child list says "Ошибка загрузки" after %s, not that there are none, and lists the orders on "Повторить"',
+    'the child list says "Ошибка загрузки" after %s, not that there are none',
     async (_name, reply) => {
-      http.onGet('/client/analysis/501').replyOnce(...reply);
-      http.onGet('/client/analysis/501').reply(...answer([order()]));
+      http.onGet('/client/analysis/501').reply(...reply);
       openPage(ChildOrdersPage, 'ChildOrders', {
         child: { id: 501, firstname: 'Мирон', lastname: 'Воронцов' },
       });
       expect(await screen.findByText('Ошибка загрузки')).toBeTruthy();
       expect(screen.queryByText('Нет анализов')).toBeNull();
-      fireEvent.press(screen.getByText('Повторить'));
-      expect(await screen.findByTestId('order-U7F3')).toBeTruthy();
+      expect(screen.queryByText('Повторить')).toBeNull();
     },
   );
 
@@ -239,15 +237,17 @@ describe('the results page', () => {
     expect(screen.queryByTestId('results-loading')).toBeNull();
   });
 
-  it.each(failingAnswers('Произошла ошибка при получении результатов'))(
-    'says the results did not come after %s, not that there are none, and lists them on "Повторить"',
+  it.each(failingAnswers(''))(
+    'leaves the heading alone after %s, not saying there are none, and lists the orders on a pull',
     async (_, reply) => {
       http.onGet('/client/analysis').replyOnce(...reply);
       http.onGet('/client/analysis').reply(...answer([order()]));
       openPage(ProfilePage, 'Profile');
-      expect(await screen.findByText('Произошла ошибка при получении результатов')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('results-loading')).toBeNull());
+      expect(screen.getByText('Ваши заказы')).toBeTruthy();
       expect(screen.queryByText('Нет зарегистрированных заказов')).toBeNull();
-      fireEvent.press(screen.getByText('Повторить'));
+      expect(screen.queryByText('Повторить')).toBeNull();
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       expect(await screen.findByText('Заказ 261218-0042')).toBeTruthy();
     },
   );

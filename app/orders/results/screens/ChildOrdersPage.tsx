@@ -4,7 +4,6 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../ui/cards';
-import { Error as ErrorState } from '../../../ui/loading';
 import { UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { AssaysItem } from '../components/AssaysItem';
@@ -30,7 +29,12 @@ export function ChildOrdersPage({ route, navigation }: Props) {
         </View>
       </Background>
     );
-  if (failed && !orders) return <ErrorState message="Ошибка загрузки" refetch={reload} />;
+  if (failed && !orders)
+    return (
+      <View style={styles.centre}>
+        <UloTxt.Title6>Ошибка загрузки</UloTxt.Title6>
+      </View>
+    );
   return (
     <FlatList
       style={{ backgroundColor: colors.BackgroundPage }}

@@ -11,7 +11,6 @@ import { UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { AssaysItem } from '../components/AssaysItem';
 import { ChildItem } from '../components/ChildItem';
-import { LoadFailed } from '../components/LoadFailed';
 import { ordersOf, type AnalysisOrder } from '../model/analysisOrder';
 import { $resultsChildren, reloadFamily } from '../model/familyChildren';
 import { loadAssaysResults } from '../model/resultsLoad';
@@ -25,6 +24,8 @@ export function ProfilePage({ navigation }: Props) {
   const children = useUnit($resultsChildren);
   const [refreshing, setRefreshing] = useState(true);
   const [failed, setFailed] = useState(false);
+  // a failed load with nothing kept leaves the heading alone: it is not the same as having no orders
+  const headingAlone = orders?.length === 0 && failed;
 
   // the indicator stands from the start until both loads have ended, whichever of them fails
   const load = useCallback(
@@ -82,10 +83,7 @@ export function ProfilePage({ navigation }: Props) {
         {orders?.length === 0 && refreshing ? (
           // nothing kept yet: the list is on its way, which is not the same as having no orders
           <ActivityIndicator testID="results-loading" style={styles.empty} color={colors.primary} />
-        ) : orders?.length === 0 && failed ? (
-          // nothing came and nothing is kept: not the same as having no orders
-          <LoadFailed message="Произошла ошибка при получении результатов" onRetry={reload} />
-        ) : orders?.length === 0 ? (
+        ) : headingAlone ? null : orders?.length === 0 ? (
           <UloTxt.Title7 style={[styles.empty, { color: colors.fontGray }]}>
             Нет зарегистрированных заказов
           </UloTxt.Title7>
