@@ -90,7 +90,7 @@ export type CartSumsType = {
   cart_warning_messages: string[] | null;
   cart_promotion: CartPromotion | null;
   recommended_assays?: RecommendedAssays | null;
-  promotion?: CartPromotionProgress;
+  promotion?: CartPromotionProgress | null;
   hints: Partial<Record<'cart_summ' | 'patient' | 'branch', CartHint>> | null;
 };
 

@@ -3,6 +3,7 @@ import type {
   AssayExceptionItem,
   CartCalculateRequest,
   CartCalculateResponse,
+  CartPromotionProgress,
   CartItemType,
   CartStoreType,
   CartSumsType,
@@ -11,6 +12,8 @@ import type {
   CreateOrderInputType,
   OrderLineInput,
   PricedUnit,
+  PromotionPoint,
+  RecommendedAssay,
   ServiceUnit,
   UnavailableUnit,
 } from '../api/cartTypes';
@@ -195,6 +198,18 @@ const sum = (list: { [k: string]: unknown }[], field: 'releasePrice' | 'original
 // halves upwards, as the cash desk rounds
 const roubles = (n: number) => Math.floor(n + 0.5);
 
+const recordsOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
+
+/** The gift progress as the bar and the gift sheet can draw it: what is no record is left out. */
+function progressOf(promotion: unknown): CartPromotionProgress | null {
+  if (!isRecord(promotion)) return null;
+  const points = recordsOf<PromotionPoint>(promotion.points).map((p) => ({
+    ...p,
+    assays: recordsOf<PromotionPoint['assays'][number]>(p.assays),
+  }));
+  return { ...(promotion as CartPromotionProgress), points };
+}
+
 export function sumsFromAnswer(answer: CartCalculateResponse, sent: CartStoreType): CartSumsType {
   const assays = answer.assayPrices ?? [];
   const complexes = answer.complexes ?? [];
@@ -206,7 +221,7 @@ export function sumsFromAnswer(answer: CartCalculateResponse, sent: CartStoreTyp
       (s, a) => s + toNumber(a.originalPrice) * (sentMap[a.code]?.discountAvailable ? 0.85 : 1),
       0,
     ) + sum(services, 'originalPrice');
-  const recommended = answer.recommended_assays?.recommended;
+  const recommended = recordsOf<RecommendedAssay>(answer.recommended_assays?.recommended);
   const sums: CartSumsType = {
     withDiscount: roubles(sum(all, 'releasePrice')),
     withoutDiscount: roubles(sum(all, 'originalPrice')),
@@ -219,12 +234,12 @@ export function sumsFromAnswer(answer: CartCalculateResponse, sent: CartStoreTyp
     cart_warning_messages: answer.cart_warning_messages ?? null,
     cart_promotion: answer.cart_promotion ?? null,
     recommended_assays:
-      Array.isArray(recommended) && recommended.length > 0
+      recommended.length > 0
         ? { title: answer.recommended_assays?.title || 'Рекомендуемые анализы', recommended }
         : null,
     hints: answer.hints ?? {},
   };
-  if (answer.promotion !== undefined) sums.promotion = answer.promotion;
+  if (answer.promotion !== undefined) sums.promotion = progressOf(answer.promotion);
   return sums;
 }
 

@@ -216,6 +216,48 @@ describe('the price calculation', () => {
     expect(scope.getState($cartSums)).toBe(sums);
   });
 
+  it('leaves out the gift points, gift assays and recommended assays of an answer that are no records', async () => {
+    const gift = { id: 7, code: '02-025', name: 'Ферритин', inCart: false, multiple_select_in_cart: false };
+    const point = {
+      index: 0,
+      amount: 3000,
+      unlocked: false,
+      landing: [],
+      position_offset: 50,
+      icon_name: 'gift',
+    };
+    const recommended = { id: 8, code: '08-001', name: 'ОАМ', priceWithDiscount: 350 };
+    mock.onPost('cart/calculate').reply(
+      200,
+      envelope({
+        ...answer,
+        promotion: {
+          totalReleasePrice: 900,
+          finishedPercents: 30,
+          points: [null, { ...point, assays: [null, gift] }],
+        },
+        recommended_assays: { title: 'С этим часто берут', recommended: [null, recommended] },
+      }),
+    );
+    const sent = basket(entry('01-001'));
+    const scope = scopeWith([[$cart, sent]]);
+    await allSettled(CalculateCart, { scope, params: sent });
+    expect(scope.getState($cartSums)).toMatchObject({
+      promotion: { totalReleasePrice: 900, points: [{ ...point, assays: [gift] }] },
+      recommended_assays: { title: 'С этим часто берут', recommended: [recommended] },
+    });
+  });
+
+  it('draws no gift points when the answer gives a text in their place', async () => {
+    mock
+      .onPost('cart/calculate')
+      .reply(200, envelope({ ...answer, promotion: { totalReleasePrice: 900, points: 'x' } }));
+    const sent = basket(entry('01-001'));
+    const scope = scopeWith([[$cart, sent]]);
+    await allSettled(CalculateCart, { scope, params: sent });
+    expect(scope.getState($cartSums).promotion?.points).toEqual([]);
+  });
+
   it('a refusal keeps the basket and sums and records the pairs', async () => {
     mock
       .onPost('cart/calculate')
