@@ -38,7 +38,14 @@ export function ErrorDetails({ error, errorInfo, onReset }: Props) {
           {(errorInfo?.componentStack ?? '').trim()}
         </TextRegular>
       </ScrollView>
-      <UloBtn title="Сбросить" color={colors.accentColor} outline={false} onClick={onReset} />
+      {/* a filled button given a colour writes its title in it too: the title needs its own */}
+      <UloBtn
+        title="Сбросить"
+        color={colors.accentColor}
+        outline={false}
+        stylesText={{ color: colors.textOnPrimary }}
+        onClick={onReset}
+      />
     </Screen>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { theme } from '../../../ui/theme';
 import { ThemedTestRoot } from '../../../ui/theme/testing';
 import { catchesIn, ErrorBoundary } from '../ErrorBoundary';
 
@@ -40,6 +41,10 @@ describe('the error boundary', () => {
     expect(screen.getByText('В приложении Vestra произошла ошибка')).toBeTruthy();
     expect(screen.getByText('TypeError: cannot read price of undefined')).toBeTruthy();
     expect(screen.getByText(/Flaky/)).toBeTruthy();
+    // the title stands out from the button's accent fill
+    const title = StyleSheet.flatten(screen.getByText('Сбросить').props.style);
+    expect(title.color).toBe(theme.colors.textOnPrimary);
+    expect(title.color).not.toBe(theme.colors.accentColor);
 
     failing = false;
     fireEvent.press(screen.getByText('Сбросить'));
