@@ -10,7 +10,7 @@ import { UloIcon } from '../../../ui/icons';
 import { Loading } from '../../../ui/loading';
 import { UloTxt } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
-import { LoadFailed } from '../../results/components/LoadFailed';
+import { LoadFailed } from '../components/LoadFailed';
 import { BOOK_ORDER_LIST, type UloBookOrderRow } from '../api/referralsApi';
 import { formatReferralDate } from '../model/formatReferralDate';
 import { onChangeUloBookActiveOrder } from '../model/referralsModel';
