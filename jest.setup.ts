@@ -85,3 +85,21 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => createElement(View, props);
   return { __esModule: true, default: MapView, Marker };
 });
+
+// socket.io-client would open a real WebSocket to the configured server as the app's socket is imported, and
+// keep reconnecting on a timer: an inert socket that never connects. A test of the client itself calls jest.unmock('socket.io-client').
+jest.mock('socket.io-client', () => {
+  const createInertSocket = () => {
+    const socket: Record<string, unknown> = {
+      connected: false,
+      disconnected: true,
+      id: undefined,
+      io: { on: jest.fn(), off: jest.fn(), opts: {} },
+    };
+    const chainable = ['on', 'once', 'off', 'onAny', 'offAny', 'emit', 'connect', 'disconnect', 'close'];
+    for (const method of chainable) socket[method] = jest.fn(() => socket);
+    return socket;
+  };
+  const io = jest.fn(createInertSocket);
+  return { __esModule: true, io, connect: io, default: io };
+});

@@ -76,8 +76,10 @@ export async function startSandbox(options: SandboxOptions = {}) {
 
 if (require.main === module) {
   const port = Number(process.env.SANDBOX_PORT ?? process.env.PORT ?? 8080);
-  startSandbox({ port, distDir: process.env.SANDBOX_DIST }).then(
-    ({ url }) => console.log(`Vestra sandbox is running: open ${url}`),
+  // loopback unless told otherwise: a phone on the same network needs SANDBOX_HOST=0.0.0.0 (or the machine's address)
+  const host = process.env.SANDBOX_HOST || '127.0.0.1';
+  startSandbox({ port, host, distDir: process.env.SANDBOX_DIST }).then(
+    ({ url }) => console.log(`Vestra sandbox is running: open ${url} (Ctrl+C stops it)`),
     (err: unknown) => {
       console.error(err);
       process.exit(1);

@@ -4,13 +4,23 @@ import type { Scope } from 'effector';
 import { Provider as ScopeProvider } from 'effector-react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { SWRConfig } from 'swr';
 
 import { ThemeProvider } from '../../ui/theme';
 import { createAppStore, type AppStore } from '../store/store';
 
 type Options = { store?: AppStore; scope?: Scope; container?: boolean };
 
-/** Renders a piece of the navigation with its own state container, theme and effector scope. */
+// a cache of its own per render, and no timers left behind: no slow-load timer and no retry of a failed
+// load, which would fire seconds after the test and keep jest from exiting
+const swrConfig = {
+  provider: () => new Map(),
+  dedupingInterval: 0,
+  loadingTimeout: 0,
+  shouldRetryOnError: false,
+};
+
+/** Renders a piece of the navigation with its own state container, theme, SWR cache and effector scope. */
 export function renderNav(
   ui: ReactElement,
   { store = createAppStore(), scope, container = true }: Options = {},
@@ -20,9 +30,11 @@ export function renderNav(
   return {
     store,
     ...render(
-      <Provider store={store}>
-        <ThemeProvider>{tree}</ThemeProvider>
-      </Provider>,
+      <SWRConfig value={swrConfig}>
+        <Provider store={store}>
+          <ThemeProvider>{tree}</ThemeProvider>
+        </Provider>
+      </SWRConfig>,
     ),
   };
 }

@@ -20,6 +20,7 @@ import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { useDeepLinkListener } from '../links/useDeepLinkListener';
 import { Navigation } from '../navigation/Navigation';
 import { NetworkStatus } from '../network/NetworkStatus';
+import { keepClippedViewsInPlace } from '../platform/clippedScroll';
 import { setBadgeCount } from '../platform/push';
 import { useNotificationHandler } from '../push/useNotificationHandler';
 import { createPersistor, type Persistor } from '../store/persistence';
@@ -41,6 +42,8 @@ export default function App() {
     Metrica.event('Пользователь запустил приложение');
     void setBadgeCount(0);
   }, []);
+
+  useEffect(() => keepClippedViewsInPlace(), []);
 
   const onLayout = useCallback(() => {
     if (fontsLoaded) SplashScreen.hide();

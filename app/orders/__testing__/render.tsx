@@ -9,12 +9,21 @@ import { SWRConfig } from 'swr';
 import { store } from '../../core/store/store';
 import { ThemedTestRoot } from '../../ui/theme/testing';
 
+// a cache of its own per render, and no timers left behind: no slow-load timer and no retry of a failed
+// load, which would fire seconds after the test and keep jest from exiting
+const swrConfig = {
+  provider: () => new Map(),
+  dedupingInterval: 0,
+  loadingTimeout: 0,
+  shouldRetryOnError: false,
+};
+
 /** Renders an orders screen with the app's container, its own fetch cache and the given store scope. */
 export function renderOrders(ui: ReactElement, scope: Scope = fork()) {
   const result = render(
     <SafeAreaProvider>
       <Provider store={store}>
-        <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
+        <SWRConfig value={swrConfig}>
           <ScopeProvider value={scope}>
             <ThemedTestRoot>{ui}</ThemedTestRoot>
           </ScopeProvider>

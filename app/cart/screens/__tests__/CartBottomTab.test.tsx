@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { fork, type Scope } from 'effector';
 import { Provider } from 'effector-react';
 import type { ReactElement } from 'react';
@@ -55,7 +55,8 @@ const basket = (...lines: CartItemType[]) => ({
 const sums = (over: Partial<CartSumsType> = {}): CartSumsType => ({ ...initialCartSums(), ...over });
 
 const calculated: unknown[] = [];
-function show(values: [unknown, unknown][] = [], ui: ReactElement = <CartBottomTab />) {
+// renders inside an async act, so the first-look read that every mount starts settles before the test reads
+async function show(values: [unknown, unknown][] = [], ui: ReactElement = <CartBottomTab />) {
   const scope = fork({
     values: [[$firstLookShown, true], ...values] as never,
     handlers: [
@@ -68,7 +69,7 @@ function show(values: [unknown, unknown][] = [], ui: ReactElement = <CartBottomT
       ],
     ],
   });
-  render(
+  await renderAsync(
     <ReduxProvider store={store}>
       <Provider value={scope}>
         <ThemedTestRoot>{ui}</ThemedTestRoot>
@@ -79,17 +80,23 @@ function show(values: [unknown, unknown][] = [], ui: ReactElement = <CartBottomT
 }
 const ulo = (scope: Scope) => scope.getState($cart)[SourcePayed.ULO];
 
+// Animated draws its frames on timers: with fake timers an animation (the error box fading in, the sums
+// unfolding, the swipe demo) moves only when a test advances the clock inside act, never after its last line.
 beforeEach(async () => {
+  jest.useFakeTimers();
   mockNavigate.mockClear();
   mockRouteName = 'Cart';
   calculated.length = 0;
   await AsyncStorage.setItem(FIRST_LOOK_KEY, '1');
   store.dispatch(setCurrentUser({ couponsAvailable: [] }));
 });
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('basket rows', () => {
-  it('shows the count, the amount and the price of all units, old price only for a badged discount', () => {
-    show([
+  it('shows the count, the amount and the price of all units, old price only for a badged discount', async () => {
+    await show([
       [
         $cart,
         basket(
@@ -113,8 +120,8 @@ describe('basket rows', () => {
     expect(b.queryByText(/шт\./)).toBeNull();
   });
 
-  it('puts the lines the server objects to first, tinted, and skips codes of no line', () => {
-    show([
+  it('puts the lines the server objects to first, tinted, and skips codes of no line', async () => {
+    await show([
       [$cart, basket(line('A1'), line('B2'), line('C3'))],
       [$errorCalculate, { message: 'Нельзя вместе', pairs_error: ['B2', 'ZZ'] }],
     ]);
@@ -124,8 +131,8 @@ describe('basket rows', () => {
     expect(screen.getByTestId('cart-error')).toHaveTextContent('Нельзя вместе');
   });
 
-  it('plus adds a unit, minus at 1 removes the line; both wait while a calculation runs', () => {
-    const scope = show([[$cart, basket(line('A1', { multiple_select_in_cart: true }))]]);
+  it('plus adds a unit, minus at 1 removes the line; both wait while a calculation runs', async () => {
+    const scope = await show([[$cart, basket(line('A1', { multiple_select_in_cart: true }))]]);
     fireEvent.press(screen.getByTestId('plus-A1'));
     expect(ulo(scope).A1.amount).toBe(2);
     fireEvent.press(screen.getByTestId('minus-A1'));
@@ -133,7 +140,7 @@ describe('basket rows', () => {
     expect(ulo(scope)).toEqual({});
     expect(screen.getByText('В корзине пока пусто')).toBeTruthy();
 
-    const busy = show([
+    const busy = await show([
       [$cart, basket(line('B2', { multiple_select_in_cart: true }))],
       [$calculateCartPending, true],
     ]);
@@ -142,24 +149,19 @@ describe('basket rows', () => {
     expect(ulo(busy).B2.amount).toBe(1);
   });
 
-  it('the delete panel removes the line with all its units once the row has faded', () => {
-    jest.useFakeTimers();
-    try {
-      const scope = show([
-        [$cart, basket(line('A1', { amount: 3, multiple_select_in_cart: true }), line('B2'))],
-      ]);
-      fireEvent.press(screen.getByTestId('delete-A1'));
-      expect(ulo(scope).A1).toBeDefined();
-      act(() => jest.advanceTimersByTime(400));
-      expect(Object.keys(ulo(scope))).toEqual(['B2']);
-      expect(screen.queryByTestId('cart-row-A1')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+  it('the delete panel removes the line with all its units once the row has faded', async () => {
+    const scope = await show([
+      [$cart, basket(line('A1', { amount: 3, multiple_select_in_cart: true }), line('B2'))],
+    ]);
+    fireEvent.press(screen.getByTestId('delete-A1'));
+    expect(ulo(scope).A1).toBeDefined();
+    act(() => jest.advanceTimersByTime(400));
+    expect(Object.keys(ulo(scope))).toEqual(['B2']);
+    expect(screen.queryByTestId('cart-row-A1')).toBeNull();
   });
 
-  it('the clear dialog cancels, then empties the basket and drops the referral', () => {
-    const scope = show([
+  it('the clear dialog cancels, then empties the basket and drops the referral', async () => {
+    const scope = await show([
       [$cart, basket(line('A1'), line('B2'))],
       [$selectedDoctorDirectionOrder, { doctorId: 1, orderId: 2 }],
     ]);
@@ -177,8 +179,8 @@ describe('basket rows', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Assays');
   });
 
-  it('a tap on a row opens the assay or the complex page', () => {
-    show([[$cart, basket(line('A7', { id: 77 }), line('K1-Complex', { complex: true }))]]);
+  it('a tap on a row opens the assay or the complex page', async () => {
+    await show([[$cart, basket(line('A7', { id: 77 }), line('K1-Complex', { complex: true }))]]);
     fireEvent.press(screen.getByTestId('open-A7'));
     fireEvent.press(screen.getByTestId('open-K1-Complex'));
     expect(mockNavigate.mock.calls).toEqual([
@@ -187,8 +189,8 @@ describe('basket rows', () => {
     ]);
   });
 
-  it('with an order awaiting payment goes to the payment page', () => {
-    show([
+  it('with an order awaiting payment goes to the payment page', async () => {
+    await show([
       [$cart, basket(line('A1'))],
       [$activeCartOrder, { id: 1, order_number: 5 }],
     ]);
@@ -197,8 +199,8 @@ describe('basket rows', () => {
 });
 
 describe('calculation error box', () => {
-  it('"повторить" recalculates the basket as it stands', () => {
-    show([
+  it('"повторить" recalculates the basket as it stands', async () => {
+    await show([
       [$cart, basket(line('A1'))],
       [$errorCalculate, { message: NO_ANSWER_MESSAGE }],
     ]);
@@ -207,8 +209,8 @@ describe('calculation error box', () => {
     expect(calculated).toHaveLength(1);
   });
 
-  it('"забора" opens the branch picker', () => {
-    show([
+  it('"забора" opens the branch picker', async () => {
+    await show([
       [$cart, basket(line('A1'))],
       [$errorCalculate, { message: 'Выберите пункт забора' }],
     ]);
@@ -217,31 +219,26 @@ describe('calculation error box', () => {
     expect(mockNavigate).toHaveBeenCalledWith('SelectBranchPage');
   });
 
-  it('a tap on the disabled main button shakes the box 300 ms later', () => {
-    jest.useFakeTimers();
-    try {
-      const scope = show([
-        [$cart, basket(line('A1'))],
-        [$errorCalculate, { message: 'Нет' }],
-        [$cartSums, sums({ payment: false, withDiscount: 500 })],
-      ]);
-      fireEvent.press(screen.getByTestId('cart-next'));
-      expect(scope.getState($errorShakeCounter)).toBe(0);
-      act(() => jest.advanceTimersByTime(300));
-      expect(scope.getState($errorShakeCounter)).toBe(1);
-      fireEvent.press(screen.getByTestId('cart-error-button'));
-      act(() => jest.advanceTimersByTime(300));
-      expect(scope.getState($errorShakeCounter)).toBe(2);
-      expect(mockNavigate).not.toHaveBeenCalledWith('CartCheckout');
-    } finally {
-      jest.useRealTimers();
-    }
+  it('a tap on the disabled main button shakes the box 300 ms later', async () => {
+    const scope = await show([
+      [$cart, basket(line('A1'))],
+      [$errorCalculate, { message: 'Нет' }],
+      [$cartSums, sums({ payment: false, withDiscount: 500 })],
+    ]);
+    fireEvent.press(screen.getByTestId('cart-next'));
+    expect(scope.getState($errorShakeCounter)).toBe(0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(scope.getState($errorShakeCounter)).toBe(1);
+    fireEvent.press(screen.getByTestId('cart-error-button'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(scope.getState($errorShakeCounter)).toBe(2);
+    expect(mockNavigate).not.toHaveBeenCalledWith('CartCheckout');
   });
 });
 
 describe('sums and footer', () => {
-  it('shows the sum, its parts on a tap, the discount and the main button', () => {
-    show([
+  it('shows the sum, its parts on a tap, the discount and the main button', async () => {
+    await show([
       [$cart, basket(line('A1'))],
       [$cartSums, sums({ withoutDiscount: 1500, serviceCost: 200, withDiscount: 1200, payment: true })],
     ]);
@@ -257,9 +254,9 @@ describe('sums and footer', () => {
     expect(mockNavigate).toHaveBeenCalledWith('CartCheckout');
   });
 
-  it('without a promotion shows no progress bar; with one a tap on a point opens its gift sheet', () => {
+  it('without a promotion shows no progress bar; with one a tap on a point opens its gift sheet', async () => {
     const room = (): number => screen.getByTestId('cart-scroll').props.contentContainerStyle.paddingBottom;
-    show([[$cart, basket(line('A1'))]]);
+    await show([[$cart, basket(line('A1'))]]);
     expect(screen.queryByTestId('cart-progress')).toBeNull();
     const plain = room();
     const point = (index: number, icon_name: string, over = {}) => ({
@@ -272,7 +269,7 @@ describe('sums and footer', () => {
       assays: [],
       ...over,
     });
-    const scope = show([
+    const scope = await show([
       [$cart, basket(line('A1'))],
       [
         $cartSums,
@@ -307,8 +304,8 @@ describe('coupons', () => {
     { id: 302, name: '500 ₽', description: 'Первый заказ', discount_text: '-500 ₽', date_end: null },
   ];
 
-  it('an empty list shows no coupon row; a record without a list shows the row and "Купонов пока нет"', () => {
-    show([[$cart, basket(line('A1'))]]);
+  it('an empty list shows no coupon row; a record without a list shows the row and "Купонов пока нет"', async () => {
+    await show([[$cart, basket(line('A1'))]]);
     expect(screen.queryByText('Купон не выбран')).toBeNull();
     act(() => {
       store.dispatch(setCurrentUser({}));
@@ -317,9 +314,9 @@ describe('coupons', () => {
     expect(screen.getByText('Купонов пока нет')).toBeTruthy();
   });
 
-  it('choosing, replacing and taking off a coupon', () => {
+  it('choosing, replacing and taking off a coupon', async () => {
     store.dispatch(setCurrentUser({ couponsAvailable: coupons }));
-    const scope = show([
+    const scope = await show([
       [$cart, basket(line('A1'))],
       [$cartSums, sums({ withoutDiscount: 1500, withDiscount: 1200 })],
     ]);
@@ -351,12 +348,12 @@ describe('coupons', () => {
 describe('swipe demo', () => {
   it('waits for a running calculation, then runs once and stores that it has run', async () => {
     await AsyncStorage.removeItem(FIRST_LOOK_KEY);
-    const busy = show([
+    const busy = await show([
       [$firstLookShown, false],
       [$cart, basket(line('A1'))],
       [$calculateCartPending, true],
     ]);
-    const idle = show([
+    const idle = await show([
       [$firstLookShown, false],
       [$cart, basket(line('B2'))],
     ]);
@@ -366,7 +363,7 @@ describe('swipe demo', () => {
   });
 
   it('with "1" stored no demo runs', async () => {
-    const scope = show([
+    const scope = await show([
       [$firstLookShown, false],
       [$cart, basket(line('A1'))],
     ]);

@@ -45,9 +45,15 @@ function answer(success = true) {
   });
 }
 
+// the modal fades in on Animated's timer-driven frames: with fake timers they move only while the finders
+// advance the clock inside act, and the typing pause is waited out the same way
 beforeEach(() => {
+  jest.useFakeTimers();
   http.reset();
   asked.length = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 function open(scope: Scope = fork(), props: { prefix?: string } = {}) {

@@ -25,10 +25,16 @@ const read = Location.getForegroundPermissionsAsync as jest.Mock;
 const ask = Location.requestForegroundPermissionsAsync as jest.Mock;
 const TITLE = 'Заботимся о вашем времени!';
 
+// the sheets' lists render their rows in batches on timers: with fake timers a batch lands only while a
+// finder advances the clock inside act, never after a test's last line
 beforeEach(() => {
+  jest.useFakeTimers();
   read.mockReset();
   ask.mockReset();
   mockGoBack.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('location prompt', () => {

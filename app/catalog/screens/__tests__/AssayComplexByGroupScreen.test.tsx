@@ -19,7 +19,10 @@ jest.mock('@react-navigation/native', () => ({
 const http = new MockAdapter(apiToken.axios);
 const asked: string[] = [];
 
+// the search modal's fade runs on Animated's timer-driven frames: with fake timers they move only while the
+// finders advance the clock inside act, never after a test's last line
 beforeEach(() => {
+  jest.useFakeTimers();
   http.reset();
   asked.length = 0;
   mockNav.setOptions.mockClear();
@@ -40,6 +43,9 @@ beforeEach(() => {
       },
     ];
   });
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('group page', () => {

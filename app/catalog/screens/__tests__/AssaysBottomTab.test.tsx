@@ -46,9 +46,15 @@ const tab = (over: object = {}) => ({
   },
 });
 
+// the search modal's fade runs on Animated's timer-driven frames: with fake timers they move only while the
+// finders advance the clock inside act, never after a test's last line
 beforeEach(() => {
+  jest.useFakeTimers();
   http.reset();
   asked.length = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 const answerWith = (status: number, body: unknown) =>

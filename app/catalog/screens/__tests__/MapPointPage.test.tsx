@@ -33,9 +33,15 @@ const lastOptions = (): Options => {
   return calls[calls.length - 1][0];
 };
 
+// the island's slide, the page's fade-in and the list's first layout run on timer-driven frames: with fake
+// timers they never fire after a test's last line, outside act
 beforeEach(() => {
+  jest.useFakeTimers();
   mockNav.setOptions.mockClear();
   mockRoute.params = undefined;
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('pickup-point map page', () => {

@@ -8,7 +8,7 @@ import {
   $selectedBranchId,
   SelectBranch,
 } from '../../model/branches';
-import { $selectedSettlement } from '../../model/settlements';
+import { $selectedSettlement, $settlements } from '../../model/settlements';
 import type { Branch, SettlementBranch } from '../../model/types';
 import { SelectBranchPage } from '../SelectBranchPage';
 
@@ -58,6 +58,8 @@ async function open() {
       [$branchesBySettlementSorted, [point(RED), point(NORTH, closedWeek)]],
       [$selectedBranchId, 1],
       [$selectedSettlement, { id: 16, name: 'Краснодар' }],
+      // every list the page reloads when missing is held, so no request goes out and settles after the test
+      [$settlements, [{ id: 16, name: 'Краснодар' }]],
     ],
   });
   renderInScope(<SelectBranchPage />, scope);
@@ -65,10 +67,16 @@ async function open() {
   return scope;
 }
 
+// the branch list renders its rows in batches on timers: with fake timers a batch lands only while the clock
+// is advanced inside act, never after a test's last line
 beforeEach(() => {
+  jest.useFakeTimers();
   selected.length = 0;
   mockNav.navigate.mockClear();
   mockNav.goBack.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('branch picker', () => {

@@ -73,10 +73,16 @@ async function startSignedIn() {
   await screen.findByTestId('route-Main', {}, { timeout: 5000 });
 }
 
+// The tab bar ends every mount and every tab switch with a state update on a timer (its frame, then 32 ms).
+// With fake timers it fires only while the finders advance the clock inside act, never after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   calls = [];
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('inside stack mount', () => {
   it('starts the tab bar user load first, then the seven loads in order with the basket held at mount', async () => {
@@ -204,7 +210,7 @@ describe('tab bar', () => {
     store.dispatch(setCurrentUser(user));
     renderInside(scopeWith(), store);
     expect(await screen.findByTestId('route-AfterLoginIfEmptyProfile')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(getUser).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('route-Main')).toBeNull();
   });

@@ -5,6 +5,15 @@ import { RESTORE, createAppStore } from '../../store/store';
 import { Navigation } from '../Navigation';
 import { renderNav } from '../testUtils';
 
+// The tab bar ends its mount with a state update on a timer (its frame, then 32 ms). With fake timers it
+// fires only while the finders advance the clock inside act, never after a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('start-up choice of the first route', () => {
   // what the launch shows: the first screen of the route the splash resets to
   it.each([

@@ -9,6 +9,9 @@ import type { Socket } from 'socket.io-client';
 import { clearAccessWsToken, setAccessWsToken } from '../accessWsToken';
 import { createSocket, emitSocketLogin, loginOnConnect } from '../socketClient';
 
+// the real client against a real server: not the inert socket of jest.setup.ts
+jest.unmock('socket.io-client');
+
 // A real Socket.IO server on loopback: what it receives is what the back end would.
 let io: Server;
 let url: string;

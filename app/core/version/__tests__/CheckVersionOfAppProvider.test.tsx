@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, Text } from 'react-native';
 import { SWRConfig } from 'swr';
@@ -65,7 +65,8 @@ describe('the version check', () => {
     ]);
     expect(buttons.map((b) => b.text)).toEqual(['Отмена', 'Обновить']);
 
-    buttons[1].onPress?.();
+    // the system alert's button sets the provider's state, as a tap would: inside act
+    act(() => buttons[1].onPress?.());
     fireEvent.press(await screen.findByText('RuStore'));
     expect(linking.openExternal).toHaveBeenCalledWith('https://rs.example/v');
     fireEvent.press(screen.getByLabelText('Закрыть'));
