@@ -1,8 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api, apiToken, type ApiClient } from '../../core/api';
-import { RESTORE, createAppStore, store, type RootState } from '../../core/store/store';
+import { api, apiToken, type ApiClient } from '@/core/api';
+import { RESTORE, createAppStore, store, type RootState } from '@/core/store/store';
 
 export type Sent = { method: string; url: string; params: unknown; body: unknown; headers: unknown };
 /** An answer: a status with its body, one made from the request, or a lost connection. */

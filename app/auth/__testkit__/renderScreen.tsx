@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { store } from '../../core/store/store';
-import { ThemedTestRoot } from '../../ui/theme/testing';
+import { store } from '@/core/store/store';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 
 export type FakeNavigation = {
   navigate: jest.Mock;

@@ -1,4 +1,4 @@
-import { api, type ApiResponse } from '../../core/api';
+import { api, type ApiResponse } from '@/core/api';
 
 /** What a sign-in request resolves with when no envelope came: a value without `success`. */
 export type NoAnswer = { success?: undefined; code?: undefined; message?: undefined; data?: undefined };

@@ -1,4 +1,4 @@
-import { api } from '../../core/api';
+import { api } from '@/core/api';
 import type { AuthAnswer } from './authApi';
 
 export type RecoveryRefusal = { retry_in?: number } | null;

@@ -1,4 +1,4 @@
-import { apiToken, type ApiResponse } from '../../core/api';
+import { apiToken, type ApiResponse } from '@/core/api';
 
 /** Tells the back end that this device leaves; the push token lets it stop sending pushes here. */
 export async function LogoutApi(token: string | null): Promise<ApiResponse | undefined> {

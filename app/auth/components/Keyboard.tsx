@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lightImpact, successNotification } from '../../core/platform/haptics';
-import { UloIcon } from '../../ui/icons';
+import { lightImpact, successNotification } from '@/core/platform/haptics';
+import { UloIcon } from '@/ui/icons';
 import { useAuthColors } from './authLook';
 
 type BtnProps = { onPress: (title?: string) => void; title?: string; icon?: 'clear' | 'delete' };

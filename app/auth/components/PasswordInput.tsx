@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UloIcon } from '../../ui/icons';
+import { UloIcon } from '@/ui/icons';
 import { useAuthColors } from './authLook';
 import { FieldFrame, fieldStyles } from './FieldFrame';
 import { useFieldHandle, type FieldHandle } from './useFieldHandle';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { UloIcon } from '../../ui/icons';
+import { UloIcon } from '@/ui/icons';
 import { useAuthColors } from './authLook';
 import { FieldFrame, fieldStyles } from './FieldFrame';
 import { phoneMaskAuth } from './phoneMasks';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UloBtn } from '../../ui/button';
-import { useForm, type Normalizers, type Schema } from '../../ui/form';
+import { UloBtn } from '@/ui/button';
+import { useForm, type Normalizers, type Schema } from '@/ui/form';
 import {
   adultBirthdayBounds,
   ChildSelector,
@@ -10,9 +10,9 @@ import {
   Input,
   PoliticsCheckbox,
   type InputHandle,
-} from '../../ui/inputs';
-import { Screen } from '../../ui/screen';
-import { profileReady, profileUpdate, type ProfileFormValues } from '../model/profileForm';
+} from '@/ui/inputs';
+import { Screen } from '@/ui/screen';
+import { profileReady, profileUpdate, type ProfileFormValues } from '@/auth/model/profileForm';
 import { AuthTitle, showSignInFailure } from './kit';
 
 export type ProfileUpdate = ReturnType<typeof profileUpdate>;

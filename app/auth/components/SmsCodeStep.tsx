@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toast } from '../../ui/toast';
-import { mmss } from '../model/lockoutText';
-import { AuthProvider } from '../model/AuthProvider';
+import { toast } from '@/ui/toast';
+import { mmss } from '@/auth/model/lockoutText';
+import { AuthProvider } from '@/auth/model/AuthProvider';
 import { CodeInput } from './CodeInput';
 import { AuthButton, AuthLink, AuthText, AuthTitle } from './kit';
 import { useAuthScreens } from './useAuthScreens';

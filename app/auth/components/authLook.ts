@@ -1,4 +1,4 @@
-import { useTheme } from '../../ui/theme';
+import { useTheme } from '@/ui/theme';
 
 /** The few colours the sign-in screens draw with, from the current theme. */
 export function useAuthColors() {

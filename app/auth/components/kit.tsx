@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { UloBtn } from '../../ui/button';
-import { UloTxt } from '../../ui/text';
-import { toast } from '../../ui/toast';
-import { SIGN_IN_FAILED } from '../model/AuthProvider';
+import { UloBtn } from '@/ui/button';
+import { UloTxt } from '@/ui/text';
+import { toast } from '@/ui/toast';
+import { SIGN_IN_FAILED } from '@/auth/model/AuthProvider';
 
 type TextProps = { children: ReactNode; style?: StyleProp<TextStyle>; testID?: string };
 

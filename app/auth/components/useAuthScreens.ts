@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp as StackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { formatPhoneNumber, pluralize } from '../model/authFormat';
+import { formatPhoneNumber, pluralize } from '@/auth/model/authFormat';
 
 export function useAuthScreens() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();

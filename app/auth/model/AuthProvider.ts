@@ -1,11 +1,11 @@
-import { getDeviceName } from '../../core/device';
-import { setMainStack } from '../../core/navigation/navigationRef';
-import { setAuthToken, setPinEnabled } from '../../core/session';
-import { AuthorizedTrue } from '../../core/store/slices/authorize';
-import { setPasswords, setRegisterPhone } from '../../core/store/slices/registerAuthData';
-import { setLoading } from '../../core/store/slices/small';
-import { store } from '../../core/store/store';
-import { checkCodeApi, checkPasswordApi, checkPhoneApi, loginApi, sendSmsApi } from '../api/authApi';
+import { getDeviceName } from '@/core/device';
+import { setMainStack } from '@/core/navigation/navigationRef';
+import { setAuthToken, setPinEnabled } from '@/core/session';
+import { AuthorizedTrue } from '@/core/store/slices/authorize';
+import { setPasswords, setRegisterPhone } from '@/core/store/slices/registerAuthData';
+import { setLoading } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { checkCodeApi, checkPasswordApi, checkPhoneApi, loginApi, sendSmsApi } from '@/auth/api/authApi';
 
 type MessageCallback = (message: string) => void;
 

@@ -1,6 +1,6 @@
-import { setMainStack } from '../../core/navigation/navigationRef';
-import type { PinEnabled } from '../../core/store/slices/authorize';
-import { store, type RootState } from '../../core/store/store';
+import { setMainStack } from '@/core/navigation/navigationRef';
+import type { PinEnabled } from '@/core/store/slices/authorize';
+import { store, type RootState } from '@/core/store/store';
 
 export type StartRoute = 'Inside' | 'PinAuth' | 'Auth' | 'AppUsePolicy';
 

@@ -1,7 +1,7 @@
-import { helperNavigator } from '../../core/navigation/navigationRef';
-import { setForgotPasswordPhone, setLoading } from '../../core/store/slices/small';
-import { store } from '../../core/store/store';
-import { ForgotPasswordApiChangePassword, ForgotPasswordApiGetCode } from '../api/forgotPasswordApi';
+import { helperNavigator } from '@/core/navigation/navigationRef';
+import { setForgotPasswordPhone, setLoading } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { ForgotPasswordApiChangePassword, ForgotPasswordApiGetCode } from '@/auth/api/forgotPasswordApi';
 import { SIGN_IN_FAILED } from './AuthProvider';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

@@ -1,10 +1,10 @@
-import { ClearTokenFunction } from '../../core/api';
-import { navigationRef, navigatorReset } from '../../core/navigation/navigationRef';
-import { getDevicePushToken } from '../../core/platform/push';
-import { enableWelcomeScreen } from '../../core/store/slices/small';
-import { store } from '../../core/store/store';
-import { onChangeGlobalLoader } from '../../ui/loading/globalLoader';
-import { LogoutApi } from '../api/logoutApi';
+import { ClearTokenFunction } from '@/core/api';
+import { navigationRef, navigatorReset } from '@/core/navigation/navigationRef';
+import { getDevicePushToken } from '@/core/platform/push';
+import { enableWelcomeScreen } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { onChangeGlobalLoader } from '@/ui/loading/globalLoader';
+import { LogoutApi } from '@/auth/api/logoutApi';
 import { clearPersonalData } from './signOut';
 
 async function pushTokenOrNull(): Promise<string | null> {

@@ -1,4 +1,4 @@
-import { getSecureStore, setSecureStore } from '../../core/session';
+import { getSecureStore, setSecureStore } from '@/core/session';
 
 /** Wrong PIN entries in a row, kept with the secrets so that a restart does not wipe the count. */
 export const PIN_ATTEMPTS_KEY = 'pinAttempts';

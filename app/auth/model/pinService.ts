@@ -1,8 +1,8 @@
-import { setMainStack } from '../../core/navigation/navigationRef';
-import { comparePin, removePinCode, setPinCode, setPinEnabled } from '../../core/session';
-import { AuthorizedTrue } from '../../core/store/slices/authorize';
-import { store } from '../../core/store/store';
-import { toast } from '../../ui/toast';
+import { setMainStack } from '@/core/navigation/navigationRef';
+import { comparePin, removePinCode, setPinCode, setPinEnabled } from '@/core/session';
+import { AuthorizedTrue } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
+import { toast } from '@/ui/toast';
 import { LogoutFunction } from './LogoutFunction';
 import { clearWrongPins, countWrongPin, MAX_PIN_ATTEMPTS } from './pinAttempts';
 

@@ -8,7 +8,7 @@ import {
   type Normalizers,
   type Schema,
   type Validator,
-} from '../../ui/form';
+} from '@/ui/form';
 
 export type ProfileFormValues = {
   lastName: string;

@@ -1,4 +1,4 @@
-import { setPinCode } from '../../core/session';
+import { setPinCode } from '@/core/session';
 import { clearWrongPins } from './pinAttempts';
 
 /**

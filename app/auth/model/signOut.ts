@@ -1,8 +1,8 @@
 import { createEvent } from 'effector';
 
-import { resetCurrentUserStore } from '../../core/store/slices/currentUser';
-import { setUserAssays, setUserMeta } from '../../core/store/slices/small';
-import { store } from '../../core/store/store';
+import { resetCurrentUserStore } from '@/core/store/slices/currentUser';
+import { setUserAssays, setUserMeta } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
 
 /**
  * Fired on every sign-out path once the session is gone; feature stores holding the user's

@@ -2,14 +2,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../core/store/store';
-import { UserService } from '../../profile';
-import { ProfileForm } from '../components/ProfileForm';
+import { useAppSelector } from '@/core/store/store';
+import { UserService } from '@/profile';
+import { ProfileForm } from '@/auth/components/ProfileForm';
 import {
   afterLoginEmptyProfileDefaultValues,
   afterLoginEmptyProfileNormalize,
   afterLoginEmptyProfileSchema,
-} from '../model/profileForm';
+} from '@/auth/model/profileForm';
 
 // The return carries `afterDataSend`, so the tab bar does not send an incomplete record back here.
 export const backToTabs = { afterDataSend: true, screen: 'Main' } as const;

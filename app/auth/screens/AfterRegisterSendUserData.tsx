@@ -1,11 +1,11 @@
-import { UserService } from '../../profile';
-import { ProfileForm } from '../components/ProfileForm';
-import { finishSignIn } from '../model/AuthProvider';
+import { UserService } from '@/profile';
+import { ProfileForm } from '@/auth/components/ProfileForm';
+import { finishSignIn } from '@/auth/model/AuthProvider';
 import {
   afterRegisterDefaultValues,
   afterRegisterNormalize,
   afterRegisterSchema,
-} from '../model/profileForm';
+} from '@/auth/model/profileForm';
 
 /** The last step of registration: the profile, then the inside stack with the lock off. */
 export function AfterRegisterSendUserData() {

@@ -3,14 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/store';
-import { UloIcon } from '../../ui/icons';
-import { useAuthColors } from '../components/authLook';
-import { AuthButton, AuthText, AuthTitle } from '../components/kit';
-import { ScreenFrame } from '../components/ScreenFrame';
-import { useAuthScreens } from '../components/useAuthScreens';
-import { useCountdown } from '../components/useCountdown';
-import { lockoutBadge } from '../model/lockoutText';
+import { useAppSelector } from '@/core/store/store';
+import { UloIcon } from '@/ui/icons';
+import { useAuthColors } from '@/auth/components/authLook';
+import { AuthButton, AuthText, AuthTitle } from '@/auth/components/kit';
+import { ScreenFrame } from '@/auth/components/ScreenFrame';
+import { useAuthScreens } from '@/auth/components/useAuthScreens';
+import { useCountdown } from '@/auth/components/useCountdown';
+import { lockoutBadge } from '@/auth/model/lockoutText';
 
 type Params = { message?: string; retryIn?: number };
 

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { useAuthColors } from '../components/authLook';
-import { HiddenPinField } from '../components/HiddenPinField';
-import { AuthButton, AuthText } from '../components/kit';
-import { PinDots } from '../components/PinDots';
-import { ScreenFrame } from '../components/ScreenFrame';
-import { createPinWithoutToken, PIN_MISMATCH } from '../model/pinService';
+import { useAuthColors } from '@/auth/components/authLook';
+import { HiddenPinField } from '@/auth/components/HiddenPinField';
+import { AuthButton, AuthText } from '@/auth/components/kit';
+import { PinDots } from '@/auth/components/PinDots';
+import { ScreenFrame } from '@/auth/components/ScreenFrame';
+import { createPinWithoutToken, PIN_MISMATCH } from '@/auth/model/pinService';
 
 export function ChangePinPage() {
   const c = useAuthColors();

@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../core/store/store';
-import { showSignInFailure } from '../components/kit';
-import { ScreenFrame } from '../components/ScreenFrame';
-import { SmsCodeStep } from '../components/SmsCodeStep';
-import { AuthProvider } from '../model/AuthProvider';
+import { useAppSelector } from '@/core/store/store';
+import { showSignInFailure } from '@/auth/components/kit';
+import { ScreenFrame } from '@/auth/components/ScreenFrame';
+import { SmsCodeStep } from '@/auth/components/SmsCodeStep';
+import { AuthProvider } from '@/auth/model/AuthProvider';
 
 export function CheckCode({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const { phone, password } = useAppSelector((s) => s.registerAuthData);

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppSelector } from '../../core/store/store';
-import { AuthButton, AuthLink, AuthText, AuthTitle } from '../components/kit';
-import { PasswordInput } from '../components/PasswordInput';
-import { ScreenFrame } from '../components/ScreenFrame';
-import { formatPhoneNumber } from '../model/authFormat';
-import { AuthProvider, finishSignIn } from '../model/AuthProvider';
-import { ForgotPasswordGetCode } from '../model/ForgotPasswordProvider';
+import { useAppSelector } from '@/core/store/store';
+import { AuthButton, AuthLink, AuthText, AuthTitle } from '@/auth/components/kit';
+import { PasswordInput } from '@/auth/components/PasswordInput';
+import { ScreenFrame } from '@/auth/components/ScreenFrame';
+import { formatPhoneNumber } from '@/auth/model/authFormat';
+import { AuthProvider, finishSignIn } from '@/auth/model/AuthProvider';
+import { ForgotPasswordGetCode } from '@/auth/model/ForgotPasswordProvider';
 
 export function CheckPassword() {
   const phone = useAppSelector((s) => s.registerAuthData.phone);

@@ -2,15 +2,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { settings } from '../../core/config';
-import { apiMod, otherBaseUrl, onChangeMod } from '../../core/env/apiMod';
-import { toast } from '../../ui/toast';
-import { AuthButton, AuthText, AuthTitle } from '../components/kit';
-import { phoneError } from '../components/phoneMasks';
-import { PhoneInput } from '../components/PhoneInput';
-import { ScreenFrame } from '../components/ScreenFrame';
-import { AuthProvider } from '../model/AuthProvider';
-import { ForgotPasswordGetCode } from '../model/ForgotPasswordProvider';
+import { settings } from '@/core/config';
+import { apiMod, otherBaseUrl, onChangeMod } from '@/core/env/apiMod';
+import { toast } from '@/ui/toast';
+import { AuthButton, AuthText, AuthTitle } from '@/auth/components/kit';
+import { phoneError } from '@/auth/components/phoneMasks';
+import { PhoneInput } from '@/auth/components/PhoneInput';
+import { ScreenFrame } from '@/auth/components/ScreenFrame';
+import { AuthProvider } from '@/auth/model/AuthProvider';
+import { ForgotPasswordGetCode } from '@/auth/model/ForgotPasswordProvider';
 
 export const CHECK_FAILED = 'Не удалось проверить номер. Проверьте подключение и попробуйте ещё раз';
 

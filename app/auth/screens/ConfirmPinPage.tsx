@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { debugLog } from '../../core/env/apiMod';
-import { HiddenPinField } from '../components/HiddenPinField';
-import { PinDots } from '../components/PinDots';
-import { ScreenFrame } from '../components/ScreenFrame';
-import { verifyPin } from '../model/pinService';
+import { debugLog } from '@/core/env/apiMod';
+import { HiddenPinField } from '@/auth/components/HiddenPinField';
+import { PinDots } from '@/auth/components/PinDots';
+import { ScreenFrame } from '@/auth/components/ScreenFrame';
+import { verifyPin } from '@/auth/model/pinService';
 
 type Params = { ifAccess?: () => void };
 const defaultAccess = () => debugLog('Access');

@@ -2,12 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Keyboard } from 'react-native';
 
-import { useAppSelector } from '../../core/store/store';
-import { AuthButton, AuthText, AuthTitle } from '../components/kit';
-import { PasswordPairFields } from '../components/PasswordPairFields';
-import { ScreenFrame } from '../components/ScreenFrame';
-import { usePasswordPair } from '../components/usePasswordPair';
-import { AuthProvider } from '../model/AuthProvider';
+import { useAppSelector } from '@/core/store/store';
+import { AuthButton, AuthText, AuthTitle } from '@/auth/components/kit';
+import { PasswordPairFields } from '@/auth/components/PasswordPairFields';
+import { ScreenFrame } from '@/auth/components/ScreenFrame';
+import { usePasswordPair } from '@/auth/components/usePasswordPair';
+import { AuthProvider } from '@/auth/model/AuthProvider';
 
 export function CreatePassword({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const phone = useAppSelector((s) => s.registerAuthData.phone);

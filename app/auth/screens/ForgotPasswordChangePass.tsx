@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Keyboard } from 'react-native';
 
-import { AuthButton, AuthText, AuthTitle } from '../components/kit';
-import { PasswordPairFields } from '../components/PasswordPairFields';
-import { ScreenFrame } from '../components/ScreenFrame';
-import { usePasswordPair } from '../components/usePasswordPair';
-import { ForgotPasswordChangePassword } from '../model/ForgotPasswordProvider';
+import { AuthButton, AuthText, AuthTitle } from '@/auth/components/kit';
+import { PasswordPairFields } from '@/auth/components/PasswordPairFields';
+import { ScreenFrame } from '@/auth/components/ScreenFrame';
+import { usePasswordPair } from '@/auth/components/usePasswordPair';
+import { ForgotPasswordChangePassword } from '@/auth/model/ForgotPasswordProvider';
 
 type Params = { phone?: string; code?: string };
 

@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import { useAppSelector } from '../../core/store/store';
-import { ScreenFrame } from '../components/ScreenFrame';
-import { SmsCodeStep } from '../components/SmsCodeStep';
+import { useAppSelector } from '@/core/store/store';
+import { ScreenFrame } from '@/auth/components/ScreenFrame';
+import { SmsCodeStep } from '@/auth/components/SmsCodeStep';
 
 // The server checks the code only together with the new password, on the next screen.
 export function ForgotPasswordCode({ navigation }: NativeStackScreenProps<ParamListBase>) {

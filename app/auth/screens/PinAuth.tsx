@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
-import { authenticateWithBiometrics, canUseBiometrics } from '../../core/platform/biometrics';
-import { useAppSelector } from '../../core/store/store';
-import { alert } from '../../ui/alert';
-import { HiddenPinField } from '../components/HiddenPinField';
-import { AuthLink, AuthTitle } from '../components/kit';
-import { PinDots } from '../components/PinDots';
-import { ScreenFrame } from '../components/ScreenFrame';
-import { CheckAuthProvider } from '../model/CheckAuthProvider';
-import { LogoutFunction } from '../model/LogoutFunction';
-import { checkPin } from '../model/pinService';
+import { authenticateWithBiometrics, canUseBiometrics } from '@/core/platform/biometrics';
+import { useAppSelector } from '@/core/store/store';
+import { alert } from '@/ui/alert';
+import { HiddenPinField } from '@/auth/components/HiddenPinField';
+import { AuthLink, AuthTitle } from '@/auth/components/kit';
+import { PinDots } from '@/auth/components/PinDots';
+import { ScreenFrame } from '@/auth/components/ScreenFrame';
+import { CheckAuthProvider } from '@/auth/model/CheckAuthProvider';
+import { LogoutFunction } from '@/auth/model/LogoutFunction';
+import { checkPin } from '@/auth/model/pinService';
 
 export function PinAuth() {
   const bioAuthEnabled = useAppSelector((s) => s.authorize.bioAuthEnabled);

@@ -3,13 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UloIcon } from '../../ui/icons';
-import { useAuthColors } from '../components/authLook';
-import { Keyboard } from '../components/Keyboard';
-import { AuthText, AuthTitle } from '../components/kit';
-import { PinDots } from '../components/PinDots';
-import { ScreenFrame } from '../components/ScreenFrame';
-import { createPin, PIN_MISMATCH, skipPin } from '../model/pinService';
+import { UloIcon } from '@/ui/icons';
+import { useAuthColors } from '@/auth/components/authLook';
+import { Keyboard } from '@/auth/components/Keyboard';
+import { AuthText, AuthTitle } from '@/auth/components/kit';
+import { PinDots } from '@/auth/components/PinDots';
+import { ScreenFrame } from '@/auth/components/ScreenFrame';
+import { createPin, PIN_MISMATCH, skipPin } from '@/auth/model/pinService';
 
 export function PinCreate({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const c = useAuthColors();

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import type { RootState } from '../../core/store/store';
-import { Background } from '../../ui/cards';
-import { CheckAuthProvider } from '../model/CheckAuthProvider';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootState } from '@/core/store/store';
+import { Background } from '@/ui/cards';
+import { CheckAuthProvider } from '@/auth/model/CheckAuthProvider';
 
 export function SplashLoading() {
   const store = useStore<RootState>();

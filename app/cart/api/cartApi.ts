@@ -1,4 +1,4 @@
-import { apiToken, type ApiResponse, type ApiResult } from '../../core/api';
+import { apiToken, type ApiResponse, type ApiResult } from '@/core/api';
 import type {
   AssayExceptionItem,
   CalculateError,

@@ -1,10 +1,10 @@
 import { useUnit } from 'effector-react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '../../core/navigation/navigationRef';
-import { FullWidthCard } from '../../ui/cards';
-import { useTheme } from '../../ui/theme';
-import { $activeCartOrder, $openedModalProgressPayed } from '../model';
+import { navigate } from '@/core/navigation/navigationRef';
+import { FullWidthCard } from '@/ui/cards';
+import { useTheme } from '@/ui/theme';
+import { $activeCartOrder, $openedModalProgressPayed } from '@/cart/model';
 
 /** The main page's card of an order whose payment is awaited. */
 export function CartMainPageStatusBtn({ styleBox }: { styleBox?: StyleProp<ViewStyle> }) {

@@ -3,15 +3,15 @@ import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GetDoctorAppointmentsFx } from '../../appointments';
-import { askForAppReview } from '../../core/analytics';
-import { navigate } from '../../core/navigation/navigationRef';
-import { systemAlert } from '../../core/platform/systemAlert';
-import { UloIcon } from '../../ui/icons';
-import { SheetBackdrop } from '../../ui/sheet';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { SourcePayed } from '../api/cartTypes';
+import { GetDoctorAppointmentsFx } from '@/appointments';
+import { askForAppReview } from '@/core/analytics';
+import { navigate } from '@/core/navigation/navigationRef';
+import { systemAlert } from '@/core/platform/systemAlert';
+import { UloIcon } from '@/ui/icons';
+import { SheetBackdrop } from '@/ui/sheet';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { SourcePayed } from '@/cart/api/cartTypes';
 import {
   $activeSource,
   $deleteOrderLoading,
@@ -23,7 +23,7 @@ import {
   onChangeIsPayed,
   onChangeProgressPayedModal,
   openActiveOrderPaymentFx,
-} from '../model';
+} from '@/cart/model';
 import { ConfirmModalWithTimer } from './ConfirmModalWithTimer';
 import { PAYMENT_POLL_MS } from './CartProvider';
 import { RoundAction } from './RoundAction';

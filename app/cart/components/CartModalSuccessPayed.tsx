@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import { askForAppReview } from '../../core/analytics';
-import { navigate } from '../../core/navigation/navigationRef';
-import { SheetBackdrop } from '../../ui/sheet';
+import { askForAppReview } from '@/core/analytics';
+import { navigate } from '@/core/navigation/navigationRef';
+import { SheetBackdrop } from '@/ui/sheet';
 import { PaidContent } from './CartModalProgressPayed';
 
 const SNAP = [350];

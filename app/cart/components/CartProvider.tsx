@@ -1,7 +1,7 @@
 import { useUnit } from 'effector-react';
 import { useEffect, type ReactNode } from 'react';
 
-import { CheckOrderPayedFx, GetActiveOrderFx } from '../model';
+import { CheckOrderPayedFx, GetActiveOrderFx } from '@/cart/model';
 
 /** How often the payment of the active order is asked about while the user is inside. */
 export const PAYMENT_POLL_MS = 5000;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { UloBtn } from '../../ui/button';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { UloBtn } from '@/ui/button';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 /** Seconds a patient waits before an order can be cancelled: a payment may still be on its way. */
 export const CONFIRM_WAIT_SECONDS = 10;

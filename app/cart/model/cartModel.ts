@@ -2,11 +2,11 @@
 import { attach, createDomain, createEffect, merge, sample } from 'effector';
 import { debounce } from 'patronum';
 
-import { personalDataCleared } from '../../auth';
-import { $allAssays, $selectedBranch, UpdateSelectedBranchFx } from '../../catalog/model';
-import { debugLog } from '../../core/env/apiMod';
-import { getSecureAuthToken } from '../../core/session';
-import { CartCalculateApi, GetAssayException, NO_ANSWER_MESSAGE } from '../api/cartApi';
+import { personalDataCleared } from '@/auth';
+import { $allAssays, $selectedBranch, UpdateSelectedBranchFx } from '@/catalog/model';
+import { debugLog } from '@/core/env/apiMod';
+import { getSecureAuthToken } from '@/core/session';
+import { CartCalculateApi, GetAssayException, NO_ANSWER_MESSAGE } from '@/cart/api/cartApi';
 import type {
   AddToCartType,
   AssayExceptionItem,
@@ -22,7 +22,7 @@ import type {
   ServiceUnit,
   SourcePayed,
   UnavailableUnit,
-} from '../api/cartTypes';
+} from '@/cart/api/cartTypes';
 import { isRecord, persistCartStore } from './cartPersist';
 import {
   addItem,

@@ -1,6 +1,6 @@
 import { createEffect, sample } from 'effector';
 
-import { store } from '../../core/store/store';
+import { store } from '@/core/store/store';
 import { cartDomain, cartRestorers, resetCartForNewUser } from './cartModel';
 import { persistCartStore } from './cartPersist';
 import { activeSourceRestorer } from './orderModel';

@@ -1,6 +1,6 @@
 import { createEffect, createEvent, sample, type StoreWritable } from 'effector';
 
-import { readJson, writeJson } from '../../core/platform/storage';
+import { readJson, writeJson } from '@/core/platform/storage';
 
 /** The basket's stores live on the device under this prefix followed by their key. */
 export const CART_KEY_PREFIX = 'v2';

@@ -16,8 +16,8 @@ import type {
   RecommendedAssay,
   ServiceUnit,
   UnavailableUnit,
-} from '../api/cartTypes';
-import { SourcePayed } from '../api/cartTypes';
+} from '@/cart/api/cartTypes';
+import { SourcePayed } from '@/cart/api/cartTypes';
 import { isRecord } from './cartPersist';
 
 export const COMPLEX_SUFFIX = '-Complex';

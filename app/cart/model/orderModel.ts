@@ -1,15 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { attach, createEffect, sample } from 'effector';
 
-import { personalDataCleared } from '../../auth';
-import { $selectedBranch } from '../../catalog/model';
-import { paymentCloseUrls, web } from '../../core/browser';
-import { debugLog } from '../../core/env/apiMod';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { canOpenExternal } from '../../core/platform/linking';
-import { ownOrigins } from '../../core/platform/webView';
-import { UserService } from '../../profile';
-import { toast } from '../../ui/toast';
+import { personalDataCleared } from '@/auth';
+import { $selectedBranch } from '@/catalog/model';
+import { paymentCloseUrls, web } from '@/core/browser';
+import { debugLog } from '@/core/env/apiMod';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { canOpenExternal } from '@/core/platform/linking';
+import { ownOrigins } from '@/core/platform/webView';
+import { UserService } from '@/profile';
+import { toast } from '@/ui/toast';
 import {
   CheckOrderPayed,
   CreateOrder,
@@ -17,8 +17,8 @@ import {
   GetActiveOrders,
   NO_ANSWER_MESSAGE,
   RegisterOrder,
-} from '../api/cartApi';
-import { SourcePayed, type CartOrderType } from '../api/cartTypes';
+} from '@/cart/api/cartApi';
+import { SourcePayed, type CartOrderType } from '@/cart/api/cartTypes';
 import { isRecord, persistCartStore } from './cartPersist';
 import {
   $cart,

@@ -1,17 +1,17 @@
 import { useStoreMap } from 'effector-react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SourcePayed } from '../api/cartTypes';
-import { CartCalculatedPrice } from '../coupon/components/CartCalculatedPrice';
-import { CartCouponBottomSheet } from '../coupon/components/CartCouponBottomSheet';
-import { CartCouponsButton } from '../coupon/components/CartCouponsButton';
-import { CartFooter } from '../coupon/components/CartFooter';
-import { $cartSums } from '../model/cartModel';
-import { CartGiftBottomSheet } from '../recommended/components/CartGiftBottomSheet';
-import { CartRecommendedAssays } from '../recommended/components/CartRecommendedAssays';
-import { CartHeader } from '../tab/components/CartHeader';
-import { CartList } from '../tab/components/CartList';
-import { EmptyCart } from '../tab/components/EmptyCart';
+import { SourcePayed } from '@/cart/api/cartTypes';
+import { CartCalculatedPrice } from '@/cart/coupon/components/CartCalculatedPrice';
+import { CartCouponBottomSheet } from '@/cart/coupon/components/CartCouponBottomSheet';
+import { CartCouponsButton } from '@/cart/coupon/components/CartCouponsButton';
+import { CartFooter } from '@/cart/coupon/components/CartFooter';
+import { $cartSums } from '@/cart/model/cartModel';
+import { CartGiftBottomSheet } from '@/cart/recommended/components/CartGiftBottomSheet';
+import { CartRecommendedAssays } from '@/cart/recommended/components/CartRecommendedAssays';
+import { CartHeader } from '@/cart/tab/components/CartHeader';
+import { CartList } from '@/cart/tab/components/CartList';
+import { EmptyCart } from '@/cart/tab/components/EmptyCart';
 import { useCartBottomTab } from './useCartBottomTab';
 
 /** The footer's room under the content; a promotion adds the progress bar and lifts the buttons. */

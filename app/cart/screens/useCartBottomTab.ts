@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../ui/theme';
-import { SourcePayed } from '../api/cartTypes';
-import { $activeCartOrder, $calculateCartPending, $cart, $errorCalculate, CalculateCart } from '../model';
-import { orderedLines } from '../tab/components/CartList';
-import type { SwipeHandle } from '../tab/components/ItemCart';
-import { $firstLookShown, loadFirstLookFx, runSwipeDemo } from '../tab/model/cartTabModel';
+import { useTheme } from '@/ui/theme';
+import { SourcePayed } from '@/cart/api/cartTypes';
+import { $activeCartOrder, $calculateCartPending, $cart, $errorCalculate, CalculateCart } from '@/cart/model';
+import { orderedLines } from '@/cart/tab/components/CartList';
+import type { SwipeHandle } from '@/cart/tab/components/ItemCart';
+import { $firstLookShown, loadFirstLookFx, runSwipeDemo } from '@/cart/tab/model/cartTabModel';
 
 export const DEMO_DELAY_MS = 800;
 export const DEMO_OPEN_MS = 1300;

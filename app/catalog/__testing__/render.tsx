@@ -4,7 +4,7 @@ import { Provider } from 'effector-react';
 import type { ReactElement } from 'react';
 import { SWRConfig } from 'swr';
 
-import { ThemedTestRoot } from '../../ui/theme/testing';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 
 // a cache of its own per render, and no timers left behind: no slow-load timer and no retry of a failed
 // load, which would fire seconds after the test and keep jest from exiting

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { debugLog } from '../../core/env/apiMod';
-import { $acceptGeolocationSheet, onChangeAcceptGeolocationSheet } from '../model/branchSheets';
-import { askLocationPermission, readLocationPermission } from '../model/locationPermission';
+import { debugLog } from '@/core/env/apiMod';
+import { $acceptGeolocationSheet, onChangeAcceptGeolocationSheet } from '@/catalog/model/branchSheets';
+import { askLocationPermission, readLocationPermission } from '@/catalog/model/locationPermission';
 import { UloBtn, UloTxt, useTheme } from './kit';
-import { SheetModal } from '../../ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 
 function LocationPicture() {
   return (

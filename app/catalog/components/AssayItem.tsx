@@ -12,9 +12,9 @@ import {
   deleteFromCart,
   SourcePayed,
   type CartItemType,
-} from '../../cart';
-import { debugLog } from '../../core/env/apiMod';
-import type { Assay } from '../model/types';
+} from '@/cart';
+import { debugLog } from '@/core/env/apiMod';
+import type { Assay } from '@/catalog/model/types';
 import { discountOf, isComplexCode, opensComplexPage, rowTitle } from './assayRow';
 import { formatPrice, TouchableScale, UloIcon, UloTxt, useTheme } from './kit';
 

@@ -4,9 +4,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, type SvgProps } from 'react-native-svg';
 
-import { $selectedBranch } from '../model/branches';
-import { $selectedSettlement } from '../model/settlements';
-import { $shouldChangeCity, onChangeShouldChangeCity } from '../model/sheets';
+import { $selectedBranch } from '@/catalog/model/branches';
+import { $selectedSettlement } from '@/catalog/model/settlements';
+import { $shouldChangeCity, onChangeShouldChangeCity } from '@/catalog/model/sheets';
 import { TouchableScale, UloBtn, UloIcon, UloTxt, useTheme } from './kit';
 
 const NO_CITY = 'Город не выбран';

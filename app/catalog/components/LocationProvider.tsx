@@ -2,16 +2,16 @@ import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { $isOpenNotificationAskPermission } from '../../core/push';
+import { $isOpenNotificationAskPermission } from '@/core/push';
 import {
   askLocationPermission,
   openAppSettings,
   readLocationPermission,
   type LocationPermission,
-} from '../model/locationPermission';
-import { $isOpenLocationAskPermission, onChangeOpenLocationAskPermission } from '../model/sheets';
+} from '@/catalog/model/locationPermission';
+import { $isOpenLocationAskPermission, onChangeOpenLocationAskPermission } from '@/catalog/model/sheets';
 import { UloBtn, UloTxt, useTheme } from './kit';
-import { SheetModal } from '../../ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 
 /** Asks for location access so that nearby branches can be shown; silent while access is granted. */
 export function LocationProvider() {

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import useSWR from 'swr';
 
-import { Fetcher } from '../../core/api';
-import { assaySearchKey } from '../api/catalogKeys';
-import { $selectedBranch } from '../model/branches';
-import type { Assay } from '../model/types';
+import { Fetcher } from '@/core/api';
+import { assaySearchKey } from '@/catalog/api/catalogKeys';
+import { $selectedBranch } from '@/catalog/model/branches';
+import type { Assay } from '@/catalog/model/types';
 import { AssayItem } from './AssayItem';
 import { recordsOf } from './assayRow';
 import { SearchInput, UloTxt, useTheme } from './kit';

@@ -1,14 +1,14 @@
 import { useUnit } from 'effector-react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Metrica } from '../../core/analytics/metrica';
-import { $selectedBranchId, SelectBranch } from '../model/branches';
-import type { Branch, SettlementBranch } from '../model/types';
+import { Metrica } from '@/core/analytics/metrica';
+import { $selectedBranchId, SelectBranch } from '@/catalog/model/branches';
+import type { Branch, SettlementBranch } from '@/catalog/model/types';
 import { NavigateIcon, PhoneIcon } from './BranchIcons';
 import { getStatusOfDayWeekOpenClose, UloBtn, UloTxt, useTheme } from './kit';
 import { ButtonOnMapModal } from './map/ButtonOnMapModal';
 import { callHotline, openMap } from './map/openMap';
-import { SheetModal } from '../../ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 
 type Props = {
   isOpen: boolean;

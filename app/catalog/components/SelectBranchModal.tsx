@@ -1,12 +1,12 @@
 import { useUnit } from 'effector-react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { $branchesBySettlementSorted, $selectedBranchId, SelectBranch } from '../model/branches';
-import { $isOpenSelectBranchModal, closeSelectBranchModal } from '../model/branchSheets';
-import { GetSettlementByIdFx } from '../model/settlements';
-import type { SettlementBranch } from '../model/types';
+import { $branchesBySettlementSorted, $selectedBranchId, SelectBranch } from '@/catalog/model/branches';
+import { $isOpenSelectBranchModal, closeSelectBranchModal } from '@/catalog/model/branchSheets';
+import { GetSettlementByIdFx } from '@/catalog/model/settlements';
+import type { SettlementBranch } from '@/catalog/model/types';
 import { SearchInput, SelectModalItemList, UloTxt } from './kit';
-import { SheetModal } from '../../ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 import { useSearchRows } from './useSearchRows';
 
 const KEYS = ['address'];

@@ -1,14 +1,14 @@
 import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 
-import { GetAllSettlementFx, setSelectedSettlementId } from '../model/settlements';
+import { GetAllSettlementFx, setSelectedSettlementId } from '@/catalog/model/settlements';
 import {
   $isOpenSelectSettlementModal,
   closeSelectSettlementModal,
   closeSelectSettlementModalByFlag,
-} from '../model/sheets';
+} from '@/catalog/model/sheets';
 import { SettlementList } from './SettlementList';
-import { SheetModal } from '../../ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 
 /** The app-wide city picker; its mount is where the list of settlements is loaded. */
 export function SelectSettlementModal() {

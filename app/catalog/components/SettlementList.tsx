@@ -1,8 +1,12 @@
 import { useUnit } from 'effector-react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { $allSettlementsSorted, $selectedSettlementId, GetAllSettlementFx } from '../model/settlements';
-import type { Settlement } from '../model/types';
+import {
+  $allSettlementsSorted,
+  $selectedSettlementId,
+  GetAllSettlementFx,
+} from '@/catalog/model/settlements';
+import type { Settlement } from '@/catalog/model/types';
 import { useSearchRows } from './useSearchRows';
 import { SearchInput, SelectModalItemList, UloTxt, useTheme } from './kit';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../model/persistStore';
-import type { Assay } from '../model/types';
+import { isRecord } from '@/catalog/model/persistStore';
+import type { Assay } from '@/catalog/model/types';
 
 const TITLE_LIMIT = 50;
 

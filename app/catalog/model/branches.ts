@@ -1,7 +1,7 @@
 import { attach, createEffect, createEvent, createStore, merge, sample } from 'effector';
 import { debounce } from 'patronum';
 
-import { GetBranchesApi } from '../api/catalogApi';
+import { GetBranchesApi } from '@/catalog/api/catalogApi';
 import { createApiState } from './createApiState';
 import { hasId, isIdOrNull, persistStore } from './persistStore';
 import { createScheduleForBranches } from './schedule';

@@ -1,6 +1,6 @@
 import { createEffect, createEvent, sample, type StoreWritable } from 'effector';
 
-import { readJson, writeJson } from '../../core/platform/storage';
+import { readJson, writeJson } from '@/core/platform/storage';
 
 type Options<T> = { key: string; keyPrefix?: string; isValid: (value: unknown) => value is T };
 

@@ -1,6 +1,6 @@
 import { createEffect, createStore } from 'effector';
 
-import { GetAssaysFromBranch } from '../api/catalogApi';
+import { GetAssaysFromBranch } from '@/catalog/api/catalogApi';
 import { DEFAULT_BRANCH_ID } from './branches';
 import { hasId } from './persistStore';
 import type { Assay } from './types';

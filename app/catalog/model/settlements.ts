@@ -10,8 +10,8 @@ import {
 } from 'effector';
 import { debounce } from 'patronum';
 
-import { store as appState } from '../../core/store/store';
-import { GetAllSettlementsApi, GetSettlementByIdApi } from '../api/catalogApi';
+import { store as appState } from '@/core/store/store';
+import { GetAllSettlementsApi, GetSettlementByIdApi } from '@/catalog/api/catalogApi';
 import { hasId, isIdOrNull, isRecord, persistStore } from './persistStore';
 import type { Settlement, SettlementBranch } from './types';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { TouchableScale, UloIcon, UloTxt, useTheme } from '../components/kit';
+import { TouchableScale, UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import type { ComplexAssay } from './pageData';
 
 const NAME_LIMIT = 32;

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useStoreMap } from 'effector-react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { $cart, SourcePayed } from '../../cart';
-import { Skeleton } from '../../ui/loading';
-import { UloIcon, UloTxt, useTheme } from '../components/kit';
+import { $cart, SourcePayed } from '@/cart';
+import { Skeleton } from '@/ui/loading';
+import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import { rawPrice } from './pageData';
 
 type Props = {

@@ -3,10 +3,10 @@ import { useStoreMap, useUnit } from 'effector-react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { $selectedUserAppointment } from '../../appointments';
-import { FetcherPost } from '../../core/api';
-import { Error as ErrorState, Loading, UloIcon, UloTxt, useTheme } from '../components/kit';
-import { $selectedSettlement } from '../model/settlements';
+import { $selectedUserAppointment } from '@/appointments';
+import { FetcherPost } from '@/core/api';
+import { Error as ErrorState, Loading, UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
+import { $selectedSettlement } from '@/catalog/model/settlements';
 import { asId } from './pageData';
 
 type RecordCell = { dt: string; time_start: string };

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { UloTxt, useTheme } from '../components/kit';
+import { UloTxt, useTheme } from '@/catalog/components/kit';
 
 type Params = { indications?: unknown; indicationsImage?: unknown };
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { UloIcon, UloTxt, useTheme } from '../components/kit';
+import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 
 type InfoProps = {
   title: string;

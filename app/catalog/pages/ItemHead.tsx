@@ -3,12 +3,15 @@ import { useUnit } from 'effector-react';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Share, StyleSheet, View } from 'react-native';
 
-import { closeShareBackdrop, GenerateSingleAssayOrComplexLink, openShareBackdrop } from '../../cart';
-import { debugLog } from '../../core/env/apiMod';
-import { toast } from '../../ui/toast';
-import { headerControl } from '../components/headerControl';
-import { UloIcon, UloTxt, useTheme } from '../components/kit';
-import { onChangeOpenBiomaterialsBottomSheet, onChangeOpenDueDateBottomSheet } from '../model/pageSheets';
+import { closeShareBackdrop, GenerateSingleAssayOrComplexLink, openShareBackdrop } from '@/cart';
+import { debugLog } from '@/core/env/apiMod';
+import { toast } from '@/ui/toast';
+import { headerControl } from '@/catalog/components/headerControl';
+import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
+import {
+  onChangeOpenBiomaterialsBottomSheet,
+  onChangeOpenDueDateBottomSheet,
+} from '@/catalog/model/pageSheets';
 import { HorizontalLine, InfoBlock } from './InfoBlock';
 import { PriceBlock } from './PriceBlock';
 

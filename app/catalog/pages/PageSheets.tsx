@@ -1,14 +1,14 @@
 import { useUnit } from 'effector-react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SheetModal } from '../../ui/sheet';
-import { UloIcon, UloTxt, useTheme } from '../components/kit';
+import { SheetModal } from '@/ui/sheet';
+import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import {
   $isOpenBiomaterialsBottomSheet,
   $isOpenDueDateBottomSheet,
   onChangeOpenBiomaterialsBottomSheet,
   onChangeOpenDueDateBottomSheet,
-} from '../model/pageSheets';
+} from '@/catalog/model/pageSheets';
 
 /** Explains what the due date counts; opened from the due-date row. */
 export function DueDateBottomSheet() {

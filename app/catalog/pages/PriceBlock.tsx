@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UloTxt, useTheme } from '../components/kit';
+import { UloTxt, useTheme } from '@/catalog/components/kit';
 import { rawPrice } from './pageData';
 
 type Props = {

@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useSWR from 'swr';
 
-import { $cart, addToCart, CalculateCart, decrementFromCart, deleteFromCart, SourcePayed } from '../../cart';
-import { Metrica } from '../../core/analytics';
-import { Fetcher } from '../../core/api';
-import { successNotification } from '../../core/platform/haptics';
-import { Error as ErrorState, Loading, UloIcon, UloTxt, useTheme } from '../components/kit';
-import { $selectedBranch, $selectedBranchId } from '../model/branches';
+import { $cart, addToCart, CalculateCart, decrementFromCart, deleteFromCart, SourcePayed } from '@/cart';
+import { Metrica } from '@/core/analytics';
+import { Fetcher } from '@/core/api';
+import { successNotification } from '@/core/platform/haptics';
+import { Error as ErrorState, Loading, UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
+import { $selectedBranch, $selectedBranchId } from '@/catalog/model/branches';
 import { ButtonAssayBucket } from './ButtonAssayBucket';
 import { DescriptionBlock } from './InfoBlock';
 import { ItemHead, useItemShare } from './ItemHead';

@@ -5,12 +5,12 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useSWR from 'swr';
 
-import { $cart, addToCart, CalculateCart, deleteFromCart, SourcePayed } from '../../cart';
-import { Metrica } from '../../core/analytics';
-import { Fetcher } from '../../core/api';
-import { successNotification } from '../../core/platform/haptics';
-import { Error as ErrorState, Loading, useTheme } from '../components/kit';
-import { $selectedBranchId } from '../model/branches';
+import { $cart, addToCart, CalculateCart, deleteFromCart, SourcePayed } from '@/cart';
+import { Metrica } from '@/core/analytics';
+import { Fetcher } from '@/core/api';
+import { successNotification } from '@/core/platform/haptics';
+import { Error as ErrorState, Loading, useTheme } from '@/catalog/components/kit';
+import { $selectedBranchId } from '@/catalog/model/branches';
 import { ArrayOfAssaysInComplex } from './ArrayOfAssaysInComplex';
 import { ButtonAssayBucket } from './ButtonAssayBucket';
 import { ComplexNavigateButtons } from './ComplexNavigateButtons';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Radio } from '../../ui/inputs';
-import { headerControl } from '../components/headerControl';
-import { UloTxt, useTheme } from '../components/kit';
+import { Radio } from '@/ui/inputs';
+import { headerControl } from '@/catalog/components/headerControl';
+import { UloTxt, useTheme } from '@/catalog/components/kit';
 
 export const FILTER_CATEGORIES = [
   'Анализы на COVID-19',

@@ -5,15 +5,15 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { BucketButton } from '../../cart';
-import { Fetcher } from '../../core/api';
-import { groupKey } from '../api/catalogKeys';
-import { AssayItem } from '../components/AssayItem';
-import { HeaderSearch } from '../components/HeaderSearch';
-import { Error as ErrorState, Loading, UloTxt, useTheme } from '../components/kit';
-import { SearchAssaysModal } from '../components/SearchAssaysModal';
-import { $selectedBranch } from '../model/branches';
-import type { Assay } from '../model/types';
+import { BucketButton } from '@/cart';
+import { Fetcher } from '@/core/api';
+import { groupKey } from '@/catalog/api/catalogKeys';
+import { AssayItem } from '@/catalog/components/AssayItem';
+import { HeaderSearch } from '@/catalog/components/HeaderSearch';
+import { Error as ErrorState, Loading, UloTxt, useTheme } from '@/catalog/components/kit';
+import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
+import { $selectedBranch } from '@/catalog/model/branches';
+import type { Assay } from '@/catalog/model/types';
 import { toListEntries, type AssaysTabAnswer, type ListEntry } from './AssaysBottomTab';
 
 type Params = { prefix?: string; title?: string };

@@ -11,18 +11,18 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useSWR from 'swr';
 
-import { BucketButton } from '../../cart';
-import { Fetcher } from '../../core/api';
-import { assaysTabKey } from '../api/catalogKeys';
-import { AssayItem } from '../components/AssayItem';
-import { recordsOf } from '../components/assayRow';
-import { CitySettlementBlock } from '../components/CitySettlementBlock';
-import { GroupAssaysBlock, type AssayTab } from '../components/GroupAssaysBlock';
-import { HeaderSearch } from '../components/HeaderSearch';
-import { Error as ErrorState, Loading, UloTxt, useTheme } from '../components/kit';
-import { SearchAssaysModal } from '../components/SearchAssaysModal';
-import { $selectedBranch } from '../model/branches';
-import type { Assay } from '../model/types';
+import { BucketButton } from '@/cart';
+import { Fetcher } from '@/core/api';
+import { assaysTabKey } from '@/catalog/api/catalogKeys';
+import { AssayItem } from '@/catalog/components/AssayItem';
+import { recordsOf } from '@/catalog/components/assayRow';
+import { CitySettlementBlock } from '@/catalog/components/CitySettlementBlock';
+import { GroupAssaysBlock, type AssayTab } from '@/catalog/components/GroupAssaysBlock';
+import { HeaderSearch } from '@/catalog/components/HeaderSearch';
+import { Error as ErrorState, Loading, UloTxt, useTheme } from '@/catalog/components/kit';
+import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
+import { $selectedBranch } from '@/catalog/model/branches';
+import type { Assay } from '@/catalog/model/types';
 
 type Block = { title?: string; data?: Assay[] };
 export type AssaysTabAnswer = { tabs?: AssayTab[]; blocks?: Block[] };

@@ -4,11 +4,11 @@ import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { headerControl } from '../components/headerControl';
-import { UloIcon, useTheme } from '../components/kit';
-import { BranchesList } from '../components/map/BranchesList';
-import { MapPointBottomSheet } from '../components/map/MapPointBottomSheet';
-import { MapPointIsland } from '../components/map/MapPointIsland';
+import { headerControl } from '@/catalog/components/headerControl';
+import { UloIcon, useTheme } from '@/catalog/components/kit';
+import { BranchesList } from '@/catalog/components/map/BranchesList';
+import { MapPointBottomSheet } from '@/catalog/components/map/MapPointBottomSheet';
+import { MapPointIsland } from '@/catalog/components/map/MapPointIsland';
 import {
   centerOn,
   DEFAULT_CENTER,
@@ -16,12 +16,12 @@ import {
   hasPosition,
   POINT_ZOOM,
   type LatLon,
-} from '../components/map/mapTypes';
-import { callHotline, openMap } from '../components/map/openMap';
-import { PointsMap } from '../components/map/PointsMap';
-import { $branches } from '../model/branches';
-import { reloadMissingPlaces } from '../model/settlements';
-import type { Branch } from '../model/types';
+} from '@/catalog/components/map/mapTypes';
+import { callHotline, openMap } from '@/catalog/components/map/openMap';
+import { PointsMap } from '@/catalog/components/map/PointsMap';
+import { $branches } from '@/catalog/model/branches';
+import { reloadMissingPlaces } from '@/catalog/model/settlements';
+import type { Branch } from '@/catalog/model/types';
 
 const TITLE = 'Пункты забора';
 const MOVE_DELAY = 1000;

@@ -4,7 +4,7 @@ import { useUnit } from 'effector-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AcceptGeolocationBottomSheet } from '../components/AcceptGeolocationBottomSheet';
+import { AcceptGeolocationBottomSheet } from '@/catalog/components/AcceptGeolocationBottomSheet';
 import {
   SearchInput,
   SelectModalItemList,
@@ -12,16 +12,27 @@ import {
   UloIcon,
   UloTxt,
   useTheme,
-} from '../components/kit';
-import { centerOn, DEFAULT_CENTER, DEFAULT_ZOOM, hasPosition, POINT_ZOOM } from '../components/map/mapTypes';
-import { PointsMap } from '../components/map/PointsMap';
-import { SelectBranchByDotInCardBottomSheet } from '../components/SelectBranchByDotInCardBottomSheet';
-import { useSearchRows } from '../components/useSearchRows';
-import { $branches, $branchesBySettlementSorted, $selectedBranchId, SelectBranch } from '../model/branches';
-import { $selectedSettlement, GetSettlementByIdFx, reloadMissingPlaces } from '../model/settlements';
-import { openSelectBranchModal } from '../model/branchSheets';
-import { openLocationAskPermission } from '../model/sheets';
-import type { Branch, SettlementBranch } from '../model/types';
+} from '@/catalog/components/kit';
+import {
+  centerOn,
+  DEFAULT_CENTER,
+  DEFAULT_ZOOM,
+  hasPosition,
+  POINT_ZOOM,
+} from '@/catalog/components/map/mapTypes';
+import { PointsMap } from '@/catalog/components/map/PointsMap';
+import { SelectBranchByDotInCardBottomSheet } from '@/catalog/components/SelectBranchByDotInCardBottomSheet';
+import { useSearchRows } from '@/catalog/components/useSearchRows';
+import {
+  $branches,
+  $branchesBySettlementSorted,
+  $selectedBranchId,
+  SelectBranch,
+} from '@/catalog/model/branches';
+import { $selectedSettlement, GetSettlementByIdFx, reloadMissingPlaces } from '@/catalog/model/settlements';
+import { openSelectBranchModal } from '@/catalog/model/branchSheets';
+import { openLocationAskPermission } from '@/catalog/model/sheets';
+import type { Branch, SettlementBranch } from '@/catalog/model/types';
 
 const SNAP_POINTS = ['60%', '90%'];
 const KEYS = ['address'];

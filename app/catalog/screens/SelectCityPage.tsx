@@ -3,9 +3,9 @@ import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '../components/kit';
-import { SettlementList } from '../components/SettlementList';
-import { reloadMissingPlaces, setSelectedSettlementId } from '../model/settlements';
+import { useTheme } from '@/catalog/components/kit';
+import { SettlementList } from '@/catalog/components/SettlementList';
+import { reloadMissingPlaces, setSelectedSettlementId } from '@/catalog/model/settlements';
 
 /** The city page: a choice replaces the selected settlement and goes back. */
 export function SelectCityPage() {

@@ -1,5 +1,5 @@
-import { debugLog } from '../env/apiMod';
-import { requestStoreReview, storeReviewAvailable } from '../platform/storeReview';
+import { debugLog } from '@/core/env/apiMod';
+import { requestStoreReview, storeReviewAvailable } from '@/core/platform/storeReview';
 import { Metrica } from './metrica';
 
 const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));

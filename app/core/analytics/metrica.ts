@@ -1,6 +1,6 @@
 import AppMetrica from '@appmetrica/react-native-analytics';
 
-import { debugLog } from '../env/apiMod';
+import { debugLog } from '@/core/env/apiMod';
 
 import type { MetricaEvent, MetricaInit, MetricaMeta } from './metricaTypes';
 

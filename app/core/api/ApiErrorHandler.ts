@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { debugLog } from '../env/apiMod';
+import { debugLog } from '@/core/env/apiMod';
 import type { ApiResponse } from './apiResponse';
 import { ClearTokenFunction } from './ClearTokenFunction';
 import { describeResponse } from './logLine';

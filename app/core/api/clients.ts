@@ -1,10 +1,10 @@
 import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { appVersion } from '../config';
-import { createDeviceInfo } from '../device/deviceInfo';
-import { apiMod, appConfig, debugLog } from '../env/apiMod';
-import { systemAlert } from '../platform/systemAlert';
-import { getSecureAuthToken } from '../session/authToken';
+import { appVersion } from '@/core/config';
+import { createDeviceInfo } from '@/core/device/deviceInfo';
+import { apiMod, appConfig, debugLog } from '@/core/env/apiMod';
+import { systemAlert } from '@/core/platform/systemAlert';
+import { getSecureAuthToken } from '@/core/session/authToken';
 import { ApiErrorHandler } from './ApiErrorHandler';
 import type { ApiResponse, ApiResult } from './apiResponse';
 import { describeRequest, describeResponse } from './logLine';

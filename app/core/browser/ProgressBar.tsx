@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useTheme } from '../../ui/theme';
+import { useTheme } from '@/ui/theme';
 
 type Props = {
   /** From 0 to 1. */

@@ -10,15 +10,15 @@ import {
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { uloBtn as UloBtn } from '../../ui/button';
-import { UloIcon } from '../../ui/icons';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { settings } from '../config';
-import { canOpenExternal, openExternal } from '../platform/linking';
-import { systemAlert } from '../platform/systemAlert';
-import { ownOrigins, PageView, type PageViewHandle } from '../platform/webView';
-import { useAppSelector } from '../store/store';
+import { uloBtn as UloBtn } from '@/ui/button';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { settings } from '@/core/config';
+import { canOpenExternal, openExternal } from '@/core/platform/linking';
+import { systemAlert } from '@/core/platform/systemAlert';
+import { ownOrigins, PageView, type PageViewHandle } from '@/core/platform/webView';
+import { useAppSelector } from '@/core/store/store';
 import { decideLoad, ORIGIN_LIST } from './addressRules';
 import { onNavigationChange } from './navigationRules';
 import { ProgressBar } from './ProgressBar';

@@ -1,6 +1,6 @@
-import { settings } from '../config';
-import { store } from '../store/store';
-import { setBrowserState, type BrowserState } from '../store/slices/webBrowser';
+import { settings } from '@/core/config';
+import { store } from '@/core/store/store';
+import { setBrowserState, type BrowserState } from '@/core/store/slices/webBrowser';
 
 export type WebOpenArgs = Omit<BrowserState, 'isOpen'>;
 

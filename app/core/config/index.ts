@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { pageOrigin } from '../platform/origin';
+import { pageOrigin } from '@/core/platform/origin';
 
 type RawSettings = Partial<Record<string, string>>;
 

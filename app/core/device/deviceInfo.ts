@@ -1,14 +1,14 @@
-import { settings } from '../config';
-import { debugLog } from '../env/apiMod';
-import { deviceFacts } from '../platform/device';
+import { settings } from '@/core/config';
+import { debugLog } from '@/core/env/apiMod';
+import { deviceFacts } from '@/core/platform/device';
 import {
   hasForegroundLocationPermission,
   lastKnownPosition,
   requestForegroundLocationPermission,
   type Position,
-} from '../platform/location';
-import { getDevicePushToken, getPushPermission } from '../platform/push';
-import { store } from '../store/store';
+} from '@/core/platform/location';
+import { getDevicePushToken, getPushPermission } from '@/core/platform/push';
+import { store } from '@/core/store/store';
 
 export type IpInfo = { country?: string; city?: string; query?: string };
 

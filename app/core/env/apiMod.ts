@@ -1,7 +1,7 @@
 import { createEvent, createStore, sample } from 'effector';
 
-import { settings } from '../config';
-import { readJson, writeJson } from '../platform/storage';
+import { settings } from '@/core/config';
+import { readJson, writeJson } from '@/core/platform/storage';
 
 export type ApiMod = {
   apiBaseUrl: string;

@@ -1,10 +1,10 @@
 import type { ErrorInfo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { uloBtn as UloBtn } from '../../ui/button';
-import { Screen } from '../../ui/screen';
-import { TextBold, TextRegular } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { uloBtn as UloBtn } from '@/ui/button';
+import { Screen } from '@/ui/screen';
+import { TextBold, TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 import { BugIcon } from './BugIcon';
 
 type Props = { error: Error; errorInfo: ErrorInfo | null; onReset(): void };

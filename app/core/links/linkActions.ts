@@ -1,4 +1,4 @@
-import { debugLog } from '../env/apiMod';
+import { debugLog } from '@/core/env/apiMod';
 import type { DynamicPageParams } from './parseLink';
 
 export type CartLinkingSheet = { isOpen: boolean; assays: number[]; complexes: number[] };

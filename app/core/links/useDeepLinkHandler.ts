@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useEffect, useRef } from 'react';
 
-import { Metrica } from '../analytics';
-import { debugLog } from '../env/apiMod';
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { Metrica } from '@/core/analytics';
+import { debugLog } from '@/core/env/apiMod';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { $deepLink, setDeepLink } from './deepLinkModel';
 import { dispatchLink, type LinkNavigator } from './dispatchLink';
 import { linkActions } from './linkActions';

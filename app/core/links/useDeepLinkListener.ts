@@ -1,7 +1,7 @@
 import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 
-import { addLinkListener, getInitialLink } from '../platform/linking';
+import { addLinkListener, getInitialLink } from '@/core/platform/linking';
 import { $deepLink, setDeepLink } from './deepLinkModel';
 
 /** Feeds every link from the system into the waiting store; gives the last link it saw. */

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../store/store';
+import { useAppSelector } from '@/core/store/store';
 import { authRoutes } from './authRoutes';
 import { useNavColors } from './navColors';
 import { navigateGoesBack } from './stackRouter';

@@ -1,14 +1,14 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CartProvider, ShareActiveBackdropWrapper } from '../../cart';
-import { LocationProvider, SelectSettlementModal } from '../../catalog';
-import { useConnectSocket, useGetOperatorMsg, useOperatorChatState, useSendChatState } from '../../chat';
-import { BackDropProvider, DynamicPageModal } from '../../home';
-import { PolicyUserConfirmModal } from '../../info';
-import { UloBookProvider } from '../../orders';
-import { useDeepLinkHandler } from '../links/useDeepLinkHandler';
-import { NotificationPermissionSheet } from '../push/NotificationPermissionSheet';
+import { CartProvider, ShareActiveBackdropWrapper } from '@/cart';
+import { LocationProvider, SelectSettlementModal } from '@/catalog';
+import { useConnectSocket, useGetOperatorMsg, useOperatorChatState, useSendChatState } from '@/chat';
+import { BackDropProvider, DynamicPageModal } from '@/home';
+import { PolicyUserConfirmModal } from '@/info';
+import { UloBookProvider } from '@/orders';
+import { useDeepLinkHandler } from '@/core/links/useDeepLinkHandler';
+import { NotificationPermissionSheet } from '@/core/push/NotificationPermissionSheet';
 import { useInsideMountLoads } from './insideMountLoads';
 import { insideRoutes } from './insideRoutes';
 import { useNavColors } from './navColors';

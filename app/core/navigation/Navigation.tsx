@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { UloAlertContainer } from '../../ui/alert';
+import { UloAlertContainer } from '@/ui/alert';
 import { linking } from './linking';
 import { MainStackNav } from './MainStackNav';
 import { useNavColors } from './navColors';

@@ -1,4 +1,4 @@
-import { UloIcon, type GlyphName } from '../../ui/icons';
+import { UloIcon, type GlyphName } from '@/ui/icons';
 
 type Props = { glyph: GlyphName; size: number; color: string };
 

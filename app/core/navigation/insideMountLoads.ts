@@ -1,11 +1,11 @@
 import { useProvidedScope, useUnit } from 'effector-react';
 import { useEffect, useRef } from 'react';
 
-import { GetAllergophoneSingleFx } from '../../allergens';
-import { $cart, CalculateCart, GetAssayExceptionFx } from '../../cart';
-import { GetAllAssaysFx, GetBranchesFx } from '../../catalog';
-import { GetFirstLoadUserDynamicFx } from '../../medcard';
-import { GetFamilyMembersFX } from '../../profile';
+import { GetAllergophoneSingleFx } from '@/allergens';
+import { $cart, CalculateCart, GetAssayExceptionFx } from '@/cart';
+import { GetAllAssaysFx, GetBranchesFx } from '@/catalog';
+import { GetFirstLoadUserDynamicFx } from '@/medcard';
+import { GetFamilyMembersFX } from '@/profile';
 
 const quiet = (p: Promise<unknown>) => {
   // each load keeps its failure in its own feature; nothing is shown or retried here

@@ -1,7 +1,7 @@
-import { appConfig } from '../env/apiMod';
+import { appConfig } from '@/core/env/apiMod';
 import { BottomTabNav } from './BottomTabNav';
 import type { RouteEntry } from './routeTable';
-import { AllergophonePage, AllergophoneSinglePage } from '../../allergens';
+import { AllergophonePage, AllergophoneSinglePage } from '@/allergens';
 import {
   ChooseCityAndUser,
   DateTimeDoctor,
@@ -20,9 +20,9 @@ import {
   ServiceDoctor,
   ServiceGroup,
   ServiceList,
-} from '../../appointments';
-import { AfterLoginIfEmptyProfile, ChangePinPage, ConfirmPinPage } from '../../auth';
-import { CameraRequestPermissionScreen, CartBottomTab } from '../../cart';
+} from '@/appointments';
+import { AfterLoginIfEmptyProfile, ChangePinPage, ConfirmPinPage } from '@/auth';
+import { CameraRequestPermissionScreen, CartBottomTab } from '@/cart';
 import {
   AssayComplexByGroupFilterScreen,
   AssayComplexByGroupScreen,
@@ -34,8 +34,8 @@ import {
   SelectCityPage,
   SingleAssayScreen,
   SingleComplexScreen,
-} from '../../catalog';
-import { FeedbackChat, FeedbackChatRequestPermissionScreen, FeedbackPage, ImageViewerPage } from '../../chat';
+} from '@/catalog';
+import { FeedbackChat, FeedbackChatRequestPermissionScreen, FeedbackPage, ImageViewerPage } from '@/chat';
 import {
   ClinicsPage,
   FavoriteDoctorsPage,
@@ -43,9 +43,9 @@ import {
   OneDoctorPage,
   PhoneClinics,
   SimpleImageViewerPage,
-} from '../../clinics';
-import { GameTabNav } from '../../entities/wheelGame';
-import { DynamicPage, NotificationsPage } from '../../home';
+} from '@/clinics';
+import { GameTabNav } from '@/entities/wheelGame';
+import { DynamicPage, NotificationsPage } from '@/home';
 import {
   AboutUsPage,
   BillingInfoPage,
@@ -53,7 +53,7 @@ import {
   InquiryRequestPage,
   PartnersPage,
   UloHoldingPage,
-} from '../../info';
+} from '@/info';
 import {
   BonusDescriptionPage,
   CertificateConditionsPage,
@@ -82,7 +82,7 @@ import {
   SubscribeMoreDetailed,
   SubscribeSelectedScreen,
   TermsPromotionPage,
-} from '../../loyalty';
+} from '@/loyalty';
 import {
   DynamicBiomarkers,
   DynamicChart,
@@ -92,7 +92,7 @@ import {
   OrganInfo,
   SingleDynamicsPage,
   SingleGroupPage,
-} from '../../medcard';
+} from '@/medcard';
 import {
   CheckoutPage,
   ChildOrdersPage,
@@ -107,7 +107,7 @@ import {
   SuccessPaymentPage,
   VerifyEmailCodePage,
   VerifyEmailPage,
-} from '../../orders';
+} from '@/orders';
 import {
   ChangeEmailPage,
   ChangePasswordPage,
@@ -121,7 +121,7 @@ import {
   RelatedDevicePage,
   SettingsNotificationPage,
   SettingsPage,
-} from '../../profile';
+} from '@/profile';
 
 const noShadow = { headerShadowVisible: false };
 const modal = { presentation: 'modal' } as const;

@@ -1,5 +1,5 @@
-import type { Theme } from '../../ui/theme';
-import { useTheme } from '../../ui/theme';
+import type { Theme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 /** The colours the navigators draw with. */
 export type NavColors = Pick<

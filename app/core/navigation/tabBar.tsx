@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ClientProfile } from '../store/slices/currentUser';
+import type { ClientProfile } from '@/core/store/slices/currentUser';
 import type { NavColors } from './navColors';
 import { TabIcon } from './TabIcon';
 import { tabRoutes } from './tabRoutes';

@@ -1,8 +1,8 @@
-import { DoctorAppointments } from '../../appointments';
-import { CartBottomTab } from '../../cart';
-import { AssaysBottomTab } from '../../catalog';
-import { MainBottomTab, MenuBottomTab } from '../../home';
-import type { GlyphName } from '../../ui/icons';
+import { DoctorAppointments } from '@/appointments';
+import { CartBottomTab } from '@/cart';
+import { AssaysBottomTab } from '@/catalog';
+import { MainBottomTab, MenuBottomTab } from '@/home';
+import type { GlyphName } from '@/ui/icons';
 import type { RouteEntry } from './routeTable';
 
 export type TabEntry = Pick<RouteEntry, 'name' | 'component'> & {

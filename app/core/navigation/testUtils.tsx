@@ -6,8 +6,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SWRConfig } from 'swr';
 
-import { ThemeProvider } from '../../ui/theme';
-import { createAppStore, type AppStore } from '../store/store';
+import { ThemeProvider } from '@/ui/theme';
+import { createAppStore, type AppStore } from '@/core/store/store';
 
 type Options = { store?: AppStore; scope?: Scope; container?: boolean };
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { UloTxt } from '../../ui/text';
+import { UloTxt } from '@/ui/text';
 
 type Props = { message?: string; color?: string; colorText?: string };
 

@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { debugLog } from '../env/apiMod';
+import { debugLog } from '@/core/env/apiMod';
 
 /** Notifications that arrive while the app is open are shown in full. */
 export function setForegroundPresentation(): void {

@@ -3,13 +3,13 @@ import { useUnit } from 'effector-react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { uloBtn as UloBtn } from '../../ui/button';
-import { SheetBackdrop } from '../../ui/sheet';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { uloBtn as UloBtn } from '@/ui/button';
+import { SheetBackdrop } from '@/ui/sheet';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
-import { openAppSettings } from '../platform/linking';
-import { getPushPermission, type PushPermission } from '../platform/push';
+import { openAppSettings } from '@/core/platform/linking';
+import { getPushPermission, type PushPermission } from '@/core/platform/push';
 import {
   $isOpenNotificationAskPermission,
   countEntry,

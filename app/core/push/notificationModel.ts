@@ -1,6 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import { readJson, writeJson } from '../platform/storage';
+import { readJson, writeJson } from '@/core/platform/storage';
 
 const COUNTER_KEY = 'notificationCountOpen';
 const ASK_EVERY = 5;

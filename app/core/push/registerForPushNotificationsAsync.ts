@@ -4,9 +4,9 @@ import {
   getPushPermission,
   isPhysicalDevice,
   requestPushPermission,
-} from '../platform/push';
-import { setNotificationToken } from '../store/slices/small';
-import { store } from '../store/store';
+} from '@/core/platform/push';
+import { setNotificationToken } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
 
 /** True when push is allowed and this device's token is stored; the token is sent on the next entry. */
 export async function registerForPushNotificationsAsync(): Promise<boolean> {

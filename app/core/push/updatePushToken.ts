@@ -1,5 +1,5 @@
-import { apiToken } from '../api';
-import { createDeviceInfo } from '../device';
+import { apiToken } from '@/core/api';
+import { createDeviceInfo } from '@/core/device';
 
 /** Sends this device's token and facts to the back end; the answer is not read. */
 export async function UpdatePushToken() {

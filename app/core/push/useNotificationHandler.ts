@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { canOpenExternal, openExternal } from '../platform/linking';
-import { addPushTapListener, getLastPushTap, type PushTap } from '../platform/push';
+import { canOpenExternal, openExternal } from '@/core/platform/linking';
+import { addPushTapListener, getLastPushTap, type PushTap } from '@/core/platform/push';
 import { isPushTrigger, notificationLink } from './pushLink';
 
 /** Opens the link of a tapped push; anything that goes wrong is dropped, a tap never breaks the app. */

@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { useTheme } from '../../ui/theme/useTheme';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export function StatusBarTheming() {
   const { theme, colors } = useTheme();

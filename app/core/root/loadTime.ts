@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
-import { Metrica } from '../analytics/metrica';
-import { settings } from '../config';
-import { restoreApiMod } from '../env/apiMod';
-import { setForegroundPresentation } from '../platform/push';
+import { Metrica } from '@/core/analytics/metrica';
+import { settings } from '@/core/config';
+import { restoreApiMod } from '@/core/env/apiMod';
+import { setForegroundPresentation } from '@/core/platform/push';
 
 // Runs once when the root module loads, before the root is registered.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

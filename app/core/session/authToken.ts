@@ -1,5 +1,5 @@
-import { logout, setToken } from '../store/slices/authorize';
-import { store } from '../store/store';
+import { logout, setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
 
 export async function setAuthToken(token: string): Promise<void> {
   store.dispatch(setToken(token));

@@ -1,5 +1,5 @@
-import { disablePin, enablePin, type PinEnabled } from '../store/slices/authorize';
-import { store } from '../store/store';
+import { disablePin, enablePin, type PinEnabled } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
 
 const authorize = () => store.getState().authorize;
 

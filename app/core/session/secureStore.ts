@@ -1,4 +1,4 @@
-import { getSecure, setSecure } from '../platform/secureStorage';
+import { getSecure, setSecure } from '@/core/platform/secureStorage';
 
 /** Stores a secret under `key`; a null value deletes the entry. */
 export const setSecureStore = (key: string, value: string | null): Promise<void> => setSecure(key, value);

@@ -1,6 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import { getSecureStore, setSecureStore } from '../session/secureStore';
+import { getSecureStore, setSecureStore } from '@/core/session/secureStore';
 
 export const ACCESS_WS_TOKEN_KEY = 'accessToken';
 

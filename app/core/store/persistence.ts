@@ -1,5 +1,5 @@
-import { getSecure, setSecure } from '../platform/secureStorage';
-import { readJson, writeJson } from '../platform/storage';
+import { getSecure, setSecure } from '@/core/platform/secureStorage';
+import { readJson, writeJson } from '@/core/platform/storage';
 import { RESTORE, type AppStore, type RootState } from './store';
 
 export const ROOT_KEY = 'root';

@@ -3,14 +3,14 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useSWR from 'swr';
 
-import { UloIcon } from '../../ui/icons';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { FetcherWithoutInterface } from '../api';
-import { appVersion, settings } from '../config';
-import { debugLog } from '../env/apiMod';
-import { openExternal } from '../platform/linking';
-import { systemAlert } from '../platform/systemAlert';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { FetcherWithoutInterface } from '@/core/api';
+import { appVersion, settings } from '@/core/config';
+import { debugLog } from '@/core/env/apiMod';
+import { openExternal } from '@/core/platform/linking';
+import { systemAlert } from '@/core/platform/systemAlert';
 import { isNewerVersion } from './compareVersions';
 
 // one question per run: the answer is not asked again when screens come and go

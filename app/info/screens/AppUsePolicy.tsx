@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { setMainStack } from '../../core/navigation/navigationRef';
-import { setAppUsePolicy } from '../../core/store/slices/small';
-import { store } from '../../core/store/store';
-import { UloBtn } from '../../ui/button';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { setMainStack } from '@/core/navigation/navigationRef';
+import { setAppUsePolicy } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { UloBtn } from '@/ui/button';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 /** First start: the use policy is accepted once, then the sign-in opens. */
 export function AppUsePolicy() {

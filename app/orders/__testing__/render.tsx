@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
-import { store } from '../../core/store/store';
-import { ThemedTestRoot } from '../../ui/theme/testing';
+import { store } from '@/core/store/store';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 
 // a cache of its own per render, and no timers left behind: no slow-load timer and no retry of a failed
 // load, which would fire seconds after the test and keep jest from exiting

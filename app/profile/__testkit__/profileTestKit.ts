@@ -1,8 +1,8 @@
-import { apiToken } from '../../core/api';
-import { store } from '../../core/store/store';
-import { bodyOf, envelope, mockTransport, pathOf } from '../../auth/__testkit__/authTestKit';
+import { apiToken } from '@/core/api';
+import { store } from '@/core/store/store';
+import { bodyOf, envelope, mockTransport, pathOf } from '@/auth/__testkit__/authTestKit';
 
-export { envelope, resetStore } from '../../auth/__testkit__/authTestKit';
+export { envelope, resetStore } from '@/auth/__testkit__/authTestKit';
 
 export type Sent = { method: string; url: string; body: unknown };
 

@@ -1,4 +1,4 @@
-import type { ApiResponse, ApiResult } from '../../core/api';
+import type { ApiResponse, ApiResult } from '@/core/api';
 
 /** The message of a request that got no answer at all (no connection, time-out, a page that is not JSON). */
 export const NO_ANSWER = 'Нет связи с сервером. Попробуйте еще раз';

@@ -1,5 +1,5 @@
-import { apiToken, type ApiResponse } from '../../core/api';
-import type { FamilyAnswer, FamilyMember, NewFamilyMember } from '../model/types';
+import { apiToken, type ApiResponse } from '@/core/api';
+import type { FamilyAnswer, FamilyMember, NewFamilyMember } from '@/profile/model/types';
 import { envelopeOf } from './answer';
 
 const childPath = (id: number) => {

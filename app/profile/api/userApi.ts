@@ -1,7 +1,7 @@
-import { apiToken, type ApiResponse } from '../../core/api';
-import { setLoading } from '../../core/store/slices/small';
-import { store } from '../../core/store/store';
-import type { AuthSession, ProfileFields, UserRecord } from '../model/types';
+import { apiToken, type ApiResponse } from '@/core/api';
+import { setLoading } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import type { AuthSession, ProfileFields, UserRecord } from '@/profile/model/types';
 import { envelopeOf, isRecord } from './answer';
 
 /** The user record; the answer's `data` whatever `success` says. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 export type AvatarProps = { firstname?: string; lastname?: string; size?: number };
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { childBirthdayBounds } from '../../ui/inputs';
-import type { PersonFormValues } from '../model/childForm';
+import { childBirthdayBounds } from '@/ui/inputs';
+import type { PersonFormValues } from '@/profile/model/childForm';
 import { PersonForm } from './PersonForm';
 
 type Props = { values: PersonFormValues; onChange: (values: PersonFormValues) => void };

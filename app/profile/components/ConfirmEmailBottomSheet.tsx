@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { navigate } from '../../core/navigation/navigationRef';
-import { UloBtn } from '../../ui/button';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { confirmCode, requestCode } from '../model/contactChange';
-import { codeDigits, isValidEmail } from '../model/contactRules';
+import { navigate } from '@/core/navigation/navigationRef';
+import { UloBtn } from '@/ui/button';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { confirmCode, requestCode } from '@/profile/model/contactChange';
+import { codeDigits, isValidEmail } from '@/profile/model/contactRules';
 
 type Props = { isOpen: boolean; setIOpen: (open: boolean) => void };
 type Step = 1 | 2 | 3;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { UloIcon } from '../../ui/icons';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 /** The step-one control beside a field: "Подтвердить" until the code is sent, a double check after. */
 export function ContactStepControl({ sent, onPress }: { sent: boolean; onPress: () => void }) {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reverseGeocode } from '../../core/platform/location';
-import { UloIcon } from '../../ui/icons';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { readAdditionally } from '../api/userApi';
-import type { AuthSession } from '../model/types';
+import { reverseGeocode } from '@/core/platform/location';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { readAdditionally } from '@/profile/api/userApi';
+import type { AuthSession } from '@/profile/model/types';
 
 /** Apple devices by their name, any mix of capitals; everything else, a missing name included, is Android. */
 export const isAppleDevice = (name: unknown): boolean =>

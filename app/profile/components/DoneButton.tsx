@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 type Nav = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Background } from '../../ui/cards';
-import { useTheme } from '../../ui/theme';
+import { Background } from '@/ui/cards';
+import { useTheme } from '@/ui/theme';
 
 /**
  * The background of a form screen: painted in the theme's page colour like the other account screens (the

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedInput, ChildSelector, DatePickerNativeInput, FormKit } from '../../ui/inputs';
-import { UloTxt } from '../../ui/text';
-import type { PersonFormValues } from '../model/childForm';
+import { AnimatedInput, ChildSelector, DatePickerNativeInput, FormKit } from '@/ui/inputs';
+import { UloTxt } from '@/ui/text';
+import type { PersonFormValues } from '@/profile/model/childForm';
 
 type Props = {
   values: PersonFormValues;

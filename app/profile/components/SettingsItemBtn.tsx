@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UloIcon } from '../../ui/icons';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 export type SettingsItemBtnProps = {
   title: string;

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { openAppSettings } from '../../core/platform/linking';
+import { openAppSettings } from '@/core/platform/linking';
 import {
   hasForegroundLocationPermission,
   requestForegroundLocationPermission,
-} from '../../core/platform/location';
-import { getPushPermission } from '../../core/platform/push';
-import { registerForPushNotificationsAsync } from '../../core/push';
-import { SettingsItemSwitch } from '../../ui/inputs';
+} from '@/core/platform/location';
+import { getPushPermission } from '@/core/platform/push';
+import { registerForPushNotificationsAsync } from '@/core/push';
+import { SettingsItemSwitch } from '@/ui/inputs';
 import { RowIcon } from './settingsIcons';
 
 const quietly = async <T,>(p: () => Promise<T>, fallback: T): Promise<T> => {

@@ -1,6 +1,6 @@
-import { store } from '../../core/store/store';
-import { alert } from '../../ui/alert';
-import { DeleteAccount } from '../model/settingsActions';
+import { store } from '@/core/store/store';
+import { alert } from '@/ui/alert';
+import { DeleteAccount } from '@/profile/model/settingsActions';
 import { RowIcon } from './settingsIcons';
 import { SettingsItemBtn } from './SettingsItemBtn';
 

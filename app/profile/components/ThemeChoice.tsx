@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { setAppearance, toggleAuto, type AppearanceTheme } from '../../core/store/slices/small';
-import { store, useAppSelector } from '../../core/store/store';
-import { SettingsItemSwitch } from '../../ui/inputs';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { palette } from '../../ui/theme/palette';
+import { setAppearance, toggleAuto, type AppearanceTheme } from '@/core/store/slices/small';
+import { store, useAppSelector } from '@/core/store/store';
+import { SettingsItemSwitch } from '@/ui/inputs';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { palette } from '@/ui/theme/palette';
 import { RowIcon } from './settingsIcons';
 
 /** A small drawing of a screen in one appearance. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UloIcon } from '../../ui/icons';
-import { useTheme } from '../../ui/theme';
+import { UloIcon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
 
 /** A grey glyph of the icon font, the look of most settings rows. */
 export function RowIcon({ name, color }: { name: string; color?: string }) {

@@ -1,17 +1,22 @@
 import { Keyboard } from 'react-native';
 
-import { emitSocketLogin, setAccessWsToken, socket } from '../../core/socket';
+import { emitSocketLogin, setAccessWsToken, socket } from '@/core/socket';
 import {
   setCurrentUser,
   setCurrentUserAllCouponAmount,
   setCurrentUserAuthList,
   setCurrentUserFamilyMembers,
-} from '../../core/store/slices/currentUser';
-import { store } from '../../core/store/store';
-import { onChangeBackDropData, type DynamicObject } from '../../home';
-import { toast } from '../../ui/toast';
-import { isRecord } from '../api/answer';
-import { GetFamilyMembersApi, GetUserDataApi, LogoutAllDevicesApi, PatchUserDataApi } from '../api/userApi';
+} from '@/core/store/slices/currentUser';
+import { store } from '@/core/store/store';
+import { onChangeBackDropData, type DynamicObject } from '@/home';
+import { toast } from '@/ui/toast';
+import { isRecord } from '@/profile/api/answer';
+import {
+  GetFamilyMembersApi,
+  GetUserDataApi,
+  LogoutAllDevicesApi,
+  PatchUserDataApi,
+} from '@/profile/api/userApi';
 import { orders } from './neighbours';
 import type { Coupon, ProfileFields, UserRecord } from './types';
 

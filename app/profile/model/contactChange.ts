@@ -1,8 +1,8 @@
-import { setCurrentUser } from '../../core/store/slices/currentUser';
-import { setLoading } from '../../core/store/slices/small';
-import { store } from '../../core/store/store';
-import { isRecord, NO_ANSWER } from '../api/answer';
-import { PatchContactApi, type ContactStepBody } from '../api/userApi';
+import { setCurrentUser } from '@/core/store/slices/currentUser';
+import { setLoading } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { isRecord, NO_ANSWER } from '@/profile/api/answer';
+import { PatchContactApi, type ContactStepBody } from '@/profile/api/userApi';
 import { UserService } from './UserService';
 
 export type StepResult = { ok: boolean; message: string };

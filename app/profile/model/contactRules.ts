@@ -1,6 +1,6 @@
 import { formatWithMask } from 'react-native-mask-input';
 
-import { phoneMask } from '../../auth';
+import { phoneMask } from '@/auth';
 
 /** An address: runs of Latin letters, digits, "_" and "-" joined by dots, "@", then at least two such runs. */
 export const EMAIL_PATTERN = /^[\w-]+(\.[\w-]+)*@[\w-]+(\.[\w-]+)+$/;

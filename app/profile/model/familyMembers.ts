@@ -1,16 +1,16 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import { personalDataCleared } from '../../auth';
-import type { ApiResponse } from '../../core/api';
-import { readJson, writeJson } from '../../core/platform/storage';
-import { toast } from '../../ui/toast';
+import { personalDataCleared } from '@/auth';
+import type { ApiResponse } from '@/core/api';
+import { readJson, writeJson } from '@/core/platform/storage';
+import { toast } from '@/ui/toast';
 import {
   CreateFamilyMemberAPI,
   DeleteFamilyMemberApi,
   EditFamilyMemberAPI,
   GetFamilyMembersAPI,
-} from '../api/familyApi';
-import { isRecord } from '../api/answer';
+} from '@/profile/api/familyApi';
+import { isRecord } from '@/profile/api/answer';
 import { cart } from './neighbours';
 import type { FamilyAnswer, FamilyMember, NewFamilyMember } from './types';
 

@@ -1,10 +1,10 @@
-import { clearDownloadGroup } from '../../core/platform/downloads';
-import { setLoading } from '../../core/store/slices/small';
-import { store } from '../../core/store/store';
-import { LogoutFunction } from '../../auth';
-import { onChangeSelectedUser } from '../../medcard';
-import { toast } from '../../ui/toast';
-import { DeleteAccountApi } from '../api/userApi';
+import { clearDownloadGroup } from '@/core/platform/downloads';
+import { setLoading } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { LogoutFunction } from '@/auth';
+import { onChangeSelectedUser } from '@/medcard';
+import { toast } from '@/ui/toast';
+import { DeleteAccountApi } from '@/profile/api/userApi';
 import { cart, catalog } from './neighbours';
 import type { UserRecord } from './types';
 

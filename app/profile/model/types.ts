@@ -1,4 +1,4 @@
-import type { ClientProfile as StoredProfile } from '../../core/store/slices/currentUser';
+import type { ClientProfile as StoredProfile } from '@/core/store/slices/currentUser';
 
 export type FullName = { firstname?: string; lastname?: string; middlename?: string };
 export type Coupon = { cashback_amount?: number } & Record<string, unknown>;

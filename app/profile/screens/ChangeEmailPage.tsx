@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { useAppSelector } from '../../core/store/store';
-import { FormBackground } from '../components/FormBackground';
-import { UloTxt } from '../../ui/text';
-import { toast } from '../../ui/toast';
-import { useTheme } from '../../ui/theme';
-import { ConfirmCodeControl, ContactStepControl } from '../components/ContactStepControl';
-import { confirmCode, requestCode } from '../model/contactChange';
+import { useAppSelector } from '@/core/store/store';
+import { FormBackground } from '@/profile/components/FormBackground';
+import { UloTxt } from '@/ui/text';
+import { toast } from '@/ui/toast';
+import { useTheme } from '@/ui/theme';
+import { ConfirmCodeControl, ContactStepControl } from '@/profile/components/ContactStepControl';
+import { confirmCode, requestCode } from '@/profile/model/contactChange';
 import {
   canConfirmCode,
   changeContact,
@@ -18,8 +18,8 @@ import {
   emailHint,
   initialContact,
   isValidEmail,
-} from '../model/contactRules';
-import type { UserRecord } from '../model/types';
+} from '@/profile/model/contactRules';
+import type { UserRecord } from '@/profile/model/types';
 
 /** "Email": a new address confirmed with the code sent to it. */
 export function ChangeEmailPage({ navigation }: NativeStackScreenProps<ParamListBase>) {

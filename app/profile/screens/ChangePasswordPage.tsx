@@ -3,15 +3,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { setLoading } from '../../core/store/slices/small';
-import { store } from '../../core/store/store';
-import { FormBackground } from '../components/FormBackground';
-import { FormKit } from '../../ui/inputs';
-import { UloTxt } from '../../ui/text';
-import { toast } from '../../ui/toast';
-import { useTheme } from '../../ui/theme';
-import { EditPasswordApi } from '../api/userApi';
-import { useDoneButton } from '../components/DoneButton';
+import { setLoading } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { FormBackground } from '@/profile/components/FormBackground';
+import { FormKit } from '@/ui/inputs';
+import { UloTxt } from '@/ui/text';
+import { toast } from '@/ui/toast';
+import { useTheme } from '@/ui/theme';
+import { EditPasswordApi } from '@/profile/api/userApi';
+import { useDoneButton } from '@/profile/components/DoneButton';
 
 /** Two equal, non-empty entries make a password change; the server judges its length. */
 export const passwordsMatch = (password: string, repeat: string): boolean =>

@@ -5,14 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { phoneMask } from '../../auth';
-import { useAppSelector } from '../../core/store/store';
-import { FormBackground } from '../components/FormBackground';
-import { UloTxt } from '../../ui/text';
-import { toast } from '../../ui/toast';
-import { useTheme } from '../../ui/theme';
-import { ConfirmCodeControl, ContactStepControl } from '../components/ContactStepControl';
-import { confirmCode, requestCode } from '../model/contactChange';
+import { phoneMask } from '@/auth';
+import { useAppSelector } from '@/core/store/store';
+import { FormBackground } from '@/profile/components/FormBackground';
+import { UloTxt } from '@/ui/text';
+import { toast } from '@/ui/toast';
+import { useTheme } from '@/ui/theme';
+import { ConfirmCodeControl, ContactStepControl } from '@/profile/components/ContactStepControl';
+import { confirmCode, requestCode } from '@/profile/model/contactChange';
 import {
   canConfirmCode,
   changeContact,
@@ -20,8 +20,8 @@ import {
   initialContact,
   phoneHint,
   phoneToSend,
-} from '../model/contactRules';
-import type { UserRecord } from '../model/types';
+} from '@/profile/model/contactRules';
+import type { UserRecord } from '@/profile/model/types';
 
 const D = /\d/;
 const CODE_MASK = [D, ' ', D, ' ', D, ' ', D];

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { UloBtn } from '../../ui/button';
-import { Background } from '../../ui/cards';
-import { ThemeChoice } from '../components/ThemeChoice';
+import { UloBtn } from '@/ui/button';
+import { Background } from '@/ui/cards';
+import { ThemeChoice } from '@/profile/components/ThemeChoice';
 
 /** "Оформленине" of the settings: the theme choice alone. */
 export function ChooseThemeSettings() {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { UloBtn } from '../../ui/button';
-import { FormBackground } from '../components/FormBackground';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { ConfirmEmailBottomSheet } from '../components/ConfirmEmailBottomSheet';
+import { UloBtn } from '@/ui/button';
+import { FormBackground } from '@/profile/components/FormBackground';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { ConfirmEmailBottomSheet } from '@/profile/components/ConfirmEmailBottomSheet';
 
 /** "Подтвердить e-mail": where receipts and booking statuses go; the sheet does the confirmation. */
 export function ConfirmEmail() {

@@ -4,12 +4,12 @@ import { useUnit } from 'effector-react';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { FormBackground } from '../components/FormBackground';
-import { onChangeGlobalLoader } from '../../ui/loading';
-import { useDoneButton } from '../components/DoneButton';
-import { ChildForm } from '../components/ChildForm';
-import { childBody, emptyChildForm, isChildFormComplete } from '../model/childForm';
-import { CreateFamilyMembersFX, saveFamilyChange } from '../model/familyMembers';
+import { FormBackground } from '@/profile/components/FormBackground';
+import { onChangeGlobalLoader } from '@/ui/loading';
+import { useDoneButton } from '@/profile/components/DoneButton';
+import { ChildForm } from '@/profile/components/ChildForm';
+import { childBody, emptyChildForm, isChildFormComplete } from '@/profile/model/childForm';
+import { CreateFamilyMembersFX, saveFamilyChange } from '@/profile/model/familyMembers';
 
 /** Adds a child; the list shows it from the family answer on return. */
 export function CreateFamilyMember({ navigation }: NativeStackScreenProps<ParamListBase>) {

@@ -4,15 +4,19 @@ import { useUnit } from 'effector-react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { alert } from '../../ui/alert';
-import { UloBtn } from '../../ui/button';
-import { FormBackground } from '../components/FormBackground';
-import { onChangeGlobalLoader } from '../../ui/loading';
-import { ChildForm } from '../components/ChildForm';
-import { useDoneButton } from '../components/DoneButton';
-import { childBody, childFormOf, childTitle, isChildFormComplete } from '../model/childForm';
-import { DeleteFamilyMembersFX, saveFamilyChange, UpdateFamilyMembersFX } from '../model/familyMembers';
-import type { FamilyMember } from '../model/types';
+import { alert } from '@/ui/alert';
+import { UloBtn } from '@/ui/button';
+import { FormBackground } from '@/profile/components/FormBackground';
+import { onChangeGlobalLoader } from '@/ui/loading';
+import { ChildForm } from '@/profile/components/ChildForm';
+import { useDoneButton } from '@/profile/components/DoneButton';
+import { childBody, childFormOf, childTitle, isChildFormComplete } from '@/profile/model/childForm';
+import {
+  DeleteFamilyMembersFX,
+  saveFamilyChange,
+  UpdateFamilyMembersFX,
+} from '@/profile/model/familyMembers';
+import type { FamilyMember } from '@/profile/model/types';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

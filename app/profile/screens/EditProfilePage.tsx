@@ -3,14 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { store } from '../../core/store/store';
-import { FormBackground } from '../components/FormBackground';
-import { adultBirthdayBounds } from '../../ui/inputs';
-import { toast } from '../../ui/toast';
-import { useDoneButton } from '../components/DoneButton';
-import { PersonForm } from '../components/PersonForm';
-import { canSaveProfile, profileBody, profileFormOf } from '../model/profileForm';
-import { UserService } from '../model/UserService';
+import { store } from '@/core/store/store';
+import { FormBackground } from '@/profile/components/FormBackground';
+import { adultBirthdayBounds } from '@/ui/inputs';
+import { toast } from '@/ui/toast';
+import { useDoneButton } from '@/profile/components/DoneButton';
+import { PersonForm } from '@/profile/components/PersonForm';
+import { canSaveProfile, profileBody, profileFormOf } from '@/profile/model/profileForm';
+import { UserService } from '@/profile/model/UserService';
 
 /** "Мои данные": the user's names, birthday (an adult's) and gender, saved through the user service. */
 export function EditProfilePage({ navigation }: NativeStackScreenProps<ParamListBase>) {

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Background } from '../../ui/cards';
-import { UloIcon } from '../../ui/icons';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { Avatar } from '../components/Avatar';
-import { $familyMembers, childrenOf } from '../model/familyMembers';
+import { Background } from '@/ui/cards';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { Avatar } from '@/profile/components/Avatar';
+import { $familyMembers, childrenOf } from '@/profile/model/familyMembers';
 
 /** "Мои дети": an add card, then one card per child in the server's order. */
 export function FamilyMembers({ navigation }: NativeStackScreenProps<ParamListBase>) {

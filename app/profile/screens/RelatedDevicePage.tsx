@@ -1,16 +1,16 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '../../core/api';
-import { setLoading } from '../../core/store/slices/small';
-import { store } from '../../core/store/store';
-import { Background } from '../../ui/cards';
-import { Error as ErrorState, Loading } from '../../ui/loading';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { ListFlashItem } from '../components/DeviceRow';
-import type { AuthSession } from '../model/types';
-import { UserService } from '../model/UserService';
+import { Fetcher } from '@/core/api';
+import { setLoading } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { Background } from '@/ui/cards';
+import { Error as ErrorState, Loading } from '@/ui/loading';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { ListFlashItem } from '@/profile/components/DeviceRow';
+import type { AuthSession } from '@/profile/model/types';
+import { UserService } from '@/profile/model/UserService';
 
 const LIST = '/client/auth/list';
 

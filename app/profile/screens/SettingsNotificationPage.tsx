@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Background, UloGradient } from '../../ui/cards';
-import { UloIcon } from '../../ui/icons';
-import { SettingsItemSwitch } from '../../ui/inputs';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { Background, UloGradient } from '@/ui/cards';
+import { UloIcon } from '@/ui/icons';
+import { SettingsItemSwitch } from '@/ui/inputs';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 const KINDS = [
   { title: 'Акции', icon: 'heart' },

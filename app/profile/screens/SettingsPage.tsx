@@ -3,26 +3,26 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { disablePin, LogoutFunction } from '../../auth';
-import { biometryAuthDisable, biometryAuthEnable } from '../../core/store/slices/authorize';
-import { store, useAppSelector } from '../../core/store/store';
-import { onChangeSelectedUser } from '../../medcard';
-import { Background } from '../../ui/cards';
-import { UloIcon } from '../../ui/icons';
-import { SettingsItemSwitch } from '../../ui/inputs';
-import { onChangeGlobalLoader } from '../../ui/loading';
-import { UloTxt } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { Avatar } from '../components/Avatar';
-import { SettingsItemBtn } from '../components/SettingsItemBtn';
+import { disablePin, LogoutFunction } from '@/auth';
+import { biometryAuthDisable, biometryAuthEnable } from '@/core/store/slices/authorize';
+import { store, useAppSelector } from '@/core/store/store';
+import { onChangeSelectedUser } from '@/medcard';
+import { Background } from '@/ui/cards';
+import { UloIcon } from '@/ui/icons';
+import { SettingsItemSwitch } from '@/ui/inputs';
+import { onChangeGlobalLoader } from '@/ui/loading';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { Avatar } from '@/profile/components/Avatar';
+import { SettingsItemBtn } from '@/profile/components/SettingsItemBtn';
 import {
   SettingsLocationPermission,
   SettingsNotificationPermission,
-} from '../components/SettingsPermissions';
-import { SettingsRemoveAccount } from '../components/SettingsRemoveAccount';
-import { RowIcon, WarningDisc } from '../components/settingsIcons';
-import { onResetCatch, resetDownloads } from '../model/settingsActions';
-import type { UserRecord } from '../model/types';
+} from '@/profile/components/SettingsPermissions';
+import { SettingsRemoveAccount } from '@/profile/components/SettingsRemoveAccount';
+import { RowIcon, WarningDisc } from '@/profile/components/settingsIcons';
+import { onResetCatch, resetDownloads } from '@/profile/model/settingsActions';
+import type { UserRecord } from '@/profile/model/types';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

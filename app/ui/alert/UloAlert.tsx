@@ -2,12 +2,12 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { closeAlertById, type AlertButton, type AlertRecord } from '../../core/store/slices/uloAlert';
-import { useAppDispatch } from '../../core/store/store';
-import { UloBtn } from '../button/UloBtn';
-import { SheetBackdrop } from '../sheet/SheetBackdrop';
-import { UloTxt } from '../text/UloTxt';
-import { useTheme } from '../theme/useTheme';
+import { closeAlertById, type AlertButton, type AlertRecord } from '@/core/store/slices/uloAlert';
+import { useAppDispatch } from '@/core/store/store';
+import { UloBtn } from '@/ui/button/UloBtn';
+import { SheetBackdrop } from '@/ui/sheet/SheetBackdrop';
+import { UloTxt } from '@/ui/text/UloTxt';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export const CLOSE_DELAY = 200;
 export const ACTION_DELAY = 600;

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 
-import { useAppSelector } from '../../core/store/store';
+import { useAppSelector } from '@/core/store/store';
 import { UloAlert } from './UloAlert';
 
 /** One portal per open alert, each with a sheet host of its own, so later alerts stand over earlier ones. */

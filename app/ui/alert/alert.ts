@@ -1,5 +1,5 @@
-import { closeAlert, openAlert, type AlertButton } from '../../core/store/slices/uloAlert';
-import { store } from '../../core/store/store';
+import { closeAlert, openAlert, type AlertButton } from '@/core/store/slices/uloAlert';
+import { store } from '@/core/store/store';
 
 export type { AlertButton };
 export type AlertInput = { title: string; message: string; type: string; buttons?: AlertButton[] };

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UloTxt } from '../text/UloTxt';
-import { useTheme } from '../theme/useTheme';
+import { UloTxt } from '@/ui/text/UloTxt';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export type UloBtnProps = {
   title?: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export type BackgroundProps = { children?: ReactNode; onPressDisable?: boolean };
 

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UloIcon } from '../icons/UloIcon';
-import { UloTxt } from '../text/UloTxt';
-import { useTheme } from '../theme/useTheme';
+import { UloIcon } from '@/ui/icons/UloIcon';
+import { UloTxt } from '@/ui/text/UloTxt';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export type CardIcon = { name: string; size?: number; color?: string };
 

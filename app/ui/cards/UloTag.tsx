@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { UloTxt } from '../text/UloTxt';
-import type { WeightTextProps } from '../text/weights';
-import { useTheme } from '../theme/useTheme';
+import { UloTxt } from '@/ui/text/UloTxt';
+import type { WeightTextProps } from '@/ui/text/weights';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export type UloTagProps = {
   title?: string;

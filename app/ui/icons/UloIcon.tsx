@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '@/ui/theme/useTheme';
 import glyphMap from './glyphMap.json';
 
 export const ICON_FONT_FAMILY = 'ulo-icon';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { UloTxt } from '../text';
-import { useTheme } from '../theme';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 export type CheckboxInputProps = {
   checked: boolean;

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { UloTxt } from '../text';
-import { useTheme } from '../theme';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 import TouchableScale from './TouchableScale';
 
 export type Gender = 1 | 2;

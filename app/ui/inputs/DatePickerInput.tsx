@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { showDateText } from './dateText';
-import { UloTxt } from '../text';
-import { useTheme } from '../theme';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 import { SystemDatePicker } from './SystemDatePicker';
 import { useDatePicker } from './useDatePicker';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { showDateText } from './dateText';
-import { UloIcon } from '../icons';
-import { UloTxt } from '../text';
-import { useTheme } from '../theme';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 import { SystemDatePicker } from './SystemDatePicker';
 import { useDatePicker } from './useDatePicker';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextRegular } from '../text';
+import { TextRegular } from '@/ui/text';
 
-import { web } from '../../core/browser/web';
-import { settings } from '../../core/config';
+import { web } from '@/core/browser/web';
+import { settings } from '@/core/config';
 import { CheckboxInput } from './CheckboxInput';
-import { useTheme } from '../theme';
+import { useTheme } from '@/ui/theme';
 
 export type PoliticsCheckboxProps = {
   politics: boolean;

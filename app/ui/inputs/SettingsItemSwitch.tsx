@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { UloTxt } from '../text';
-import { useTheme } from '../theme';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 export type SettingsItemSwitchProps = {
   icon?: ReactNode;

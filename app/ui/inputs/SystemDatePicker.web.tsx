@@ -1,8 +1,8 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { UloTxt } from '../text';
-import { useTheme } from '../theme';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 import { dateToText, textToDate } from './dateText';
 import type { SystemDatePickerProps } from './SystemDatePicker';

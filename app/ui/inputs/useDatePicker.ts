@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme } from '@/ui/theme';
 import { dateToText, textToDate } from './dateText';
 import type { SystemDatePickerProps } from './SystemDatePicker';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { UloBtn } from '../button/UloBtn';
-import { Screen } from '../screen/Screen';
-import { UloTxt } from '../text/UloTxt';
-import { useTheme } from '../theme/useTheme';
+import { UloBtn } from '@/ui/button/UloBtn';
+import { Screen } from '@/ui/screen/Screen';
+import { UloTxt } from '@/ui/text/UloTxt';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export type ErrorProps = { message: string; refetch?: () => void; goBack?: () => void };
 

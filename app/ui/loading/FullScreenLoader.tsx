@@ -1,8 +1,8 @@
 import { useUnit } from 'effector-react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/store';
-import { useTheme } from '../theme/useTheme';
+import { useAppSelector } from '@/core/store/store';
+import { useTheme } from '@/ui/theme/useTheme';
 import { $globalLoader } from './globalLoader';
 
 // takes every touch that falls on it, so nothing beneath can be pressed while a blocking request runs

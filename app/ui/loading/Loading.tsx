@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Screen } from '../screen/Screen';
-import { UloTxt } from '../text/UloTxt';
-import { useTheme } from '../theme/useTheme';
+import { Screen } from '@/ui/screen/Screen';
+import { UloTxt } from '@/ui/text/UloTxt';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** A whole screen that waits for its main data. */
 export function Loading({ message }: { message: string }) {

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '@/ui/theme/useTheme';
 
 const SHIMMER_MS = 1500;
 const TRAVEL = 190;

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { UloTxt } from '../text/UloTxt';
-import { useTheme } from '../theme/useTheme';
+import { UloTxt } from '@/ui/text/UloTxt';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export type TextIconHintProps = {
   text?: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UloTxt } from '../text/UloTxt';
-import { useTheme } from '../theme/useTheme';
+import { UloTxt } from '@/ui/text/UloTxt';
+import { useTheme } from '@/ui/theme/useTheme';
 import { WarningCircleIcon } from './WarningCircleIcon';
 
 export type WarningMessageProps = { message?: string; stylesMessage?: StyleProp<ViewStyle> };

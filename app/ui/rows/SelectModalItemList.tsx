@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { TextMedium, TextRegular } from '../text';
-import { useTheme } from '../theme';
-import { SystemGlyph } from '../inputs/SystemGlyph';
+import { TextMedium, TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { SystemGlyph } from '@/ui/inputs/SystemGlyph';
 import { getStatusOfDayWeekOpenClose } from './getStatusOfDayWeekOpenClose';
 import { todayOf, type ScheduleDay } from './openingHours';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { UloTxt } from '../text';
-import { useTheme } from '../theme';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 import { openStatus, type ScheduleDay } from './openingHours';
 
 const OPEN_GREEN = 'rgba(14, 172, 70, 1)';

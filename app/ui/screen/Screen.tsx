@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '@/ui/theme/useTheme';
 import { useAutoPreset, type FitThreshold } from './useAutoPreset';
 import { useSafeAreaInsetsStyle, type Edge } from './useSafeAreaInsetsStyle';
 

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { UloIcon } from '../icons';
-import { UloTxt } from '../text';
-import { useTheme } from '../theme';
-import { SystemGlyph } from '../inputs/SystemGlyph';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { SystemGlyph } from '@/ui/inputs/SystemGlyph';
 import { searchData } from './searchData';
 
 export type SearchInputProps<T> = {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { FullWidthCard } from '../cards';
-import { useTheme } from '../theme';
+import { FullWidthCard } from '@/ui/cards';
+import { useTheme } from '@/ui/theme';
 import type { Variant } from './UloSelectorContext';
 
 type Props = {

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UloIcon } from '../icons';
-import { UloTxt } from '../text';
-import { useTheme } from '../theme';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 import { useUloSelector, type Variant } from './UloSelectorContext';
 
 type Props<V> = {

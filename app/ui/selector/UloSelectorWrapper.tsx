@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetBackdrop } from '../sheet/SheetBackdrop';
-import { useTheme } from '../theme';
+import { SheetBackdrop } from '@/ui/sheet/SheetBackdrop';
+import { useTheme } from '@/ui/theme';
 import { UloSelectorContext, type UloSelectorContextValue, type Variant } from './UloSelectorContext';
 import { UloSelectorForm } from './UloSelectorForm';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Linking, Text, type TextProps } from 'react-native';
 
-import { theme } from '../theme/theme';
+import { theme } from '@/ui/theme/theme';
 import { splitLinks } from './linkParts';
 
 export type LinkableTextProps = Omit<TextProps, 'children'> & { text?: ReactNode };

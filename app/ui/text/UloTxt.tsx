@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '@/ui/theme/useTheme';
 import {
   TextBlack,
   TextBold,

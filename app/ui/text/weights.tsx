@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { TextProps, TextStyle } from 'react-native';
 
-import type { ThemeColor } from '../theme/theme';
-import { useTheme } from '../theme/useTheme';
+import type { ThemeColor } from '@/ui/theme/theme';
+import { useTheme } from '@/ui/theme/useTheme';
 import { LinkableText } from './LinkableText';
 
 export type WeightTextProps = Omit<TextProps, 'children'> & { children?: ReactNode };

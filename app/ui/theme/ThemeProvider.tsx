@@ -2,7 +2,7 @@ import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle';
 import { useEffect, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { useAppSelector } from '../../core/store/store';
+import { useAppSelector } from '@/core/store/store';
 import { paintNavigationBar } from './navigationBar';
 import { palette } from './palette';
 import { darkTheme, theme, type Theme } from './theme';

@@ -12,12 +12,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { removeToast, type ToastRecord, type ToastType } from '../../core/store/slices/uloToastNotif';
-import { useAppDispatch } from '../../core/store/store';
-import { UloIcon, type GlyphName } from '../icons/UloIcon';
-import { UloTxt } from '../text/UloTxt';
-import type { ThemeColor } from '../theme/theme';
-import { useTheme } from '../theme/useTheme';
+import { removeToast, type ToastRecord, type ToastType } from '@/core/store/slices/uloToastNotif';
+import { useAppDispatch } from '@/core/store/store';
+import { UloIcon, type GlyphName } from '@/ui/icons/UloIcon';
+import { UloTxt } from '@/ui/text/UloTxt';
+import type { ThemeColor } from '@/ui/theme/theme';
+import { useTheme } from '@/ui/theme/useTheme';
 
 const FAR = 500;
 const SLIDE_MS = 300;

@@ -1,6 +1,6 @@
-import { debugLog } from '../../core/env/apiMod';
-import { addToast, type ToastRecord, type ToastType } from '../../core/store/slices/uloToastNotif';
-import { store, type AppDispatch } from '../../core/store/store';
+import { debugLog } from '@/core/env/apiMod';
+import { addToast, type ToastRecord, type ToastType } from '@/core/store/slices/uloToastNotif';
+import { store, type AppDispatch } from '@/core/store/store';
 
 export type { ToastType };
 export type ToastInput = { type: ToastType; message: string; time?: number; id?: string };

@@ -1,13 +1,13 @@
-import { helperNavigator, setMainStack } from '../../../core/navigation/navigationRef';
-import { store } from '../../../core/store/store';
-import { API, backend, envelope, resetStore } from '../../__testkit__/authTestKit';
-import { checkCodeApi, checkPasswordApi, checkPhoneApi, loginApi, sendSmsApi } from '../../api/authApi';
-import { ForgotPasswordApiChangePassword, ForgotPasswordApiGetCode } from '../../api/forgotPasswordApi';
-import { AuthProvider, finishSignIn } from '../AuthProvider';
-import { CheckAuthProvider, chooseStartRoute } from '../CheckAuthProvider';
-import { ForgotPasswordChangePassword, ForgotPasswordGetCode } from '../ForgotPasswordProvider';
+import { helperNavigator, setMainStack } from '@/core/navigation/navigationRef';
+import { store } from '@/core/store/store';
+import { API, backend, envelope, resetStore } from '@/auth/__testkit__/authTestKit';
+import { checkCodeApi, checkPasswordApi, checkPhoneApi, loginApi, sendSmsApi } from '@/auth/api/authApi';
+import { ForgotPasswordApiChangePassword, ForgotPasswordApiGetCode } from '@/auth/api/forgotPasswordApi';
+import { AuthProvider, finishSignIn } from '@/auth/model/AuthProvider';
+import { CheckAuthProvider, chooseStartRoute } from '@/auth/model/CheckAuthProvider';
+import { ForgotPasswordChangePassword, ForgotPasswordGetCode } from '@/auth/model/ForgotPasswordProvider';
 
-jest.mock('../../../core/navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'CheckPhone' }) },
   setMainStack: jest.fn(),
   helperNavigator: jest.fn(),

@@ -1,14 +1,14 @@
-import { navigatorReset, setMainStack } from '../../../core/navigation/navigationRef';
-import { getDevicePushToken } from '../../../core/platform/push';
-import { getSecureStore } from '../../../core/session';
-import { setCurrentUser } from '../../../core/store/slices/currentUser';
-import { setUserAssays } from '../../../core/store/slices/small';
-import { store } from '../../../core/store/store';
-import { onChangeGlobalLoader } from '../../../ui/loading/globalLoader';
-import { toast } from '../../../ui/toast';
-import { API, backend, envelope, resetStore } from '../../__testkit__/authTestKit';
-import { LogoutFunction } from '../LogoutFunction';
-import { PIN_ATTEMPTS_KEY } from '../pinAttempts';
+import { navigatorReset, setMainStack } from '@/core/navigation/navigationRef';
+import { getDevicePushToken } from '@/core/platform/push';
+import { getSecureStore } from '@/core/session';
+import { setCurrentUser } from '@/core/store/slices/currentUser';
+import { setUserAssays } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { onChangeGlobalLoader } from '@/ui/loading/globalLoader';
+import { toast } from '@/ui/toast';
+import { API, backend, envelope, resetStore } from '@/auth/__testkit__/authTestKit';
+import { LogoutFunction } from '@/auth/model/LogoutFunction';
+import { PIN_ATTEMPTS_KEY } from '@/auth/model/pinAttempts';
 import {
   changePin,
   checkPin,
@@ -18,21 +18,21 @@ import {
   resetPin,
   skipPin,
   verifyPin,
-} from '../pinService';
-import { personalDataCleared } from '../signOut';
+} from '@/auth/model/pinService';
+import { personalDataCleared } from '@/auth/model/signOut';
 
 let mockFocusedRoute = 'PinAuth';
-jest.mock('../../../core/navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: mockFocusedRoute }) },
   setMainStack: jest.fn(),
   helperNavigator: jest.fn(),
   navigate: jest.fn(),
   navigatorReset: jest.fn(),
 }));
-jest.mock('../../../ui/toast', () => ({ toast: { show: jest.fn() } }));
-jest.mock('../../../ui/loading/globalLoader', () => ({ onChangeGlobalLoader: jest.fn() }));
-jest.mock('../../../core/platform/push', () => ({
-  ...jest.requireActual('../../../core/platform/push'),
+jest.mock('@/ui/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/ui/loading/globalLoader', () => ({ onChangeGlobalLoader: jest.fn() }));
+jest.mock('@/core/platform/push', () => ({
+  ...jest.requireActual('@/core/platform/push'),
   getDevicePushToken: jest.fn(),
 }));
 

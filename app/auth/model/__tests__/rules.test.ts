@@ -1,6 +1,10 @@
-import { formatPhoneNumber, pluralize } from '../authFormat';
-import { lockoutBadge, mmss } from '../lockoutText';
-import { afterRegisterNormalize, afterRegisterSchema, type ProfileFormValues } from '../profileForm';
+import { formatPhoneNumber, pluralize } from '@/auth/model/authFormat';
+import { lockoutBadge, mmss } from '@/auth/model/lockoutText';
+import {
+  afterRegisterNormalize,
+  afterRegisterSchema,
+  type ProfileFormValues,
+} from '@/auth/model/profileForm';
 
 const values: ProfileFormValues = {
   lastName: '',

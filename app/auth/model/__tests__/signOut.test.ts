@@ -1,11 +1,11 @@
-import { ClearTokenFunction } from '../../../core/api';
-import { setCurrentUser } from '../../../core/store/slices/currentUser';
-import { setAppearance, setUserAssays } from '../../../core/store/slices/small';
-import { store } from '../../../core/store/store';
-import { resetStore } from '../../__testkit__/authTestKit';
-import { personalDataCleared } from '../signOut';
+import { ClearTokenFunction } from '@/core/api';
+import { setCurrentUser } from '@/core/store/slices/currentUser';
+import { setAppearance, setUserAssays } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { resetStore } from '@/auth/__testkit__/authTestKit';
+import { personalDataCleared } from '@/auth/model/signOut';
 
-jest.mock('../../../core/navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => false },
   navigatorReset: jest.fn(),
 }));

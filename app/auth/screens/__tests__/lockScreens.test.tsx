@@ -1,42 +1,42 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setMainStack } from '../../../core/navigation/navigationRef';
-import { authenticateWithBiometrics, canUseBiometrics } from '../../../core/platform/biometrics';
-import { lightImpact, successNotification } from '../../../core/platform/haptics';
-import { registerAuthDataActions } from '../../../core/store/slices/registerAuthData';
-import { setForgotPasswordPhone } from '../../../core/store/slices/small';
-import { store } from '../../../core/store/store';
-import { alert } from '../../../ui/alert';
-import { toast } from '../../../ui/toast';
-import { API, backend, envelope, resetStore } from '../../__testkit__/authTestKit';
-import { fakeNavigation, renderScreen } from '../../__testkit__/renderScreen';
-import { BlockLoginToApp } from '../BlockLoginToApp';
-import { ChangePinPage } from '../ChangePinPage';
-import { ConfirmPinPage } from '../ConfirmPinPage';
-import { ForgotPasswordChangePass } from '../ForgotPasswordChangePass';
-import { ForgotPasswordCode } from '../ForgotPasswordCode';
-import { PinAuth } from '../PinAuth';
-import { PinCreate } from '../PinCreate';
+import { setMainStack } from '@/core/navigation/navigationRef';
+import { authenticateWithBiometrics, canUseBiometrics } from '@/core/platform/biometrics';
+import { lightImpact, successNotification } from '@/core/platform/haptics';
+import { registerAuthDataActions } from '@/core/store/slices/registerAuthData';
+import { setForgotPasswordPhone } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { alert } from '@/ui/alert';
+import { toast } from '@/ui/toast';
+import { API, backend, envelope, resetStore } from '@/auth/__testkit__/authTestKit';
+import { fakeNavigation, renderScreen } from '@/auth/__testkit__/renderScreen';
+import { BlockLoginToApp } from '@/auth/screens/BlockLoginToApp';
+import { ChangePinPage } from '@/auth/screens/ChangePinPage';
+import { ConfirmPinPage } from '@/auth/screens/ConfirmPinPage';
+import { ForgotPasswordChangePass } from '@/auth/screens/ForgotPasswordChangePass';
+import { ForgotPasswordCode } from '@/auth/screens/ForgotPasswordCode';
+import { PinAuth } from '@/auth/screens/PinAuth';
+import { PinCreate } from '@/auth/screens/PinCreate';
 
 const mockNav = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
 }));
-jest.mock('../../../core/navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'PinAuth' }) },
   setMainStack: jest.fn(),
   helperNavigator: jest.fn(),
   navigate: jest.fn(),
   navigatorReset: jest.fn(),
 }));
-jest.mock('../../../ui/toast', () => ({ toast: { show: jest.fn() } }));
-jest.mock('../../../ui/alert', () => ({ alert: { open: jest.fn(), close: jest.fn() } }));
-jest.mock('../../../core/platform/biometrics', () => ({
+jest.mock('@/ui/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/ui/alert', () => ({ alert: { open: jest.fn(), close: jest.fn() } }));
+jest.mock('@/core/platform/biometrics', () => ({
   canUseBiometrics: jest.fn(async () => false),
   authenticateWithBiometrics: jest.fn(async () => false),
 }));
-jest.mock('../../../core/platform/haptics', () => ({
+jest.mock('@/core/platform/haptics', () => ({
   lightImpact: jest.fn(),
   successNotification: jest.fn(),
 }));

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setMainStack } from '../../../core/navigation/navigationRef';
-import { setCurrentUser } from '../../../core/store/slices/currentUser';
-import { store } from '../../../core/store/store';
-import { toast } from '../../../ui/toast';
-import { API, backend, envelope, resetStore } from '../../__testkit__/authTestKit';
-import { renderScreen } from '../../__testkit__/renderScreen';
-import { AfterLoginIfEmptyProfile } from '../AfterLoginIfEmptyProfile';
-import { AfterRegisterSendUserData } from '../AfterRegisterSendUserData';
+import { setMainStack } from '@/core/navigation/navigationRef';
+import { setCurrentUser } from '@/core/store/slices/currentUser';
+import { store } from '@/core/store/store';
+import { toast } from '@/ui/toast';
+import { API, backend, envelope, resetStore } from '@/auth/__testkit__/authTestKit';
+import { renderScreen } from '@/auth/__testkit__/renderScreen';
+import { AfterLoginIfEmptyProfile } from '@/auth/screens/AfterLoginIfEmptyProfile';
+import { AfterRegisterSendUserData } from '@/auth/screens/AfterRegisterSendUserData';
 
-jest.mock('../../../ui/toast', () => ({ toast: { show: jest.fn() } }));
-jest.mock('../../../core/navigation/navigationRef', () => ({
+jest.mock('@/ui/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'AfterRegister' }) },
   setMainStack: jest.fn(),
   helperNavigator: jest.fn(),

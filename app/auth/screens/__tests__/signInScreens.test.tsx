@@ -2,31 +2,31 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startSmsHandling } from '@eabdullazyanov/react-native-sms-user-consent';
 
-import { registerAuthDataActions } from '../../../core/store/slices/registerAuthData';
-import { store } from '../../../core/store/store';
-import { toast } from '../../../ui/toast';
-import { API, backend, envelope, resetStore } from '../../__testkit__/authTestKit';
-import { fakeNavigation, renderScreen } from '../../__testkit__/renderScreen';
-import { CheckCode } from '../CheckCode';
-import { CheckPassword } from '../CheckPassword';
-import { CheckPhone } from '../CheckPhone';
-import { CreatePassword } from '../CreatePassword';
+import { registerAuthDataActions } from '@/core/store/slices/registerAuthData';
+import { store } from '@/core/store/store';
+import { toast } from '@/ui/toast';
+import { API, backend, envelope, resetStore } from '@/auth/__testkit__/authTestKit';
+import { fakeNavigation, renderScreen } from '@/auth/__testkit__/renderScreen';
+import { CheckCode } from '@/auth/screens/CheckCode';
+import { CheckPassword } from '@/auth/screens/CheckPassword';
+import { CheckPhone } from '@/auth/screens/CheckPhone';
+import { CreatePassword } from '@/auth/screens/CreatePassword';
 
 const mockNav = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
 }));
-jest.mock('../../../core/navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'CheckPhone' }) },
   setMainStack: jest.fn(),
   helperNavigator: jest.fn(),
   navigate: jest.fn(),
   navigatorReset: jest.fn(),
 }));
-jest.mock('../../../ui/toast', () => ({ toast: { show: jest.fn() } }));
-jest.mock('../../../core/config', () => {
-  const actual = jest.requireActual('../../../core/config');
+jest.mock('@/ui/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   return { ...actual, settings: { ...actual.settings, developerAccessCode: '5551234567' } };
 });
 

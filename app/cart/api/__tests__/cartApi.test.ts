@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiToken } from '../../../core/api';
-import { setToken } from '../../../core/store/slices/authorize';
-import { store } from '../../../core/store/store';
+import { apiToken } from '@/core/api';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
 import {
   CartCalculateApi,
   CheckOrderPayed,
@@ -12,8 +12,8 @@ import {
   GetAssayException,
   NO_ANSWER_MESSAGE,
   RegisterOrder,
-} from '../cartApi';
-import { SourcePayed } from '../cartTypes';
+} from '@/cart/api/cartApi';
+import { SourcePayed } from '@/cart/api/cartTypes';
 
 const mock = new MockAdapter(apiToken.axios);
 

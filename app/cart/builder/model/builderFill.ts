@@ -6,19 +6,19 @@ import {
   GetAllAssaysFx,
   SelectBranch,
   setSelectedSettlementId,
-} from '../../../catalog/model';
-import type { Assay, Branch } from '../../../catalog/model';
-import { debugLog } from '../../../core/env/apiMod';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { alert } from '../../../ui/alert';
-import { toast } from '../../../ui/toast';
-import { SourcePayed, type AddToCartType } from '../../api/cartTypes';
+} from '@/catalog/model';
+import type { Assay, Branch } from '@/catalog/model';
+import { debugLog } from '@/core/env/apiMod';
+import { navigate } from '@/core/navigation/navigationRef';
+import { alert } from '@/ui/alert';
+import { toast } from '@/ui/toast';
+import { SourcePayed, type AddToCartType } from '@/cart/api/cartTypes';
 import {
   $cart,
   addToCartWithResetPrev,
   onSetSelectedDirectionOrder,
   type DirectionOrder,
-} from '../../model/cartModel';
+} from '@/cart/model/cartModel';
 
 export const DEFAULT_BUILDER_BRANCH = '194';
 export const FILL_ERROR = 'Произошла ошибка при заполнении корзины';

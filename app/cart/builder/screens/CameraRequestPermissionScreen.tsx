@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openAppSettings } from '../../../core/platform/linking';
-import { UloBtn } from '../../../ui/button';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { openAppSettings } from '@/core/platform/linking';
+import { UloBtn } from '@/ui/button';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 type CameraState = Pick<PermissionResponse, 'granted' | 'status' | 'canAskAgain'>;
 // until the state is read the screen offers only the settings and "Позже"

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { UloBtn } from '../../../ui/button';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { UloBtn } from '@/ui/button';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 /** A browser gives the app no camera to read QR codes with, so the page only says so. */
 export function CameraRequestPermissionScreen() {

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { allSettled, fork } from 'effector';
 import { Provider } from 'effector-react';
 
-import { ThemedTestRoot } from '../../../ui/theme/testing';
-import { $activeCartOrder, setActiveCartOrder } from '../../model';
-import { CartMainPageStatusBtn } from '../CartMainPageStatusBtn';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { $activeCartOrder, setActiveCartOrder } from '@/cart/model';
+import { CartMainPageStatusBtn } from '@/cart/components/CartMainPageStatusBtn';
 
 it('shows the awaited order while it is active and disappears once it is gone', async () => {
   const scope = fork();

@@ -3,8 +3,8 @@ import { fork } from 'effector';
 import { Provider } from 'effector-react';
 import { Text } from 'react-native';
 
-import { CheckOrderPayedFx, GetActiveOrderFx } from '../../model';
-import { CartProvider, PAYMENT_POLL_MS } from '../CartProvider';
+import { CheckOrderPayedFx, GetActiveOrderFx } from '@/cart/model';
+import { CartProvider, PAYMENT_POLL_MS } from '@/cart/components/CartProvider';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

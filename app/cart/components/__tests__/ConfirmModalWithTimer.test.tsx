@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConfirmModalWithTimer } from '../ConfirmModalWithTimer';
+import { ConfirmModalWithTimer } from '@/cart/components/ConfirmModalWithTimer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

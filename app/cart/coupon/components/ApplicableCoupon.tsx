@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 const MONTHS = ['янв', 'фев', 'мар', 'апр', 'мая', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'];
 

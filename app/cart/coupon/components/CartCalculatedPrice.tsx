@@ -2,12 +2,12 @@ import { useUnit } from 'effector-react';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '../../../ui/format';
-import { UloIcon } from '../../../ui/icons';
-import { TextIconHint, WarningMessagesForCodes } from '../../../ui/panels';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { $cartSums } from '../../model/cartModel';
+import { formatMoney } from '@/ui/format';
+import { UloIcon } from '@/ui/icons';
+import { TextIconHint, WarningMessagesForCodes } from '@/ui/panels';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { $cartSums } from '@/cart/model/cartModel';
 
 const money = (n: number) => `${formatMoney(Number.isFinite(n) ? n : 0)} ₽`;
 

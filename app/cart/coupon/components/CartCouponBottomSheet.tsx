@@ -1,10 +1,10 @@
 import { useUnit } from 'effector-react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { UloTxt } from '../../../ui/text';
-import { $selectedCouponForPay, onSelectCouponForPay, type PayCoupon } from '../../model/cartModel';
-import { CartSheet } from '../../tab/components/CartSheet';
-import { $isOpenCouponModal, closeCoupon } from '../model/couponModel';
+import { UloTxt } from '@/ui/text';
+import { $selectedCouponForPay, onSelectCouponForPay, type PayCoupon } from '@/cart/model/cartModel';
+import { CartSheet } from '@/cart/tab/components/CartSheet';
+import { $isOpenCouponModal, closeCoupon } from '@/cart/coupon/model/couponModel';
 import { ApplicableCoupon } from './ApplicableCoupon';
 import { useCoupons } from './CartCouponsButton';
 

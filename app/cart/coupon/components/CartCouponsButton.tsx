@@ -1,18 +1,18 @@
 import { useUnit } from 'effector-react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/store';
-import { formatMoney } from '../../../ui/format';
-import { UloIcon } from '../../../ui/icons';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { useAppSelector } from '@/core/store/store';
+import { formatMoney } from '@/ui/format';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 import {
   $cartSums,
   $selectedCouponForPay,
   onSelectCouponForPay,
   type PayCoupon,
-} from '../../model/cartModel';
-import { openCoupon } from '../model/couponModel';
+} from '@/cart/model/cartModel';
+import { openCoupon } from '@/cart/coupon/model/couponModel';
 import { CloseIcon } from './CouponIcons';
 
 /** The user's coupons; undefined when the record has no list at all. */

@@ -3,11 +3,11 @@ import { useUnit } from 'effector-react';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { UloBtn } from '../../../ui/button';
-import { formatMoney } from '../../../ui/format';
-import { Skeleton } from '../../../ui/loading';
-import { $calculateCartPending, $cartSums, $errorCalculate } from '../../model/cartModel';
-import { triggerErrorShake } from '../../tab/model/cartTabModel';
+import { UloBtn } from '@/ui/button';
+import { formatMoney } from '@/ui/format';
+import { Skeleton } from '@/ui/loading';
+import { $calculateCartPending, $cartSums, $errorCalculate } from '@/cart/model/cartModel';
+import { triggerErrorShake } from '@/cart/tab/model/cartTabModel';
 import { CartProgressBar } from './CartProgressBar';
 import { WarningIcon } from './CouponIcons';
 

@@ -2,8 +2,8 @@ import { useStoreMap, useUnit } from 'effector-react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { $cartSums } from '../../model/cartModel';
-import { openGift } from '../../recommended/model/giftModel';
+import { $cartSums } from '@/cart/model/cartModel';
+import { openGift } from '@/cart/recommended/model/giftModel';
 
 const GREEN = 'rgba(14, 172, 70, 1)';
 const GREEN_20 = 'rgba(14, 172, 70, 0.2)';

@@ -1,6 +1,6 @@
-import { apiToken, type ApiResponse } from '../../../core/api';
-import { debugLog } from '../../../core/env/apiMod';
-import { NO_ANSWER_MESSAGE } from '../../api/cartApi';
+import { apiToken, type ApiResponse } from '@/core/api';
+import { debugLog } from '@/core/env/apiMod';
+import { NO_ANSWER_MESSAGE } from '@/cart/api/cartApi';
 
 /** One basket line behind a "cart" link, as the server lists it. */
 export type LinkedRow = {

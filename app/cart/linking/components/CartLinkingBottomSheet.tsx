@@ -2,12 +2,12 @@ import { useUnit } from 'effector-react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { registerLinkActions } from '../../../core/links';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { startPullBucketFx } from '../../builder/model/builderFill';
-import { CartSheet } from '../../tab/components/CartSheet';
-import { $isCartLinkingSheetOpen, onChangeCartLinkingSheet } from '../model/cartLinkingModel';
+import { registerLinkActions } from '@/core/links';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { startPullBucketFx } from '@/cart/builder/model/builderFill';
+import { CartSheet } from '@/cart/tab/components/CartSheet';
+import { $isCartLinkingSheetOpen, onChangeCartLinkingSheet } from '@/cart/linking/model/cartLinkingModel';
 
 /** After a fill the sheet stays this long over the basket tab. */
 export const LINKING_SHEET_LINGER_MS = 2500;

@@ -1,13 +1,13 @@
 import { attach, createEffect, createEvent, createStore, sample, scopeBind } from 'effector';
 
-import type { ApiResponse } from '../../../core/api';
-import { debugLog } from '../../../core/env/apiMod';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { toast } from '../../../ui/toast';
-import { SourcePayed, type AddToCartType } from '../../api/cartTypes';
-import { $cart, addToCart, clearCart } from '../../model/cartModel';
-import { askReplaceBasket, FILL_ERROR } from '../../builder/model/builderFill';
-import { GetCartAssays, type CartLinkIds, type LinkedRow } from '../api/linkingApi';
+import type { ApiResponse } from '@/core/api';
+import { debugLog } from '@/core/env/apiMod';
+import { navigate } from '@/core/navigation/navigationRef';
+import { toast } from '@/ui/toast';
+import { SourcePayed, type AddToCartType } from '@/cart/api/cartTypes';
+import { $cart, addToCart, clearCart } from '@/cart/model/cartModel';
+import { askReplaceBasket, FILL_ERROR } from '@/cart/builder/model/builderFill';
+import { GetCartAssays, type CartLinkIds, type LinkedRow } from '@/cart/linking/api/linkingApi';
 
 export type CartLinkingSheetValue = { isOpen: boolean; assays?: number[]; complexes?: number[] };
 

@@ -1,5 +1,5 @@
-import type { CartItemType, CartStoreType } from '../../api/cartTypes';
-import { emptyCart } from '../cartRules';
+import type { CartItemType, CartStoreType } from '@/cart/api/cartTypes';
+import { emptyCart } from '@/cart/model/cartRules';
 
 export const branch = {
   id: 4,

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { allSettled, fork, type Scope } from 'effector';
 
-import { $allAssays, $selectedBranch } from '../../../catalog/model';
-import { apiToken } from '../../../core/api';
-import { setToken } from '../../../core/store/slices/authorize';
-import { store } from '../../../core/store/store';
-import { SourcePayed } from '../../api/cartTypes';
+import { $allAssays, $selectedBranch } from '@/catalog/model';
+import { apiToken } from '@/core/api';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
+import { SourcePayed } from '@/cart/api/cartTypes';
 import {
   $calculateCartPending,
   $cart,
@@ -26,8 +26,8 @@ import {
   userSeen,
   $cartOwner,
 } from '..';
-import { emptyCart } from '../cartRules';
-import { basket, branch, entry, envelope, priced } from '../__fixtures__/cartFixtures';
+import { emptyCart } from '@/cart/model/cartRules';
+import { basket, branch, entry, envelope, priced } from '@/cart/model/__fixtures__/cartFixtures';
 
 const mock = new MockAdapter(apiToken.axios, { delayResponse: 0 });
 const ulo = SourcePayed.ULO;

@@ -1,15 +1,15 @@
 import MockAdapter from 'axios-mock-adapter';
 import { allSettled, fork } from 'effector';
 
-import { personalDataCleared } from '../../../auth';
-import { $selectedBranch } from '../../../catalog/model';
-import { apiToken } from '../../../core/api';
-import { setToken } from '../../../core/store/slices/authorize';
-import { store } from '../../../core/store/store';
-import { UserService } from '../../../profile';
-import { toast } from '../../../ui/toast';
-import type { CartOrderType } from '../../api/cartTypes';
-import { $getActiveOrderError } from '../orderModel';
+import { personalDataCleared } from '@/auth';
+import { $selectedBranch } from '@/catalog/model';
+import { apiToken } from '@/core/api';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
+import { UserService } from '@/profile';
+import { toast } from '@/ui/toast';
+import type { CartOrderType } from '@/cart/api/cartTypes';
+import { $getActiveOrderError } from '@/cart/model/orderModel';
 import {
   $activeCartOrder,
   $activeSource,
@@ -27,9 +27,9 @@ import {
   DeleteOrderFx,
   GetActiveOrderFx,
 } from '..';
-import { basket, branch, entry, envelope } from '../__fixtures__/cartFixtures';
+import { basket, branch, entry, envelope } from '@/cart/model/__fixtures__/cartFixtures';
 
-jest.mock('../../../core/platform/linking', () => ({ canOpenExternal: jest.fn(async () => true) }));
+jest.mock('@/core/platform/linking', () => ({ canOpenExternal: jest.fn(async () => true) }));
 
 const mock = new MockAdapter(apiToken.axios);
 

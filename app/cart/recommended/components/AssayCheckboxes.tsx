@@ -2,10 +2,10 @@ import { useUnit } from 'effector-react';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { SourcePayed, type PromotionPoint } from '../../api/cartTypes';
-import { addToCart } from '../../model/cartModel';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { SourcePayed, type PromotionPoint } from '@/cart/api/cartTypes';
+import { addToCart } from '@/cart/model/cartModel';
 
 export function AssayCheckboxes({ assays }: { assays: PromotionPoint['assays'] }) {
   const { colors } = useTheme();

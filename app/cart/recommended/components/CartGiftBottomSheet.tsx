@@ -1,12 +1,12 @@
 import { useStoreMap, useUnit } from 'effector-react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { renderDynamicObject } from '../../../home';
-import { formatMoney } from '../../../ui/format';
-import { UloTxt } from '../../../ui/text';
-import { $cartSums } from '../../model/cartModel';
-import { CartSheet } from '../../tab/components/CartSheet';
-import { $isOpenGiftModal, $openGiftIndex, closeGift } from '../model/giftModel';
+import { renderDynamicObject } from '@/home';
+import { formatMoney } from '@/ui/format';
+import { UloTxt } from '@/ui/text';
+import { $cartSums } from '@/cart/model/cartModel';
+import { CartSheet } from '@/cart/tab/components/CartSheet';
+import { $isOpenGiftModal, $openGiftIndex, closeGift } from '@/cart/recommended/model/giftModel';
 import { AssayCheckboxes } from './AssayCheckboxes';
 
 export function CartGiftBottomSheet() {

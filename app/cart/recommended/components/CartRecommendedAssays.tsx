@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useStoreMap, useUnit } from 'effector-react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '../../../ui/format';
-import { UloIcon } from '../../../ui/icons';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { SourcePayed, type CartStoreType, type RecommendedAssay } from '../../api/cartTypes';
-import { $cart, $cartSums, addToCart, deleteFromCart } from '../../model/cartModel';
+import { formatMoney } from '@/ui/format';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { SourcePayed, type CartStoreType, type RecommendedAssay } from '@/cart/api/cartTypes';
+import { $cart, $cartSums, addToCart, deleteFromCart } from '@/cart/model/cartModel';
 
 export function useRecommendedHandlers(cart: CartStoreType) {
   const [add, remove] = useUnit([addToCart, deleteFromCart]);

@@ -5,11 +5,11 @@ import { Provider } from 'effector-react';
 import type { ReactElement } from 'react';
 import { Provider as ReduxProvider } from 'react-redux';
 
-import { setCurrentUser } from '../../../core/store/slices/currentUser';
-import { store } from '../../../core/store/store';
-import { ThemedTestRoot } from '../../../ui/theme/testing';
-import { NO_ANSWER_MESSAGE } from '../../api/cartApi';
-import { SourcePayed, type CartItemType, type CartSumsType } from '../../api/cartTypes';
+import { setCurrentUser } from '@/core/store/slices/currentUser';
+import { store } from '@/core/store/store';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { NO_ANSWER_MESSAGE } from '@/cart/api/cartApi';
+import { SourcePayed, type CartItemType, type CartSumsType } from '@/cart/api/cartTypes';
 import {
   $activeCartOrder,
   $calculateCartPending,
@@ -19,11 +19,11 @@ import {
   $selectedCouponForPay,
   $selectedDoctorDirectionOrder,
   CalculateCart,
-} from '../../model';
-import { emptyCart, initialCartSums } from '../../model/cartRules';
-import { $isOpenGiftModal, $openGiftIndex } from '../../recommended/model/giftModel';
-import { $errorShakeCounter, $firstLookShown, FIRST_LOOK_KEY } from '../../tab/model/cartTabModel';
-import { CartBottomTab } from '../CartBottomTab';
+} from '@/cart/model';
+import { emptyCart, initialCartSums } from '@/cart/model/cartRules';
+import { $isOpenGiftModal, $openGiftIndex } from '@/cart/recommended/model/giftModel';
+import { $errorShakeCounter, $firstLookShown, FIRST_LOOK_KEY } from '@/cart/tab/model/cartTabModel';
+import { CartBottomTab } from '@/cart/screens/CartBottomTab';
 
 const mockNavigate = jest.fn();
 let mockRouteName = 'Cart';

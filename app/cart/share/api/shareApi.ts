@@ -1,8 +1,8 @@
-import { apiToken } from '../../../core/api';
-import { NO_ANSWER_MESSAGE } from '../../api/cartApi';
-import { SourcePayed, type CartStoreType } from '../../api/cartTypes';
-import { $cart } from '../../model/cartModel';
-import { COMPLEX_SUFFIX } from '../../model/cartRules';
+import { apiToken } from '@/core/api';
+import { NO_ANSWER_MESSAGE } from '@/cart/api/cartApi';
+import { SourcePayed, type CartStoreType } from '@/cart/api/cartTypes';
+import { $cart } from '@/cart/model/cartModel';
+import { COMPLEX_SUFFIX } from '@/cart/model/cartRules';
 
 // Shared links open the group's price list, whichever branch the sender had chosen.
 const SHARE_BRANCH_ID = 1;

@@ -1,7 +1,7 @@
 import { useUnit } from 'effector-react';
 import { StyleSheet, View } from 'react-native';
 
-import { $isShowShareActiveBackdropWrapper } from '../model/shareModel';
+import { $isShowShareActiveBackdropWrapper } from '@/cart/share/model/shareModel';
 
 /** While a share link is made, nothing else in the app can be started. */
 export function ShareActiveBackdropWrapper() {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Share } from 'react-native';
 
-import { debugLog } from '../../../core/env/apiMod';
-import { useTheme } from '../../../ui/theme';
-import { GenerateShareLink } from '../api/shareApi';
-import { closeShareBackdrop, openShareBackdrop } from '../model/shareModel';
+import { debugLog } from '@/core/env/apiMod';
+import { useTheme } from '@/ui/theme';
+import { GenerateShareLink } from '@/cart/share/api/shareApi';
+import { closeShareBackdrop, openShareBackdrop } from '@/cart/share/model/shareModel';
 import { ShareIcon } from './ShareIcon';
 
 /** Runs one share: the link from the server, then the system share sheet with it as the message. */

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useStoreMap, useUnit } from 'effector-react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '../../../ui/format';
-import { UloIcon } from '../../../ui/icons';
-import { TouchableScale } from '../../../ui/inputs';
-import { Skeleton } from '../../../ui/loading';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { SourcePayed } from '../../api/cartTypes';
-import { $calculateCartPending, $cart, $cartSums } from '../../model/cartModel';
+import { formatMoney } from '@/ui/format';
+import { UloIcon } from '@/ui/icons';
+import { TouchableScale } from '@/ui/inputs';
+import { Skeleton } from '@/ui/loading';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { SourcePayed } from '@/cart/api/cartTypes';
+import { $calculateCartPending, $cart, $cartSums } from '@/cart/model/cartModel';
 
 /** The basket's total floating over the catalogue lists, one tap from the basket tab. */
 export function BucketButton({ isWithBotNav }: { isWithBotNav: boolean }) {

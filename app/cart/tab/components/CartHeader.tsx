@@ -2,13 +2,13 @@ import { useStoreMap, useUnit } from 'effector-react';
 import { useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { pluralize } from '../../../ui/format';
-import { UloIcon } from '../../../ui/icons';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { SourcePayed } from '../../api/cartTypes';
-import { $cart, clearCart } from '../../model/cartModel';
-import { ShareButton } from '../../share/components/ShareButton';
+import { pluralize } from '@/ui/format';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { SourcePayed } from '@/cart/api/cartTypes';
+import { $cart, clearCart } from '@/cart/model/cartModel';
+import { ShareButton } from '@/cart/share/components/ShareButton';
 
 const LINE_FORMS = ['исследование', 'исследования', 'исследований'];
 

@@ -3,9 +3,9 @@ import { useUnit } from 'effector-react';
 import { useCallback, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../ui/theme';
-import { SourcePayed, type CalculateError, type CartItemType, type CartType } from '../../api/cartTypes';
-import { $cart, $cartSums, $errorCalculate, deleteFromCart } from '../../model/cartModel';
+import { useTheme } from '@/ui/theme';
+import { SourcePayed, type CalculateError, type CartItemType, type CartType } from '@/cart/api/cartTypes';
+import { $cart, $cartSums, $errorCalculate, deleteFromCart } from '@/cart/model/cartModel';
 import { ErroredMessageContainer } from './ErroredMessageContainer';
 import { ItemCart, type SwipeHandle } from './ItemCart';
 import { ServiceCost } from './ServiceCost';

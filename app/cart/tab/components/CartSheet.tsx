@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SheetModal, type SheetModalProps } from '../../../ui/sheet';
+import { SheetModal, type SheetModalProps } from '@/ui/sheet';
 
 type Props = Pick<
   SheetModalProps,

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { UloBtn } from '../../../ui/button';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { UloBtn } from '@/ui/button';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 function EmptyBasketPicture({ color }: { color: string }) {
   return (

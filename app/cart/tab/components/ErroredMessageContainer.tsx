@@ -3,12 +3,12 @@ import { useUnit } from 'effector-react';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { errorNotification } from '../../../core/platform/haptics';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { NO_ANSWER_MESSAGE } from '../../api/cartApi';
-import { $cart, CalculateCart } from '../../model/cartModel';
-import { $errorShakeCounter } from '../model/cartTabModel';
+import { errorNotification } from '@/core/platform/haptics';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { NO_ANSWER_MESSAGE } from '@/cart/api/cartApi';
+import { $cart, CalculateCart } from '@/cart/model/cartModel';
+import { $errorShakeCounter } from '@/cart/tab/model/cartTabModel';
 
 const ORANGE = 'rgba(244, 100, 11, 1)';
 const SHAKE = [-6, 6, -4, 4, 0];

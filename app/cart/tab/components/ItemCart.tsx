@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { UloIcon } from '../../../ui/icons';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import type { CartItemType } from '../../api/cartTypes';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import type { CartItemType } from '@/cart/api/cartTypes';
 import { PriceWithDiscount } from './PriceWithDiscount';
 import { QuantityControl } from './QuantityControl';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatPrice } from '../../../ui/format';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { formatPrice } from '@/ui/format';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 type Props = {
   price: number | null;

@@ -1,11 +1,11 @@
 import { useUnit } from 'effector-react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UloIcon } from '../../../ui/icons';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { SourcePayed, type CartItemType } from '../../api/cartTypes';
-import { $calculateCartPending, addToCart, decrementFromCart } from '../../model/cartModel';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { SourcePayed, type CartItemType } from '@/cart/api/cartTypes';
+import { $calculateCartPending, addToCart, decrementFromCart } from '@/cart/model/cartModel';
 
 export function QuantityControl({ item }: { item: CartItemType }) {
   const { colors } = useTheme();

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '../../../ui/format';
-import { UloTxt } from '../../../ui/text';
-import type { CartItemType } from '../../api/cartTypes';
+import { formatMoney } from '@/ui/format';
+import { UloTxt } from '@/ui/text';
+import type { CartItemType } from '@/cart/api/cartTypes';
 
 export function ServiceCost({ price, cart }: { price: number; cart: CartItemType[] }) {
   if (!price || cart.length === 0) return null;

@@ -1,9 +1,9 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import { debugLog } from '../../../core/env/apiMod';
-import { storage } from '../../../core/platform/storage';
-import { SourcePayed } from '../../api/cartTypes';
-import { clearCart, onSetSelectedDirectionOrder } from '../../model/cartModel';
+import { debugLog } from '@/core/env/apiMod';
+import { storage } from '@/core/platform/storage';
+import { SourcePayed } from '@/cart/api/cartTypes';
+import { clearCart, onSetSelectedDirectionOrder } from '@/cart/model/cartModel';
 
 export const FIRST_LOOK_KEY = 'cart_first_swipe_demo_shown';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fork, scopeBind, type Scope } from 'effector';
 
-import { $cart, addToCart, CalculateCart, decrementFromCart, deleteFromCart } from '../../../cart';
-import { renderInScope } from '../../__testing__/render';
-import type { Assay } from '../../model/types';
-import { AssayItem } from '../AssayItem';
+import { $cart, addToCart, CalculateCart, decrementFromCart, deleteFromCart } from '@/cart';
+import { renderInScope } from '@/catalog/__testing__/render';
+import type { Assay } from '@/catalog/model/types';
+import { AssayItem } from '@/catalog/components/AssayItem';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

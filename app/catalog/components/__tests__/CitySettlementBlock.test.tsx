@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fork, type Scope } from 'effector';
 
-import { renderInScope } from '../../__testing__/render';
-import { $selectedBranch } from '../../model/branches';
-import { $selectedSettlement } from '../../model/settlements';
-import { $shouldChangeCity } from '../../model/sheets';
-import type { Branch } from '../../model/types';
-import { CitySettlementBlock } from '../CitySettlementBlock';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { $selectedBranch } from '@/catalog/model/branches';
+import { $selectedSettlement } from '@/catalog/model/settlements';
+import { $shouldChangeCity } from '@/catalog/model/sheets';
+import type { Branch } from '@/catalog/model/types';
+import { CitySettlementBlock } from '@/catalog/components/CitySettlementBlock';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

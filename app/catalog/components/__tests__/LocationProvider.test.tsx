@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { allSettled, fork } from 'effector';
 import * as Location from 'expo-location';
 
-import { $isOpenNotificationAskPermission } from '../../../core/push';
-import { renderInScope } from '../../__testing__/render';
-import { $isOpenLocationAskPermission, openLocationAskPermission } from '../../model/sheets';
-import { LocationProvider } from '../LocationProvider';
+import { $isOpenNotificationAskPermission } from '@/core/push';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { $isOpenLocationAskPermission, openLocationAskPermission } from '@/catalog/model/sheets';
+import { LocationProvider } from '@/catalog/components/LocationProvider';
 
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { fork, type Scope } from 'effector';
 
-import { apiToken } from '../../../core/api';
-import { renderInScope } from '../../__testing__/render';
-import { $selectedBranch } from '../../model/branches';
-import type { Assay, Branch } from '../../model/types';
-import { SearchAssaysModal } from '../SearchAssaysModal';
+import { apiToken } from '@/core/api';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { $selectedBranch } from '@/catalog/model/branches';
+import type { Assay, Branch } from '@/catalog/model/types';
+import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

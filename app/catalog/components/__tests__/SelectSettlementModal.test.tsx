@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allSettled, fork } from 'effector';
 
-import { renderInScope } from '../../__testing__/render';
-import { $allSettlementsSorted, $selectedSettlementId, GetAllSettlementFx } from '../../model/settlements';
-import { $isOpenSelectSettlementModal, openSelectSettlementModal } from '../../model/sheets';
-import type { Settlement } from '../../model/types';
-import { SelectSettlementModal } from '../SelectSettlementModal';
+import { renderInScope } from '@/catalog/__testing__/render';
+import {
+  $allSettlementsSorted,
+  $selectedSettlementId,
+  GetAllSettlementFx,
+} from '@/catalog/model/settlements';
+import { $isOpenSelectSettlementModal, openSelectSettlementModal } from '@/catalog/model/sheets';
+import type { Settlement } from '@/catalog/model/types';
+import { SelectSettlementModal } from '@/catalog/components/SelectSettlementModal';
 
 const CITIES: Settlement[] = [
   { id: 16, name: 'Краснодар' },

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { allSettled, fork } from 'effector';
 import * as Location from 'expo-location';
 
-import { renderInScope } from '../../__testing__/render';
-import { $branchesBySettlementSorted, $selectedBranchId } from '../../model/branches';
-import { $acceptGeolocationSheet, openSelectBranchModal } from '../../model/branchSheets';
-import { $allSettlementsSorted, $selectedSettlementId } from '../../model/settlements';
-import type { SettlementBranch } from '../../model/types';
-import { SelectCityPage } from '../../screens/SelectCityPage';
-import { AcceptGeolocationBottomSheet } from '../AcceptGeolocationBottomSheet';
-import { SelectBranchModal } from '../SelectBranchModal';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { $branchesBySettlementSorted, $selectedBranchId } from '@/catalog/model/branches';
+import { $acceptGeolocationSheet, openSelectBranchModal } from '@/catalog/model/branchSheets';
+import { $allSettlementsSorted, $selectedSettlementId } from '@/catalog/model/settlements';
+import type { SettlementBranch } from '@/catalog/model/types';
+import { SelectCityPage } from '@/catalog/screens/SelectCityPage';
+import { AcceptGeolocationBottomSheet } from '@/catalog/components/AcceptGeolocationBottomSheet';
+import { SelectBranchModal } from '@/catalog/components/SelectBranchModal';
 
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { openMap, routeLinks } from '../map/openMap';
+import { openMap, routeLinks } from '@/catalog/components/map/openMap';
 
-jest.mock('../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   settings: {
     hotline: '+78002000000',
     mapHosts: { dgis: '2gis.ru', google: 'www.google.com', yandex: 'yandex.ru' },

@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import type { Branch } from '../../model/types';
-import { ItemPickupPoint } from '../ItemPickupPoint';
-import { SearchInput } from '../kit';
-import { useSearchRows } from '../useSearchRows';
+import type { Branch } from '@/catalog/model/types';
+import { ItemPickupPoint } from '@/catalog/components/ItemPickupPoint';
+import { SearchInput } from '@/catalog/components/kit';
+import { useSearchRows } from '@/catalog/components/useSearchRows';
 
 type Props = { points: Branch[]; onPressPoint: (point: Branch) => void };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TouchableScale, UloTxt, useTheme } from '../kit';
+import { TouchableScale, UloTxt, useTheme } from '@/catalog/components/kit';
 
 export type ButtonPreset = 'solid' | 'outline' | 'ghost';
 

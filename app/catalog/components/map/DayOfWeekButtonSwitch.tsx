@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { UloTxt, useTheme } from '../kit';
+import { UloTxt, useTheme } from '@/catalog/components/kit';
 import { shortDayName } from './daysOfWeek';
 
 type Props = { date: string; dayOfWeek: string; active: boolean; onPress: () => void };

@@ -3,8 +3,8 @@ import { useState, type RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { Branch, BranchDay } from '../../model/types';
-import { UloIcon, UloTxt, useTheme } from '../kit';
+import type { Branch, BranchDay } from '@/catalog/model/types';
+import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import { ButtonOnMapModal, type ButtonPreset } from './ButtonOnMapModal';
 import { localDate } from './daysOfWeek';
 import { DayOfWeekButtonSwitch } from './DayOfWeekButtonSwitch';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { Branch } from '../../model/types';
-import { UloIcon, UloTxt, useTheme } from '../kit';
+import type { Branch } from '@/catalog/model/types';
+import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 
 export const MapPointIsland_Position = { Hide: -200, ShowMap: 10, ShowList: -200 } as const;
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../../../core/config';
+import { settings } from '@/core/config';
 
 type Located = { lat: number | string; lon: number | string };
 

@@ -6,8 +6,8 @@ import { allSettled, fork, type Scope } from 'effector';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { setToken } from '../../../core/store/slices/authorize';
-import { store } from '../../../core/store/store';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
 import {
   $allAssays,
   $allSettlementsSorted,

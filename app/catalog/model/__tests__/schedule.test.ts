@@ -1,5 +1,5 @@
-import { createScheduleForBranches, getTwoWeeksSchedule, toCalendarDate } from '../schedule';
-import type { ReceivedBranch, ReceivedWorkDay } from '../types';
+import { createScheduleForBranches, getTwoWeeksSchedule, toCalendarDate } from '@/catalog/model/schedule';
+import type { ReceivedBranch, ReceivedWorkDay } from '@/catalog/model/types';
 
 const day = (over: Partial<ReceivedWorkDay> = {}): ReceivedWorkDay => ({
   date: '2027-01-04',

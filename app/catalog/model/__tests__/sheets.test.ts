@@ -8,7 +8,7 @@ import {
   onChangeOpenLocationAskPermission,
   openLocationAskPermission,
   openSelectSettlementModal,
-} from '../sheets';
+} from '@/catalog/model/sheets';
 
 describe('app-wide catalogue sheets', () => {
   it('opens the location ask together with the settlement picker', async () => {

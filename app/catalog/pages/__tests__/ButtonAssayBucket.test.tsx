@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fork } from 'effector';
 import type { ComponentProps } from 'react';
 
-import { $cart } from '../../../cart';
-import { renderInScope } from '../../__testing__/render';
-import { ButtonAssayBucket } from '../ButtonAssayBucket';
-import { PriceBlock } from '../PriceBlock';
+import { $cart } from '@/cart';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { ButtonAssayBucket } from '@/catalog/pages/ButtonAssayBucket';
+import { PriceBlock } from '@/catalog/pages/PriceBlock';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allSettled, fork } from 'effector';
 
-import { renderInScope } from '../../__testing__/render';
-import { $isOpenDueDateBottomSheet, onChangeOpenDueDateBottomSheet } from '../../model/pageSheets';
-import { DescriptionBlock, InfoBlock } from '../InfoBlock';
-import { biomaterialLines, DueDateBottomSheet } from '../PageSheets';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { $isOpenDueDateBottomSheet, onChangeOpenDueDateBottomSheet } from '@/catalog/model/pageSheets';
+import { DescriptionBlock, InfoBlock } from '@/catalog/pages/InfoBlock';
+import { biomaterialLines, DueDateBottomSheet } from '@/catalog/pages/PageSheets';
 
 describe('info row', () => {
   it('hides the whole row when its fact is empty', () => {

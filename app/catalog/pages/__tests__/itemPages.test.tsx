@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { fork } from 'effector';
 
-import { $cart } from '../../../cart';
-import { apiToken } from '../../../core/api';
-import { renderInScope } from '../../__testing__/render';
-import { $selectedBranch, $selectedBranchId } from '../../model/branches';
-import type { Branch } from '../../model/types';
-import { SingleAssayScreen } from '../SingleAssayScreen';
-import { SingleComplexScreen } from '../SingleComplexScreen';
+import { $cart } from '@/cart';
+import { apiToken } from '@/core/api';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { $selectedBranch, $selectedBranchId } from '@/catalog/model/branches';
+import type { Branch } from '@/catalog/model/types';
+import { SingleAssayScreen } from '@/catalog/pages/SingleAssayScreen';
+import { SingleComplexScreen } from '@/catalog/pages/SingleComplexScreen';
 
 const mockNav = { navigate: jest.fn(), setOptions: jest.fn() };
 const mockRoute: { params?: Record<string, unknown> } = {};

@@ -1,4 +1,4 @@
-import { assayPageKey, choosePrice, complexPageKey, pageCodeOf, pdfFileName } from '../pageData';
+import { assayPageKey, choosePrice, complexPageKey, pageCodeOf, pdfFileName } from '@/catalog/pages/pageData';
 
 const p = (id: number) => ({ id, price: id * 100 });
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ThemedTestRoot } from '../../../ui/theme/testing';
-import { AssayComplexByGroupFilterScreen } from '../AssayComplexByGroupFilterScreen';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { AssayComplexByGroupFilterScreen } from '@/catalog/screens/AssayComplexByGroupFilterScreen';
 
 type Options = { headerRight?: () => ReactElement | null };
 const mockSetOptions = jest.fn<void, [Options]>();

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { fork } from 'effector';
 
-import { apiToken } from '../../../core/api';
-import { renderInScope } from '../../__testing__/render';
-import { $selectedBranch } from '../../model/branches';
-import type { Branch } from '../../model/types';
-import { AssayComplexByGroupScreen } from '../AssayComplexByGroupScreen';
+import { apiToken } from '@/core/api';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { $selectedBranch } from '@/catalog/model/branches';
+import type { Branch } from '@/catalog/model/types';
+import { AssayComplexByGroupScreen } from '@/catalog/screens/AssayComplexByGroupScreen';
 
 const mockNav = { navigate: jest.fn(), setOptions: jest.fn() };
 const mockRoute: { params?: { prefix?: string; title?: string } } = {};

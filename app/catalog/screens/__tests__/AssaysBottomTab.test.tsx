@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { fork } from 'effector';
 
-import { apiToken } from '../../../core/api';
-import { renderInScope } from '../../__testing__/render';
-import { $selectedBranch } from '../../model/branches';
-import type { Branch } from '../../model/types';
-import { AssaysBottomTab } from '../AssaysBottomTab';
+import { apiToken } from '@/core/api';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { $selectedBranch } from '@/catalog/model/branches';
+import type { Branch } from '@/catalog/model/types';
+import { AssaysBottomTab } from '@/catalog/screens/AssaysBottomTab';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

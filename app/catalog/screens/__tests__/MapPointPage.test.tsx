@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fork } from 'effector';
 import type { ReactElement } from 'react';
 
-import { renderInScope } from '../../__testing__/render';
-import { $branches } from '../../model/branches';
-import type { Branch } from '../../model/types';
-import { MapPointPage } from '../MapPointPage';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { $branches } from '@/catalog/model/branches';
+import type { Branch } from '@/catalog/model/types';
+import { MapPointPage } from '@/catalog/screens/MapPointPage';
 
 type Options = { title?: string; headerRight?: () => ReactElement };
 const mockNav = { setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fork } from 'effector';
 
-import { renderInScope } from '../../__testing__/render';
+import { renderInScope } from '@/catalog/__testing__/render';
 import {
   $branches,
   $branchesBySettlementSorted,
   $selectedBranchId,
   SelectBranch,
-} from '../../model/branches';
-import { $selectedSettlement, $settlements } from '../../model/settlements';
-import type { Branch, SettlementBranch } from '../../model/types';
-import { SelectBranchPage } from '../SelectBranchPage';
+} from '@/catalog/model/branches';
+import { $selectedSettlement, $settlements } from '@/catalog/model/settlements';
+import type { Branch, SettlementBranch } from '@/catalog/model/types';
+import { SelectBranchPage } from '@/catalog/screens/SelectBranchPage';
 
 const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

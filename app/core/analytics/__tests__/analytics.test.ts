@@ -9,7 +9,7 @@ jest.mock('@appmetrica/react-native-analytics', () => ({
 }));
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 // log lines are what these tests read
-jest.mock('../../env/apiMod', () => ({
+jest.mock('@/core/env/apiMod', () => ({
   debugLog: (tag: string, ...rest: unknown[]) => console.log(tag, ...rest),
 }));
 

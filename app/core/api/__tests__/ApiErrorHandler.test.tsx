@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
-import { $accessWsToken, setAccessWsToken } from '../../socket/accessWsToken';
-import { AuthorizedTrue, enablePin, setToken } from '../../store/slices/authorize';
-import { setPasswords, setRegisterPhone } from '../../store/slices/registerAuthData';
-import { store } from '../../store/store';
-import { ApiErrorHandler } from '../ApiErrorHandler';
-import type { ApiResponse } from '../apiResponse';
-import { ClearTokenFunction } from '../ClearTokenFunction';
-import { focusedRoute, mountNavigation } from '../__fixtures__/navigation';
+import { $accessWsToken, setAccessWsToken } from '@/core/socket/accessWsToken';
+import { AuthorizedTrue, enablePin, setToken } from '@/core/store/slices/authorize';
+import { setPasswords, setRegisterPhone } from '@/core/store/slices/registerAuthData';
+import { store } from '@/core/store/store';
+import { ApiErrorHandler } from '@/core/api/ApiErrorHandler';
+import type { ApiResponse } from '@/core/api/apiResponse';
+import { ClearTokenFunction } from '@/core/api/ClearTokenFunction';
+import { focusedRoute, mountNavigation } from '@/core/api/__fixtures__/navigation';
 
 const answer = (envelope: Partial<ApiResponse>, url = '/client'): AxiosResponse<ApiResponse> =>
   ({

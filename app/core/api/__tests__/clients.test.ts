@@ -2,11 +2,11 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { appVersion } from '../../config';
-import { appConfig, onChangeMod } from '../../env/apiMod';
-import { setToken } from '../../store/slices/authorize';
-import { store } from '../../store/store';
-import { api, apiToken, apiWithoutApp, type ApiClient } from '../clients';
+import { appVersion } from '@/core/config';
+import { appConfig, onChangeMod } from '@/core/env/apiMod';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
+import { api, apiToken, apiWithoutApp, type ApiClient } from '@/core/api/clients';
 
 const clients = { api, apiToken, apiWithoutApp } as const;
 type Name = keyof typeof clients;

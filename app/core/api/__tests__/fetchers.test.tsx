@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import useSWR, { SWRConfig, useSWRConfig, type ScopedMutator } from 'swr';
 
-import { setToken } from '../../store/slices/authorize';
-import { store } from '../../store/store';
-import { apiToken } from '../clients';
-import { Fetcher, FetcherPost, FetcherWithoutInterface, NoAnswerError } from '../fetchers';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
+import { apiToken } from '@/core/api/clients';
+import { Fetcher, FetcherPost, FetcherWithoutInterface, NoAnswerError } from '@/core/api/fetchers';
 
 const mock = new MockAdapter(apiToken.axios);
 const cache = new Map();

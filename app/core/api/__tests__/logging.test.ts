@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { setToken } from '../../store/slices/authorize';
-import { store } from '../../store/store';
-import { api, apiToken } from '../clients';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
+import { api, apiToken } from '@/core/api/clients';
 
 // The log gate is on for this file only; the lines must still hold no secret.
-jest.mock('../../env/apiMod', () => {
-  const actual = jest.requireActual('../../env/apiMod');
+jest.mock('@/core/env/apiMod', () => {
+  const actual = jest.requireActual('@/core/env/apiMod');
   return {
     ...actual,
     appConfig: { ...actual.appConfig, debugLogs: true },

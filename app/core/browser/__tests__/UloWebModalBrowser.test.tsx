@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ThemedTestRoot } from '../../../ui/theme/testing';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 
-import * as linking from '../../platform/linking';
-import { store } from '../../store/store';
-import { UloWebModalBrowser } from '../UloWebModalBrowser';
-import { web } from '../web';
+import * as linking from '@/core/platform/linking';
+import { store } from '@/core/store/store';
+import { UloWebModalBrowser } from '@/core/browser/UloWebModalBrowser';
+import { web } from '@/core/browser/web';
 
-jest.mock('../../config', () => ({
+jest.mock('@/core/config', () => ({
   settings: { fastPaymentQrHost: 'qr.nspk.ru', productSite: 'https://vestra.example' },
 }));
-jest.mock('../../platform/linking', () => ({
+jest.mock('@/core/platform/linking', () => ({
   openExternal: jest.fn(async () => {}),
   canOpenExternal: jest.fn(async () => true),
 }));

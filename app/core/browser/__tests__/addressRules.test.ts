@@ -1,7 +1,7 @@
-import { store } from '../../store/store';
-import { decideLoad, ORIGIN_LIST, reachedCloseUrl } from '../addressRules';
-import { onNavigationChange, type NavChangeDeps } from '../navigationRules';
-import { web } from '../web';
+import { store } from '@/core/store/store';
+import { decideLoad, ORIGIN_LIST, reachedCloseUrl } from '@/core/browser/addressRules';
+import { onNavigationChange, type NavChangeDeps } from '@/core/browser/navigationRules';
+import { web } from '@/core/browser/web';
 
 const QR = 'qr.nspk.ru';
 

@@ -2,8 +2,8 @@ import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { setNotificationToken } from '../../store/slices/small';
-import { store } from '../../store/store';
+import { setNotificationToken } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
 import { createDeviceInfo, GetIpInfo, GetLocation, GetPermissionLocation, getDeviceName } from '..';
 
 jest.mock('expo-device', () => ({

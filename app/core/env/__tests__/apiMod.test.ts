@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const load = () => {
-  let mod!: typeof import('../apiMod');
+  let mod!: typeof import('@/core/env/apiMod');
   jest.isolateModules(() => {
-    mod = require('../apiMod');
+    mod = require('@/core/env/apiMod');
   });
   return mod;
 };
@@ -73,9 +73,9 @@ describe('apiMod', () => {
 
 describe('settings', () => {
   it('leaves the developer switch off without an access code', () => {
-    let config!: typeof import('../../config');
+    let config!: typeof import('@/core/config');
     jest.isolateModules(() => {
-      config = require('../../config');
+      config = require('@/core/config');
     });
     expect(config.settings.developerAccessCode).toBe('');
     expect(config.developerSwitchEnabled()).toBe(false);

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { theme } from '../../../ui/theme';
-import { ThemedTestRoot } from '../../../ui/theme/testing';
-import { catchesIn, ErrorBoundary } from '../ErrorBoundary';
+import { theme } from '@/ui/theme';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { catchesIn, ErrorBoundary } from '@/core/errors/ErrorBoundary';
 
 let failing = true;
 function Flaky() {

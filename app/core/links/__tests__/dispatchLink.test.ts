@@ -1,6 +1,6 @@
-import { dispatchLink, type LinkDeps } from '../dispatchLink';
-import type { LinkActions } from '../linkActions';
-import { AssayComplexParserFromObject, formatParams, parseLink, readNumber } from '../parseLink';
+import { dispatchLink, type LinkDeps } from '@/core/links/dispatchLink';
+import type { LinkActions } from '@/core/links/linkActions';
+import { AssayComplexParserFromObject, formatParams, parseLink, readNumber } from '@/core/links/parseLink';
 
 function setup(currentRoute?: string) {
   const calls: [string, ...unknown[]][] = [];

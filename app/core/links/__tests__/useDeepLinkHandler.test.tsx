@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { $deepLink, setDeepLink } from '../deepLinkModel';
-import { registerLinkActions } from '../linkActions';
-import { useDeepLinkHandler } from '../useDeepLinkHandler';
+import { $deepLink, setDeepLink } from '@/core/links/deepLinkModel';
+import { registerLinkActions } from '@/core/links/linkActions';
+import { useDeepLinkHandler } from '@/core/links/useDeepLinkHandler';
 
 function Inside() {
   useDeepLinkHandler();

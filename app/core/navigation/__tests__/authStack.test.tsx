@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setRegisterPhone } from '../../store/slices/registerAuthData';
-import { setForgotPasswordPhone } from '../../store/slices/small';
-import { RESTORE, createAppStore } from '../../store/store';
-import { codeMessage } from '../authRoutes';
-import { Navigation } from '../Navigation';
-import { navigationRef } from '../navigationRef';
-import { renderNav } from '../testUtils';
+import { setRegisterPhone } from '@/core/store/slices/registerAuthData';
+import { setForgotPasswordPhone } from '@/core/store/slices/small';
+import { RESTORE, createAppStore } from '@/core/store/store';
+import { codeMessage } from '@/core/navigation/authRoutes';
+import { Navigation } from '@/core/navigation/Navigation';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { renderNav } from '@/core/navigation/testUtils';
 
 describe('sign-in stack', () => {
   it('builds the code text from the phone, keeping both blanks when none is held', () => {

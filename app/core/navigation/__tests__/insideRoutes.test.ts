@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { insideRoutes } from '../insideRoutes';
-import type { NavColors } from '../navColors';
-import { routeOptions } from '../routeTable';
+import { insideRoutes } from '@/core/navigation/insideRoutes';
+import type { NavColors } from '@/core/navigation/navColors';
+import { routeOptions } from '@/core/navigation/routeTable';
 
 const colors: NavColors = {
   primary: 'P',

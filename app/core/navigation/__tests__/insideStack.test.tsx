@@ -2,23 +2,18 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { allSettled, createEvent, fork, type Scope } from 'effector';
 
-import { GetAllergophoneSingleFx } from '../../../allergens';
-import {
-  $cart,
-  CalculateCart,
-  GetAssayExceptionFx,
-  type CartStoreType as FullCartStore,
-} from '../../../cart';
-import { GetAllAssaysFx, GetBranchesFx } from '../../../catalog';
-import { $loadMainPage } from '../../../home';
-import { GetFirstLoadUserDynamicFx } from '../../../medcard';
-import { GetFamilyMembersFX, UserService } from '../../../profile';
-import { setCurrentUser } from '../../store/slices/currentUser';
-import { RESTORE, createAppStore } from '../../store/store';
-import { InsideStackNav } from '../InsideStackNav';
-import { Navigation } from '../Navigation';
-import { navigationRef } from '../navigationRef';
-import { renderNav } from '../testUtils';
+import { GetAllergophoneSingleFx } from '@/allergens';
+import { $cart, CalculateCart, GetAssayExceptionFx, type CartStoreType as FullCartStore } from '@/cart';
+import { GetAllAssaysFx, GetBranchesFx } from '@/catalog';
+import { $loadMainPage } from '@/home';
+import { GetFirstLoadUserDynamicFx } from '@/medcard';
+import { GetFamilyMembersFX, UserService } from '@/profile';
+import { setCurrentUser } from '@/core/store/slices/currentUser';
+import { RESTORE, createAppStore } from '@/core/store/store';
+import { InsideStackNav } from '@/core/navigation/InsideStackNav';
+import { Navigation } from '@/core/navigation/Navigation';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { renderNav } from '@/core/navigation/testUtils';
 
 // the tests build partial baskets; the model takes them as they come
 type CartStoreType = Partial<Record<string, Record<string, object>>>;

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { RESTORE, createAppStore } from '../../store/store';
-import { Navigation } from '../Navigation';
-import { renderNav } from '../testUtils';
+import { RESTORE, createAppStore } from '@/core/store/store';
+import { Navigation } from '@/core/navigation/Navigation';
+import { renderNav } from '@/core/navigation/testUtils';
 
 // The tab bar ends its mount with a state update on a timer (its frame, then 32 ms). With fake timers it
 // fires only while the finders advance the clock inside act, never after a test.

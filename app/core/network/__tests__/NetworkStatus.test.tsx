@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ThemedTestRoot } from '../../../ui/theme/testing';
-import { bannerFontSize, NetworkStatus } from '../NetworkStatus';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { bannerFontSize, NetworkStatus } from '@/core/network/NetworkStatus';
 
 const useNetInfo = jest.mocked(NetInfo.useNetInfo);
 const reach = (isInternetReachable: boolean | null) =>

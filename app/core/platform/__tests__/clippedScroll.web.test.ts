@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { keepClippedViewsInPlace } from '../clippedScroll.web';
+import { keepClippedViewsInPlace } from '@/core/platform/clippedScroll.web';
 
 /** jsdom does no layout, so an element's scroll offsets are plain values here. */
 function box(overflow: string) {

@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { ThemedTestRoot } from '../../../ui/theme/testing';
-import { apiToken } from '../../api';
-import * as linking from '../../platform/linking';
-import * as push from '../../platform/push';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { apiToken } from '@/core/api';
+import * as linking from '@/core/platform/linking';
+import * as push from '@/core/platform/push';
 import {
   $isOpenNotificationAskPermission,
   onChangeOpenNotificationAskPermission,
-} from '../notificationModel';
-import { NotificationPermissionSheet } from '../NotificationPermissionSheet';
+} from '@/core/push/notificationModel';
+import { NotificationPermissionSheet } from '@/core/push/NotificationPermissionSheet';
 
-jest.mock('../../platform/push', () => ({
+jest.mock('@/core/platform/push', () => ({
   createDefaultChannel: jest.fn(async () => {}),
   isPhysicalDevice: jest.fn(() => true),
   getPushPermission: jest.fn(),
   requestPushPermission: jest.fn(),
   getDevicePushToken: jest.fn(async () => 'fcm-new'),
 }));
-jest.mock('../../platform/linking', () => ({ openAppSettings: jest.fn(async () => {}) }));
-jest.mock('../../device', () => ({
+jest.mock('@/core/platform/linking', () => ({ openAppSettings: jest.fn(async () => {}) }));
+jest.mock('@/core/device', () => ({
   createDeviceInfo: jest.fn(async () => ({
     errors: [],
     notification_token: 'fcm-new',

@@ -6,8 +6,8 @@ import {
   $isOpenNotificationAskPermission,
   countEntry,
   onChangeOpenNotificationAskPermission,
-} from '../notificationModel';
-import { isPushTrigger, notificationLink } from '../pushLink';
+} from '@/core/push/notificationModel';
+import { isPushTrigger, notificationLink } from '@/core/push/pushLink';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

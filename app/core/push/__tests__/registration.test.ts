@@ -1,18 +1,18 @@
-import * as linking from '../../platform/linking';
-import * as push from '../../platform/push';
-import { store } from '../../store/store';
-import { setNotificationToken } from '../../store/slices/small';
-import { registerForPushNotificationsAsync } from '../registerForPushNotificationsAsync';
-import { onRedirect } from '../useNotificationHandler';
+import * as linking from '@/core/platform/linking';
+import * as push from '@/core/platform/push';
+import { store } from '@/core/store/store';
+import { setNotificationToken } from '@/core/store/slices/small';
+import { registerForPushNotificationsAsync } from '@/core/push/registerForPushNotificationsAsync';
+import { onRedirect } from '@/core/push/useNotificationHandler';
 
-jest.mock('../../platform/push', () => ({
+jest.mock('@/core/platform/push', () => ({
   createDefaultChannel: jest.fn(),
   isPhysicalDevice: jest.fn(),
   getPushPermission: jest.fn(),
   requestPushPermission: jest.fn(),
   getDevicePushToken: jest.fn(),
 }));
-jest.mock('../../platform/linking', () => ({ canOpenExternal: jest.fn(), openExternal: jest.fn() }));
+jest.mock('@/core/platform/linking', () => ({ canOpenExternal: jest.fn(), openExternal: jest.fn() }));
 const p = jest.mocked(push);
 const l = jest.mocked(linking);
 

@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { resetPin } from '../../../auth';
-import { mountNavigation, focusedRoute } from '../../api/__fixtures__/navigation';
+import { resetPin } from '@/auth';
+import { mountNavigation, focusedRoute } from '@/core/api/__fixtures__/navigation';
 import {
   getCurrentRoute,
   isReadyRef,
   navigate,
   navigatorBack,
   setMainStack,
-} from '../../navigation/navigationRef';
-import { logout } from '../../store/slices/authorize';
-import { store } from '../../store/store';
+} from '@/core/navigation/navigationRef';
+import { logout } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
 import {
   checkEnablePin,
   comparePin,

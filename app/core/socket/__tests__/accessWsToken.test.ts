@@ -6,7 +6,7 @@ import {
   persistAccessWsTokenFx,
   restoreAccessWsTokenFx,
   setAccessWsToken,
-} from '../accessWsToken';
+} from '@/core/socket/accessWsToken';
 
 const secure = () => require('expo-secure-store').__items as Map<string, string>;
 

@@ -6,8 +6,8 @@ import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 import type { Socket } from 'socket.io-client';
 
-import { clearAccessWsToken, setAccessWsToken } from '../accessWsToken';
-import { createSocket, emitSocketLogin, loginOnConnect } from '../socketClient';
+import { clearAccessWsToken, setAccessWsToken } from '@/core/socket/accessWsToken';
+import { createSocket, emitSocketLogin, loginOnConnect } from '@/core/socket/socketClient';
 
 // the real client against a real server: not the inert socket of jest.setup.ts
 jest.unmock('socket.io-client');

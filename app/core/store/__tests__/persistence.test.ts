@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { createPersistor, PERSISTED_KEYS, ROOT_KEY } from '../persistence';
-import { createAppStore } from '../store';
+import { createPersistor, PERSISTED_KEYS, ROOT_KEY } from '@/core/store/persistence';
+import { createAppStore } from '@/core/store/store';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 

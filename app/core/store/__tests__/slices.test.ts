@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore, type RootState } from '../store';
+import { createAppStore, type RootState } from '@/core/store/store';
 
 const run = (...actions: UnknownAction[]) => {
   const store = createAppStore();

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { debugLog } from '../../env/apiMod';
+import { debugLog } from '@/core/env/apiMod';
 
 export type ToastType = 'success' | 'error' | 'warning';
 export type ToastRecord = { id: string; message: string; type: ToastType; time: number };

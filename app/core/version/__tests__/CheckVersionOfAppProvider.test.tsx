@@ -3,13 +3,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import { ThemedTestRoot } from '../../../ui/theme/testing';
-import { apiToken } from '../../api';
-import * as linking from '../../platform/linking';
-import { CheckVersionOfAppProvider } from '../CheckVersionOfAppProvider';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { apiToken } from '@/core/api';
+import * as linking from '@/core/platform/linking';
+import { CheckVersionOfAppProvider } from '@/core/version/CheckVersionOfAppProvider';
 
-jest.mock('../../config', () => {
-  const actual = jest.requireActual('../../config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   return {
     ...actual,
     appVersion: '2.4.9',
@@ -24,7 +24,7 @@ jest.mock('../../config', () => {
     },
   };
 });
-jest.mock('../../platform/linking', () => ({ openExternal: jest.fn(async () => {}) }));
+jest.mock('@/core/platform/linking', () => ({ openExternal: jest.fn(async () => {}) }));
 
 let http: MockAdapter;
 let alert: jest.SpyInstance;

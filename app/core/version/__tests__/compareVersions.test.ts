@@ -1,4 +1,4 @@
-import { isNewerVersion } from '../compareVersions';
+import { isNewerVersion } from '@/core/version/compareVersions';
 
 describe('isNewerVersion', () => {
   it.each([

@@ -3,22 +3,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allSettled, fork } from 'effector';
 import { StyleSheet } from 'react-native';
 
-import { renderNav } from '../../../core/navigation/testUtils';
-import { setToken } from '../../../core/store/slices/authorize';
-import { store } from '../../../core/store/store';
-import { BackDropProvider } from '../components/BackDropProvider';
-import { DirectViewBottomSheet, pageHeaders, snapPointsOf } from '../components/DirectViewBottomSheet';
-import { $backDropData, onChangeBackDropData } from '../model/backdropModel';
-import { $directView, openDirectView, type DirectView } from '../model/directViewModel';
-import { httpsOriginOf, isTrustedPage } from '../model/trustedOrigins';
-import { handleWebViewMessage } from '../model/webViewMessage';
+import { renderNav } from '@/core/navigation/testUtils';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
+import { BackDropProvider } from '@/home/backdrop/components/BackDropProvider';
+import {
+  DirectViewBottomSheet,
+  pageHeaders,
+  snapPointsOf,
+} from '@/home/backdrop/components/DirectViewBottomSheet';
+import { $backDropData, onChangeBackDropData } from '@/home/backdrop/model/backdropModel';
+import { $directView, openDirectView, type DirectView } from '@/home/backdrop/model/directViewModel';
+import { httpsOriginOf, isTrustedPage } from '@/home/backdrop/model/trustedOrigins';
+import { handleWebViewMessage } from '@/home/backdrop/model/webViewMessage';
 
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   useSafeAreaInsets: () => ({ top: 44, bottom: 0, left: 0, right: 0 }),
 }));
-jest.mock('../../../core/config', () => {
-  const actual = jest.requireActual('../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   return {
     ...actual,
     settings: {

@@ -1,8 +1,8 @@
-import { apiMod, onChangeMod } from '../../../core/env/apiMod';
-import { isTrustedPage, trustedOrigins } from '../model/trustedOrigins';
+import { apiMod, onChangeMod } from '@/core/env/apiMod';
+import { isTrustedPage, trustedOrigins } from '@/home/backdrop/model/trustedOrigins';
 
-jest.mock('../../../core/config', () => {
-  const actual = jest.requireActual('../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   return { ...actual, settings: { ...actual.settings, trustedWebOrigins: '' } };
 });
 

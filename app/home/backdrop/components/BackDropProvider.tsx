@@ -2,9 +2,9 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
 import { StyleSheet } from 'react-native';
 
-import { renderDynamicObject } from '../../content/components/renderDynamicObject';
-import { StoreSheet } from '../../content/components/StoreSheet';
-import { $backDropData, onChangeBackDropData } from '../model/backdropModel';
+import { renderDynamicObject } from '@/home/content/components/renderDynamicObject';
+import { StoreSheet } from '@/home/content/components/StoreSheet';
+import { $backDropData, onChangeBackDropData } from '@/home/backdrop/model/backdropModel';
 
 const SNAP_POINTS = ['50%'];
 

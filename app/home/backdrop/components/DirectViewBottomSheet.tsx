@@ -2,13 +2,13 @@ import { useUnit } from 'effector-react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetWebView } from '../../../core/platform/sheetWebView';
-import { getSecureAuthToken } from '../../../core/session';
-import { useTheme } from '../../../ui/theme';
-import { StoreSheet } from '../../content/components/StoreSheet';
-import { $directView, closeDirectView, type DirectView } from '../model/directViewModel';
-import { isTrustedPage } from '../model/trustedOrigins';
-import { handleWebViewMessage } from '../model/webViewMessage';
+import { SheetWebView } from '@/core/platform/sheetWebView';
+import { getSecureAuthToken } from '@/core/session';
+import { useTheme } from '@/ui/theme';
+import { StoreSheet } from '@/home/content/components/StoreSheet';
+import { $directView, closeDirectView, type DirectView } from '@/home/backdrop/model/directViewModel';
+import { isTrustedPage } from '@/home/backdrop/model/trustedOrigins';
+import { handleWebViewMessage } from '@/home/backdrop/model/webViewMessage';
 import { CloseSizeMinIcon } from './CloseSizeMinIcon';
 
 const DEFAULT_SNAPS = ['50%', '90%'];

@@ -1,6 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
-import { registerLinkActions } from '../../../core/links';
+import { registerLinkActions } from '@/core/links';
 
 /** A web page to show in the sheet; `fromLink` marks pages opened from outside the app. */
 export type DirectView = {

@@ -1,5 +1,5 @@
-import { settings } from '../../../core/config';
-import { apiMod } from '../../../core/env/apiMod';
+import { settings } from '@/core/config';
+import { apiMod } from '@/core/env/apiMod';
 
 // scheme and authority with no user part; anything with "@" before the path is refused
 const HTTPS_ORIGIN = /^https:\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?(?=[/?#]|$)/i;

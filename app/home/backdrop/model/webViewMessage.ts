@@ -1,4 +1,4 @@
-import { debugLog } from '../../../core/env/apiMod';
+import { debugLog } from '@/core/env/apiMod';
 
 /** Reads one message of the page in the web-view sheet; the page closes the sheet by one of three forms. */
 export function handleWebViewMessage(text: string, close: () => void): void {

@@ -3,19 +3,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { allSettled, fork, type Scope } from 'effector';
 import { Text, View } from 'react-native';
 
-import { renderNav } from '../../../core/navigation/testUtils';
-import { openExternal } from '../../../core/platform/linking';
-import { setCurrentUser } from '../../../core/store/slices/currentUser';
-import { setAppearance, toggleAuto } from '../../../core/store/slices/small';
-import { createAppStore } from '../../../core/store/store';
-import { $selectedDoctorCity, $selectedUserAppointment } from '../../../appointments';
-import { $mainCoupontItemBottomSheetData, onChangeMainCoupontItemBottomSheetData } from '../../../loyalty';
-import { $backDropData, onChangeBackDropData } from '../../backdrop/model/backdropModel';
-import { renderDynamicObject } from '../components/renderDynamicObject';
-import { splitDescription } from '../model/linkSyntax';
-import type { DynamicObject } from '../model/dynamicObject';
+import { renderNav } from '@/core/navigation/testUtils';
+import { openExternal } from '@/core/platform/linking';
+import { setCurrentUser } from '@/core/store/slices/currentUser';
+import { setAppearance, toggleAuto } from '@/core/store/slices/small';
+import { createAppStore } from '@/core/store/store';
+import { $selectedDoctorCity, $selectedUserAppointment } from '@/appointments';
+import { $mainCoupontItemBottomSheetData, onChangeMainCoupontItemBottomSheetData } from '@/loyalty';
+import { $backDropData, onChangeBackDropData } from '@/home/backdrop/model/backdropModel';
+import { renderDynamicObject } from '@/home/content/components/renderDynamicObject';
+import { splitDescription } from '@/home/content/model/linkSyntax';
+import type { DynamicObject } from '@/home/content/model/dynamicObject';
 
-jest.mock('../../../core/platform/linking', () => ({
+jest.mock('@/core/platform/linking', () => ({
   openExternal: jest.fn(async () => undefined),
 }));
 const opened = openExternal as jest.MockedFunction<typeof openExternal>;

@@ -2,13 +2,13 @@ import { useUnit } from 'effector-react';
 import { createContext, useContext } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { openExternal } from '../../../core/platform/linking';
-import { uloBtn as UloBtn } from '../../../ui/button';
-import { useTheme } from '../../../ui/theme';
-import { actionOf } from '../model/buttonActions';
-import { linkBtnOpened } from '../model/linkBtnModel';
-import { useRouteByName } from '../model/routeByName';
-import { recordOf, styleOf, textOf, type DynamicObject } from '../model/dynamicObject';
+import { openExternal } from '@/core/platform/linking';
+import { uloBtn as UloBtn } from '@/ui/button';
+import { useTheme } from '@/ui/theme';
+import { actionOf } from '@/home/content/model/buttonActions';
+import { linkBtnOpened } from '@/home/content/model/linkBtnModel';
+import { useRouteByName } from '@/home/content/model/routeByName';
+import { recordOf, styleOf, textOf, type DynamicObject } from '@/home/content/model/dynamicObject';
 
 type BlockProps = { block: DynamicObject; index: number };
 

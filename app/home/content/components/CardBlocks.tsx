@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { ImageBackground, Pressable, StyleSheet, View, type ImageStyle, type TextStyle } from 'react-native';
 
-import { openExternal } from '../../../core/platform/linking';
-import { UloIcon } from '../../../ui/icons';
-import { TextBold, TextLight, UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { numberOf, styleOf, textOf, type DynamicObject } from '../model/dynamicObject';
+import { openExternal } from '@/core/platform/linking';
+import { UloIcon } from '@/ui/icons';
+import { TextBold, TextLight, UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { numberOf, styleOf, textOf, type DynamicObject } from '@/home/content/model/dynamicObject';
 import { brandLogoFor } from './clinikIcons';
 
 type BlockProps = { block: DynamicObject };

@@ -4,18 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { RootState } from '../../../core/store/store';
-import { UloIcon } from '../../../ui/icons';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import type { RootState } from '@/core/store/store';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 import {
   onChangeSelectedDoctorCity,
   onChangeSelectedUserAppointment,
   type DoctorCity,
   type UserAppointment,
-} from '../../../appointments';
-import { numberOf, recordOf, styleOf, textOf, type DynamicObject } from '../model/dynamicObject';
-import { useRouteByName } from '../model/routeByName';
+} from '@/appointments';
+import { numberOf, recordOf, styleOf, textOf, type DynamicObject } from '@/home/content/model/dynamicObject';
+import { useRouteByName } from '@/home/content/model/routeByName';
 
 /** The signed-in user as the booking screens name a patient. */
 export function patientOfUser(user: Record<string, unknown> | undefined): UserAppointment {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { useRouteByName } from '../model/routeByName';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { useRouteByName } from '@/home/content/model/routeByName';
 
 type SaleAssayProps = { id: number; code: string; content: string };
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { openExternal } from '../../../core/platform/linking';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { splitDescription } from '../model/linkSyntax';
+import { openExternal } from '@/core/platform/linking';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { splitDescription } from '@/home/content/model/linkSyntax';
 
 type TextBlockProps = { content: string; style?: TextStyle };
 

@@ -1,8 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, type ReactNode } from 'react';
 
-import { SheetBackdrop, usePresentWhen } from '../../../ui/sheet';
-import { useTheme } from '../../../ui/theme';
+import { SheetBackdrop, usePresentWhen } from '@/ui/sheet';
+import { useTheme } from '@/ui/theme';
 
 type StoreSheetProps = {
   /** Presents the sheet on each new truthy value, closes it on a falsy one. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useTheme } from '../../../ui/theme';
-import { numberOf, styleOf, textOf, type DynamicObject } from '../model/dynamicObject';
+import { useTheme } from '@/ui/theme';
+import { numberOf, styleOf, textOf, type DynamicObject } from '@/home/content/model/dynamicObject';
 import { DefaultBtn, InButtonGroup, LinkBtn, LinkBtnInsideApp } from './BlockButtons';
 import {
   DynamicBlockWithImage,

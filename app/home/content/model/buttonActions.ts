@@ -1,7 +1,7 @@
-import { helperNavigator, navigatorBack } from '../../../core/navigation/navigationRef';
-import { closeDirectView } from '../../backdrop/model/directViewModel';
-import { onChangeBackDropData } from '../../backdrop/model/backdropModel';
-import { closeDynamicModal } from '../../landing/model/dynamicModal';
+import { helperNavigator, navigatorBack } from '@/core/navigation/navigationRef';
+import { closeDirectView } from '@/home/backdrop/model/directViewModel';
+import { onChangeBackDropData } from '@/home/backdrop/model/backdropModel';
+import { closeDynamicModal } from '@/home/landing/model/dynamicModal';
 
 // A server button names one of these; its text is never run as code.
 export const buttonActions: Readonly<Record<string, () => void>> = Object.freeze({

@@ -3,15 +3,19 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { SWRConfig } from 'swr';
 
-import { Metrica } from '../../../core/analytics';
-import { apiToken } from '../../../core/api';
-import { renderNav } from '../../../core/navigation/testUtils';
-import { landingKey } from '../api/landingApi';
-import { DynamicPageModal } from '../components/DynamicPageModal';
-import { $dynamicPageModalParams, closeDynamicModal, openDynamicModal } from '../model/dynamicModal';
-import { $directView } from '../../backdrop/model/directViewModel';
-import { linkActions } from '../../../core/links/linkActions';
-import { DynamicPage } from '../screens/DynamicPage';
+import { Metrica } from '@/core/analytics';
+import { apiToken } from '@/core/api';
+import { renderNav } from '@/core/navigation/testUtils';
+import { landingKey } from '@/home/landing/api/landingApi';
+import { DynamicPageModal } from '@/home/landing/components/DynamicPageModal';
+import {
+  $dynamicPageModalParams,
+  closeDynamicModal,
+  openDynamicModal,
+} from '@/home/landing/model/dynamicModal';
+import { $directView } from '@/home/backdrop/model/directViewModel';
+import { linkActions } from '@/core/links/linkActions';
+import { DynamicPage } from '@/home/landing/screens/DynamicPage';
 
 const Stack = createNativeStackNavigator();
 let http: MockAdapter;

@@ -2,12 +2,12 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { renderDynamicObject } from '../../content/components/renderDynamicObject';
-import { StoreSheet } from '../../content/components/StoreSheet';
-import { $dynamicPageModalParams } from '../model/dynamicModal';
-import { useLanding } from '../model/useLanding';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { renderDynamicObject } from '@/home/content/components/renderDynamicObject';
+import { StoreSheet } from '@/home/content/components/StoreSheet';
+import { $dynamicPageModalParams } from '@/home/landing/model/dynamicModal';
+import { useLanding } from '@/home/landing/model/useLanding';
 
 const SNAP_POINTS = ['50%', '60%', '70%', '80%', '90%'];
 const OPEN_AT = SNAP_POINTS.length - 1;

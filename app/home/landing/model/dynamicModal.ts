@@ -1,6 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
-import { registerLinkActions, type DynamicPageParams } from '../../../core/links';
+import { registerLinkActions, type DynamicPageParams } from '@/core/links';
 
 export type DynamicModalParams = Pick<DynamicPageParams, 'type' | 'id' | 'headerTitle' | 'modal'>;
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '../../../core/api';
-import { debugLog } from '../../../core/env/apiMod';
-import type { DynamicObject } from '../../content/model/dynamicObject';
-import { landingKey } from '../api/landingApi';
+import { Fetcher, type ApiResponse } from '@/core/api';
+import { debugLog } from '@/core/env/apiMod';
+import type { DynamicObject } from '@/home/content/model/dynamicObject';
+import { landingKey } from '@/home/landing/api/landingApi';
 
 export type LandingState =
   { state: 'loading' } | { state: 'error' } | { state: 'ready'; blocks: DynamicObject[] };

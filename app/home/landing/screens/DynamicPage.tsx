@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { Metrica } from '../../../core/analytics';
-import { Error as ErrorState, Loading } from '../../../ui/loading';
-import { Screen, StatusBarHeight } from '../../../ui/screen';
-import { renderDynamicObject } from '../../content/components/renderDynamicObject';
-import { useLanding } from '../model/useLanding';
+import { Metrica } from '@/core/analytics';
+import { Error as ErrorState, Loading } from '@/ui/loading';
+import { Screen, StatusBarHeight } from '@/ui/screen';
+import { renderDynamicObject } from '@/home/content/components/renderDynamicObject';
+import { useLanding } from '@/home/landing/model/useLanding';
 
 type DynamicPageRoute = { type?: unknown; id?: unknown; headerTitle?: unknown };
 

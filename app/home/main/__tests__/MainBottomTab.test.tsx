@@ -5,15 +5,15 @@ import { fork } from 'effector';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
-import { GetAllergophoneSingleFx } from '../../../allergens';
-import { apiToken } from '../../../core/api';
-import { renderNav } from '../../../core/navigation/testUtils';
-import { setToken } from '../../../core/store/slices/authorize';
-import { setCurrentUser } from '../../../core/store/slices/currentUser';
-import { createAppStore } from '../../../core/store/store';
-import { UserService } from '../../../profile';
-import { USER_POLL_MS } from '../model/useUserPolling';
-import { MainBottomTab } from '../screens/MainBottomTab';
+import { GetAllergophoneSingleFx } from '@/allergens';
+import { apiToken } from '@/core/api';
+import { renderNav } from '@/core/navigation/testUtils';
+import { setToken } from '@/core/store/slices/authorize';
+import { setCurrentUser } from '@/core/store/slices/currentUser';
+import { createAppStore } from '@/core/store/store';
+import { UserService } from '@/profile';
+import { USER_POLL_MS } from '@/home/main/model/useUserPolling';
+import { MainBottomTab } from '@/home/main/screens/MainBottomTab';
 
 const http = new MockAdapter(apiToken.axios);
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
-import { blocksOf, positionsOf } from '../model/blockOrder';
-import { lastAnalysisStatus } from '../model/lastAnalysisStatus';
-import { onceEach } from '../model/onceEach';
-import { promotionTiles } from '../model/promotionTiles';
+import { blocksOf, positionsOf } from '@/home/main/model/blockOrder';
+import { lastAnalysisStatus } from '@/home/main/model/lastAnalysisStatus';
+import { onceEach } from '@/home/main/model/onceEach';
+import { promotionTiles } from '@/home/main/model/promotionTiles';
 
 describe('block order', () => {
   it.each([

@@ -2,10 +2,10 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 import useSWR from 'swr';
 
-import { Metrica } from '../../../core/analytics';
-import { FetcherWithoutInterface } from '../../../core/api';
-import { Skeleton } from '../../../ui/loading';
-import { BANNER_KEY } from '../api/homeKeys';
+import { Metrica } from '@/core/analytics';
+import { FetcherWithoutInterface } from '@/core/api';
+import { Skeleton } from '@/ui/loading';
+import { BANNER_KEY } from '@/home/main/api/homeKeys';
 import { openIfPossible } from './openIfPossible';
 
 type BannerAnswer = {

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Metrica } from '../../../core/analytics';
-import { FullWidthCard } from '../../../ui/cards';
-import { UloIcon } from '../../../ui/icons';
-import { TextBold, UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { Metrica } from '@/core/analytics';
+import { FullWidthCard } from '@/ui/cards';
+import { UloIcon } from '@/ui/icons';
+import { TextBold, UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 type Nav = { navigate: (name: string, params?: object) => void };
 

@@ -2,7 +2,7 @@ import { Image, type ImageErrorEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '../../../core/config';
+import { settings } from '@/core/config';
 
 const PLACEHOLDER_PATH = '/vestra/promotions/mini/sq_placeholder.png';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppSelector } from '../../../core/store/store';
-import { FullWidthCard } from '../../../ui/cards';
-import { lastAnalysisStatus } from '../model/lastAnalysisStatus';
+import { useAppSelector } from '@/core/store/store';
+import { FullWidthCard } from '@/ui/cards';
+import { lastAnalysisStatus } from '@/home/main/model/lastAnalysisStatus';
 
 type Nav = { navigate: (name: string, params?: object) => void };
 

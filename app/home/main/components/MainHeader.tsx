@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '../../../core/api';
-import { UloIcon } from '../../../ui/icons';
-import { Skeleton } from '../../../ui/loading';
-import { TextBold, UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { handleOpenQRCode } from '../../qr/model/qrModel';
-import { NOTIFICATIONS_BADGE_KEY } from '../api/homeKeys';
+import { Fetcher } from '@/core/api';
+import { UloIcon } from '@/ui/icons';
+import { Skeleton } from '@/ui/loading';
+import { TextBold, UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { handleOpenQRCode } from '@/home/qr/model/qrModel';
+import { NOTIFICATIONS_BADGE_KEY } from '@/home/main/api/homeKeys';
 import { WheelPicture } from './WheelPicture';
 import { WheelTimer } from './WheelTimer';
 

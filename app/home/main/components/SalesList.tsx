@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Metrica } from '../../../core/analytics';
-import { Fetcher } from '../../../core/api';
-import { UloIcon } from '../../../ui/icons';
-import { TextBold, UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { PROMOTION_KEY } from '../api/homeKeys';
-import { promotionTiles, SHOW_ALL_ID, type PromotionRecord } from '../model/promotionTiles';
+import { Metrica } from '@/core/analytics';
+import { Fetcher } from '@/core/api';
+import { UloIcon } from '@/ui/icons';
+import { TextBold, UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { PROMOTION_KEY } from '@/home/main/api/homeKeys';
+import { promotionTiles, SHOW_ALL_ID, type PromotionRecord } from '@/home/main/model/promotionTiles';
 import { ImageWithFallback } from './ImageWithFallback';
 
 type Nav = { navigate: (name: string, params?: object) => void };

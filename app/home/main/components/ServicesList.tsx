@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { setDeepLink } from '../../../core/links';
-import { useAppSelector } from '../../../core/store/store';
-import { TextBold } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { setDeepLink } from '@/core/links';
+import { useAppSelector } from '@/core/store/store';
+import { TextBold } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 import { ImageWithFallback } from './ImageWithFallback';
 
 type ServiceTile = { link?: unknown; img?: unknown };

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '../../../ui/loading';
+import { Skeleton } from '@/ui/loading';
 
 const TILES = [0, 1, 2, 3];
 const BLOCKS = [150, 90, 90, 90];

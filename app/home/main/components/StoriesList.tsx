@@ -12,10 +12,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import useSWR from 'swr';
 
-import { Fetcher } from '../../../core/api';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { PAGES_KEY } from '../api/homeKeys';
+import { Fetcher } from '@/core/api';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { PAGES_KEY } from '@/home/main/api/homeKeys';
 
 type StoryPage = { id: number; app_image: string; app_title: string };
 

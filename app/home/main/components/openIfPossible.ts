@@ -1,4 +1,4 @@
-import { canOpenExternal, openExternal } from '../../../core/platform/linking';
+import { canOpenExternal, openExternal } from '@/core/platform/linking';
 
 /** Opens a link only when the phone says something can handle it; anything else does nothing. */
 export async function openIfPossible(url: string): Promise<void> {

@@ -13,19 +13,19 @@ import {
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
-import { GetAllergophoneSingleFx } from '../../../allergens';
-import { useAppSelector } from '../../../core/store/store';
-import { DirectViewBottomSheet, openDirectView, type DirectView } from '../../backdrop';
-import { UserService } from '../../../profile';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { AcceptNotificationBottomSheet } from '../../qr/components/AcceptNotificationBottomSheet';
-import { OfflineQrCode } from '../../qr/components/OfflineQrCode';
-import { QRCodeBottomSheet } from '../../qr/components/QRCodeBottomSheet';
-import { NOTIFICATIONS_BADGE_KEY } from '../api/homeKeys';
-import { BannerBlock } from '../components/BannerBlock';
-import { LinkToDoctorRecord, ResultOfAnalysisCard } from '../components/HomeServiceTiles';
-import { LastAnalysisBlock } from '../components/LastAnalysisBlock';
+import { GetAllergophoneSingleFx } from '@/allergens';
+import { useAppSelector } from '@/core/store/store';
+import { DirectViewBottomSheet, openDirectView, type DirectView } from '@/home/backdrop';
+import { UserService } from '@/profile';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { AcceptNotificationBottomSheet } from '@/home/qr/components/AcceptNotificationBottomSheet';
+import { OfflineQrCode } from '@/home/qr/components/OfflineQrCode';
+import { QRCodeBottomSheet } from '@/home/qr/components/QRCodeBottomSheet';
+import { NOTIFICATIONS_BADGE_KEY } from '@/home/main/api/homeKeys';
+import { BannerBlock } from '@/home/main/components/BannerBlock';
+import { LinkToDoctorRecord, ResultOfAnalysisCard } from '@/home/main/components/HomeServiceTiles';
+import { LastAnalysisBlock } from '@/home/main/components/LastAnalysisBlock';
 import {
   ActiveCertificate,
   AllergophoneItemSingle,
@@ -35,16 +35,16 @@ import {
   PresentSubscribe,
   SingleSubscribeCard,
   SubscribeCard,
-} from '../components/laterBlocks';
-import { Greeting, HeaderRight, QrButton, type WheelState } from '../components/MainHeader';
-import { SalesList } from '../components/SalesList';
-import { ServicesList } from '../components/ServicesList';
-import { SkeletonMainPage } from '../components/SkeletonMainPage';
-import { StoriesList } from '../components/StoriesList';
-import { blocksOf, positionsOf, type MainBlockKey } from '../model/blockOrder';
-import { $loadMainPage } from '../model/mainPageModel';
-import { onceEach } from '../model/onceEach';
-import { useUserPolling } from '../model/useUserPolling';
+} from '@/home/main/components/laterBlocks';
+import { Greeting, HeaderRight, QrButton, type WheelState } from '@/home/main/components/MainHeader';
+import { SalesList } from '@/home/main/components/SalesList';
+import { ServicesList } from '@/home/main/components/ServicesList';
+import { SkeletonMainPage } from '@/home/main/components/SkeletonMainPage';
+import { StoriesList } from '@/home/main/components/StoriesList';
+import { blocksOf, positionsOf, type MainBlockKey } from '@/home/main/model/blockOrder';
+import { $loadMainPage } from '@/home/main/model/mainPageModel';
+import { onceEach } from '@/home/main/model/onceEach';
+import { useUserPolling } from '@/home/main/model/useUserPolling';
 
 const getUser = () => UserService.GetUser();
 const NO_MARGIN = { marginTop: 0, marginVertical: 0 };

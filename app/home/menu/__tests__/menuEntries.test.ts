@@ -1,4 +1,4 @@
-import { lacksConfirmedEmail, menuEntriesFor } from '../model/menuEntries';
+import { lacksConfirmedEmail, menuEntriesFor } from '@/home/menu/model/menuEntries';
 
 describe('menu rows by client type', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UloIcon } from '../../../ui/icons';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 export type ListViewItemProps = {
   title: string;

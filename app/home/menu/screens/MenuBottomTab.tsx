@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/store';
-import { StatusBarHeight } from '../../../ui/screen';
-import { useTheme } from '../../../ui/theme';
-import { ListViewItem } from '../components/ListViewItem';
-import { lacksConfirmedEmail, menuEntriesFor, SETTINGS_ENTRY } from '../model/menuEntries';
+import { useAppSelector } from '@/core/store/store';
+import { StatusBarHeight } from '@/ui/screen';
+import { useTheme } from '@/ui/theme';
+import { ListViewItem } from '@/home/menu/components/ListViewItem';
+import { lacksConfirmedEmail, menuEntriesFor, SETTINGS_ENTRY } from '@/home/menu/model/menuEntries';
 
 type Nav = { navigate: (name: string) => void };
 

@@ -4,11 +4,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { Linking, Text } from 'react-native';
 import useSWR, { SWRConfig } from 'swr';
 
-import { Fetcher, apiToken } from '../../../core/api';
-import { renderNav } from '../../../core/navigation/testUtils';
-import { setToken } from '../../../core/store/slices/authorize';
-import { createAppStore } from '../../../core/store/store';
-import { NotificationsPage } from '../screens/NotificationsPage';
+import { Fetcher, apiToken } from '@/core/api';
+import { renderNav } from '@/core/navigation/testUtils';
+import { setToken } from '@/core/store/slices/authorize';
+import { createAppStore } from '@/core/store/store';
+import { NotificationsPage } from '@/home/notifications/screens/NotificationsPage';
 
 const http = new MockAdapter(apiToken.axios);
 const Stack = createNativeStackNavigator();

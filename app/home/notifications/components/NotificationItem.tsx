@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UloIcon } from '../../../ui/icons';
-import { TextRegular } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { openIfPossible } from '../../main/components/openIfPossible';
+import { UloIcon } from '@/ui/icons';
+import { TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { openIfPossible } from '@/home/main/components/openIfPossible';
 
 export type AppNotification = {
   id: number;

@@ -3,12 +3,12 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import useSWR, { useSWRConfig } from 'swr';
 
-import { Fetcher } from '../../../core/api';
-import { Error as ErrorState, Loading } from '../../../ui/loading';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { NOTIFICATIONS_BADGE_KEY, NOTIFICATIONS_LIST_KEY } from '../../main/api/homeKeys';
-import { NotificationItem, type AppNotification } from '../components/NotificationItem';
+import { Fetcher } from '@/core/api';
+import { Error as ErrorState, Loading } from '@/ui/loading';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { NOTIFICATIONS_BADGE_KEY, NOTIFICATIONS_LIST_KEY } from '@/home/main/api/homeKeys';
+import { NotificationItem, type AppNotification } from '@/home/notifications/components/NotificationItem';
 
 const listOf = (data: unknown): AppNotification[] =>
   Array.isArray(data) ? data.filter((n): n is AppNotification => !!n && typeof n === 'object') : [];

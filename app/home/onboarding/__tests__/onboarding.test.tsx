@@ -2,19 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { GetPermissionLocation } from '../../../core/device';
-import { renderNav } from '../../../core/navigation/testUtils';
-import { registerForPushNotificationsAsync } from '../../../core/push';
-import { GetPermissionLocationUI } from '../screens/GetPermissionLocationUI';
-import { GetPermissionNotificationUI } from '../screens/GetPermissionNotificationUI';
-import { PermissionAcceptScreen } from '../screens/PermissionAcceptScreen';
-import { WelcomeScreen } from '../screens/WelcomeScreen';
-import { progressBar, slideIndexAt } from '../components/UloSlider';
-import { WelcomePicture } from '../components/WelcomePicture';
-import { ThemedTestRoot } from '../../../ui/theme/testing';
+import { GetPermissionLocation } from '@/core/device';
+import { renderNav } from '@/core/navigation/testUtils';
+import { registerForPushNotificationsAsync } from '@/core/push';
+import { GetPermissionLocationUI } from '@/home/onboarding/screens/GetPermissionLocationUI';
+import { GetPermissionNotificationUI } from '@/home/onboarding/screens/GetPermissionNotificationUI';
+import { PermissionAcceptScreen } from '@/home/onboarding/screens/PermissionAcceptScreen';
+import { WelcomeScreen } from '@/home/onboarding/screens/WelcomeScreen';
+import { progressBar, slideIndexAt } from '@/home/onboarding/components/UloSlider';
+import { WelcomePicture } from '@/home/onboarding/components/WelcomePicture';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 
-jest.mock('../../../core/device', () => ({ GetPermissionLocation: jest.fn() }));
-jest.mock('../../../core/push', () => ({ registerForPushNotificationsAsync: jest.fn() }));
+jest.mock('@/core/device', () => ({ GetPermissionLocation: jest.fn() }));
+jest.mock('@/core/push', () => ({ registerForPushNotificationsAsync: jest.fn() }));
 const askLocation = GetPermissionLocation as jest.Mock;
 const askPush = registerForPushNotificationsAsync as jest.Mock;
 

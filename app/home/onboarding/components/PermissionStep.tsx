@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { uloBtn as UloBtn } from '../../../ui/button';
-import { Screen } from '../../../ui/screen';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { uloBtn as UloBtn } from '@/ui/button';
+import { Screen } from '@/ui/screen';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 type PermissionStepProps = { title: string; children: ReactNode; onContinue(): void };
 

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 export type Slide = { key: string; title: string; text?: string };
 

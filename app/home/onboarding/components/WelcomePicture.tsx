@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useTheme } from '../../../ui/theme';
+import { useTheme } from '@/ui/theme';
 
 /** The welcome screen's background picture; dark with the dark theme, so the slide titles stay readable. */
 export function WelcomePicture() {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { GetPermissionLocation } from '../../../core/device';
-import { UloTxt } from '../../../ui/text';
-import { PermissionStep } from '../components/PermissionStep';
+import { GetPermissionLocation } from '@/core/device';
+import { UloTxt } from '@/ui/text';
+import { PermissionStep } from '@/home/onboarding/components/PermissionStep';
 
 export function GetPermissionLocationUI() {
   const navigation = useNavigation();

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { registerForPushNotificationsAsync } from '../../../core/push';
-import { UloTxt } from '../../../ui/text';
-import { PermissionStep } from '../components/PermissionStep';
+import { registerForPushNotificationsAsync } from '@/core/push';
+import { UloTxt } from '@/ui/text';
+import { PermissionStep } from '@/home/onboarding/components/PermissionStep';
 
 export function GetPermissionNotificationUI() {
   const navigation = useNavigation();

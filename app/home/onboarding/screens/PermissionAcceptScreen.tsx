@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { uloBtn as UloBtn } from '../../../ui/button';
-import { Screen } from '../../../ui/screen';
-import { TextBold, TextLight, UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { uloBtn as UloBtn } from '@/ui/button';
+import { Screen } from '@/ui/screen';
+import { TextBold, TextLight, UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 const PERMISSIONS: [string, string][] = [
   ['Данные о местоположении', 'для показа ближайших пунктов забора на карте и построения маршрута'],

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { disableWelcomeScreen } from '../../../core/store/slices/small';
-import { uloBtn as UloBtn } from '../../../ui/button';
-import { useTheme } from '../../../ui/theme';
-import { UloSlider, type Slide } from '../components/UloSlider';
-import { WelcomePicture } from '../components/WelcomePicture';
+import { disableWelcomeScreen } from '@/core/store/slices/small';
+import { uloBtn as UloBtn } from '@/ui/button';
+import { useTheme } from '@/ui/theme';
+import { UloSlider, type Slide } from '@/home/onboarding/components/UloSlider';
+import { WelcomePicture } from '@/home/onboarding/components/WelcomePicture';
 
 export const welcomeSlides: Slide[] = [
   { key: '1', title: 'Vestra \nменяется \nк лучшему' },

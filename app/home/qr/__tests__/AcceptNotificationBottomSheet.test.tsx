@@ -3,19 +3,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { renderNav } from '../../../core/navigation/testUtils';
-import { onChangeOpenNotificationAskPermission } from '../../../core/push';
-import { AcceptNotificationBottomSheet } from '../components/AcceptNotificationBottomSheet';
+import { renderNav } from '@/core/navigation/testUtils';
+import { onChangeOpenNotificationAskPermission } from '@/core/push';
+import { AcceptNotificationBottomSheet } from '@/home/qr/components/AcceptNotificationBottomSheet';
 import {
   $acceptNotificationSheet,
   $acceptNotificationVisitCount,
   onChangeAcceptNotificationSheet,
-} from '../model/qrModel';
+} from '@/home/qr/model/qrModel';
 
 // a phone, so the system request is really made
 jest.mock('expo-device', () => ({ isDevice: true }));
 // importing the push module reaches the app's socket, which would connect and keep jest from exiting
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
 const permission = jest.mocked(Notifications.getPermissionsAsync);
 type Answer = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;

@@ -10,7 +10,7 @@ import {
   onChangeQRCodeBottomSheetData,
   restoreVisitCountFx,
   shouldAskForPush,
-} from '../model/qrModel';
+} from '@/home/qr/model/qrModel';
 
 describe('loyalty code', () => {
   it.each([

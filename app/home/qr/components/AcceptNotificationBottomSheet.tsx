@@ -3,12 +3,12 @@ import { useUnit } from 'effector-react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getPushPermission } from '../../../core/platform/push';
-import { $isOpenNotificationAskPermission, registerForPushNotificationsAsync } from '../../../core/push';
-import { uloBtn as UloBtn } from '../../../ui/button';
-import { SheetBackdrop, usePresentWhen } from '../../../ui/sheet';
-import { TextBold, UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { getPushPermission } from '@/core/platform/push';
+import { $isOpenNotificationAskPermission, registerForPushNotificationsAsync } from '@/core/push';
+import { uloBtn as UloBtn } from '@/ui/button';
+import { SheetBackdrop, usePresentWhen } from '@/ui/sheet';
+import { TextBold, UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 import {
   $acceptNotificationSheet,
   $acceptNotificationVisitCount,
@@ -18,7 +18,7 @@ import {
   restoreVisitCountOnce,
   shouldAskForPush,
   type PermissionState,
-} from '../model/qrModel';
+} from '@/home/qr/model/qrModel';
 
 const SNAP_POINTS = ['90%'];
 const close = () => onChangeAcceptNotificationSheet({ isOpen: false });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { TextBold } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { TextBold } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 /** The loyalty code in the label colour on a clear ground, with the group's square logo in its middle. */
 export function LoyaltyQr({ value, size, logoSize }: { value: string; size: number; logoSize: number }) {

@@ -2,11 +2,11 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/store';
-import { uloBtn as UloBtn } from '../../../ui/button';
-import { TextBold, UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { loyaltyQrContent } from '../model/qrModel';
+import { useAppSelector } from '@/core/store/store';
+import { uloBtn as UloBtn } from '@/ui/button';
+import { TextBold, UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { loyaltyQrContent } from '@/home/qr/model/qrModel';
 import { LoyaltyQr } from './LoyaltyQr';
 
 /** The loyalty code on the main page while the phone is (or may be) offline. */

@@ -3,18 +3,18 @@ import { useUnit } from 'effector-react';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SheetBackdrop, usePresentWhen } from '../../../ui/sheet';
-import { useAppSelector } from '../../../core/store/store';
-import { uloBtn as UloBtn } from '../../../ui/button';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { SheetBackdrop, usePresentWhen } from '@/ui/sheet';
+import { useAppSelector } from '@/core/store/store';
+import { uloBtn as UloBtn } from '@/ui/button';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 import {
   $qrCodeBottomSheetData,
   $qrSheetSecondsAt,
   loyaltyQrContent,
   onChangeQRCodeBottomSheetData,
   renewQrSheetSeconds,
-} from '../model/qrModel';
+} from '@/home/qr/model/qrModel';
 import { LoyaltyQr } from './LoyaltyQr';
 
 const SNAP_POINTS = ['45%', '75%'];

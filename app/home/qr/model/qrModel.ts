@@ -1,6 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import { storage } from '../../../core/platform/storage';
+import { storage } from '@/core/platform/storage';
 
 /** The loyalty code: the user's id followed by the Unix seconds, nothing between; empty without an id. */
 export function loyaltyQrContent(userId: unknown, nowMs: number): string {

@@ -2,15 +2,21 @@ import { useUnit } from 'effector-react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { $cartSums, $selectedChildForPay, onSelectChildToPay } from '../../../cart';
-import { $selectedBranch } from '../../../catalog';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { useAppSelector } from '../../../core/store/store';
-import { $familyMembers, childrenOf } from '../../../profile';
-import { ChevronRightSizeMinIcon, TextIconHint } from '../../../ui/panels';
-import { TextMedium, TextRegular, TextSemiBold } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { isUserSelected, shownDate, userName, type Child, type CheckoutUser } from '../model/checkoutRules';
+import { $cartSums, $selectedChildForPay, onSelectChildToPay } from '@/cart';
+import { $selectedBranch } from '@/catalog';
+import { navigate } from '@/core/navigation/navigationRef';
+import { useAppSelector } from '@/core/store/store';
+import { $familyMembers, childrenOf } from '@/profile';
+import { ChevronRightSizeMinIcon, TextIconHint } from '@/ui/panels';
+import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import {
+  isUserSelected,
+  shownDate,
+  userName,
+  type Child,
+  type CheckoutUser,
+} from '@/orders/checkout/model/checkoutRules';
 import { ClientCard, FamilyMembersBlock } from './PatientCards';
 
 /** The laboratory's word mark; its name follows the theme's text colour. */

@@ -12,17 +12,22 @@ import {
   CreateAndRegisterOrderFx,
   NO_ANSWER_MESSAGE,
   SourcePayed,
-} from '../../../cart';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { systemAlert } from '../../../core/platform/systemAlert';
-import { useAppSelector } from '../../../core/store/store';
-import { UloBtn } from '../../../ui/button';
-import { formatMoney, formatPrice } from '../../../ui/format';
-import { UloIcon } from '../../../ui/icons';
-import { WarningMessagesForCodes } from '../../../ui/panels';
-import { TextMedium, TextRegular, TextSemiBold } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { hasConfirmedEmail, payBusy, payDisabled, type CheckoutUser } from '../model/checkoutRules';
+} from '@/cart';
+import { navigate } from '@/core/navigation/navigationRef';
+import { systemAlert } from '@/core/platform/systemAlert';
+import { useAppSelector } from '@/core/store/store';
+import { UloBtn } from '@/ui/button';
+import { formatMoney, formatPrice } from '@/ui/format';
+import { UloIcon } from '@/ui/icons';
+import { WarningMessagesForCodes } from '@/ui/panels';
+import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import {
+  hasConfirmedEmail,
+  payBusy,
+  payDisabled,
+  type CheckoutUser,
+} from '@/orders/checkout/model/checkoutRules';
 import { CheckoutVerifyEmail } from './CheckoutBlocks';
 
 const LINE_HEIGHT = 50;

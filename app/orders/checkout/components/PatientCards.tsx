@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { navigate } from '../../../core/navigation/navigationRef';
-import Radio from '../../../ui/inputs/Radio';
-import { TextMedium, TextRegular } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { childName, genderLetter, shownDate, type Child } from '../model/checkoutRules';
+import { navigate } from '@/core/navigation/navigationRef';
+import Radio from '@/ui/inputs/Radio';
+import { TextMedium, TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { childName, genderLetter, shownDate, type Child } from '@/orders/checkout/model/checkoutRules';
 
 type CardProps = {
   name: string;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CalculateError, CartSumsType, PayPatient } from '../../../cart';
+import type { CalculateError, CartSumsType, PayPatient } from '@/cart';
 
 export type CheckoutUser = {
   full_name?: { lastname?: string; firstname?: string; middlename?: string };

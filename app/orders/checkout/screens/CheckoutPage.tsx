@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTheme } from '../../../ui/theme';
-import { SelectBranch, SelectClient } from '../components/CheckoutBlocks';
-import { CheckoutPrice } from '../components/CheckoutPrice';
+import { useTheme } from '@/ui/theme';
+import { SelectBranch, SelectClient } from '@/orders/checkout/components/CheckoutBlocks';
+import { CheckoutPrice } from '@/orders/checkout/components/CheckoutPrice';
 
 /** Who gives the samples, where, what the order holds, and the payment. It only follows the basket's stores. */
 export function CheckoutPage() {

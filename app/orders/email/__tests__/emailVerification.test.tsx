@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackRouter } from '@react-navigation/native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderInScope } from '../../../catalog/__testing__/render';
-import { apiToken } from '../../../core/api';
-import { systemAlert } from '../../../core/platform/systemAlert';
-import { setToken } from '../../../core/store/slices/authorize';
-import { store } from '../../../core/store/store';
-import { UserService } from '../../../profile';
-import { toast } from '../../../ui/toast';
-import { failingAnswers } from '../../__testing__/failingAnswers';
-import { isValidEmail, returnTo } from '../model/emailRules';
-import { VerifyEmailCodePage } from '../screens/VerifyEmailCodePage';
-import { VerifyEmailPage } from '../screens/VerifyEmailPage';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { apiToken } from '@/core/api';
+import { systemAlert } from '@/core/platform/systemAlert';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
+import { UserService } from '@/profile';
+import { toast } from '@/ui/toast';
+import { failingAnswers } from '@/orders/__testing__/failingAnswers';
+import { isValidEmail, returnTo } from '@/orders/email/model/emailRules';
+import { VerifyEmailCodePage } from '@/orders/email/screens/VerifyEmailCodePage';
+import { VerifyEmailPage } from '@/orders/email/screens/VerifyEmailPage';
 
 const mockNav = { navigate: jest.fn(), getState: jest.fn(), dispatch: jest.fn() };
 const mockRoute: { params?: object } = {};
@@ -21,9 +21,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => mockRoute,
 }));
-jest.mock('../../../core/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('@/core/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 // the user reload logs the socket in; the real socket would connect and keep jest from exiting
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
 const mock = new MockAdapter(apiToken.axios);
 const bodies = () => mock.history.patch.map((r) => JSON.parse(r.data as string));

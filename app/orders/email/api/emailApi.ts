@@ -1,5 +1,5 @@
-import { apiToken } from '../../../core/api';
-import type { ClientProfile } from '../../../core/store/slices/currentUser';
+import { apiToken } from '@/core/api';
+import type { ClientProfile } from '@/core/store/slices/currentUser';
 
 /** Attaches the address to the account; the server sends a four-digit code there. */
 export const SendVerificationCode = ({ currentEmail }: { currentEmail: string }) =>

@@ -1,9 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { TextRegular } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { isValidEmail } from '../model/emailRules';
+import { TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { isValidEmail } from '@/orders/email/model/emailRules';
 
 export type EmailInputHandle = { focus: () => void };
 

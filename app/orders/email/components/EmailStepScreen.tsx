@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '../../../ui/screen';
-import { useTheme } from '../../../ui/theme';
+import { Screen } from '@/ui/screen';
+import { useTheme } from '@/ui/theme';
 
 /** The page of either e-mail step: it scrolls above the keyboard, with the step's picture on top. */
 export function EmailStepScreen({ picture, children }: { picture: ReactNode; children: ReactNode }) {

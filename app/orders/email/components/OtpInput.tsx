@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { TextMedium, TextRegular } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { codeOf } from '../model/emailRules';
+import { TextMedium, TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { codeOf } from '@/orders/email/model/emailRules';
 
 const LENGTH = 4;
 const RESEND_LOCK_S = 60;

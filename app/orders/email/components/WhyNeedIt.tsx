@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextMedium, TextRegular, TextSemiBold } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 import { ComfortableIcon, HealthyIcon, PrivacyIcon, ProfitableIcon } from './pictures';
 
 type ItemProps = { icon: ComponentType; title: string; description: string };

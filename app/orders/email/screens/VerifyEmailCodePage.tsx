@@ -2,16 +2,16 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { failureMessage } from '../../../core/api';
-import { systemAlert } from '../../../core/platform/systemAlert';
-import { UserService } from '../../../profile';
-import { TextMedium, TextRegular } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { ConfirmCode, SendVerificationCode } from '../api/emailApi';
-import { EmailStepScreen } from '../components/EmailStepScreen';
-import { OtpInput } from '../components/OtpInput';
-import { CODE_NOT_SENT, returnTo } from '../model/emailRules';
-import { VerifyGuard3DIcon } from '../components/pictures';
+import { failureMessage } from '@/core/api';
+import { systemAlert } from '@/core/platform/systemAlert';
+import { UserService } from '@/profile';
+import { TextMedium, TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { ConfirmCode, SendVerificationCode } from '@/orders/email/api/emailApi';
+import { EmailStepScreen } from '@/orders/email/components/EmailStepScreen';
+import { OtpInput } from '@/orders/email/components/OtpInput';
+import { CODE_NOT_SENT, returnTo } from '@/orders/email/model/emailRules';
+import { VerifyGuard3DIcon } from '@/orders/email/components/pictures';
 
 const messageOf = (e: unknown): string | null => {
   const m = (e as { data?: { message?: unknown } } | null)?.data?.message;

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setCurrentUser } from '../../../core/store/slices/currentUser';
-import { store } from '../../../core/store/store';
-import { UloBtn } from '../../../ui/button';
-import { TextMedium } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { SendVerificationCode } from '../api/emailApi';
-import { EmailInput } from '../components/EmailInput';
-import { EmailStepScreen } from '../components/EmailStepScreen';
-import { VerifyEmail3DIcon } from '../components/pictures';
-import { WhyNeedIt } from '../components/WhyNeedIt';
-import { targetPageOf } from '../model/emailRules';
+import { setCurrentUser } from '@/core/store/slices/currentUser';
+import { store } from '@/core/store/store';
+import { UloBtn } from '@/ui/button';
+import { TextMedium } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { SendVerificationCode } from '@/orders/email/api/emailApi';
+import { EmailInput } from '@/orders/email/components/EmailInput';
+import { EmailStepScreen } from '@/orders/email/components/EmailStepScreen';
+import { VerifyEmail3DIcon } from '@/orders/email/components/pictures';
+import { WhyNeedIt } from '@/orders/email/components/WhyNeedIt';
+import { targetPageOf } from '@/orders/email/model/emailRules';
 
 type StackNav = {
   getState: () => { index: number; routes: { name: string }[] } | undefined;

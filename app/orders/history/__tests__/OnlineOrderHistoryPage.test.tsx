@@ -1,22 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderInScope } from '../../../catalog/__testing__/render';
-import { Metrica } from '../../../core/analytics';
-import { apiToken } from '../../../core/api';
-import { apiMod } from '../../../core/env/apiMod';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { setToken } from '../../../core/store/slices/authorize';
-import { store } from '../../../core/store/store';
-import { failingAnswers } from '../../__testing__/failingAnswers';
-import { HISTORY_FAILED } from '../model/useOnlineOrderModel';
-import { OnlineOrderHistoryPage } from '../screens/OnlineOrderHistoryPage';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { Metrica } from '@/core/analytics';
+import { apiToken } from '@/core/api';
+import { apiMod } from '@/core/env/apiMod';
+import { navigate } from '@/core/navigation/navigationRef';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
+import { failingAnswers } from '@/orders/__testing__/failingAnswers';
+import { HISTORY_FAILED } from '@/orders/history/model/useOnlineOrderModel';
+import { OnlineOrderHistoryPage } from '@/orders/history/screens/OnlineOrderHistoryPage';
 
 // the app's socket connects as it is created and would keep jest from exiting
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
-jest.mock('../../../core/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../core/navigation/navigationRef'),
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import { nextPageKey, pageOf } from '../api/historyApi';
+import { nextPageKey, pageOf } from '@/orders/history/api/historyApi';
 
 const BASE = 'https://api.ulo.example/app/';
 

@@ -1,4 +1,4 @@
-import { apiMod } from '../../../core/env/apiMod';
+import { apiMod } from '@/core/env/apiMod';
 
 export type OnlineOrderBranch = {
   id: number;

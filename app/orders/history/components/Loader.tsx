@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../../../ui/theme';
+import { useTheme } from '@/ui/theme';
 
 export type LoaderProps = Omit<ActivityIndicatorProps, 'size' | 'color'> & {
   size?: ActivityIndicatorProps['size'];

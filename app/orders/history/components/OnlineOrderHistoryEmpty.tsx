@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextRegular } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 export function OnlineOrderHistoryEmpty() {
   const { colors } = useTheme();

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '../../../ui/format';
-import { UloIcon } from '../../../ui/icons';
-import { TextBold, TextSemiBold } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { orderStatus } from '../model/orderStatus';
+import { formatMoney } from '@/ui/format';
+import { UloIcon } from '@/ui/icons';
+import { TextBold, TextSemiBold } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { orderStatus } from '@/orders/history/model/orderStatus';
 import { OrderStatus } from './OrderStatus';
 
 export type OnlineOrderItemProps = {

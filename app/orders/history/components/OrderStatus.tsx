@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { TextMedium } from '../../../ui/text';
-import { useTheme, type ThemeColor } from '../../../ui/theme';
-import type { OrderStatusType } from '../model/orderStatus';
+import { TextMedium } from '@/ui/text';
+import { useTheme, type ThemeColor } from '@/ui/theme';
+import type { OrderStatusType } from '@/orders/history/model/orderStatus';
 
 // Stock outlines of the Material set, so that the label needs no icon font.
 const CHECK = 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';

@@ -1,9 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import useSWRInfinite from 'swr/infinite';
 
-import { failureMessage, Fetcher } from '../../../core/api';
-import { useTheme } from '../../../ui/theme';
-import { FIRST_HISTORY_KEY, nextPageKey, pageOf, type OnlineOrderType } from '../api/historyApi';
+import { failureMessage, Fetcher } from '@/core/api';
+import { useTheme } from '@/ui/theme';
+import {
+  FIRST_HISTORY_KEY,
+  nextPageKey,
+  pageOf,
+  type OnlineOrderType,
+} from '@/orders/history/api/historyApi';
 import { orderStatus } from './orderStatus';
 
 type Envelope = Awaited<ReturnType<typeof Fetcher>>;

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Metrica } from '../../../core/analytics';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { Error as ErrorState } from '../../../ui/loading';
-import { TextMedium } from '../../../ui/text';
-import type { OnlineOrderType } from '../api/historyApi';
-import { Loader } from '../components/Loader';
-import { OnlineOrderHistoryEmpty } from '../components/OnlineOrderHistoryEmpty';
-import { OnlineOrderItem } from '../components/OnlineOrderItem';
-import { dayOf, longDate } from '../model/orderDates';
-import { useOnlineOrderModel } from '../model/useOnlineOrderModel';
+import { Metrica } from '@/core/analytics';
+import { navigate } from '@/core/navigation/navigationRef';
+import { Error as ErrorState } from '@/ui/loading';
+import { TextMedium } from '@/ui/text';
+import type { OnlineOrderType } from '@/orders/history/api/historyApi';
+import { Loader } from '@/orders/history/components/Loader';
+import { OnlineOrderHistoryEmpty } from '@/orders/history/components/OnlineOrderHistoryEmpty';
+import { OnlineOrderItem } from '@/orders/history/components/OnlineOrderItem';
+import { dayOf, longDate } from '@/orders/history/model/orderDates';
+import { useOnlineOrderModel } from '@/orders/history/model/useOnlineOrderModel';
 
 const keyOf = (o: OnlineOrderType) => o.order_number;
 

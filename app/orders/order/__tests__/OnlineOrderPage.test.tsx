@@ -3,27 +3,27 @@ import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { fork } from 'effector';
 
-import { $branches, type Branch } from '../../../catalog';
-import { renderInScope } from '../../../catalog/__testing__/render';
-import { apiToken } from '../../../core/api';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { setToken } from '../../../core/store/slices/authorize';
-import { store } from '../../../core/store/store';
-import { failingAnswers } from '../../__testing__/failingAnswers';
-import type { OnlineOrderType } from '../../history/api/historyApi';
-import { dayView, isNotLongTerm } from '../model/orderPageRules';
-import { OnlineOrderPage } from '../screens/OnlineOrderPage';
+import { $branches, type Branch } from '@/catalog';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { apiToken } from '@/core/api';
+import { navigate } from '@/core/navigation/navigationRef';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
+import { failingAnswers } from '@/orders/__testing__/failingAnswers';
+import type { OnlineOrderType } from '@/orders/history/api/historyApi';
+import { dayView, isNotLongTerm } from '@/orders/order/model/orderPageRules';
+import { OnlineOrderPage } from '@/orders/order/screens/OnlineOrderPage';
 
 // the app's socket connects as it is created and would keep jest from exiting
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
 const mockRoute: { params?: { orderNumber?: unknown } } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
 }));
-jest.mock('../../../core/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../core/navigation/navigationRef'),
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
 

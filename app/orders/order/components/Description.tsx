@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextMedium, TextRegular, TextSemiBold } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 export type DescriptionRow = { label: string; text?: string | null };
 

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../../core/navigation/navigationRef';
-import { UloBtn } from '../../../ui/button';
-import { ChevronRightSizeMinIcon } from '../../../ui/panels';
-import { TextRegular, TextSemiBold } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import type { OnlineOrderType } from '../../history/api/historyApi';
-import { longDate } from '../../history/model/orderDates';
+import { navigate } from '@/core/navigation/navigationRef';
+import { UloBtn } from '@/ui/button';
+import { ChevronRightSizeMinIcon } from '@/ui/panels';
+import { TextRegular, TextSemiBold } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import type { OnlineOrderType } from '@/orders/history/api/historyApi';
+import { longDate } from '@/orders/history/model/orderDates';
 import { Description } from './Description';
 import { OrderCard } from './OrderCard';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../../ui/theme';
+import { useTheme } from '@/ui/theme';
 
 type Props = { children: ReactNode; onPress?: () => void; style?: StyleProp<ViewStyle>; testID?: string };
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DayOfWeekButtonSwitch, type Branch } from '../../../catalog';
-import { TextIconHint } from '../../../ui/panels';
-import { TextMedium, TextRegular } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { dayView } from '../model/orderPageRules';
+import { DayOfWeekButtonSwitch, type Branch } from '@/catalog';
+import { TextIconHint } from '@/ui/panels';
+import { TextMedium, TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { dayView } from '@/orders/order/model/orderPageRules';
 import { OrderCard } from './OrderCard';
 
 type Props = {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import { Loader } from '../../history/components/Loader';
+import { Loader } from '@/orders/history/components/Loader';
 import { RedPin } from './RedPin';
 
 export type OrderMapViewProps = { center: { latitude: number; longitude: number }; zoom: number };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextRegular } from '../../../ui/text';
+import { TextRegular } from '@/ui/text';
 import { RedPin } from './RedPin';
 import type { OrderMapViewProps } from './OrderMapView';
 

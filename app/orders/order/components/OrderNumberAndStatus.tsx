@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { UloBtn } from '../../../ui/button';
-import { formatMoney } from '../../../ui/format';
-import { TextMedium, TextSemiBold } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { OrderStatus } from '../../history/components/OrderStatus';
-import { orderStatus } from '../../history/model/orderStatus';
+import { UloBtn } from '@/ui/button';
+import { formatMoney } from '@/ui/format';
+import { TextMedium, TextSemiBold } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { OrderStatus } from '@/orders/history/components/OrderStatus';
+import { orderStatus } from '@/orders/history/model/orderStatus';
 import { OrderCard } from './OrderCard';
 
 type Props = { orderNumber?: string; returned: boolean; payed: boolean; totalPrice?: number };

@@ -6,19 +6,24 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { $branches } from '../../../catalog';
-import { Fetcher } from '../../../core/api';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { Screen } from '../../../ui/screen';
-import { useTheme } from '../../../ui/theme';
-import { onlineOrderKey, type OnlineOrderType } from '../../history/api/historyApi';
-import { Loader } from '../../history/components/Loader';
-import { OrderComposition, OrderDoctor, OrderInfo } from '../components/OrderBlocks';
-import { OrderCard } from '../components/OrderCard';
-import { OrderDaysMapPoint } from '../components/OrderDaysMapPoint';
-import { OrderMapView } from '../components/OrderMapView';
-import { OrderNumberAndStatus } from '../components/OrderNumberAndStatus';
-import { DEFAULT_MAP_CENTER, isNotLongTerm, mapCenterOf, matchPoint } from '../model/orderPageRules';
+import { $branches } from '@/catalog';
+import { Fetcher } from '@/core/api';
+import { navigate } from '@/core/navigation/navigationRef';
+import { Screen } from '@/ui/screen';
+import { useTheme } from '@/ui/theme';
+import { onlineOrderKey, type OnlineOrderType } from '@/orders/history/api/historyApi';
+import { Loader } from '@/orders/history/components/Loader';
+import { OrderComposition, OrderDoctor, OrderInfo } from '@/orders/order/components/OrderBlocks';
+import { OrderCard } from '@/orders/order/components/OrderCard';
+import { OrderDaysMapPoint } from '@/orders/order/components/OrderDaysMapPoint';
+import { OrderMapView } from '@/orders/order/components/OrderMapView';
+import { OrderNumberAndStatus } from '@/orders/order/components/OrderNumberAndStatus';
+import {
+  DEFAULT_MAP_CENTER,
+  isNotLongTerm,
+  mapCenterOf,
+  matchPoint,
+} from '@/orders/order/model/orderPageRules';
 
 const ZOOM = 18;
 

@@ -5,40 +5,40 @@ import { fork } from 'effector';
 import { Provider as ReduxProvider } from 'react-redux';
 import { Vibration } from 'react-native';
 
-import { $activeCartOrder, type CartOrderType } from '../../../cart';
-import { renderInScope } from '../../../catalog/__testing__/render';
-import { askForAppReview } from '../../../core/analytics';
-import { web } from '../../../core/browser';
-import { apiToken } from '../../../core/api';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { setToken } from '../../../core/store/slices/authorize';
-import { closeAlert } from '../../../core/store/slices/uloAlert';
-import { store } from '../../../core/store/store';
-import { PaymentPage } from '../screens/PaymentPage';
-import { SuccessPaymentPage } from '../screens/SuccessPaymentPage';
+import { $activeCartOrder, type CartOrderType } from '@/cart';
+import { renderInScope } from '@/catalog/__testing__/render';
+import { askForAppReview } from '@/core/analytics';
+import { web } from '@/core/browser';
+import { apiToken } from '@/core/api';
+import { navigate } from '@/core/navigation/navigationRef';
+import { setToken } from '@/core/store/slices/authorize';
+import { closeAlert } from '@/core/store/slices/uloAlert';
+import { store } from '@/core/store/store';
+import { PaymentPage } from '@/orders/payment/screens/PaymentPage';
+import { SuccessPaymentPage } from '@/orders/payment/screens/SuccessPaymentPage';
 
 // the app's socket connects as it is created and would keep jest from exiting
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
 const mockNav = { reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
 }));
-jest.mock('../../../core/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../core/navigation/navigationRef'),
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
-jest.mock('../../../core/analytics', () => ({
-  ...jest.requireActual('../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   askForAppReview: jest.fn(async () => undefined),
 }));
-jest.mock('../../../core/browser', () => ({
-  ...jest.requireActual('../../../core/browser'),
+jest.mock('@/core/browser', () => ({
+  ...jest.requireActual('@/core/browser'),
   web: { open: jest.fn(), close: jest.fn() },
 }));
-jest.mock('../../../core/platform/linking', () => ({
-  ...jest.requireActual('../../../core/platform/linking'),
+jest.mock('@/core/platform/linking', () => ({
+  ...jest.requireActual('@/core/platform/linking'),
   canOpenExternal: jest.fn(async () => true),
 }));
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useTheme } from '../../../ui/theme';
+import { useTheme } from '@/ui/theme';
 
 /** Three dots that keep pulsing while the bank answers. */
 export function WaitingAnimation() {

@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import { useUnit } from 'effector-react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { $activeCartOrder, DeleteOrderFx, openActiveOrderPaymentFx } from '../../../cart';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { alert } from '../../../ui/alert';
-import { formatMoney } from '../../../ui/format';
-import { TextMedium, TextRegular } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { WaitingAnimation } from '../components/PaymentAnimations';
+import { $activeCartOrder, DeleteOrderFx, openActiveOrderPaymentFx } from '@/cart';
+import { navigate } from '@/core/navigation/navigationRef';
+import { alert } from '@/ui/alert';
+import { formatMoney } from '@/ui/format';
+import { TextMedium, TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { WaitingAnimation } from '@/orders/payment/components/PaymentAnimations';
 
 /** Stands under the in-app browser while the patient pays; the basket's polling moves on from here. */
 export function PaymentPage() {

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Vibration, View } from 'react-native';
 
-import { askForAppReview } from '../../../core/analytics';
-import { TextMedium, TextRegular } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { SuccessAnimation } from '../components/PaymentAnimations';
+import { askForAppReview } from '@/core/analytics';
+import { TextMedium, TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { SuccessAnimation } from '@/orders/payment/components/PaymentAnimations';
 
 export function SuccessPaymentPage() {
   const { colors } = useTheme();

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { appConfig } from '../../../core/env/apiMod';
-import { disposeSession } from '../../../core/platform/files';
-import { answers, disk, resetFileSystem, type Answer } from '../../__testing__/memoryFileSystem';
-import { ThemedTestRoot } from '../../../ui/theme/testing';
-import { fakeNavigation, renderOrders } from '../../__testing__/render';
-import { PDF_SESSION } from '../model/pdfFile';
-import { PdfPage } from '../screens/PdfPage';
+import { appConfig } from '@/core/env/apiMod';
+import { disposeSession } from '@/core/platform/files';
+import { answers, disk, resetFileSystem, type Answer } from '@/orders/__testing__/memoryFileSystem';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { fakeNavigation, renderOrders } from '@/orders/__testing__/render';
+import { PDF_SESSION } from '@/orders/pdf/model/pdfFile';
+import { PdfPage } from '@/orders/pdf/screens/PdfPage';
 
 // the app's socket connects as it is created and would keep jest from exiting
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
-jest.mock('expo-file-system/legacy', () => require('../../__testing__/memoryFileSystem').legacy);
+jest.mock('expo-file-system/legacy', () => require('@/orders/__testing__/memoryFileSystem').legacy);
 const mockShare = jest.fn();
 jest.mock('expo-sharing', () => ({ shareAsync: (...args: unknown[]) => mockShare(...args) }));
 

@@ -1,8 +1,8 @@
-import { appConfig } from '../../../core/env/apiMod';
-import { disposeSession } from '../../../core/platform/files';
-import { answers, disk, requests, resetFileSystem } from '../../__testing__/memoryFileSystem';
-import { setToken } from '../../../core/store/slices/authorize';
-import { store } from '../../../core/store/store';
+import { appConfig } from '@/core/env/apiMod';
+import { disposeSession } from '@/core/platform/files';
+import { answers, disk, requests, resetFileSystem } from '@/orders/__testing__/memoryFileSystem';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
 import {
   PDF_SESSION,
   cacheFileName,
@@ -11,12 +11,12 @@ import {
   getPdf,
   pdfPathOf,
   pdfRequestHeaders,
-} from '../model/pdfFile';
+} from '@/orders/pdf/model/pdfFile';
 
 // the app's socket connects as it is created and would keep jest from exiting
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
-jest.mock('expo-file-system/legacy', () => require('../../__testing__/memoryFileSystem').legacy);
+jest.mock('expo-file-system/legacy', () => require('@/orders/__testing__/memoryFileSystem').legacy);
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 
 const api = appConfig.apiBaseUrl.replace(/\/+$/, '');

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { debugLog } from '../../../core/env/apiMod';
-import { fileViewUri } from '../../../core/platform/files';
+import { debugLog } from '@/core/env/apiMod';
+import { fileViewUri } from '@/core/platform/files';
 
 export type PdfViewProps = { path: string | null };
 

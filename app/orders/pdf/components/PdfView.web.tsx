@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fileViewUri } from '../../../core/platform/files';
+import { fileViewUri } from '@/core/platform/files';
 
 export type PdfViewProps = { path: string | null };
 

@@ -1,7 +1,7 @@
-import { originOf } from '../../../core/api/clients';
-import { appConfig, debugLog } from '../../../core/env/apiMod';
-import { cacheDirectory, downloadToSession, sessionHas } from '../../../core/platform/files';
-import { getSecureAuthToken } from '../../../core/session/authToken';
+import { originOf } from '@/core/api/clients';
+import { appConfig, debugLog } from '@/core/env/apiMod';
+import { cacheDirectory, downloadToSession, sessionHas } from '@/core/platform/files';
+import { getSecureAuthToken } from '@/core/session/authToken';
 
 export const PDF_SESSION = 'PDF';
 const FALLBACK_NAME = 'document';

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../../../core/env/apiMod';
-import { shareFile } from '../../../core/platform/files';
-import { UloIcon } from '../../../ui/icons';
-import { useTheme } from '../../../ui/theme';
-import { PdfView } from '../components/PdfView';
-import { downloadPdf, getPdf } from '../model/pdfFile';
+import { debugLog } from '@/core/env/apiMod';
+import { shareFile } from '@/core/platform/files';
+import { UloIcon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+import { PdfView } from '@/orders/pdf/components/PdfView';
+import { downloadPdf, getPdf } from '@/orders/pdf/model/pdfFile';
 
 export type PdfPageParams = { url: string; filename: string };
 

@@ -2,15 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { allSettled, fork } from 'effector';
 
-import { apiToken } from '../../../core/api';
-import { toast } from '../../../ui/toast';
-import { failingAnswers } from '../../__testing__/failingAnswers';
-import { renderOrders } from '../../__testing__/render';
-import { RateBlock } from '../components/RateBlock';
-import { $ratedAssays, MakeFirstReviewFX, normalizeText, onChangeRatedAssays } from '../model/ratingModel';
+import { apiToken } from '@/core/api';
+import { toast } from '@/ui/toast';
+import { failingAnswers } from '@/orders/__testing__/failingAnswers';
+import { renderOrders } from '@/orders/__testing__/render';
+import { RateBlock } from '@/orders/rating/components/RateBlock';
+import {
+  $ratedAssays,
+  MakeFirstReviewFX,
+  normalizeText,
+  onChangeRatedAssays,
+} from '@/orders/rating/model/ratingModel';
 
 // the app's socket connects as it is created and would keep jest from exiting
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
 const http = new MockAdapter(apiToken.axios);
 const meta = {

@@ -1,4 +1,4 @@
-import { apiToken, type ApiResult } from '../../../core/api';
+import { apiToken, type ApiResult } from '@/core/api';
 
 export type FirstReviewBody = { order_number: string; rating: number; rating_type_id: number };
 export type SecondReviewBody = {

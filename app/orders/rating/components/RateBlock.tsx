@@ -2,10 +2,10 @@ import { useStoreMap, useUnit } from 'effector-react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserAssaysMeta } from '../../../core/store/slices/small';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { $ratedAssays, MakeFirstReviewFX, onChangeRatedAssays } from '../model/ratingModel';
+import type { UserAssaysMeta } from '@/core/store/slices/small';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { $ratedAssays, MakeFirstReviewFX, onChangeRatedAssays } from '@/orders/rating/model/ratingModel';
 import { RateBottomSheet, type RateData } from './RateBottomSheet';
 import { Stars } from './Stars';
 

@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { UserAssaysMeta } from '../../../core/store/slices/small';
-import { SheetBackdrop } from '../../../ui/sheet';
-import { TextRegular, TextSemiBold, UloTxt } from '../../../ui/text';
-import { toast } from '../../../ui/toast';
-import { useTheme } from '../../../ui/theme';
-import { COMMENT_MAX, MakeSecondReviewFX, normalizeText } from '../model/ratingModel';
+import type { UserAssaysMeta } from '@/core/store/slices/small';
+import { SheetBackdrop } from '@/ui/sheet';
+import { TextRegular, TextSemiBold, UloTxt } from '@/ui/text';
+import { toast } from '@/ui/toast';
+import { useTheme } from '@/ui/theme';
+import { COMMENT_MAX, MakeSecondReviewFX, normalizeText } from '@/orders/rating/model/ratingModel';
 import { CommentInput } from './CommentInput';
 import { Stars } from './Stars';
 import { SuccessRate } from './SuccessRate';

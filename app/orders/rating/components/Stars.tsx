@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UloIcon } from '../../../ui/icons';
-import { useTheme } from '../../../ui/theme';
+import { UloIcon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
 
 type Props = { value: number; onPress: (star: number) => void; testPrefix: string };
 

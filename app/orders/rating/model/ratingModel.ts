@@ -1,13 +1,13 @@
 import { createEffect, createEvent, createStore } from 'effector';
 
-import { personalDataCleared } from '../../../auth';
-import { failureMessage, type ApiResponse } from '../../../core/api';
+import { personalDataCleared } from '@/auth';
+import { failureMessage, type ApiResponse } from '@/core/api';
 import {
   MakeFirstReviewAPI,
   MakeSecondReviewAPI,
   type FirstReviewBody,
   type SecondReviewBody,
-} from '../api/ratingApi';
+} from '@/orders/rating/api/ratingApi';
 
 const RATING_FAILED = 'Не удалось отправить отзыв';
 

@@ -4,29 +4,29 @@ import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { allSettled, fork } from 'effector';
 
-import { personalDataCleared } from '../../../auth';
-import { apiToken } from '../../../core/api';
-import { linkActions } from '../../../core/links/linkActions';
-import * as nav from '../../../core/navigation/navigationRef';
-import * as alerts from '../../../core/platform/systemAlert';
-import { onChangeLoadMainPage } from '../../../home';
-import { toast } from '../../../ui/toast';
-import { ThemedTestRoot } from '../../../ui/theme/testing';
-import { failingAnswers } from '../../__testing__/failingAnswers';
-import { fakeNavigation, renderOrders } from '../../__testing__/render';
-import { confirmUloBookOrder, getUloBookOrderById } from '../api/referralsApi';
-import { shortAssayName } from '../components/AssayItem';
-import { UloBookProvider } from '../components/UloBookProvider';
-import { $uloBookActiveOrder, onChangeUloBookActiveOrder } from '../model/referralsModel';
-import { DoctorsDirectionsConfirm } from '../screens/DoctorsDirectionsConfirm';
-import { DoctorsDirectionsPage } from '../screens/DoctorsDirectionsPage';
+import { personalDataCleared } from '@/auth';
+import { apiToken } from '@/core/api';
+import { linkActions } from '@/core/links/linkActions';
+import * as nav from '@/core/navigation/navigationRef';
+import * as alerts from '@/core/platform/systemAlert';
+import { onChangeLoadMainPage } from '@/home';
+import { toast } from '@/ui/toast';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { failingAnswers } from '@/orders/__testing__/failingAnswers';
+import { fakeNavigation, renderOrders } from '@/orders/__testing__/render';
+import { confirmUloBookOrder, getUloBookOrderById } from '@/orders/referrals/api/referralsApi';
+import { shortAssayName } from '@/orders/referrals/components/AssayItem';
+import { UloBookProvider } from '@/orders/referrals/components/UloBookProvider';
+import { $uloBookActiveOrder, onChangeUloBookActiveOrder } from '@/orders/referrals/model/referralsModel';
+import { DoctorsDirectionsConfirm } from '@/orders/referrals/screens/DoctorsDirectionsConfirm';
+import { DoctorsDirectionsPage } from '@/orders/referrals/screens/DoctorsDirectionsPage';
 
 // the app's socket connects as it is created and would keep jest from exiting
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
 const mockFill = jest.fn(async (_request: unknown) => undefined);
-jest.mock('../../../cart', () => ({
-  ...jest.requireActual('../../../cart'),
+jest.mock('@/cart', () => ({
+  ...jest.requireActual('@/cart'),
   usePullBucketByQr: () => ({ startPullBucket: jest.fn(), onPullBucketAndBranch: mockFill }),
 }));
 

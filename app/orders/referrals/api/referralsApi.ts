@@ -1,4 +1,4 @@
-import { apiToken, type ApiResponse } from '../../../core/api';
+import { apiToken, type ApiResponse } from '@/core/api';
 
 export type ReferralId = string | number;
 

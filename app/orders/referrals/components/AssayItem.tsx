@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UloTag } from '../../../ui/cards';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import type { UloBookOrder } from '../api/referralsApi';
+import { UloTag } from '@/ui/cards';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import type { UloBookOrder } from '@/orders/referrals/api/referralsApi';
 
 type Props = { item?: UloBookOrder['assaysFormatted'][number] | null; style?: StyleProp<ViewStyle> };
 

@@ -4,19 +4,19 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
-import { navigate } from '../../../core/navigation/navigationRef';
-import { $loadMainPage } from '../../../home';
-import { UloIcon } from '../../../ui/icons';
-import { SheetBackdrop } from '../../../ui/sheet';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { BOOK_ORDER_LIST } from '../api/referralsApi';
+import { navigate } from '@/core/navigation/navigationRef';
+import { $loadMainPage } from '@/home';
+import { UloIcon } from '@/ui/icons';
+import { SheetBackdrop } from '@/ui/sheet';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { BOOK_ORDER_LIST } from '@/orders/referrals/api/referralsApi';
 import {
   $uloBookActiveOrder,
   confirmUloBookOrderFx,
   NO_REFERRAL,
   onChangeUloBookActiveOrder,
-} from '../model/referralsModel';
+} from '@/orders/referrals/model/referralsModel';
 
 const SNAP_POINTS = [200];
 

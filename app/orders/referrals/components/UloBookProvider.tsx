@@ -1,10 +1,10 @@
 import { useUnit } from 'effector-react';
 import { useEffect, type ReactNode } from 'react';
 
-import { debugLog } from '../../../core/env/apiMod';
-import { registerLinkActions } from '../../../core/links';
-import { isReferralId } from '../api/referralsApi';
-import { onChangeUloBookActiveOrder } from '../model/referralsModel';
+import { debugLog } from '@/core/env/apiMod';
+import { registerLinkActions } from '@/core/links';
+import { isReferralId } from '@/orders/referrals/api/referralsApi';
+import { onChangeUloBookActiveOrder } from '@/orders/referrals/model/referralsModel';
 import { ConfirmUloBookModal } from './ConfirmUloBookModal';
 
 /** The signed-in screens with the referral sheet over them; referral links land here. */

@@ -1,13 +1,13 @@
 import { createEffect, createEvent, createStore } from 'effector';
 
-import { personalDataCleared } from '../../../auth';
+import { personalDataCleared } from '@/auth';
 
 import {
   confirmUloBookOrder,
   getUloBookOrderById,
   type ReferralId,
   type UloBookOrder,
-} from '../api/referralsApi';
+} from '@/orders/referrals/api/referralsApi';
 
 export type UloBookActiveOrder = { id: ReferralId | null; isActive: boolean };
 

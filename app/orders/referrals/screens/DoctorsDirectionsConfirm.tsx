@@ -5,22 +5,22 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
-import { systemAlert } from '../../../core/platform/systemAlert';
-import { usePullBucketByQr } from '../../../cart';
-import { $selectedBranch } from '../../../catalog';
-import { UloTxt } from '../../../ui/text';
-import { toast } from '../../../ui/toast';
-import { useTheme } from '../../../ui/theme';
-import { BOOK_ORDER_LIST, isReferralId, type UloBookOrder } from '../api/referralsApi';
-import { AssayItem } from '../components/AssayItem';
-import { formatReferralDate } from '../model/formatReferralDate';
+import { systemAlert } from '@/core/platform/systemAlert';
+import { usePullBucketByQr } from '@/cart';
+import { $selectedBranch } from '@/catalog';
+import { UloTxt } from '@/ui/text';
+import { toast } from '@/ui/toast';
+import { useTheme } from '@/ui/theme';
+import { BOOK_ORDER_LIST, isReferralId, type UloBookOrder } from '@/orders/referrals/api/referralsApi';
+import { AssayItem } from '@/orders/referrals/components/AssayItem';
+import { formatReferralDate } from '@/orders/referrals/model/formatReferralDate';
 import {
   $uloBookActiveOrder,
   confirmUloBookOrderFx,
   getUloBookOrderByIdFx,
   NO_REFERRAL,
   onChangeUloBookActiveOrder,
-} from '../model/referralsModel';
+} from '@/orders/referrals/model/referralsModel';
 
 type Props = NativeStackScreenProps<ParamListBase, 'DoctorsDirectionsConfirm'>;
 

@@ -5,15 +5,15 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '../../../core/api';
-import { UloIcon } from '../../../ui/icons';
-import { Loading } from '../../../ui/loading';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { LoadFailed } from '../components/LoadFailed';
-import { BOOK_ORDER_LIST, type UloBookOrderRow } from '../api/referralsApi';
-import { formatReferralDate } from '../model/formatReferralDate';
-import { onChangeUloBookActiveOrder } from '../model/referralsModel';
+import { Fetcher } from '@/core/api';
+import { UloIcon } from '@/ui/icons';
+import { Loading } from '@/ui/loading';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { LoadFailed } from '@/orders/referrals/components/LoadFailed';
+import { BOOK_ORDER_LIST, type UloBookOrderRow } from '@/orders/referrals/api/referralsApi';
+import { formatReferralDate } from '@/orders/referrals/model/formatReferralDate';
+import { onChangeUloBookActiveOrder } from '@/orders/referrals/model/referralsModel';
 
 type Props = NativeStackScreenProps<ParamListBase, 'DoctorsDirectionsPage'>;
 

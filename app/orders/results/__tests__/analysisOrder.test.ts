@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiToken } from '../../../core/api';
-import { appConfig } from '../../../core/env/apiMod';
-import { setUserAssays, setUserMeta } from '../../../core/store/slices/small';
-import { store } from '../../../core/store/store';
-import { childAnalysisPath } from '../api/resultsApi';
+import { apiToken } from '@/core/api';
+import { appConfig } from '@/core/env/apiMod';
+import { setUserAssays, setUserMeta } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { childAnalysisPath } from '@/orders/results/api/resultsApi';
 import {
   hasOrderReport,
   isAssayAndIsDone,
@@ -12,12 +12,16 @@ import {
   orderProgress,
   ordersOf,
   type AnalysisOrderLine,
-} from '../model/analysisOrder';
-import { childLineDocument, orderReportDocument, ownLineDocument } from '../model/resultDocuments';
-import { GetAssaysResults } from '../model/resultsLoad';
+} from '@/orders/results/model/analysisOrder';
+import {
+  childLineDocument,
+  orderReportDocument,
+  ownLineDocument,
+} from '@/orders/results/model/resultDocuments';
+import { GetAssaysResults } from '@/orders/results/model/resultsLoad';
 
 // the app's socket connects as it is created and would keep jest from exiting
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
 const line = (l: Partial<AnalysisOrderLine>): AnalysisOrderLine => ({ assayName: 'Ферритин', ...l });
 

@@ -3,23 +3,23 @@ import type { ComponentType } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { apiToken } from '../../../core/api';
-import { Metrica } from '../../../core/analytics';
-import { appConfig } from '../../../core/env/apiMod';
-import { setUserAssays, setUserMeta } from '../../../core/store/slices/small';
-import { store } from '../../../core/store/store';
-import { theme } from '../../../ui/theme';
-import { ThemedTestRoot } from '../../../ui/theme/testing';
-import { failingAnswers } from '../../__testing__/failingAnswers';
-import { fakeNavigation, renderOrders } from '../../__testing__/render';
-import { childCardName } from '../components/ChildItem';
-import type { AnalysisOrder } from '../model/analysisOrder';
-import { ChildOrdersPage } from '../screens/ChildOrdersPage';
-import { OneOrderPage } from '../screens/OneOrderPage';
-import { ProfilePage } from '../screens/ProfilePage';
+import { apiToken } from '@/core/api';
+import { Metrica } from '@/core/analytics';
+import { appConfig } from '@/core/env/apiMod';
+import { setUserAssays, setUserMeta } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { theme } from '@/ui/theme';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { failingAnswers } from '@/orders/__testing__/failingAnswers';
+import { fakeNavigation, renderOrders } from '@/orders/__testing__/render';
+import { childCardName } from '@/orders/results/components/ChildItem';
+import type { AnalysisOrder } from '@/orders/results/model/analysisOrder';
+import { ChildOrdersPage } from '@/orders/results/screens/ChildOrdersPage';
+import { OneOrderPage } from '@/orders/results/screens/OneOrderPage';
+import { ProfilePage } from '@/orders/results/screens/ProfilePage';
 
 // the app's socket connects as it is created and would keep jest from exiting
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
 const http = new MockAdapter(apiToken.axios);
 const base = appConfig.apiBaseUrl.replace(/\/+$/, '');

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UloTag } from '../../../ui/cards';
-import { UloIcon } from '../../../ui/icons';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import type { AnalysisOrder } from '../model/analysisOrder';
-import { formatOrderDate } from '../model/formatDate';
+import { UloTag } from '@/ui/cards';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import type { AnalysisOrder } from '@/orders/results/model/analysisOrder';
+import { formatOrderDate } from '@/orders/results/model/formatDate';
 
 type Props = { item: AnalysisOrder; onPress: () => void };
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import type { ResultsChild } from '../model/familyChildren';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import type { ResultsChild } from '@/orders/results/model/familyChildren';
 
 const NAME_MAX = 18;
 

@@ -1,19 +1,19 @@
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { UserAssaysMeta } from '../../../core/store/slices/small';
-import { UloIcon } from '../../../ui/icons';
-import { Screen } from '../../../ui/screen';
-import { UloTxt } from '../../../ui/text';
-import { Card, CardSubtitle, CardTitle, useTheme } from '../../../ui/theme';
-import { renderDynamicObject, type DynamicObject } from '../../../home';
-import { RateBlock } from '../../rating/components/RateBlock';
+import type { UserAssaysMeta } from '@/core/store/slices/small';
+import { UloIcon } from '@/ui/icons';
+import { Screen } from '@/ui/screen';
+import { UloTxt } from '@/ui/text';
+import { Card, CardSubtitle, CardTitle, useTheme } from '@/ui/theme';
+import { renderDynamicObject, type DynamicObject } from '@/home';
+import { RateBlock } from '@/orders/rating/components/RateBlock';
 import {
   isAssayAndIsDone,
   lineStateText,
   type AnalysisOrder,
   type AnalysisOrderLine,
-} from '../model/analysisOrder';
-import { formatOrderDate } from '../model/formatDate';
+} from '@/orders/results/model/analysisOrder';
+import { formatOrderDate } from '@/orders/results/model/formatDate';
 
 export type OneOrderViewProps = {
   assay: AnalysisOrder;

@@ -1,4 +1,4 @@
-import type { UserAssaysMeta } from '../../../core/store/slices/small';
+import type { UserAssaysMeta } from '@/core/store/slices/small';
 
 export type AnalysisOrderLine = {
   assayName: string;

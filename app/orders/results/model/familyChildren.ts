@@ -1,6 +1,6 @@
 import { createStore } from 'effector';
 
-import { GetFamilyMembersFX } from '../../../profile';
+import { GetFamilyMembersFX } from '@/profile';
 
 export type ResultsChild = { id: number; firstname: string; lastname: string };
 

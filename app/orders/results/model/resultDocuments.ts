@@ -1,4 +1,4 @@
-import { appConfig } from '../../../core/env/apiMod';
+import { appConfig } from '@/core/env/apiMod';
 import type { AnalysisOrder, AnalysisOrderLine } from './analysisOrder';
 
 export type PdfDocument = { url: string; filename: string };

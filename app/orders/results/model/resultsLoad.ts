@@ -1,6 +1,6 @@
-import { setUserAssays, setUserMeta } from '../../../core/store/slices/small';
-import { store } from '../../../core/store/store';
-import { GetResultAssaysApi } from '../api/resultsApi';
+import { setUserAssays, setUserMeta } from '@/core/store/slices/small';
+import { store } from '@/core/store/store';
+import { GetResultAssaysApi } from '@/orders/results/api/resultsApi';
 import { metaOf, ordersOf } from './analysisOrder';
 
 /**

@@ -1,7 +1,7 @@
 import useSWR from 'swr';
 
-import { Fetcher } from '../../../core/api';
-import { childAnalysisPath } from '../api/resultsApi';
+import { Fetcher } from '@/core/api';
+import { childAnalysisPath } from '@/orders/results/api/resultsApi';
 import { ordersOf, type AnalysisOrder } from './analysisOrder';
 
 /** A child's orders from the fetch cache, shared by the child's list and order screens. */

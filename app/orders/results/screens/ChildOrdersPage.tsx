@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Background } from '../../../ui/cards';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { AssaysItem } from '../components/AssaysItem';
-import { useChildOrders } from '../model/useChildOrders';
+import { Background } from '@/ui/cards';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { AssaysItem } from '@/orders/results/components/AssaysItem';
+import { useChildOrders } from '@/orders/results/model/useChildOrders';
 
 export type ChildParam = { id: number; firstname: string; lastname: string };
 type Props = NativeStackScreenProps<ParamListBase, 'ChildOrders'>;

@@ -3,16 +3,25 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { Metrica } from '../../../core/analytics';
-import { useAppSelector } from '../../../core/store/store';
-import { UloIcon } from '../../../ui/icons';
-import { Error, Loading } from '../../../ui/loading';
-import { useTheme } from '../../../ui/theme';
-import { OneOrderView } from '../components/OneOrderView';
-import { hasOrderReport, ordersOf, type AnalysisOrder, type AnalysisOrderLine } from '../model/analysisOrder';
-import { childLineDocument, orderReportDocument, ownLineDocument } from '../model/resultDocuments';
-import { GetAssaysResults } from '../model/resultsLoad';
-import { useChildOrders } from '../model/useChildOrders';
+import { Metrica } from '@/core/analytics';
+import { useAppSelector } from '@/core/store/store';
+import { UloIcon } from '@/ui/icons';
+import { Error, Loading } from '@/ui/loading';
+import { useTheme } from '@/ui/theme';
+import { OneOrderView } from '@/orders/results/components/OneOrderView';
+import {
+  hasOrderReport,
+  ordersOf,
+  type AnalysisOrder,
+  type AnalysisOrderLine,
+} from '@/orders/results/model/analysisOrder';
+import {
+  childLineDocument,
+  orderReportDocument,
+  ownLineDocument,
+} from '@/orders/results/model/resultDocuments';
+import { GetAssaysResults } from '@/orders/results/model/resultsLoad';
+import { useChildOrders } from '@/orders/results/model/useChildOrders';
 
 export type OneOrderParams = { assay?: AnalysisOrder; isChild?: boolean; childId?: number; modal?: boolean };
 

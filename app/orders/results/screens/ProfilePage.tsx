@@ -4,16 +4,16 @@ import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Metrica } from '../../../core/analytics';
-import { useAppSelector } from '../../../core/store/store';
-import { Screen } from '../../../ui/screen';
-import { UloTxt } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { AssaysItem } from '../components/AssaysItem';
-import { ChildItem } from '../components/ChildItem';
-import { ordersOf, type AnalysisOrder } from '../model/analysisOrder';
-import { $resultsChildren, reloadFamily } from '../model/familyChildren';
-import { loadAssaysResults } from '../model/resultsLoad';
+import { Metrica } from '@/core/analytics';
+import { useAppSelector } from '@/core/store/store';
+import { Screen } from '@/ui/screen';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { AssaysItem } from '@/orders/results/components/AssaysItem';
+import { ChildItem } from '@/orders/results/components/ChildItem';
+import { ordersOf, type AnalysisOrder } from '@/orders/results/model/analysisOrder';
+import { $resultsChildren, reloadFamily } from '@/orders/results/model/familyChildren';
+import { loadAssaysResults } from '@/orders/results/model/resultsLoad';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Profile'>;
 

@@ -1,14 +1,21 @@
 import { Keyboard } from 'react-native';
 
-import { $accessWsToken } from '../../../core/socket';
-import { socket } from '../../../core/socket/socket';
-import { store } from '../../../core/store/store';
-import { onChangeBackDropData } from '../../../home';
-import { backend, envelope, refusal, resetStore, toasts, userRecord } from '../../__testkit__/profileTestKit';
-import { GetUserSubscriptionApi, LogoutAllDevicesApi } from '../../api/userApi';
-import { UserService } from '../UserService';
+import { $accessWsToken } from '@/core/socket';
+import { socket } from '@/core/socket/socket';
+import { store } from '@/core/store/store';
+import { onChangeBackDropData } from '@/home';
+import {
+  backend,
+  envelope,
+  refusal,
+  resetStore,
+  toasts,
+  userRecord,
+} from '@/profile/__testkit__/profileTestKit';
+import { GetUserSubscriptionApi, LogoutAllDevicesApi } from '@/profile/api/userApi';
+import { UserService } from '@/profile/model/UserService';
 
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
 const server = backend();
 const backdrop = jest.fn();

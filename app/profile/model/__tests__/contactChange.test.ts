@@ -1,9 +1,9 @@
-import { store } from '../../../core/store/store';
-import { backend, envelope, refusal, resetStore, userRecord } from '../../__testkit__/profileTestKit';
-import { NO_ANSWER } from '../../api/answer';
-import { confirmCode, requestCode } from '../contactChange';
+import { store } from '@/core/store/store';
+import { backend, envelope, refusal, resetStore, userRecord } from '@/profile/__testkit__/profileTestKit';
+import { NO_ANSWER } from '@/profile/api/answer';
+import { confirmCode, requestCode } from '@/profile/model/contactChange';
 
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
 const server = backend();
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { allSettled, fork } from 'effector';
 
-import { personalDataCleared } from '../../../auth';
-import { onResetFamilyMember } from '../../../cart';
-import { backend, envelope, refusal, resetStore, toasts } from '../../__testkit__/profileTestKit';
+import { personalDataCleared } from '@/auth';
+import { onResetFamilyMember } from '@/cart';
+import { backend, envelope, refusal, resetStore, toasts } from '@/profile/__testkit__/profileTestKit';
 import {
   $familyMembers,
   $updateChildError,
@@ -12,7 +12,7 @@ import {
   GetFamilyMembersFX,
   saveFamilyChange,
   UpdateFamilyMembersFX,
-} from '../familyMembers';
+} from '@/profile/model/familyMembers';
 
 const server = backend();
 const miron = {

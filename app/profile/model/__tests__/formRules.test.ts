@@ -1,7 +1,13 @@
-import { passwordsMatch } from '../../screens/ChangePasswordPage';
-import { avatarInitials } from '../../components/Avatar';
-import { coordsOf, isAppleDevice } from '../../components/DeviceRow';
-import { childBody, childFormOf, childTitle, emptyChildForm, isChildFormComplete } from '../childForm';
+import { passwordsMatch } from '@/profile/screens/ChangePasswordPage';
+import { avatarInitials } from '@/profile/components/Avatar';
+import { coordsOf, isAppleDevice } from '@/profile/components/DeviceRow';
+import {
+  childBody,
+  childFormOf,
+  childTitle,
+  emptyChildForm,
+  isChildFormComplete,
+} from '@/profile/model/childForm';
 import {
   canConfirmCode,
   changeContact,
@@ -11,8 +17,8 @@ import {
   isValidEmail,
   phoneHint,
   phoneToSend,
-} from '../contactRules';
-import { canSaveProfile, profileBody, profileFormOf } from '../profileForm';
+} from '@/profile/model/contactRules';
+import { canSaveProfile, profileBody, profileFormOf } from '@/profile/model/profileForm';
 
 describe('avatar and child title', () => {
   it.each([

@@ -1,14 +1,21 @@
-import { LogoutFunction } from '../../../auth';
-import { clearCart } from '../../../cart';
-import { onResetSelectedBranch, setSelectedSettlement, setSelectedSettlementId } from '../../../catalog';
-import { clearDownloadGroup } from '../../../core/platform/downloads';
-import { store } from '../../../core/store/store';
-import { onChangeSelectedUser } from '../../../medcard';
-import { backend, envelope, refusal, resetStore, toasts, userRecord } from '../../__testkit__/profileTestKit';
-import { DeleteAccount, onResetCatch, resetDownloads } from '../settingsActions';
+import { LogoutFunction } from '@/auth';
+import { clearCart } from '@/cart';
+import { onResetSelectedBranch, setSelectedSettlement, setSelectedSettlementId } from '@/catalog';
+import { clearDownloadGroup } from '@/core/platform/downloads';
+import { store } from '@/core/store/store';
+import { onChangeSelectedUser } from '@/medcard';
+import {
+  backend,
+  envelope,
+  refusal,
+  resetStore,
+  toasts,
+  userRecord,
+} from '@/profile/__testkit__/profileTestKit';
+import { DeleteAccount, onResetCatch, resetDownloads } from '@/profile/model/settingsActions';
 
-jest.mock('../../../auth/model/LogoutFunction', () => ({ LogoutFunction: jest.fn(async () => {}) }));
-jest.mock('../../../core/platform/downloads', () => ({ clearDownloadGroup: jest.fn(async () => {}) }));
+jest.mock('@/auth/model/LogoutFunction', () => ({ LogoutFunction: jest.fn(async () => {}) }));
+jest.mock('@/core/platform/downloads', () => ({ clearDownloadGroup: jest.fn(async () => {}) }));
 
 const server = backend();
 

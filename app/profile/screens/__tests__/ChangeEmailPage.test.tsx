@@ -1,12 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../auth/__testkit__/renderScreen';
-import { store } from '../../../core/store/store';
-import { backend, envelope, refusal, resetStore, toasts, userRecord } from '../../__testkit__/profileTestKit';
-import { ChangeEmailPage } from '../ChangeEmailPage';
+import { renderScreen } from '@/auth/__testkit__/renderScreen';
+import { store } from '@/core/store/store';
+import {
+  backend,
+  envelope,
+  refusal,
+  resetStore,
+  toasts,
+  userRecord,
+} from '@/profile/__testkit__/profileTestKit';
+import { ChangeEmailPage } from '@/profile/screens/ChangeEmailPage';
 
 // a stand-in for the app's socket, so the file does not dial out and can exit
-jest.mock('../../../core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
+jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
 const server = backend();
 const SENT = 'На указанную почту было отправлено сообщение с кодом подтверждения';

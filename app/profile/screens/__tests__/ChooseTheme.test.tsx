@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../../../core/store/store';
-import { ThemeProvider } from '../../../ui/theme';
-import { ChooseTheme, ChooseThemeSettings } from '../ChooseThemeSettings';
+import { store } from '@/core/store/store';
+import { ThemeProvider } from '@/ui/theme';
+import { ChooseTheme, ChooseThemeSettings } from '@/profile/screens/ChooseThemeSettings';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../../../core/store/store';
-import { ThemeProvider } from '../../../ui/theme';
-import { resetStore, userRecord } from '../../__testkit__/profileTestKit';
-import { SettingsPage } from '../SettingsPage';
+import { store } from '@/core/store/store';
+import { ThemeProvider } from '@/ui/theme';
+import { resetStore, userRecord } from '@/profile/__testkit__/profileTestKit';
+import { SettingsPage } from '@/profile/screens/SettingsPage';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 

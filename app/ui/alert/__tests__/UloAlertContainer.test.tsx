@@ -2,10 +2,10 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetUloAlertStore } from '../../../core/store/slices/uloAlert';
-import { store } from '../../../core/store/store';
+import { resetUloAlertStore } from '@/core/store/slices/uloAlert';
+import { store } from '@/core/store/store';
 import { alert, UloAlertContainer } from '..';
-import { ThemedTestRoot } from '../../theme/testing';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 
 const listed = () => store.getState().uloAlert.arrayModal.map((a) => a.message);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -7,7 +7,7 @@ import {
   resetUloAlertStore,
   uloAlertReducer,
   type AlertRecord,
-} from '../../../core/store/slices/uloAlert';
+} from '@/core/store/slices/uloAlert';
 
 const open = (message: string, title = 'Внимание') =>
   openAlert({ title, message, type: 'warning', buttons: [] });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ThemedTestRoot } from '../../theme/testing';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 import { UloBtn, type UloBtnProps } from '..';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

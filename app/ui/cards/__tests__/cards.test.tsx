@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { ThemedTestRoot } from '../../theme/testing';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 import { Background, FullWidthCard, UloGradient, UloTag } from '..';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { squeezeSpaces, numberSanitize } from '../normalizers';
-import { useForm, type UseFormOptions } from '../useForm';
-import { compose, custom, oneOf, required, requiredTrue } from '../validators';
+import { squeezeSpaces, numberSanitize } from '@/ui/form/normalizers';
+import { useForm, type UseFormOptions } from '@/ui/form/useForm';
+import { compose, custom, oneOf, required, requiredTrue } from '@/ui/form/validators';
 
 type Registration = {
   lastName: string;

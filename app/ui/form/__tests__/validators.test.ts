@@ -17,9 +17,9 @@ import {
   requiredTrue,
   sameAs,
   type Validator,
-} from '../validators';
-import { lower, numberSanitize, phoneDigits, squeezeSpaces, trim } from '../normalizers';
-import type { FormValue } from '../formTypes';
+} from '@/ui/form/validators';
+import { lower, numberSanitize, phoneDigits, squeezeSpaces, trim } from '@/ui/form/normalizers';
+import type { FormValue } from '@/ui/form/formTypes';
 
 const day = new Date(2000, 5, 15);
 const earlier = new Date(2000, 5, 14, 23, 59);

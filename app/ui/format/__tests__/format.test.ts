@@ -1,6 +1,6 @@
-import { formatMoney } from '../formatMoney';
-import { formatPrice } from '../formatPrice';
-import { pluralize } from '../pluralize';
+import { formatMoney } from '@/ui/format/formatMoney';
+import { formatPrice } from '@/ui/format/formatPrice';
+import { pluralize } from '@/ui/format/pluralize';
 
 // Results are written with "_" for U+0020 and "~" for the no-break space, so a wrong space cannot hide.
 const plain = (s: string) => s.replace(/_/g, ' ');

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemedTestRoot } from '../../theme/testing';
-import glyphMap from '../glyphMap.json';
-import selection from '../selection.json';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import glyphMap from '@/ui/icons/glyphMap.json';
+import selection from '@/ui/icons/selection.json';
 import { BRAND_LETTERS, glyphChar, UloIcon } from '..';
 
 const root = join(__dirname, '..', '..', '..', '..');

@@ -1,4 +1,10 @@
-import { adultBirthdayBounds, childBirthdayBounds, dateToText, showDateText, textToDate } from '../dateText';
+import {
+  adultBirthdayBounds,
+  childBirthdayBounds,
+  dateToText,
+  showDateText,
+  textToDate,
+} from '@/ui/inputs/dateText';
 
 describe('date texts', () => {
   it.each([

@@ -2,19 +2,19 @@ import type { ReactElement } from 'react';
 import { fireEvent, render as plainRender, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../../core/config';
+import { settings } from '@/core/config';
 
-import { store } from '../../../core/store/store';
-import { AnimatedInput } from '../AnimatedInput';
-import { CheckboxInput } from '../CheckboxInput';
-import ChildSelector from '../ChildSelector';
-import { DatePickerInput } from '../DatePickerInput';
-import { DatePickerNativeInput } from '../DatePickerNativeInput';
-import { Input } from '../Input';
-import { PoliticsCheckbox } from '../PoliticsCheckbox';
-import { SettingsItemSwitch } from '../SettingsItemSwitch';
-import TouchableScale from '../TouchableScale';
-import { ThemedTestRoot } from '../../theme/testing';
+import { store } from '@/core/store/store';
+import { AnimatedInput } from '@/ui/inputs/AnimatedInput';
+import { CheckboxInput } from '@/ui/inputs/CheckboxInput';
+import ChildSelector from '@/ui/inputs/ChildSelector';
+import { DatePickerInput } from '@/ui/inputs/DatePickerInput';
+import { DatePickerNativeInput } from '@/ui/inputs/DatePickerNativeInput';
+import { Input } from '@/ui/inputs/Input';
+import { PoliticsCheckbox } from '@/ui/inputs/PoliticsCheckbox';
+import { SettingsItemSwitch } from '@/ui/inputs/SettingsItemSwitch';
+import TouchableScale from '@/ui/inputs/TouchableScale';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 
 const render = (ui: ReactElement) => plainRender(ui, { wrapper: ThemedTestRoot });
 

@@ -4,10 +4,10 @@ import { Provider as EffectorProvider } from 'effector-react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setLoading } from '../../../core/store/slices/small';
-import { createAppStore } from '../../../core/store/store';
+import { setLoading } from '@/core/store/slices/small';
+import { createAppStore } from '@/core/store/store';
 import { $globalLoader, Error, FullScreenLoader, Loading, onChangeGlobalLoader, Skeleton } from '..';
-import { ThemedTestRoot } from '../../theme/testing';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 
 describe('Skeleton', () => {
   it.each<[string, { isLoading: boolean; error?: string }, 'placeholder' | 'children' | 'error']>([

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemedTestRoot } from '../../theme/testing';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 import { ChevronRightSizeMinIcon, TextIconHint, WarningCircleIcon, WarningMessagesForCodes } from '..';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

@@ -3,10 +3,10 @@ import { act, fireEvent, render as plainRender, screen } from '@testing-library/
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Text } from 'react-native';
 
-import { getStatusOfDayWeekOpenClose } from '../getStatusOfDayWeekOpenClose';
-import type { ScheduleDay } from '../openingHours';
-import { SelectModalItemList } from '../SelectModalItemList';
-import { ThemedTestRoot } from '../../theme/testing';
+import { getStatusOfDayWeekOpenClose } from '@/ui/rows/getStatusOfDayWeekOpenClose';
+import type { ScheduleDay } from '@/ui/rows/openingHours';
+import { SelectModalItemList } from '@/ui/rows/SelectModalItemList';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 
 const render = (ui: ReactElement) => plainRender(ui, { wrapper: ThemedTestRoot });
 

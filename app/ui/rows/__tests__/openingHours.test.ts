@@ -1,4 +1,4 @@
-import { openStatus, todayOf, type ScheduleDay } from '../openingHours';
+import { openStatus, todayOf, type ScheduleDay } from '@/ui/rows/openingHours';
 
 // Monday 4 January 2027, local time of whatever zone the machine is in
 const at = (h: number, m: number, s = 0, ms = 0) => new Date(2027, 0, 4, h, m, s, ms);

@@ -3,8 +3,8 @@ import { StatusBar, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Screen, StatusBarHeight, useSafeAreaInsetsStyle, type Edge } from '..';
-import { contentFits } from '../useAutoPreset';
-import { ThemedTestRoot } from '../../theme/testing';
+import { contentFits } from '@/ui/screen/useAutoPreset';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 
 describe('fit rule', () => {
   it.each<[number, number, { percent?: number; point?: number }, boolean]>([

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render as plainRender, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ModernInput } from '../ModernInput';
-import { SearchInput } from '../SearchInput';
-import { ThemedTestRoot } from '../../theme/testing';
+import { ModernInput } from '@/ui/search/ModernInput';
+import { SearchInput } from '@/ui/search/SearchInput';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 
 const render = (ui: ReactElement) => plainRender(ui, { wrapper: ThemedTestRoot });
 

@@ -1,4 +1,4 @@
-import { searchData } from '../searchData';
+import { searchData } from '@/ui/search/searchData';
 
 const branches = [
   { id: 1, address: 'ул. Ленина, 5', settlement: { name: 'Екатеринбург' } },

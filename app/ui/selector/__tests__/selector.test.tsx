@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../core/store/store';
-import { theme, ThemeProvider } from '../../theme';
+import { createAppStore } from '@/core/store/store';
+import { theme, ThemeProvider } from '@/ui/theme';
 import { UloSelectorInput, UloSelectorWrapper, type Variant } from '..';
 
 const services: Variant<number>[] = [

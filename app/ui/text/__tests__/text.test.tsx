@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { ThemedTestRoot } from '../../theme/testing';
-import { splitLinks } from '../linkParts';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { splitLinks } from '@/ui/text/linkParts';
 import { TextLight, TextRegular, UloTxt } from '..';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

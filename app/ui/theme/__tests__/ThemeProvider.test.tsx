@@ -4,9 +4,9 @@ import * as SystemUI from 'expo-system-ui';
 import { Platform, Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { StatusBarTheming } from '../../../core/root/StatusBarTheming';
-import { setAppearance, toggleAuto } from '../../../core/store/slices/small';
-import { createAppStore } from '../../../core/store/store';
+import { StatusBarTheming } from '@/core/root/StatusBarTheming';
+import { setAppearance, toggleAuto } from '@/core/store/slices/small';
+import { createAppStore } from '@/core/store/store';
 import {
   CardSubtitle,
   CardTitle,

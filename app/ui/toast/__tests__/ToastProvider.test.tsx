@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../core/store/store';
-import { ToastProvider, useToast, useToastMessage } from '../ToastProvider';
-import { ThemedTestRoot } from '../../theme/testing';
+import { createAppStore } from '@/core/store/store';
+import { ToastProvider, useToast, useToastMessage } from '@/ui/toast/ToastProvider';
+import { ThemedTestRoot } from '@/ui/theme/testing';
 
 type Store = ReturnType<typeof createAppStore>;
 const wrap = (store: Store) =>

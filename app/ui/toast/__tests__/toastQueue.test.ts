@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import * as apiMod from '../../../core/env/apiMod';
+import * as apiMod from '@/core/env/apiMod';
 import {
   addToast,
   removeToast,
@@ -10,9 +10,9 @@ import {
   uloToastNotifReducer,
   type ToastRecord,
   type ToastState,
-} from '../../../core/store/slices/uloToastNotif';
-import { createAppStore } from '../../../core/store/store';
-import { DEFAULT_TOAST_TIME, dispatchToast, fillToast, type ToastInput } from '../toast';
+} from '@/core/store/slices/uloToastNotif';
+import { createAppStore } from '@/core/store/store';
+import { DEFAULT_TOAST_TIME, dispatchToast, fillToast, type ToastInput } from '@/ui/toast/toast';
 
 const t = (id: string, message = `текст ${id}`): ToastRecord => ({
   id,

@@ -6,22 +6,22 @@ import {
   $selectedBranchId,
   $selectedSettlementId,
   GetAllAssaysFx,
-} from '../../../../catalog/model';
-import { navigate } from '../../../../core/navigation/navigationRef';
-import { alert } from '../../../../ui/alert';
-import { toast } from '../../../../ui/toast';
-import '../../../tab/model/cartTabModel';
-import { SourcePayed } from '../../../api/cartTypes';
-import { $cart, $selectedDoctorDirectionOrder, clearCart } from '../../../model/cartModel';
+} from '@/catalog/model';
+import { navigate } from '@/core/navigation/navigationRef';
+import { alert } from '@/ui/alert';
+import { toast } from '@/ui/toast';
+import '@/cart/tab/model/cartTabModel';
+import { SourcePayed } from '@/cart/api/cartTypes';
+import { $cart, $selectedDoctorDirectionOrder, clearCart } from '@/cart/model/cartModel';
 import {
   checkBuilderLink,
   FILL_ERROR,
   pullBucketFx,
   REPLACE_MESSAGE,
   startPullBucketFx,
-} from '../builderFill';
+} from '@/cart/builder/model/builderFill';
 
-jest.mock('../../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const branches = [
   { id: 7, code: '194', address: 'ул. Ленина, 1', settlement: { id: 3, name: 'Томск' } },

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 
-import { ThemedTestRoot } from '../../../../ui/theme/testing';
-import { CameraRequestPermissionScreen } from '../CameraRequestPermissionScreen';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { CameraRequestPermissionScreen } from '@/cart/builder/screens/CameraRequestPermissionScreen';
 
 jest.mock('expo-camera', () => ({
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },

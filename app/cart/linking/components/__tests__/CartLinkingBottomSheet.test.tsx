@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { allSettled, fork } from 'effector';
 import { Provider } from 'effector-react';
 
-import { ThemedTestRoot } from '../../../../ui/theme/testing';
-import { $cartLinkingSheet, onChangeCartLinkingSheet } from '../../model/cartLinkingModel';
-import { CartLinkingBottomSheet, LINKING_SHEET_LINGER_MS } from '../CartLinkingBottomSheet';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { $cartLinkingSheet, onChangeCartLinkingSheet } from '@/cart/linking/model/cartLinkingModel';
+import {
+  CartLinkingBottomSheet,
+  LINKING_SHEET_LINGER_MS,
+} from '@/cart/linking/components/CartLinkingBottomSheet';
 
-jest.mock('../../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 function show() {
   const scope = fork();

@@ -1,17 +1,21 @@
 import MockAdapter from 'axios-mock-adapter';
 import { allSettled, fork } from 'effector';
 
-import { apiToken } from '../../../../core/api';
-import { navigate } from '../../../../core/navigation/navigationRef';
-import { setToken } from '../../../../core/store/slices/authorize';
-import { store } from '../../../../core/store/store';
-import { alert } from '../../../../ui/alert';
-import { toast } from '../../../../ui/toast';
-import { SourcePayed } from '../../../api/cartTypes';
-import { $cart } from '../../../model/cartModel';
-import { $cartLinkingSheet, lineFromRow, onChangeCartLinkingSheet } from '../cartLinkingModel';
+import { apiToken } from '@/core/api';
+import { navigate } from '@/core/navigation/navigationRef';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
+import { alert } from '@/ui/alert';
+import { toast } from '@/ui/toast';
+import { SourcePayed } from '@/cart/api/cartTypes';
+import { $cart } from '@/cart/model/cartModel';
+import {
+  $cartLinkingSheet,
+  lineFromRow,
+  onChangeCartLinkingSheet,
+} from '@/cart/linking/model/cartLinkingModel';
 
-jest.mock('../../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const mock = new MockAdapter(apiToken.axios, { delayResponse: 0 });
 const rows = [

@@ -3,12 +3,12 @@ import { fork, type Scope } from 'effector';
 import { Provider } from 'effector-react';
 import type { ReactElement } from 'react';
 
-import { ThemedTestRoot } from '../../../../ui/theme/testing';
-import { SourcePayed } from '../../../api/cartTypes';
-import { $cart, $cartSums } from '../../../model';
-import { emptyCart, initialCartSums } from '../../../model/cartRules';
-import { AssayCheckboxes } from '../AssayCheckboxes';
-import { CartRecommendedAssays } from '../CartRecommendedAssays';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { SourcePayed } from '@/cart/api/cartTypes';
+import { $cart, $cartSums } from '@/cart/model';
+import { emptyCart, initialCartSums } from '@/cart/model/cartRules';
+import { AssayCheckboxes } from '@/cart/recommended/components/AssayCheckboxes';
+import { CartRecommendedAssays } from '@/cart/recommended/components/CartRecommendedAssays';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

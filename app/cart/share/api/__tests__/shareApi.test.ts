@@ -1,13 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Share } from 'react-native';
 
-import { apiToken } from '../../../../core/api';
-import { setToken } from '../../../../core/store/slices/authorize';
-import { store } from '../../../../core/store/store';
-import { SourcePayed, type CartStoreType } from '../../../api/cartTypes';
-import { shareBasketLink } from '../../components/ShareButton';
-import { $isShowShareActiveBackdropWrapper, openShareBackdrop } from '../../model/shareModel';
-import { GenerateShareLink, GenerateSingleAssayOrComplexLink } from '../shareApi';
+import { apiToken } from '@/core/api';
+import { setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
+import { SourcePayed, type CartStoreType } from '@/cart/api/cartTypes';
+import { shareBasketLink } from '@/cart/share/components/ShareButton';
+import { $isShowShareActiveBackdropWrapper, openShareBackdrop } from '@/cart/share/model/shareModel';
+import { GenerateShareLink, GenerateSingleAssayOrComplexLink } from '@/cart/share/api/shareApi';
 
 const mock = new MockAdapter(apiToken.axios, { delayResponse: 0 });
 const line = (code: string, extra = {}) => ({

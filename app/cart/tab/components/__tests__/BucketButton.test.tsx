@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fork } from 'effector';
 import { Provider } from 'effector-react';
 
-import { ThemedTestRoot } from '../../../../ui/theme/testing';
-import { SourcePayed } from '../../../api/cartTypes';
-import { $calculateCartPending, $cart, $cartSums } from '../../../model';
-import { emptyCart, initialCartSums } from '../../../model/cartRules';
-import { BucketButton } from '../BucketButton';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { SourcePayed } from '@/cart/api/cartTypes';
+import { $calculateCartPending, $cart, $cartSums } from '@/cart/model';
+import { emptyCart, initialCartSums } from '@/cart/model/cartRules';
+import { BucketButton } from '@/cart/tab/components/BucketButton';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
