@@ -13,7 +13,7 @@ export {
   verifyPin,
 } from './model/pinService';
 export { resetPin } from './model/resetPin';
-export { clearPersonalData, personalDataCleared } from './model/signOut';
+export { registerForcedSignOut } from './model/forcedSignOut';
 export { formatPhoneNumber, pluralize } from './model/authFormat';
 
 export { AfterLoginIfEmptyProfile } from './screens/AfterLoginIfEmptyProfile';

@@ -13,14 +13,3 @@ export { RelatedDevicePage } from './screens/RelatedDevicePage';
 export { ChangePasswordPage } from './screens/ChangePasswordPage';
 export { ChangeEmailPage } from './screens/ChangeEmailPage';
 export { ChangePhonePage } from './screens/ChangePhonePage';
-export { UserService } from './model/UserService';
-export {
-  $familyMembers,
-  childrenOf,
-  CreateFamilyMembersFX,
-  DeleteFamilyMembersFX,
-  GetFamilyMembersFX,
-  UpdateFamilyMembersFX,
-} from './model/familyMembers';
-export { CreateCertificate, EditPasswordApi, GetUserSubscriptionApi } from './api/userApi';
-export type { FamilyMember, UserRecord } from './model/types';

@@ -1,5 +1,5 @@
 import { getDeviceName } from '@/core/device';
-import { setMainStack } from '@/core/navigation/navigationRef';
+import { setMainStack } from '@/core/navigator/navigationRef';
 import { setAuthToken, setPinEnabled } from '@/core/session';
 import { AuthorizedTrue } from '@/core/store/slices/authorize';
 import { setPasswords, setRegisterPhone } from '@/core/store/slices/registerAuthData';

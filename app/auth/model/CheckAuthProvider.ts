@@ -1,4 +1,4 @@
-import { setMainStack } from '@/core/navigation/navigationRef';
+import { setMainStack } from '@/core/navigator/navigationRef';
 import type { PinEnabled } from '@/core/store/slices/authorize';
 import { store, type RootState } from '@/core/store/store';
 

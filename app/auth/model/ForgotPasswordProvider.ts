@@ -1,4 +1,4 @@
-import { helperNavigator } from '@/core/navigation/navigationRef';
+import { helperNavigator } from '@/core/navigator/navigationRef';
 import { setForgotPasswordPhone, setLoading } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
 import { ForgotPasswordApiChangePassword, ForgotPasswordApiGetCode } from '@/auth/api/forgotPasswordApi';

@@ -1,11 +1,12 @@
 import { ClearTokenFunction } from '@/core/api';
-import { navigationRef, navigatorReset } from '@/core/navigation/navigationRef';
+import './forcedSignOut';
+import { navigationRef, navigatorReset } from '@/core/navigator/navigationRef';
 import { getDevicePushToken } from '@/core/platform/push';
 import { enableWelcomeScreen } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
 import { onChangeGlobalLoader } from '@/ui/loading/globalLoader';
 import { LogoutApi } from '@/auth/api/logoutApi';
-import { clearPersonalData } from './signOut';
+import { clearPersonalData } from '@/entities/session';
 
 async function pushTokenOrNull(): Promise<string | null> {
   try {

@@ -1,4 +1,4 @@
-import { setMainStack } from '@/core/navigation/navigationRef';
+import { setMainStack } from '@/core/navigator/navigationRef';
 import { comparePin, removePinCode, setPinCode, setPinEnabled } from '@/core/session';
 import { AuthorizedTrue } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/core/store/store';
-import { UserService } from '@/profile';
+import { UserService } from '@/entities/user';
 import { ProfileForm } from '@/auth/components/ProfileForm';
 import {
   afterLoginEmptyProfileDefaultValues,

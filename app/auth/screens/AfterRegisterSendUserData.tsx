@@ -1,4 +1,4 @@
-import { UserService } from '@/profile';
+import { UserService } from '@/entities/user';
 import { ProfileForm } from '@/auth/components/ProfileForm';
 import { finishSignIn } from '@/auth/model/AuthProvider';
 import {

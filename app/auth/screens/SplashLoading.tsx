@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef } from '@/core/navigator/navigationRef';
 import type { RootState } from '@/core/store/store';
 import { Background } from '@/ui/cards';
 import { CheckAuthProvider } from '@/auth/model/CheckAuthProvider';

@@ -1,7 +1,7 @@
 import { useUnit } from 'effector-react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { FullWidthCard } from '@/ui/cards';
 import { useTheme } from '@/ui/theme';
 import { $activeCartOrder, $openedModalProgressPayed } from '@/cart/model';

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GetDoctorAppointmentsFx } from '@/appointments';
 import { askForAppReview } from '@/core/analytics';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { UloIcon } from '@/ui/icons';
 import { SheetBackdrop } from '@/ui/sheet';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { askForAppReview } from '@/core/analytics';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { SheetBackdrop } from '@/ui/sheet';
 import { PaidContent } from './CartModalProgressPayed';
 

@@ -2,8 +2,9 @@
 import { attach, createDomain, createEffect, merge, sample } from 'effector';
 import { debounce } from 'patronum';
 
-import { personalDataCleared } from '@/auth';
-import { $allAssays, $selectedBranch, UpdateSelectedBranchFx } from '@/catalog/model';
+import { personalDataCleared } from '@/entities/session';
+import { $allAssays, $selectedBranch, UpdateSelectedBranchFx } from '@/entities/catalog';
+import { DeleteFamilyMembersFX } from '@/entities/family';
 import { debugLog } from '@/core/env/apiMod';
 import { getSecureAuthToken } from '@/core/session';
 import { CartCalculateApi, GetAssayException, NO_ANSWER_MESSAGE } from '@/cart/api/cartApi';
@@ -158,6 +159,8 @@ $selectedChildForPay
   .on(onSelectChildToPay, (_, patient) => patient)
   .on(onResetFamilyMember, () => ({ id: null }))
   .on(personalDataCleared, () => ({ id: null }));
+// a deleted child can't stay the basket's patient
+sample({ clock: DeleteFamilyMembersFX.done, target: onResetFamilyMember });
 $selectedCouponForPay
   .on(onSelectCouponForPay, (_, coupon) => coupon)
   .on(onResetCouponsForPay, () => null)

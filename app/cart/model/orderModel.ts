@@ -1,14 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { attach, createEffect, sample } from 'effector';
 
-import { personalDataCleared } from '@/auth';
-import { $selectedBranch } from '@/catalog/model';
+import { personalDataCleared } from '@/entities/session';
+import { $selectedBranch } from '@/entities/catalog';
 import { paymentCloseUrls, web } from '@/core/browser';
 import { debugLog } from '@/core/env/apiMod';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef } from '@/core/navigator/navigationRef';
 import { canOpenExternal } from '@/core/platform/linking';
 import { ownOrigins } from '@/core/platform/webView';
-import { UserService } from '@/profile';
+import { UserService } from '@/entities/user';
 import { toast } from '@/ui/toast';
 import {
   CheckOrderPayed,

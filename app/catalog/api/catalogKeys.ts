@@ -1,4 +1,4 @@
-import { DEFAULT_BRANCH_ID } from '@/catalog/model/branches';
+import { DEFAULT_BRANCH_ID } from '@/entities/catalog/model/branches';
 
 /** Cache key of the assays tab: one entry per branch. */
 export const assaysTabKey = (branchId: number | null | undefined) =>

@@ -4,8 +4,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, type SvgProps } from 'react-native-svg';
 
-import { $selectedBranch } from '@/catalog/model/branches';
-import { $selectedSettlement } from '@/catalog/model/settlements';
+import { $selectedBranch } from '@/entities/catalog/model/branches';
+import { $selectedSettlement } from '@/entities/catalog/model/settlements';
 import { $shouldChangeCity, onChangeShouldChangeCity } from '@/catalog/model/sheets';
 import { TouchableScale, UloBtn, UloIcon, UloTxt, useTheme } from './kit';
 

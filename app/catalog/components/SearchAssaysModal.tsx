@@ -7,8 +7,8 @@ import useSWR from 'swr';
 
 import { Fetcher } from '@/core/api';
 import { assaySearchKey } from '@/catalog/api/catalogKeys';
-import { $selectedBranch } from '@/catalog/model/branches';
-import type { Assay } from '@/catalog/model/types';
+import { $selectedBranch } from '@/entities/catalog/model/branches';
+import type { Assay } from '@/entities/catalog/model/types';
 import { AssayItem } from './AssayItem';
 import { recordsOf } from './assayRow';
 import { SearchInput, UloTxt, useTheme } from './kit';

@@ -2,8 +2,8 @@ import { useUnit } from 'effector-react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Metrica } from '@/core/analytics/metrica';
-import { $selectedBranchId, SelectBranch } from '@/catalog/model/branches';
-import type { Branch, SettlementBranch } from '@/catalog/model/types';
+import { $selectedBranchId, SelectBranch } from '@/entities/catalog/model/branches';
+import type { Branch, SettlementBranch } from '@/entities/catalog/model/types';
 import { NavigateIcon, PhoneIcon } from './BranchIcons';
 import { getStatusOfDayWeekOpenClose, UloBtn, UloTxt, useTheme } from './kit';
 import { ButtonOnMapModal } from './map/ButtonOnMapModal';

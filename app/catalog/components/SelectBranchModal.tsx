@@ -1,10 +1,14 @@
 import { useUnit } from 'effector-react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { $branchesBySettlementSorted, $selectedBranchId, SelectBranch } from '@/catalog/model/branches';
+import {
+  $branchesBySettlementSorted,
+  $selectedBranchId,
+  SelectBranch,
+} from '@/entities/catalog/model/branches';
 import { $isOpenSelectBranchModal, closeSelectBranchModal } from '@/catalog/model/branchSheets';
-import { GetSettlementByIdFx } from '@/catalog/model/settlements';
-import type { SettlementBranch } from '@/catalog/model/types';
+import { GetSettlementByIdFx } from '@/entities/catalog/model/settlements';
+import type { SettlementBranch } from '@/entities/catalog/model/types';
 import { SearchInput, SelectModalItemList, UloTxt } from './kit';
 import { SheetModal } from '@/ui/sheet';
 import { useSearchRows } from './useSearchRows';

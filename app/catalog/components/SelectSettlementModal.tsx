@@ -1,7 +1,7 @@
 import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 
-import { GetAllSettlementFx, setSelectedSettlementId } from '@/catalog/model/settlements';
+import { GetAllSettlementFx, setSelectedSettlementId } from '@/entities/catalog/model/settlements';
 import {
   $isOpenSelectSettlementModal,
   closeSelectSettlementModal,

@@ -5,8 +5,8 @@ import {
   $allSettlementsSorted,
   $selectedSettlementId,
   GetAllSettlementFx,
-} from '@/catalog/model/settlements';
-import type { Settlement } from '@/catalog/model/types';
+} from '@/entities/catalog/model/settlements';
+import type { Settlement } from '@/entities/catalog/model/types';
 import { useSearchRows } from './useSearchRows';
 import { SearchInput, SelectModalItemList, UloTxt, useTheme } from './kit';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '@/catalog/model/persistStore';
-import type { Assay } from '@/catalog/model/types';
+import { isRecord } from '@/entities/catalog/model/persistStore';
+import type { Assay } from '@/entities/catalog/model/types';
 
 const TITLE_LIMIT = 50;
 

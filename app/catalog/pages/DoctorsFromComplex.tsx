@@ -6,7 +6,7 @@ import useSWR from 'swr';
 import { $selectedUserAppointment } from '@/appointments';
 import { FetcherPost } from '@/core/api';
 import { Error as ErrorState, Loading, UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
-import { $selectedSettlement } from '@/catalog/model/settlements';
+import { $selectedSettlement } from '@/entities/catalog/model/settlements';
 import { asId } from './pageData';
 
 type RecordCell = { dt: string; time_start: string };

@@ -10,7 +10,7 @@ import { Metrica } from '@/core/analytics';
 import { Fetcher } from '@/core/api';
 import { successNotification } from '@/core/platform/haptics';
 import { Error as ErrorState, Loading, UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
-import { $selectedBranch, $selectedBranchId } from '@/catalog/model/branches';
+import { $selectedBranch, $selectedBranchId } from '@/entities/catalog/model/branches';
 import { ButtonAssayBucket } from './ButtonAssayBucket';
 import { DescriptionBlock } from './InfoBlock';
 import { ItemHead, useItemShare } from './ItemHead';

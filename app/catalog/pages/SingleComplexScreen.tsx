@@ -10,7 +10,7 @@ import { Metrica } from '@/core/analytics';
 import { Fetcher } from '@/core/api';
 import { successNotification } from '@/core/platform/haptics';
 import { Error as ErrorState, Loading, useTheme } from '@/catalog/components/kit';
-import { $selectedBranchId } from '@/catalog/model/branches';
+import { $selectedBranchId } from '@/entities/catalog/model/branches';
 import { ArrayOfAssaysInComplex } from './ArrayOfAssaysInComplex';
 import { ButtonAssayBucket } from './ButtonAssayBucket';
 import { ComplexNavigateButtons } from './ComplexNavigateButtons';

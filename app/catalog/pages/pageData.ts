@@ -1,4 +1,4 @@
-import { DEFAULT_BRANCH_ID } from '@/catalog/model/branches';
+import { DEFAULT_BRANCH_ID } from '@/entities/catalog/model/branches';
 
 // Records of the assay and complex pages and the small rules both pages share.
 

@@ -12,8 +12,8 @@ import { AssayItem } from '@/catalog/components/AssayItem';
 import { HeaderSearch } from '@/catalog/components/HeaderSearch';
 import { Error as ErrorState, Loading, UloTxt, useTheme } from '@/catalog/components/kit';
 import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
-import { $selectedBranch } from '@/catalog/model/branches';
-import type { Assay } from '@/catalog/model/types';
+import { $selectedBranch } from '@/entities/catalog/model/branches';
+import type { Assay } from '@/entities/catalog/model/types';
 import { toListEntries, type AssaysTabAnswer, type ListEntry } from './AssaysBottomTab';
 
 type Params = { prefix?: string; title?: string };

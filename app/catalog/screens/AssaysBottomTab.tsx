@@ -21,8 +21,8 @@ import { GroupAssaysBlock, type AssayTab } from '@/catalog/components/GroupAssay
 import { HeaderSearch } from '@/catalog/components/HeaderSearch';
 import { Error as ErrorState, Loading, UloTxt, useTheme } from '@/catalog/components/kit';
 import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
-import { $selectedBranch } from '@/catalog/model/branches';
-import type { Assay } from '@/catalog/model/types';
+import { $selectedBranch } from '@/entities/catalog/model/branches';
+import type { Assay } from '@/entities/catalog/model/types';
 
 type Block = { title?: string; data?: Assay[] };
 export type AssaysTabAnswer = { tabs?: AssayTab[]; blocks?: Block[] };

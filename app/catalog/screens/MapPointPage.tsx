@@ -19,9 +19,9 @@ import {
 } from '@/catalog/components/map/mapTypes';
 import { callHotline, openMap } from '@/catalog/components/map/openMap';
 import { PointsMap } from '@/catalog/components/map/PointsMap';
-import { $branches } from '@/catalog/model/branches';
-import { reloadMissingPlaces } from '@/catalog/model/settlements';
-import type { Branch } from '@/catalog/model/types';
+import { $branches } from '@/entities/catalog/model/branches';
+import { reloadMissingPlaces } from '@/entities/catalog/model/settlements';
+import type { Branch } from '@/entities/catalog/model/types';
 
 const TITLE = 'Пункты забора';
 const MOVE_DELAY = 1000;

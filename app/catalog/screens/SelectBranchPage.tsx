@@ -28,11 +28,15 @@ import {
   $branchesBySettlementSorted,
   $selectedBranchId,
   SelectBranch,
-} from '@/catalog/model/branches';
-import { $selectedSettlement, GetSettlementByIdFx, reloadMissingPlaces } from '@/catalog/model/settlements';
+} from '@/entities/catalog/model/branches';
+import {
+  $selectedSettlement,
+  GetSettlementByIdFx,
+  reloadMissingPlaces,
+} from '@/entities/catalog/model/settlements';
 import { openSelectBranchModal } from '@/catalog/model/branchSheets';
 import { openLocationAskPermission } from '@/catalog/model/sheets';
-import type { Branch, SettlementBranch } from '@/catalog/model/types';
+import type { Branch, SettlementBranch } from '@/entities/catalog/model/types';
 
 const SNAP_POINTS = ['60%', '90%'];
 const KEYS = ['address'];

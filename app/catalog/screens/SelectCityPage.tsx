@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useTheme } from '@/catalog/components/kit';
 import { SettlementList } from '@/catalog/components/SettlementList';
-import { reloadMissingPlaces, setSelectedSettlementId } from '@/catalog/model/settlements';
+import { reloadMissingPlaces, setSelectedSettlementId } from '@/entities/catalog/model/settlements';
 
 /** The city page: a choice replaces the selected settlement and goes back. */
 export function SelectCityPage() {

@@ -1,6 +1,6 @@
 export { ApiErrorHandler } from './ApiErrorHandler';
 export { failureMessage, type ApiResponse, type ApiResult } from './apiResponse';
-export { ClearTokenFunction } from './ClearTokenFunction';
+export { ClearTokenFunction, onForcedSignOut } from './ClearTokenFunction';
 export { api, apiToken, apiWithoutApp, type ApiClient, type RequestOptions } from './clients';
 export {
   Fetcher,

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { Metrica } from '@/core/analytics';
 import { debugLog } from '@/core/env/apiMod';
-import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { navigate, navigationRef } from '@/core/navigator/navigationRef';
 import { $deepLink, setDeepLink } from './deepLinkModel';
 import { dispatchLink, type LinkNavigator } from './dispatchLink';
 import { linkActions } from './linkActions';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { $cart, CartLinkingBottomSheet, ShareActiveBackdropWrapper } from '@/cart';
 import { onChangeLoadMainPage } from '@/home';
-import { UserService } from '@/profile';
+import { UserService } from '@/entities/user';
 import { Background } from '@/ui/cards';
 import { UloSelectorWrapper } from '@/ui/selector';
 import { appConfig } from '@/core/env/apiMod';

@@ -6,7 +6,7 @@ import { UloAlertContainer } from '@/ui/alert';
 import { linking } from './linking';
 import { MainStackNav } from './MainStackNav';
 import { useNavColors } from './navColors';
-import { isReadyRef, navigationRef } from './navigationRef';
+import { isReadyRef, navigationRef } from '@/core/navigator/navigationRef';
 
 const onReady = () => {
   isReadyRef.current = true;

@@ -5,7 +5,7 @@ import { GetAllergophoneSingleFx } from '@/allergens';
 import { $cart, CalculateCart, GetAssayExceptionFx } from '@/cart';
 import { GetAllAssaysFx, GetBranchesFx } from '@/catalog';
 import { GetFirstLoadUserDynamicFx } from '@/medcard';
-import { GetFamilyMembersFX } from '@/profile';
+import { GetFamilyMembersFX } from '@/entities/family';
 
 const quiet = (p: Promise<unknown>) => {
   // each load keeps its failure in its own feature; nothing is shown or retried here

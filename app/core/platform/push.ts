@@ -2,10 +2,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { debugLog } from '@/core/env/apiMod';
-
-/** Notifications that arrive while the app is open are shown in full. */
-export function setForegroundPresentation(): void {
+/** Notifications that arrive while the app is open are shown in full; `log` hears how each one went. */
+export function setForegroundPresentation(log: (tag: string, id: string) => void): void {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowAlert: true,
@@ -14,8 +12,8 @@ export function setForegroundPresentation(): void {
       shouldShowBanner: true,
       shouldShowList: true,
     }),
-    handleSuccess: (id) => debugLog('[NotificationSuccess].id:', id),
-    handleError: (id) => debugLog('[NotificationError]:', id),
+    handleSuccess: (id) => log('[NotificationSuccess].id:', id),
+    handleError: (id) => log('[NotificationError]:', id),
   });
 }
 

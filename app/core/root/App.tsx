@@ -15,7 +15,7 @@ import { Box } from '@/ui/theme/components';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 import { Metrica } from '@/core/analytics/metrica';
-import { UloWebModalBrowser } from '@/core/browser/UloWebModalBrowser';
+import { UloWebModalBrowser } from '@/core/browserView/UloWebModalBrowser';
 import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
 import { useDeepLinkListener } from '@/core/links/useDeepLinkListener';
 import { Navigation } from '@/core/navigation/Navigation';

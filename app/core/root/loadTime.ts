@@ -1,15 +1,17 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
+import { registerForcedSignOut } from '@/auth';
 import { Metrica } from '@/core/analytics/metrica';
 import { settings } from '@/core/config';
-import { restoreApiMod } from '@/core/env/apiMod';
+import { debugLog, restoreApiMod } from '@/core/env/apiMod';
 import { setForegroundPresentation } from '@/core/platform/push';
 
 // Runs once when the root module loads, before the root is registered.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 Metrica.init(settings.metricaApiKey);
-setForegroundPresentation();
+setForegroundPresentation(debugLog);
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ duration: 1000, fade: true });
 void restoreApiMod();
+registerForcedSignOut();

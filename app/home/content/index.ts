@@ -1,3 +1,3 @@
 export { renderDynamicObject } from './components/renderDynamicObject';
 export { clinikIcons, clinikIconsDarkTheme } from './components/clinikIcons';
-export type { DynamicObject } from './model/dynamicObject';
+export type { DynamicObject } from '@/entities/content/dynamicObject';

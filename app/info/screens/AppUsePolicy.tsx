@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { setMainStack } from '@/core/navigation/navigationRef';
+import { setMainStack } from '@/core/navigator/navigationRef';
 import { setAppUsePolicy } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
 import { UloBtn } from '@/ui/button';

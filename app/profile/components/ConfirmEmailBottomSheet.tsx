@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { UloBtn } from '@/ui/button';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';

@@ -5,8 +5,8 @@ import { reverseGeocode } from '@/core/platform/location';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { readAdditionally } from '@/profile/api/userApi';
-import type { AuthSession } from '@/profile/model/types';
+import { readAdditionally } from '@/entities/user/api/userApi';
+import type { AuthSession } from '@/entities/user/model/types';
 
 /** Apple devices by their name, any mix of capitals; everything else, a missing name included, is Android. */
 export const isAppleDevice = (name: unknown): boolean =>

@@ -1,9 +1,9 @@
 import { setCurrentUser } from '@/core/store/slices/currentUser';
 import { setLoading } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
-import { isRecord, NO_ANSWER } from '@/profile/api/answer';
-import { PatchContactApi, type ContactStepBody } from '@/profile/api/userApi';
-import { UserService } from './UserService';
+import { isRecord, NO_ANSWER } from '@/entities/user/api/answer';
+import { PatchContactApi, type ContactStepBody } from '@/entities/user/api/userApi';
+import { UserService } from '@/entities/user/model/UserService';
 
 export type StepResult = { ok: boolean; message: string };
 

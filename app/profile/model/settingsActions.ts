@@ -2,16 +2,15 @@ import { clearDownloadGroup } from '@/core/platform/downloads';
 import { setLoading } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
 import { LogoutFunction } from '@/auth';
+import { clearCart, SourcePayed } from '@/cart';
+import { onResetSelectedBranch, setSelectedSettlement, setSelectedSettlementId } from '@/entities/catalog';
 import { onChangeSelectedUser } from '@/medcard';
 import { toast } from '@/ui/toast';
-import { DeleteAccountApi } from '@/profile/api/userApi';
-import { cart, catalog } from './neighbours';
-import type { UserRecord } from './types';
+import { DeleteAccountApi } from '@/entities/user/api/userApi';
+import type { UserRecord } from '@/entities/user/model/types';
 
 /** "Сбросить настройки": empties the laboratory basket and forgets the chosen places and patient. */
 export function onResetCatch(): void {
-  const { clearCart, SourcePayed } = cart();
-  const { onResetSelectedBranch, setSelectedSettlement, setSelectedSettlementId } = catalog();
   clearCart({ source: SourcePayed.ULO, isComplex: true });
   clearCart({ source: SourcePayed.ULO, isComplex: false });
   setSelectedSettlementId(null);

@@ -10,7 +10,7 @@ import { FormKit } from '@/ui/inputs';
 import { UloTxt } from '@/ui/text';
 import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';
-import { EditPasswordApi } from '@/profile/api/userApi';
+import { EditPasswordApi } from '@/entities/user/api/userApi';
 import { useDoneButton } from '@/profile/components/DoneButton';
 
 /** Two equal, non-empty entries make a password change; the server judges its length. */

@@ -9,7 +9,7 @@ import { onChangeGlobalLoader } from '@/ui/loading';
 import { useDoneButton } from '@/profile/components/DoneButton';
 import { ChildForm } from '@/profile/components/ChildForm';
 import { childBody, emptyChildForm, isChildFormComplete } from '@/profile/model/childForm';
-import { CreateFamilyMembersFX, saveFamilyChange } from '@/profile/model/familyMembers';
+import { CreateFamilyMembersFX, saveFamilyChange } from '@/entities/family/model/familyMembers';
 
 /** Adds a child; the list shows it from the family answer on return. */
 export function CreateFamilyMember({ navigation }: NativeStackScreenProps<ParamListBase>) {

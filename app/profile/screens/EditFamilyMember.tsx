@@ -15,8 +15,8 @@ import {
   DeleteFamilyMembersFX,
   saveFamilyChange,
   UpdateFamilyMembersFX,
-} from '@/profile/model/familyMembers';
-import type { FamilyMember } from '@/profile/model/types';
+} from '@/entities/family/model/familyMembers';
+import type { FamilyMember } from '@/entities/user/model/types';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

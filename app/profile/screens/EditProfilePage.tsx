@@ -10,7 +10,7 @@ import { toast } from '@/ui/toast';
 import { useDoneButton } from '@/profile/components/DoneButton';
 import { PersonForm } from '@/profile/components/PersonForm';
 import { canSaveProfile, profileBody, profileFormOf } from '@/profile/model/profileForm';
-import { UserService } from '@/profile/model/UserService';
+import { UserService } from '@/entities/user/model/UserService';
 
 /** "Мои данные": the user's names, birthday (an adult's) and gender, saved through the user service. */
 export function EditProfilePage({ navigation }: NativeStackScreenProps<ParamListBase>) {

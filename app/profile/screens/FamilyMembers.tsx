@@ -8,7 +8,7 @@ import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { Avatar } from '@/profile/components/Avatar';
-import { $familyMembers, childrenOf } from '@/profile/model/familyMembers';
+import { $familyMembers, childrenOf } from '@/entities/family/model/familyMembers';
 
 /** "Мои дети": an add card, then one card per child in the server's order. */
 export function FamilyMembers({ navigation }: NativeStackScreenProps<ParamListBase>) {

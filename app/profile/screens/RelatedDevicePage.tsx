@@ -9,8 +9,8 @@ import { Error as ErrorState, Loading } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { ListFlashItem } from '@/profile/components/DeviceRow';
-import type { AuthSession } from '@/profile/model/types';
-import { UserService } from '@/profile/model/UserService';
+import type { AuthSession } from '@/entities/user/model/types';
+import { UserService } from '@/entities/user/model/UserService';
 
 const LIST = '/client/auth/list';
 

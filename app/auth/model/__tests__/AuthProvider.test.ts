@@ -1,4 +1,4 @@
-import { helperNavigator, setMainStack } from '@/core/navigation/navigationRef';
+import { helperNavigator, setMainStack } from '@/core/navigator/navigationRef';
 import { store } from '@/core/store/store';
 import { API, backend, envelope, resetStore } from '@/auth/__testkit__/authTestKit';
 import { checkCodeApi, checkPasswordApi, checkPhoneApi, loginApi, sendSmsApi } from '@/auth/api/authApi';
@@ -7,7 +7,7 @@ import { AuthProvider, finishSignIn } from '@/auth/model/AuthProvider';
 import { CheckAuthProvider, chooseStartRoute } from '@/auth/model/CheckAuthProvider';
 import { ForgotPasswordChangePassword, ForgotPasswordGetCode } from '@/auth/model/ForgotPasswordProvider';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
+jest.mock('@/core/navigator/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'CheckPhone' }) },
   setMainStack: jest.fn(),
   helperNavigator: jest.fn(),

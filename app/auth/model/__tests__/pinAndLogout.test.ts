@@ -1,4 +1,4 @@
-import { navigatorReset, setMainStack } from '@/core/navigation/navigationRef';
+import { navigatorReset, setMainStack } from '@/core/navigator/navigationRef';
 import { getDevicePushToken } from '@/core/platform/push';
 import { getSecureStore } from '@/core/session';
 import { setCurrentUser } from '@/core/store/slices/currentUser';
@@ -19,10 +19,10 @@ import {
   skipPin,
   verifyPin,
 } from '@/auth/model/pinService';
-import { personalDataCleared } from '@/auth/model/signOut';
+import { personalDataCleared } from '@/entities/session';
 
 let mockFocusedRoute = 'PinAuth';
-jest.mock('@/core/navigation/navigationRef', () => ({
+jest.mock('@/core/navigator/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: mockFocusedRoute }) },
   setMainStack: jest.fn(),
   helperNavigator: jest.fn(),

@@ -3,12 +3,15 @@ import { setCurrentUser } from '@/core/store/slices/currentUser';
 import { setAppearance, setUserAssays } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
 import { resetStore } from '@/auth/__testkit__/authTestKit';
-import { personalDataCleared } from '@/auth/model/signOut';
+import { personalDataCleared } from '@/entities/session';
+import { registerForcedSignOut } from '@/auth/model/forcedSignOut';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
+jest.mock('@/core/navigator/navigationRef', () => ({
   navigationRef: { isReady: () => false },
   navigatorReset: jest.fn(),
 }));
+
+beforeAll(registerForcedSignOut);
 
 it('a forced sign-out clears the personal data and keeps the device settings', async () => {
   resetStore();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setMainStack } from '@/core/navigation/navigationRef';
+import { setMainStack } from '@/core/navigator/navigationRef';
 import { authenticateWithBiometrics, canUseBiometrics } from '@/core/platform/biometrics';
 import { lightImpact, successNotification } from '@/core/platform/haptics';
 import { registerAuthDataActions } from '@/core/store/slices/registerAuthData';
@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
 }));
-jest.mock('@/core/navigation/navigationRef', () => ({
+jest.mock('@/core/navigator/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'PinAuth' }) },
   setMainStack: jest.fn(),
   helperNavigator: jest.fn(),

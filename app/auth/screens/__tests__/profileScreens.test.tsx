@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setMainStack } from '@/core/navigation/navigationRef';
+import { setMainStack } from '@/core/navigator/navigationRef';
 import { setCurrentUser } from '@/core/store/slices/currentUser';
 import { store } from '@/core/store/store';
 import { toast } from '@/ui/toast';
@@ -10,7 +10,7 @@ import { AfterLoginIfEmptyProfile } from '@/auth/screens/AfterLoginIfEmptyProfil
 import { AfterRegisterSendUserData } from '@/auth/screens/AfterRegisterSendUserData';
 
 jest.mock('@/ui/toast', () => ({ toast: { show: jest.fn() } }));
-jest.mock('@/core/navigation/navigationRef', () => ({
+jest.mock('@/core/navigator/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'AfterRegister' }) },
   setMainStack: jest.fn(),
   helperNavigator: jest.fn(),

@@ -6,10 +6,10 @@ import {
   GetAllAssaysFx,
   SelectBranch,
   setSelectedSettlementId,
-} from '@/catalog/model';
-import type { Assay, Branch } from '@/catalog/model';
+} from '@/entities/catalog';
+import type { Assay, Branch } from '@/entities/catalog';
 import { debugLog } from '@/core/env/apiMod';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { alert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 import { SourcePayed, type AddToCartType } from '@/cart/api/cartTypes';

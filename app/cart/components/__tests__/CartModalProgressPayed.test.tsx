@@ -3,13 +3,13 @@ import { fork } from 'effector';
 import { Provider } from 'effector-react';
 
 import { GetDoctorAppointmentsFx } from '@/appointments';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { $activeSource, $isPayed, CheckOrderPayedFx } from '@/cart/model';
 import { CartModalProgressPayed } from '@/cart/components/CartModalProgressPayed';
 import { PAYMENT_POLL_MS } from '@/cart/components/CartProvider';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigator/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/core/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('@/core/analytics', () => ({ askForAppReview: jest.fn(async () => {}) }));
 

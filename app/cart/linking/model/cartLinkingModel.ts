@@ -2,7 +2,7 @@ import { attach, createEffect, createEvent, createStore, sample, scopeBind } fro
 
 import type { ApiResponse } from '@/core/api';
 import { debugLog } from '@/core/env/apiMod';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { toast } from '@/ui/toast';
 import { SourcePayed, type AddToCartType } from '@/cart/api/cartTypes';
 import { $cart, addToCart, clearCart } from '@/cart/model/cartModel';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { allSettled, fork, type Scope } from 'effector';
 
-import { $allAssays, $selectedBranch } from '@/catalog/model';
+import { $allAssays, $selectedBranch } from '@/entities/catalog';
 import { apiToken } from '@/core/api';
 import { setToken } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';

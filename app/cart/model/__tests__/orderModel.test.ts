@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 import { allSettled, fork } from 'effector';
 
-import { personalDataCleared } from '@/auth';
-import { $selectedBranch } from '@/catalog/model';
+import { personalDataCleared } from '@/entities/session';
+import { $selectedBranch } from '@/entities/catalog';
 import { apiToken } from '@/core/api';
 import { setToken } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';
-import { UserService } from '@/profile';
+import { UserService } from '@/entities/user';
 import { toast } from '@/ui/toast';
 import type { CartOrderType } from '@/cart/api/cartTypes';
 import { $getActiveOrderError } from '@/cart/model/orderModel';

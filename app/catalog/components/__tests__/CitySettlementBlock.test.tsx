@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fork, type Scope } from 'effector';
 
 import { renderInScope } from '@/catalog/__testing__/render';
-import { $selectedBranch } from '@/catalog/model/branches';
-import { $selectedSettlement } from '@/catalog/model/settlements';
+import { $selectedBranch } from '@/entities/catalog/model/branches';
+import { $selectedSettlement } from '@/entities/catalog/model/settlements';
 import { $shouldChangeCity } from '@/catalog/model/sheets';
-import type { Branch } from '@/catalog/model/types';
+import type { Branch } from '@/entities/catalog/model/types';
 import { CitySettlementBlock } from '@/catalog/components/CitySettlementBlock';
 
 const mockNavigate = jest.fn();

@@ -6,9 +6,9 @@ import {
   $allSettlementsSorted,
   $selectedSettlementId,
   GetAllSettlementFx,
-} from '@/catalog/model/settlements';
+} from '@/entities/catalog/model/settlements';
 import { $isOpenSelectSettlementModal, openSelectSettlementModal } from '@/catalog/model/sheets';
-import type { Settlement } from '@/catalog/model/types';
+import type { Settlement } from '@/entities/catalog/model/types';
 import { SelectSettlementModal } from '@/catalog/components/SelectSettlementModal';
 
 const CITIES: Settlement[] = [

@@ -3,10 +3,10 @@ import { allSettled, fork } from 'effector';
 import * as Location from 'expo-location';
 
 import { renderInScope } from '@/catalog/__testing__/render';
-import { $branchesBySettlementSorted, $selectedBranchId } from '@/catalog/model/branches';
+import { $branchesBySettlementSorted, $selectedBranchId } from '@/entities/catalog/model/branches';
 import { $acceptGeolocationSheet, openSelectBranchModal } from '@/catalog/model/branchSheets';
-import { $allSettlementsSorted, $selectedSettlementId } from '@/catalog/model/settlements';
-import type { SettlementBranch } from '@/catalog/model/types';
+import { $allSettlementsSorted, $selectedSettlementId } from '@/entities/catalog/model/settlements';
+import type { SettlementBranch } from '@/entities/catalog/model/types';
 import { SelectCityPage } from '@/catalog/screens/SelectCityPage';
 import { AcceptGeolocationBottomSheet } from '@/catalog/components/AcceptGeolocationBottomSheet';
 import { SelectBranchModal } from '@/catalog/components/SelectBranchModal';

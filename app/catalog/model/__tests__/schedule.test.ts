@@ -1,5 +1,9 @@
-import { createScheduleForBranches, getTwoWeeksSchedule, toCalendarDate } from '@/catalog/model/schedule';
-import type { ReceivedBranch, ReceivedWorkDay } from '@/catalog/model/types';
+import {
+  createScheduleForBranches,
+  getTwoWeeksSchedule,
+  toCalendarDate,
+} from '@/entities/catalog/model/schedule';
+import type { ReceivedBranch, ReceivedWorkDay } from '@/entities/catalog/model/types';
 
 const day = (over: Partial<ReceivedWorkDay> = {}): ReceivedWorkDay => ({
   date: '2027-01-04',

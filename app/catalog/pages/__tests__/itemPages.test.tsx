@@ -5,8 +5,8 @@ import { fork } from 'effector';
 import { $cart } from '@/cart';
 import { apiToken } from '@/core/api';
 import { renderInScope } from '@/catalog/__testing__/render';
-import { $selectedBranch, $selectedBranchId } from '@/catalog/model/branches';
-import type { Branch } from '@/catalog/model/types';
+import { $selectedBranch, $selectedBranchId } from '@/entities/catalog/model/branches';
+import type { Branch } from '@/entities/catalog/model/types';
 import { SingleAssayScreen } from '@/catalog/pages/SingleAssayScreen';
 import { SingleComplexScreen } from '@/catalog/pages/SingleComplexScreen';
 

@@ -3,8 +3,8 @@ import { fork } from 'effector';
 import type { ReactElement } from 'react';
 
 import { renderInScope } from '@/catalog/__testing__/render';
-import { $branches } from '@/catalog/model/branches';
-import type { Branch } from '@/catalog/model/types';
+import { $branches } from '@/entities/catalog/model/branches';
+import type { Branch } from '@/entities/catalog/model/types';
 import { MapPointPage } from '@/catalog/screens/MapPointPage';
 
 type Options = { title?: string; headerRight?: () => ReactElement };

@@ -7,9 +7,9 @@ import {
   $branchesBySettlementSorted,
   $selectedBranchId,
   SelectBranch,
-} from '@/catalog/model/branches';
-import { $selectedSettlement, $settlements } from '@/catalog/model/settlements';
-import type { Branch, SettlementBranch } from '@/catalog/model/types';
+} from '@/entities/catalog/model/branches';
+import { $selectedSettlement, $settlements } from '@/entities/catalog/model/settlements';
+import type { Branch, SettlementBranch } from '@/entities/catalog/model/types';
 import { SelectBranchPage } from '@/catalog/screens/SelectBranchPage';
 
 const mockNav = { navigate: jest.fn(), goBack: jest.fn() };

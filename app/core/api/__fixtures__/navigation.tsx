@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { isReadyRef, navigationRef } from '@/core/navigation/navigationRef';
+import { isReadyRef, navigationRef } from '@/core/navigator/navigationRef';
 
 const Stack = createNativeStackNavigator();
 function screen(name: string) {

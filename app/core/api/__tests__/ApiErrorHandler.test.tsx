@@ -9,6 +9,10 @@ import { ApiErrorHandler } from '@/core/api/ApiErrorHandler';
 import type { ApiResponse } from '@/core/api/apiResponse';
 import { ClearTokenFunction } from '@/core/api/ClearTokenFunction';
 import { focusedRoute, mountNavigation } from '@/core/api/__fixtures__/navigation';
+import { registerForcedSignOut } from '@/auth';
+
+// as the app's start does: sign-in adds what a forced sign-out clears beyond the session
+beforeAll(registerForcedSignOut);
 
 const answer = (envelope: Partial<ApiResponse>, url = '/client'): AxiosResponse<ApiResponse> =>
   ({

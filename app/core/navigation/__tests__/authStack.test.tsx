@@ -5,7 +5,7 @@ import { setForgotPasswordPhone } from '@/core/store/slices/small';
 import { RESTORE, createAppStore } from '@/core/store/store';
 import { codeMessage } from '@/core/navigation/authRoutes';
 import { Navigation } from '@/core/navigation/Navigation';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef } from '@/core/navigator/navigationRef';
 import { renderNav } from '@/core/navigation/testUtils';
 
 describe('sign-in stack', () => {

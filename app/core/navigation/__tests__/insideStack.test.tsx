@@ -7,12 +7,13 @@ import { $cart, CalculateCart, GetAssayExceptionFx, type CartStoreType as FullCa
 import { GetAllAssaysFx, GetBranchesFx } from '@/catalog';
 import { $loadMainPage } from '@/home';
 import { GetFirstLoadUserDynamicFx } from '@/medcard';
-import { GetFamilyMembersFX, UserService } from '@/profile';
+import { GetFamilyMembersFX } from '@/entities/family';
+import { UserService } from '@/entities/user';
 import { setCurrentUser } from '@/core/store/slices/currentUser';
 import { RESTORE, createAppStore } from '@/core/store/store';
 import { InsideStackNav } from '@/core/navigation/InsideStackNav';
 import { Navigation } from '@/core/navigation/Navigation';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef } from '@/core/navigator/navigationRef';
 import { renderNav } from '@/core/navigation/testUtils';
 
 // the tests build partial baskets; the model takes them as they come

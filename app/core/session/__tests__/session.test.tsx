@@ -8,7 +8,7 @@ import {
   navigate,
   navigatorBack,
   setMainStack,
-} from '@/core/navigation/navigationRef';
+} from '@/core/navigator/navigationRef';
 import { logout } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';
 import {

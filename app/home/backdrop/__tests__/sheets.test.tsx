@@ -12,7 +12,7 @@ import {
   pageHeaders,
   snapPointsOf,
 } from '@/home/backdrop/components/DirectViewBottomSheet';
-import { $backDropData, onChangeBackDropData } from '@/home/backdrop/model/backdropModel';
+import { $backDropData, onChangeBackDropData } from '@/entities/content/backdropModel';
 import { $directView, openDirectView, type DirectView } from '@/home/backdrop/model/directViewModel';
 import { httpsOriginOf, isTrustedPage } from '@/home/backdrop/model/trustedOrigins';
 import { handleWebViewMessage } from '@/home/backdrop/model/webViewMessage';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderDynamicObject } from '@/home/content/components/renderDynamicObject';
 import { StoreSheet } from '@/home/content/components/StoreSheet';
-import { $backDropData, onChangeBackDropData } from '@/home/backdrop/model/backdropModel';
+import { $backDropData, onChangeBackDropData } from '@/entities/content/backdropModel';
 
 const SNAP_POINTS = ['50%'];
 

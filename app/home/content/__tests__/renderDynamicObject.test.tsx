@@ -10,10 +10,10 @@ import { setAppearance, toggleAuto } from '@/core/store/slices/small';
 import { createAppStore } from '@/core/store/store';
 import { $selectedDoctorCity, $selectedUserAppointment } from '@/appointments';
 import { $mainCoupontItemBottomSheetData, onChangeMainCoupontItemBottomSheetData } from '@/loyalty';
-import { $backDropData, onChangeBackDropData } from '@/home/backdrop/model/backdropModel';
+import { $backDropData, onChangeBackDropData } from '@/entities/content/backdropModel';
 import { renderDynamicObject } from '@/home/content/components/renderDynamicObject';
 import { splitDescription } from '@/home/content/model/linkSyntax';
-import type { DynamicObject } from '@/home/content/model/dynamicObject';
+import type { DynamicObject } from '@/entities/content/dynamicObject';
 
 jest.mock('@/core/platform/linking', () => ({
   openExternal: jest.fn(async () => undefined),

@@ -8,7 +8,7 @@ import { useTheme } from '@/ui/theme';
 import { actionOf } from '@/home/content/model/buttonActions';
 import { linkBtnOpened } from '@/home/content/model/linkBtnModel';
 import { useRouteByName } from '@/home/content/model/routeByName';
-import { recordOf, styleOf, textOf, type DynamicObject } from '@/home/content/model/dynamicObject';
+import { recordOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
 
 type BlockProps = { block: DynamicObject; index: number };
 

@@ -5,7 +5,7 @@ import { openExternal } from '@/core/platform/linking';
 import { UloIcon } from '@/ui/icons';
 import { TextBold, TextLight, UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { numberOf, styleOf, textOf, type DynamicObject } from '@/home/content/model/dynamicObject';
+import { numberOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
 import { brandLogoFor } from './clinikIcons';
 
 type BlockProps = { block: DynamicObject };

@@ -14,7 +14,7 @@ import {
   type DoctorCity,
   type UserAppointment,
 } from '@/appointments';
-import { numberOf, recordOf, styleOf, textOf, type DynamicObject } from '@/home/content/model/dynamicObject';
+import { numberOf, recordOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
 import { useRouteByName } from '@/home/content/model/routeByName';
 
 /** The signed-in user as the booking screens name a patient. */

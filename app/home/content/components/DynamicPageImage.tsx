@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageStyle } from 'react-native';
 
-import { styleOf, textOf, type DynamicObject } from '@/home/content/model/dynamicObject';
+import { styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
 
 export const BLOCK_BLURHASH = 'L055ILoffQofoffQfQfQayfQfQfQ';
 

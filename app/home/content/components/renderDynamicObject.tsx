@@ -1,7 +1,7 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
-import { numberOf, styleOf, textOf, type DynamicObject } from '@/home/content/model/dynamicObject';
+import { numberOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
 import { DefaultBtn, InButtonGroup, LinkBtn, LinkBtnInsideApp } from './BlockButtons';
 import {
   DynamicBlockWithImage,

@@ -1,6 +1,6 @@
-import { helperNavigator, navigatorBack } from '@/core/navigation/navigationRef';
+import { helperNavigator, navigatorBack } from '@/core/navigator/navigationRef';
 import { closeDirectView } from '@/home/backdrop/model/directViewModel';
-import { onChangeBackDropData } from '@/home/backdrop/model/backdropModel';
+import { onChangeBackDropData } from '@/entities/content/backdropModel';
 import { closeDynamicModal } from '@/home/landing/model/dynamicModal';
 
 // A server button names one of these; its text is never run as code.

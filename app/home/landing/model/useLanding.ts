@@ -3,7 +3,7 @@ import useSWR from 'swr';
 
 import { Fetcher, type ApiResponse } from '@/core/api';
 import { debugLog } from '@/core/env/apiMod';
-import type { DynamicObject } from '@/home/content/model/dynamicObject';
+import type { DynamicObject } from '@/entities/content/dynamicObject';
 import { landingKey } from '@/home/landing/api/landingApi';
 
 export type LandingState =

@@ -11,7 +11,7 @@ import { renderNav } from '@/core/navigation/testUtils';
 import { setToken } from '@/core/store/slices/authorize';
 import { setCurrentUser } from '@/core/store/slices/currentUser';
 import { createAppStore } from '@/core/store/store';
-import { UserService } from '@/profile';
+import { UserService } from '@/entities/user';
 import { USER_POLL_MS } from '@/home/main/model/useUserPolling';
 import { MainBottomTab } from '@/home/main/screens/MainBottomTab';
 

@@ -16,7 +16,7 @@ import { useSWRConfig } from 'swr';
 import { GetAllergophoneSingleFx } from '@/allergens';
 import { useAppSelector } from '@/core/store/store';
 import { DirectViewBottomSheet, openDirectView, type DirectView } from '@/home/backdrop';
-import { UserService } from '@/profile';
+import { UserService } from '@/entities/user';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { AcceptNotificationBottomSheet } from '@/home/qr/components/AcceptNotificationBottomSheet';

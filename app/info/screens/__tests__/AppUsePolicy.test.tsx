@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setMainStack } from '@/core/navigation/navigationRef';
+import { setMainStack } from '@/core/navigator/navigationRef';
 import { store } from '@/core/store/store';
 import { ThemeProvider } from '@/ui/theme';
 import { AppUsePolicy } from '@/info/screens/AppUsePolicy';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ setMainStack: jest.fn() }));
+jest.mock('@/core/navigator/navigationRef', () => ({ setMainStack: jest.fn() }));
 
 it('accepting the use policy keeps the choice and opens the sign-in', () => {
   render(

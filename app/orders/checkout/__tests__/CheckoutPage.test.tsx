@@ -14,20 +14,20 @@ import {
 import { $selectedBranch, type Branch } from '@/catalog';
 import { renderInScope } from '@/catalog/__testing__/render';
 import { apiToken } from '@/core/api';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { setToken } from '@/core/store/slices/authorize';
 import { setCurrentUser } from '@/core/store/slices/currentUser';
 import { store } from '@/core/store/store';
-import { $familyMembers } from '@/profile';
+import { $familyMembers } from '@/entities/family';
 import { childName, payBusy, payDisabled } from '@/orders/checkout/model/checkoutRules';
 import { CheckoutPage } from '@/orders/checkout/screens/CheckoutPage';
 
 // the app's socket connects as it is created and would keep jest from exiting
 jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/core/navigation/navigationRef'),
+jest.mock('@/core/navigator/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigator/navigationRef'),
   navigate: jest.fn(),
 }));
 jest.mock('@/core/platform/systemAlert', () => ({ systemAlert: jest.fn() }));

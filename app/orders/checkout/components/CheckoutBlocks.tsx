@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { $cartSums, $selectedChildForPay, onSelectChildToPay } from '@/cart';
-import { $selectedBranch } from '@/catalog';
-import { navigate } from '@/core/navigation/navigationRef';
+import { $selectedBranch } from '@/entities/catalog';
+import { navigate } from '@/core/navigator/navigationRef';
 import { useAppSelector } from '@/core/store/store';
-import { $familyMembers, childrenOf } from '@/profile';
+import { $familyMembers, childrenOf } from '@/entities/family';
 import { ChevronRightSizeMinIcon, TextIconHint } from '@/ui/panels';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text';
 import { useTheme } from '@/ui/theme';

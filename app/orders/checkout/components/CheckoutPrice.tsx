@@ -13,7 +13,7 @@ import {
   NO_ANSWER_MESSAGE,
   SourcePayed,
 } from '@/cart';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { useAppSelector } from '@/core/store/store';
 import { UloBtn } from '@/ui/button';

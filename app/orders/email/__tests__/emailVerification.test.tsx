@@ -7,7 +7,7 @@ import { apiToken } from '@/core/api';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { setToken } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';
-import { UserService } from '@/profile';
+import { UserService } from '@/entities/user';
 import { toast } from '@/ui/toast';
 import { failingAnswers } from '@/orders/__testing__/failingAnswers';
 import { isValidEmail, returnTo } from '@/orders/email/model/emailRules';

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { failureMessage } from '@/core/api';
 import { systemAlert } from '@/core/platform/systemAlert';
-import { UserService } from '@/profile';
+import { UserService } from '@/entities/user';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { ConfirmCode, SendVerificationCode } from '@/orders/email/api/emailApi';

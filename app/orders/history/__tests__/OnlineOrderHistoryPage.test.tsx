@@ -5,7 +5,7 @@ import { renderInScope } from '@/catalog/__testing__/render';
 import { Metrica } from '@/core/analytics';
 import { apiToken } from '@/core/api';
 import { apiMod } from '@/core/env/apiMod';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { setToken } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';
 import { failingAnswers } from '@/orders/__testing__/failingAnswers';
@@ -15,8 +15,8 @@ import { OnlineOrderHistoryPage } from '@/orders/history/screens/OnlineOrderHist
 // the app's socket connects as it is created and would keep jest from exiting
 jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/core/navigation/navigationRef'),
+jest.mock('@/core/navigator/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigator/navigationRef'),
   navigate: jest.fn(),
 }));
 

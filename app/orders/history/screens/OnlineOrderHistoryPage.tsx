@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Metrica } from '@/core/analytics';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { Error as ErrorState } from '@/ui/loading';
 import { TextMedium } from '@/ui/text';
 import type { OnlineOrderType } from '@/orders/history/api/historyApi';

@@ -6,7 +6,7 @@ import { fork } from 'effector';
 import { $branches, type Branch } from '@/catalog';
 import { renderInScope } from '@/catalog/__testing__/render';
 import { apiToken } from '@/core/api';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { setToken } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';
 import { failingAnswers } from '@/orders/__testing__/failingAnswers';
@@ -22,8 +22,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
 }));
-jest.mock('@/core/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/core/navigation/navigationRef'),
+jest.mock('@/core/navigator/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigator/navigationRef'),
   navigate: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { UloBtn } from '@/ui/button';
 import { ChevronRightSizeMinIcon } from '@/ui/panels';
 import { TextRegular, TextSemiBold } from '@/ui/text';

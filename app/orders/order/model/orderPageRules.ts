@@ -1,4 +1,4 @@
-import type { Branch, BranchDay } from '@/catalog';
+import type { Branch, BranchDay } from '@/entities/catalog';
 import type { OnlineOrderType } from '@/orders/history/api/historyApi';
 
 export const DEFAULT_MAP_CENTER = { latitude: 45.046238, longitude: 38.978465 };

@@ -6,9 +6,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { $branches } from '@/catalog';
+import { $branches } from '@/entities/catalog';
 import { Fetcher } from '@/core/api';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { Screen } from '@/ui/screen';
 import { useTheme } from '@/ui/theme';
 import { onlineOrderKey, type OnlineOrderType } from '@/orders/history/api/historyApi';

@@ -10,7 +10,7 @@ import { renderInScope } from '@/catalog/__testing__/render';
 import { askForAppReview } from '@/core/analytics';
 import { web } from '@/core/browser';
 import { apiToken } from '@/core/api';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { setToken } from '@/core/store/slices/authorize';
 import { closeAlert } from '@/core/store/slices/uloAlert';
 import { store } from '@/core/store/store';
@@ -25,8 +25,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
 }));
-jest.mock('@/core/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/core/navigation/navigationRef'),
+jest.mock('@/core/navigator/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigator/navigationRef'),
   navigate: jest.fn(),
 }));
 jest.mock('@/core/analytics', () => ({

@@ -3,7 +3,7 @@ import { useUnit } from 'effector-react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { $activeCartOrder, DeleteOrderFx, openActiveOrderPaymentFx } from '@/cart';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { alert } from '@/ui/alert';
 import { formatMoney } from '@/ui/format';
 import { TextMedium, TextRegular } from '@/ui/text';

@@ -1,6 +1,6 @@
 import { createEffect, createEvent, createStore } from 'effector';
 
-import { personalDataCleared } from '@/auth';
+import { personalDataCleared } from '@/entities/session';
 import { failureMessage, type ApiResponse } from '@/core/api';
 import {
   MakeFirstReviewAPI,

@@ -4,10 +4,10 @@ import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { allSettled, fork } from 'effector';
 
-import { personalDataCleared } from '@/auth';
+import { personalDataCleared } from '@/entities/session';
 import { apiToken } from '@/core/api';
 import { linkActions } from '@/core/links/linkActions';
-import * as nav from '@/core/navigation/navigationRef';
+import * as nav from '@/core/navigator/navigationRef';
 import * as alerts from '@/core/platform/systemAlert';
 import { onChangeLoadMainPage } from '@/home';
 import { toast } from '@/ui/toast';

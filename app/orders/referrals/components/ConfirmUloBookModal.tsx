@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { $loadMainPage } from '@/home';
 import { UloIcon } from '@/ui/icons';
 import { SheetBackdrop } from '@/ui/sheet';

@@ -7,7 +7,7 @@ import { useSWRConfig } from 'swr';
 
 import { systemAlert } from '@/core/platform/systemAlert';
 import { usePullBucketByQr } from '@/cart';
-import { $selectedBranch } from '@/catalog';
+import { $selectedBranch } from '@/entities/catalog';
 import { UloTxt } from '@/ui/text';
 import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { createStore } from 'effector';
 
-import { GetFamilyMembersFX } from '@/profile';
+import { GetFamilyMembersFX } from '@/entities/family';
 
 export type ResultsChild = { id: number; firstname: string; lastname: string };
 

@@ -1,5 +1,6 @@
 import { setUserAssays, setUserMeta } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
+import { setAssaysResultsLoader } from '@/entities/user';
 import { GetResultAssaysApi } from '@/orders/results/api/resultsApi';
 import { metaOf, ordersOf } from './analysisOrder';
 
@@ -22,3 +23,6 @@ export async function loadAssaysResults(): Promise<boolean> {
 export async function GetAssaysResults(): Promise<void> {
   await loadAssaysResults();
 }
+
+// the user service's reload of the results is this one
+setAssaysResultsLoader(GetAssaysResults);

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { store } from '@/core/store/store';
 import { ThemeProvider } from '@/ui/theme';
 import { backend, envelope, refusal, resetStore, userRecord } from '@/profile/__testkit__/profileTestKit';
 import { ConfirmEmailBottomSheet } from '@/profile/components/ConfirmEmailBottomSheet';
 
 jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigator/navigationRef', () => ({ navigate: jest.fn() }));
 
 const server = backend();
 const setOpen = jest.fn();

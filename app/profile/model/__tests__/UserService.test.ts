@@ -12,8 +12,10 @@ import {
   toasts,
   userRecord,
 } from '@/profile/__testkit__/profileTestKit';
-import { GetUserSubscriptionApi, LogoutAllDevicesApi } from '@/profile/api/userApi';
-import { UserService } from '@/profile/model/UserService';
+import { GetUserSubscriptionApi, LogoutAllDevicesApi } from '@/entities/user/api/userApi';
+import { UserService } from '@/entities/user/model/UserService';
+// the orders feature hands the user service its results loader when it loads
+import '@/orders/results/model/resultsLoad';
 
 jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 

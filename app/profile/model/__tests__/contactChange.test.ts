@@ -1,6 +1,6 @@
 import { store } from '@/core/store/store';
 import { backend, envelope, refusal, resetStore, userRecord } from '@/profile/__testkit__/profileTestKit';
-import { NO_ANSWER } from '@/profile/api/answer';
+import { NO_ANSWER } from '@/entities/user/api/answer';
 import { confirmCode, requestCode } from '@/profile/model/contactChange';
 
 jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));

@@ -1,6 +1,6 @@
 import { allSettled, fork } from 'effector';
 
-import { personalDataCleared } from '@/auth';
+import { personalDataCleared } from '@/entities/session';
 import { onResetFamilyMember } from '@/cart';
 import { backend, envelope, refusal, resetStore, toasts } from '@/profile/__testkit__/profileTestKit';
 import {
@@ -12,7 +12,7 @@ import {
   GetFamilyMembersFX,
   saveFamilyChange,
   UpdateFamilyMembersFX,
-} from '@/profile/model/familyMembers';
+} from '@/entities/family/model/familyMembers';
 
 const server = backend();
 const miron = {

@@ -6,8 +6,8 @@ import {
   $selectedBranchId,
   $selectedSettlementId,
   GetAllAssaysFx,
-} from '@/catalog/model';
-import { navigate } from '@/core/navigation/navigationRef';
+} from '@/entities/catalog';
+import { navigate } from '@/core/navigator/navigationRef';
 import { alert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 import '@/cart/tab/model/cartTabModel';
@@ -21,7 +21,7 @@ import {
   startPullBucketFx,
 } from '@/cart/builder/model/builderFill';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigator/navigationRef', () => ({ navigate: jest.fn() }));
 
 const branches = [
   { id: 7, code: '194', address: 'ул. Ленина, 1', settlement: { id: 3, name: 'Томск' } },

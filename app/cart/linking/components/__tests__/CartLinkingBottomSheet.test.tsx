@@ -9,7 +9,7 @@ import {
   LINKING_SHEET_LINGER_MS,
 } from '@/cart/linking/components/CartLinkingBottomSheet';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigator/navigationRef', () => ({ navigate: jest.fn() }));
 
 function show() {
   const scope = fork();

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { allSettled, fork } from 'effector';
 
 import { apiToken } from '@/core/api';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigator/navigationRef';
 import { setToken } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';
 import { alert } from '@/ui/alert';
@@ -15,7 +15,7 @@ import {
   onChangeCartLinkingSheet,
 } from '@/cart/linking/model/cartLinkingModel';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigator/navigationRef', () => ({ navigate: jest.fn() }));
 
 const mock = new MockAdapter(apiToken.axios, { delayResponse: 0 });
 const rows = [

@@ -8,17 +8,17 @@ import {
   setCurrentUserFamilyMembers,
 } from '@/core/store/slices/currentUser';
 import { store } from '@/core/store/store';
-import { onChangeBackDropData, type DynamicObject } from '@/home';
+import { onChangeBackDropData } from '@/entities/content/backdropModel';
+import type { DynamicObject } from '@/entities/content/dynamicObject';
 import { toast } from '@/ui/toast';
-import { isRecord } from '@/profile/api/answer';
+import { isRecord } from '@/entities/user/api/answer';
 import {
   GetFamilyMembersApi,
   GetUserDataApi,
   LogoutAllDevicesApi,
   PatchUserDataApi,
-} from '@/profile/api/userApi';
-import { orders } from './neighbours';
-import type { Coupon, ProfileFields, UserRecord } from './types';
+} from '@/entities/user/api/userApi';
+import type { Coupon, ProfileFields, UserRecord } from '@/entities/user/model/types';
 
 const amountOf = (list: unknown): number =>
   // a missing coupon list counts as no coupons
@@ -67,8 +67,16 @@ async function EditUser(
   onSuccess?.();
 }
 
-// The orders' own loader keeps the stored results when a reload fails; the account only hands it on.
-const GetAssaysResults = (): Promise<void> => orders().GetAssaysResults();
+// The orders feature owns the results' request and shape and hands its loader over when it loads; that loader
+// keeps the stored results when a reload fails.
+let resultsLoader: () => Promise<void> = async () => {};
+
+/** Sets how the user's results are reloaded into the container. */
+export function setAssaysResultsLoader(load: () => Promise<void>): void {
+  resultsLoader = load;
+}
+
+const GetAssaysResults = (): Promise<void> => resultsLoader();
 
 async function GetFamilyMembers(): Promise<void> {
   const data = await GetFamilyMembersApi();

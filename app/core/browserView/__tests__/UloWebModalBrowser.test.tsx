@@ -6,7 +6,7 @@ import { ThemedTestRoot } from '@/ui/theme/testing';
 
 import * as linking from '@/core/platform/linking';
 import { store } from '@/core/store/store';
-import { UloWebModalBrowser } from '@/core/browser/UloWebModalBrowser';
+import { UloWebModalBrowser } from '@/core/browserView/UloWebModalBrowser';
 import { web } from '@/core/browser/web';
 
 jest.mock('@/core/config', () => ({

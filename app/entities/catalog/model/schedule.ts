@@ -1,4 +1,10 @@
-import type { Branch, BranchDay, BranchRace, ReceivedBranch, ReceivedWorkDay } from './types';
+import type {
+  Branch,
+  BranchDay,
+  BranchRace,
+  ReceivedBranch,
+  ReceivedWorkDay,
+} from '@/entities/catalog/model/types';
 
 // "YYYY-MM-DD" and the basic form "YYYYMMDD", with or without a time after them
 const CALENDAR_DATE = /^(\d{4})-?(\d{2})-?(\d{2})/;

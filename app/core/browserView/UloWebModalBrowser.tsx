@@ -19,10 +19,10 @@ import { canOpenExternal, openExternal } from '@/core/platform/linking';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { ownOrigins, PageView, type PageViewHandle } from '@/core/platform/webView';
 import { useAppSelector } from '@/core/store/store';
-import { decideLoad, ORIGIN_LIST } from './addressRules';
-import { onNavigationChange } from './navigationRules';
+import { decideLoad, ORIGIN_LIST } from '@/core/browser/addressRules';
+import { onNavigationChange } from '@/core/browser/navigationRules';
 import { ProgressBar } from './ProgressBar';
-import { web } from './web';
+import { web } from '@/core/browser/web';
 
 const ORIGINS = [...ORIGIN_LIST, ...ownOrigins];
 const SLIDE = { duration: 300, easing: Easing.inOut(Easing.ease) };

@@ -1,6 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
-import type { DynamicObject } from '@/home/content/model/dynamicObject';
+import type { DynamicObject } from '@/entities/content/dynamicObject';
 
 /** Replaces the backdrop's block list; the sheet hands null back when the user closes it. */
 export const onChangeBackDropData = createEvent<DynamicObject[] | null>();

@@ -1,6 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import { personalDataCleared } from '@/auth';
+import { personalDataCleared } from '@/entities/session';
 import type { ApiResponse } from '@/core/api';
 import { readJson, writeJson } from '@/core/platform/storage';
 import { toast } from '@/ui/toast';
@@ -9,10 +9,9 @@ import {
   DeleteFamilyMemberApi,
   EditFamilyMemberAPI,
   GetFamilyMembersAPI,
-} from '@/profile/api/familyApi';
-import { isRecord } from '@/profile/api/answer';
-import { cart } from './neighbours';
-import type { FamilyAnswer, FamilyMember, NewFamilyMember } from './types';
+} from '@/entities/family/api/familyApi';
+import { isRecord } from '@/entities/user/api/answer';
+import type { FamilyAnswer, FamilyMember, NewFamilyMember } from '@/entities/user/model/types';
 
 export const FAMILY_STORAGE_KEY = 'v1$familyMembers';
 
@@ -49,10 +48,6 @@ export const childrenOf = (family: FamilyAnswer | null | undefined): FamilyMembe
   const list = family?.slaves?.family;
   return Array.isArray(list) ? list : [];
 };
-
-// a deleted child can't stay the basket's patient
-const resetBasketPatientFx = createEffect(() => cart().onResetFamilyMember());
-sample({ clock: DeleteFamilyMembersFX.done, target: resetBasketPatientFx });
 
 // the last failure of a change; a repeat of the same message is no new value, so no second toast
 export const $updateChildError = createStore<string | null>(null)

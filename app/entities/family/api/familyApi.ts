@@ -1,6 +1,6 @@
 import { apiToken, type ApiResponse } from '@/core/api';
-import type { FamilyAnswer, FamilyMember, NewFamilyMember } from '@/profile/model/types';
-import { envelopeOf } from './answer';
+import type { FamilyAnswer, FamilyMember, NewFamilyMember } from '@/entities/user/model/types';
+import { envelopeOf } from '@/entities/user/api/answer';
 
 const childPath = (id: number) => {
   // the id goes into the path: only a whole number is ever sent

@@ -1,17 +1,17 @@
 import { attach, createEffect, createEvent, createStore, merge, sample } from 'effector';
 import { debounce } from 'patronum';
 
-import { GetBranchesApi } from '@/catalog/api/catalogApi';
-import { createApiState } from './createApiState';
-import { hasId, isIdOrNull, persistStore } from './persistStore';
-import { createScheduleForBranches } from './schedule';
+import { GetBranchesApi } from '@/entities/catalog/api/catalogApi';
+import { createApiState } from '@/entities/catalog/model/createApiState';
+import { hasId, isIdOrNull, persistStore } from '@/entities/catalog/model/persistStore';
+import { createScheduleForBranches } from '@/entities/catalog/model/schedule';
 import {
   $branchesBySettlement,
   $selectedSettlement,
   reloadWhenMissing,
   withSelectedFirst,
-} from './settlements';
-import type { Branch, Settlement, SettlementBranch } from './types';
+} from '@/entities/catalog/model/settlements';
+import type { Branch, Settlement, SettlementBranch } from '@/entities/catalog/model/types';
 
 /** The branch whose prices the catalogue shows while none is selected. */
 export const DEFAULT_BRANCH_ID = 1;

@@ -1,0 +1,2 @@
+export { ProgressBar } from './ProgressBar';
+export { UloWebModalBrowser } from './UloWebModalBrowser';

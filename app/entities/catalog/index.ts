@@ -1,0 +1,26 @@
+import { createEffect } from 'effector';
+
+import { branchRestorers } from './model/branches';
+import { settlementRestorers } from './model/settlements';
+
+// The chosen settlement and branch with their lists and the branch's price list: read by the catalogue, the
+// basket and the orders alike.
+export * from './model/branches';
+export * from './model/priceList';
+export * from './model/settlements';
+export { createApiState } from './model/createApiState';
+export { createScheduleForBranches, getTwoWeeksSchedule } from './model/schedule';
+export type * from './model/types';
+export {
+  GetAllSettlementsApi,
+  GetAssaysFromBranch,
+  GetBranchesApi,
+  GetSettlementByIdApi,
+} from './api/catalogApi';
+
+/** Puts the stored selection and lists back; each value arrives as the storage answers it. */
+export const restoreCatalogFx = createEffect(async () => {
+  await Promise.all([...branchRestorers, ...settlementRestorers].map((fx) => fx()));
+});
+
+void restoreCatalogFx();

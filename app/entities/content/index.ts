@@ -1,0 +1,2 @@
+export { $backDropData, onChangeBackDropData } from './backdropModel';
+export { numberOf, recordOf, styleOf, textOf, type DynamicObject } from './dynamicObject';

@@ -1,0 +1,1 @@
+export { clearPersonalData, personalDataCleared } from './signOut';
