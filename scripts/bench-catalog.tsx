@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { SWRConfig } from 'swr';
 
 import { SearchAssaysModal } from '../app/catalog/components/SearchAssaysModal';
-import type { Assay } from '../app/entities/catalog/model/types';
+import type { Assay } from '../app/entities/catalog/types';
 import { AssaysBottomTab } from '../app/catalog/screens/AssaysBottomTab';
 import { apiToken } from '../app/core/api';
 import { ThemedTestRoot } from '../app/ui/theme/testing';

@@ -1,2 +1,1 @@
-export { AllergophonePage, AllergophoneSinglePage } from './screens/placeholders';
 export { GetAllergophoneSingleFx } from './model/placeholders';

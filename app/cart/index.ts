@@ -1,5 +1,3 @@
-export { CartBottomTab } from './screens/CartBottomTab';
-export { CameraRequestPermissionScreen } from './builder/screens/CameraRequestPermissionScreen';
 export { SourcePayed } from './api/cartTypes';
 export type {
   AddToCartType,

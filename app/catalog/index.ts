@@ -1,20 +1,9 @@
-export { SingleAssayScreen } from './pages/SingleAssayScreen';
-export { SingleComplexScreen } from './pages/SingleComplexScreen';
-export { IndicationsFromComplex } from './pages/IndicationsFromComplex';
-export { DoctorsFromComplex } from './pages/DoctorsFromComplex';
-export { AssayComplexByGroupFilterScreen } from './screens/AssayComplexByGroupFilterScreen';
 export {
   $isOpenBiomaterialsBottomSheet,
   $isOpenDueDateBottomSheet,
   onChangeOpenBiomaterialsBottomSheet,
   onChangeOpenDueDateBottomSheet,
 } from './model/pageSheets';
-export { AssaysBottomTab } from './screens/AssaysBottomTab';
-export { AssayComplexByGroupScreen } from './screens/AssayComplexByGroupScreen';
-export { MapPointPage } from './screens/MapPointPage';
-export { SelectBranchPage } from './screens/SelectBranchPage';
-export { SelectCityPage } from './screens/SelectCityPage';
-export { SearchAssaysModal } from './components/SearchAssaysModal';
 export { SelectSettlementModal } from './components/SelectSettlementModal';
 export { SelectBranchModal } from './components/SelectBranchModal';
 export { AcceptGeolocationBottomSheet } from './components/AcceptGeolocationBottomSheet';

@@ -1,12 +1,6 @@
 export { ImageViewerProvider, useImageViewer } from './ImageViewerProvider';
 export { SenderMsgProvider } from './SenderMsgProvider';
 export {
-  FeedbackPage,
-  FeedbackChat,
-  FeedbackChatRequestPermissionScreen,
-  ImageViewerPage,
-} from './screens/placeholders';
-export {
   useConnectSocket,
   useGetOperatorMsg,
   useOperatorChatState,

@@ -1,15 +1,3 @@
 // What the rest of the app uses of the account: the user record, the family and the account screens.
-export { EditProfilePage } from './screens/EditProfilePage';
-export { FamilyMembers } from './screens/FamilyMembers';
-export { CreateFamilyMember } from './screens/CreateFamilyMember';
-export { EditFamilyMember } from './screens/EditFamilyMember';
-export { SettingsPage } from './screens/SettingsPage';
-export { ChooseTheme, ChooseThemeSettings } from './screens/ChooseThemeSettings';
-export { SettingsNotificationPage } from './screens/SettingsNotificationPage';
 export { Avatar } from './components/Avatar';
 export { ThemeChoice } from './components/ThemeChoice';
-export { ConfirmEmail } from './screens/ConfirmEmail';
-export { RelatedDevicePage } from './screens/RelatedDevicePage';
-export { ChangePasswordPage } from './screens/ChangePasswordPage';
-export { ChangeEmailPage } from './screens/ChangeEmailPage';
-export { ChangePhonePage } from './screens/ChangePhonePage';

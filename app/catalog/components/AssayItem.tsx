@@ -14,7 +14,7 @@ import {
   type CartItemType,
 } from '@/cart';
 import { debugLog } from '@/core/env/apiMod';
-import type { Assay } from '@/entities/catalog/model/types';
+import type { Assay } from '@/entities/catalog/types';
 import { discountOf, isComplexCode, opensComplexPage, rowTitle } from './assayRow';
 import { formatPrice, TouchableScale, UloIcon, UloTxt, useTheme } from './kit';
 

@@ -8,7 +8,7 @@ import useSWR from 'swr';
 import { Fetcher } from '@/core/api';
 import { assaySearchKey } from '@/catalog/api/catalogKeys';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
-import type { Assay } from '@/entities/catalog/model/types';
+import type { Assay } from '@/entities/catalog/types';
 import { AssayItem } from './AssayItem';
 import { recordsOf } from './assayRow';
 import { SearchInput, UloTxt, useTheme } from './kit';

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Metrica } from '@/core/analytics/metrica';
 import { $selectedBranchId, SelectBranch } from '@/entities/catalog/model/branches';
-import type { Branch, SettlementBranch } from '@/entities/catalog/model/types';
+import type { Branch, SettlementBranch } from '@/entities/catalog/types';
 import { NavigateIcon, PhoneIcon } from './BranchIcons';
 import { getStatusOfDayWeekOpenClose, UloBtn, UloTxt, useTheme } from './kit';
 import { ButtonOnMapModal } from './map/ButtonOnMapModal';

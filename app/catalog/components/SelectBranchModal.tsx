@@ -8,7 +8,7 @@ import {
 } from '@/entities/catalog/model/branches';
 import { $isOpenSelectBranchModal, closeSelectBranchModal } from '@/catalog/model/branchSheets';
 import { GetSettlementByIdFx } from '@/entities/catalog/model/settlements';
-import type { SettlementBranch } from '@/entities/catalog/model/types';
+import type { SettlementBranch } from '@/entities/catalog/types';
 import { SearchInput, SelectModalItemList, UloTxt } from './kit';
 import { SheetModal } from '@/ui/sheet';
 import { useSearchRows } from './useSearchRows';

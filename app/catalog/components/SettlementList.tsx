@@ -6,7 +6,7 @@ import {
   $selectedSettlementId,
   GetAllSettlementFx,
 } from '@/entities/catalog/model/settlements';
-import type { Settlement } from '@/entities/catalog/model/types';
+import type { Settlement } from '@/entities/catalog/types';
 import { useSearchRows } from './useSearchRows';
 import { SearchInput, SelectModalItemList, UloTxt, useTheme } from './kit';
 

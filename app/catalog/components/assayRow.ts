@@ -1,5 +1,5 @@
 import { isRecord } from '@/entities/catalog/model/persistStore';
-import type { Assay } from '@/entities/catalog/model/types';
+import type { Assay } from '@/entities/catalog/types';
 
 const TITLE_LIMIT = 50;
 

@@ -13,7 +13,7 @@ import { HeaderSearch } from '@/catalog/components/HeaderSearch';
 import { Error as ErrorState, Loading, UloTxt, useTheme } from '@/catalog/components/kit';
 import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
-import type { Assay } from '@/entities/catalog/model/types';
+import type { Assay } from '@/entities/catalog/types';
 import { toListEntries, type AssaysTabAnswer, type ListEntry } from './AssaysBottomTab';
 
 type Params = { prefix?: string; title?: string };

@@ -22,7 +22,7 @@ import { HeaderSearch } from '@/catalog/components/HeaderSearch';
 import { Error as ErrorState, Loading, UloTxt, useTheme } from '@/catalog/components/kit';
 import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
-import type { Assay } from '@/entities/catalog/model/types';
+import type { Assay } from '@/entities/catalog/types';
 
 type Block = { title?: string; data?: Assay[] };
 export type AssaysTabAnswer = { tabs?: AssayTab[]; blocks?: Block[] };

@@ -21,7 +21,7 @@ import { callHotline, openMap } from '@/catalog/components/map/openMap';
 import { PointsMap } from '@/catalog/components/map/PointsMap';
 import { $branches } from '@/entities/catalog/model/branches';
 import { reloadMissingPlaces } from '@/entities/catalog/model/settlements';
-import type { Branch } from '@/entities/catalog/model/types';
+import type { Branch } from '@/entities/catalog/types';
 
 const TITLE = 'Пункты забора';
 const MOVE_DELAY = 1000;

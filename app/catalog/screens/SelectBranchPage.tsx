@@ -36,7 +36,7 @@ import {
 } from '@/entities/catalog/model/settlements';
 import { openSelectBranchModal } from '@/catalog/model/branchSheets';
 import { openLocationAskPermission } from '@/catalog/model/sheets';
-import type { Branch, SettlementBranch } from '@/entities/catalog/model/types';
+import type { Branch, SettlementBranch } from '@/entities/catalog/types';
 
 const SNAP_POINTS = ['60%', '90%'];
 const KEYS = ['address'];

@@ -9,8 +9,8 @@ import {
   ForgotPasswordChangePass,
   ForgotPasswordCode,
   PinCreate,
-} from '@/auth';
-import { ChooseTheme } from '@/profile';
+} from '@/auth/screens';
+import { ChooseTheme } from '@/profile/screens';
 
 /** The text of a code screen opened without the server's message; two blanks stand in for a missing phone. */
 export const codeMessage = (phone: string | undefined): string =>

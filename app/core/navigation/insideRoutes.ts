@@ -1,7 +1,7 @@
 import { appConfig } from '@/core/env/apiMod';
 import { BottomTabNav } from './BottomTabNav';
 import type { RouteEntry } from './routeTable';
-import { AllergophonePage, AllergophoneSinglePage } from '@/allergens';
+import { AllergophonePage, AllergophoneSinglePage } from '@/allergens/screens';
 import {
   ChooseCityAndUser,
   DateTimeDoctor,
@@ -20,9 +20,9 @@ import {
   ServiceDoctor,
   ServiceGroup,
   ServiceList,
-} from '@/appointments';
-import { AfterLoginIfEmptyProfile, ChangePinPage, ConfirmPinPage } from '@/auth';
-import { CameraRequestPermissionScreen, CartBottomTab } from '@/cart';
+} from '@/appointments/screens';
+import { AfterLoginIfEmptyProfile, ChangePinPage, ConfirmPinPage } from '@/auth/screens';
+import { CameraRequestPermissionScreen, CartBottomTab } from '@/cart/screens';
 import {
   AssayComplexByGroupFilterScreen,
   AssayComplexByGroupScreen,
@@ -34,8 +34,13 @@ import {
   SelectCityPage,
   SingleAssayScreen,
   SingleComplexScreen,
-} from '@/catalog';
-import { FeedbackChat, FeedbackChatRequestPermissionScreen, FeedbackPage, ImageViewerPage } from '@/chat';
+} from '@/catalog/screens';
+import {
+  FeedbackChat,
+  FeedbackChatRequestPermissionScreen,
+  FeedbackPage,
+  ImageViewerPage,
+} from '@/chat/screens';
 import {
   ClinicsPage,
   FavoriteDoctorsPage,
@@ -43,9 +48,9 @@ import {
   OneDoctorPage,
   PhoneClinics,
   SimpleImageViewerPage,
-} from '@/clinics';
-import { GameTabNav } from '@/entities/wheelGame';
-import { DynamicPage, NotificationsPage } from '@/home';
+} from '@/clinics/screens';
+import { GameTabNav } from '@/entities/wheelGame/screens';
+import { DynamicPage, NotificationsPage } from '@/home/screens';
 import {
   AboutUsPage,
   BillingInfoPage,
@@ -53,7 +58,7 @@ import {
   InquiryRequestPage,
   PartnersPage,
   UloHoldingPage,
-} from '@/info';
+} from '@/info/screens';
 import {
   BonusDescriptionPage,
   CertificateConditionsPage,
@@ -82,7 +87,7 @@ import {
   SubscribeMoreDetailed,
   SubscribeSelectedScreen,
   TermsPromotionPage,
-} from '@/loyalty';
+} from '@/loyalty/screens';
 import {
   DynamicBiomarkers,
   DynamicChart,
@@ -92,7 +97,7 @@ import {
   OrganInfo,
   SingleDynamicsPage,
   SingleGroupPage,
-} from '@/medcard';
+} from '@/medcard/screens';
 import {
   CheckoutPage,
   ChildOrdersPage,
@@ -107,7 +112,7 @@ import {
   SuccessPaymentPage,
   VerifyEmailCodePage,
   VerifyEmailPage,
-} from '@/orders';
+} from '@/orders/screens';
 import {
   ChangeEmailPage,
   ChangePasswordPage,
@@ -121,7 +126,7 @@ import {
   RelatedDevicePage,
   SettingsNotificationPage,
   SettingsPage,
-} from '@/profile';
+} from '@/profile/screens';
 
 const noShadow = { headerShadowVisible: false };
 const modal = { presentation: 'modal' } as const;

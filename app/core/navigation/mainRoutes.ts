@@ -2,14 +2,14 @@ import { AuthStackNav } from './AuthStackNav';
 import type { NavColors } from './navColors';
 import type { RouteEntry } from './routeTable';
 import { InsideStackNav } from './InsideStackNav';
-import { PinAuth, SplashLoading } from '@/auth';
+import { PinAuth, SplashLoading } from '@/auth/screens';
 import {
   GetPermissionLocationUI,
   GetPermissionNotificationUI,
   PermissionAcceptScreen,
   WelcomeScreen,
-} from '@/home';
-import { AppPolicyForRead, AppUsePolicy } from '@/info';
+} from '@/home/screens';
+import { AppPolicyForRead, AppUsePolicy } from '@/info/screens';
 
 /** Routes of the main stack, in the order declared; "SplashScreen" is the first. */
 export const mainRoutes = (colors: NavColors): RouteEntry[] => [

@@ -1,7 +1,7 @@
-import { DoctorAppointments } from '@/appointments';
-import { CartBottomTab } from '@/cart';
-import { AssaysBottomTab } from '@/catalog';
-import { MainBottomTab, MenuBottomTab } from '@/home';
+import { DoctorAppointments } from '@/appointments/screens';
+import { CartBottomTab } from '@/cart/screens';
+import { AssaysBottomTab } from '@/catalog/screens';
+import { MainBottomTab, MenuBottomTab } from '@/home/screens';
 import type { GlyphName } from '@/ui/icons';
 import type { RouteEntry } from './routeTable';
 

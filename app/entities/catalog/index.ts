@@ -10,7 +10,7 @@ export * from './model/priceList';
 export * from './model/settlements';
 export { createApiState } from './model/createApiState';
 export { createScheduleForBranches, getTwoWeeksSchedule } from './model/schedule';
-export type * from './model/types';
+export type * from '@/entities/catalog/types';
 export {
   GetAllSettlementsApi,
   GetAssaysFromBranch,

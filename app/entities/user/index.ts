@@ -9,4 +9,4 @@ export {
   type ContactStepBody,
   type PasswordBody,
 } from './api/userApi';
-export type * from './model/types';
+export type * from '@/entities/user/types';

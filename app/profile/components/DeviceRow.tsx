@@ -6,7 +6,7 @@ import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { readAdditionally } from '@/entities/user/api/userApi';
-import type { AuthSession } from '@/entities/user/model/types';
+import type { AuthSession } from '@/entities/user/types';
 
 /** Apple devices by their name, any mix of capitals; everything else, a missing name included, is Android. */
 export const isAppleDevice = (name: unknown): boolean =>

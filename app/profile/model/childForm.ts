@@ -1,4 +1,4 @@
-import type { FamilyMember, NewFamilyMember } from '@/entities/user/model/types';
+import type { FamilyMember, NewFamilyMember } from '@/entities/user/types';
 
 /** The fields shared by the profile form and the child form. */
 export type PersonFormValues = {

@@ -1,5 +1,5 @@
 import type { PersonFormValues } from './childForm';
-import type { ProfileFields, UserRecord } from '@/entities/user/model/types';
+import type { ProfileFields, UserRecord } from '@/entities/user/types';
 
 export type ProfileFormValues = PersonFormValues;
 

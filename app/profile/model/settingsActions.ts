@@ -7,7 +7,7 @@ import { onResetSelectedBranch, setSelectedSettlement, setSelectedSettlementId }
 import { onChangeSelectedUser } from '@/medcard';
 import { toast } from '@/ui/toast';
 import { DeleteAccountApi } from '@/entities/user/api/userApi';
-import type { UserRecord } from '@/entities/user/model/types';
+import type { UserRecord } from '@/entities/user/types';
 
 /** "Сбросить настройки": empties the laboratory basket and forgets the chosen places and patient. */
 export function onResetCatch(): void {

@@ -19,7 +19,7 @@ import {
   initialContact,
   isValidEmail,
 } from '@/profile/model/contactRules';
-import type { UserRecord } from '@/entities/user/model/types';
+import type { UserRecord } from '@/entities/user/types';
 
 /** "Email": a new address confirmed with the code sent to it. */
 export function ChangeEmailPage({ navigation }: NativeStackScreenProps<ParamListBase>) {

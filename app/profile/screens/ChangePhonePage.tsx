@@ -21,7 +21,7 @@ import {
   phoneHint,
   phoneToSend,
 } from '@/profile/model/contactRules';
-import type { UserRecord } from '@/entities/user/model/types';
+import type { UserRecord } from '@/entities/user/types';
 
 const D = /\d/;
 const CODE_MASK = [D, ' ', D, ' ', D, ' ', D];

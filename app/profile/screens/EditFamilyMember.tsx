@@ -16,7 +16,7 @@ import {
   saveFamilyChange,
   UpdateFamilyMembersFX,
 } from '@/entities/family/model/familyMembers';
-import type { FamilyMember } from '@/entities/user/model/types';
+import type { FamilyMember } from '@/entities/user/types';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

@@ -9,7 +9,7 @@ import { Error as ErrorState, Loading } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { ListFlashItem } from '@/profile/components/DeviceRow';
-import type { AuthSession } from '@/entities/user/model/types';
+import type { AuthSession } from '@/entities/user/types';
 import { UserService } from '@/entities/user/model/UserService';
 
 const LIST = '/client/auth/list';

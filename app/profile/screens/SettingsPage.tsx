@@ -22,7 +22,7 @@ import {
 import { SettingsRemoveAccount } from '@/profile/components/SettingsRemoveAccount';
 import { RowIcon, WarningDisc } from '@/profile/components/settingsIcons';
 import { onResetCatch, resetDownloads } from '@/profile/model/settingsActions';
-import type { UserRecord } from '@/entities/user/model/types';
+import type { UserRecord } from '@/entities/user/types';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

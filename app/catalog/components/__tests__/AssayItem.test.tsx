@@ -3,7 +3,7 @@ import { fork, scopeBind, type Scope } from 'effector';
 
 import { $cart, addToCart, CalculateCart, decrementFromCart, deleteFromCart } from '@/cart';
 import { renderInScope } from '@/catalog/__testing__/render';
-import type { Assay } from '@/entities/catalog/model/types';
+import type { Assay } from '@/entities/catalog/types';
 import { AssayItem } from '@/catalog/components/AssayItem';
 
 const mockNavigate = jest.fn();

@@ -5,7 +5,7 @@ import { renderInScope } from '@/catalog/__testing__/render';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
 import { $selectedSettlement } from '@/entities/catalog/model/settlements';
 import { $shouldChangeCity } from '@/catalog/model/sheets';
-import type { Branch } from '@/entities/catalog/model/types';
+import type { Branch } from '@/entities/catalog/types';
 import { CitySettlementBlock } from '@/catalog/components/CitySettlementBlock';
 
 const mockNavigate = jest.fn();

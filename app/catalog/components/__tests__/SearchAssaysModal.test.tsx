@@ -5,7 +5,7 @@ import { fork, type Scope } from 'effector';
 import { apiToken } from '@/core/api';
 import { renderInScope } from '@/catalog/__testing__/render';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
-import type { Assay, Branch } from '@/entities/catalog/model/types';
+import type { Assay, Branch } from '@/entities/catalog/types';
 import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
 
 jest.mock('@react-navigation/native', () => ({

@@ -8,7 +8,7 @@ import {
   GetAllSettlementFx,
 } from '@/entities/catalog/model/settlements';
 import { $isOpenSelectSettlementModal, openSelectSettlementModal } from '@/catalog/model/sheets';
-import type { Settlement } from '@/entities/catalog/model/types';
+import type { Settlement } from '@/entities/catalog/types';
 import { SelectSettlementModal } from '@/catalog/components/SelectSettlementModal';
 
 const CITIES: Settlement[] = [

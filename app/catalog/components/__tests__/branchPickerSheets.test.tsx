@@ -6,7 +6,7 @@ import { renderInScope } from '@/catalog/__testing__/render';
 import { $branchesBySettlementSorted, $selectedBranchId } from '@/entities/catalog/model/branches';
 import { $acceptGeolocationSheet, openSelectBranchModal } from '@/catalog/model/branchSheets';
 import { $allSettlementsSorted, $selectedSettlementId } from '@/entities/catalog/model/settlements';
-import type { SettlementBranch } from '@/entities/catalog/model/types';
+import type { SettlementBranch } from '@/entities/catalog/types';
 import { SelectCityPage } from '@/catalog/screens/SelectCityPage';
 import { AcceptGeolocationBottomSheet } from '@/catalog/components/AcceptGeolocationBottomSheet';
 import { SelectBranchModal } from '@/catalog/components/SelectBranchModal';

@@ -3,7 +3,7 @@ import { useState, type RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { Branch, BranchDay } from '@/entities/catalog/model/types';
+import type { Branch, BranchDay } from '@/entities/catalog/types';
 import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import { ButtonOnMapModal, type ButtonPreset } from './ButtonOnMapModal';
 import { localDate } from './daysOfWeek';

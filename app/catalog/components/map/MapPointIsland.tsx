@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { Branch } from '@/entities/catalog/model/types';
+import type { Branch } from '@/entities/catalog/types';
 import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 
 export const MapPointIsland_Position = { Hide: -200, ShowMap: 10, ShowList: -200 } as const;

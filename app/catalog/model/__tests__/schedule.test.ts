@@ -3,7 +3,7 @@ import {
   getTwoWeeksSchedule,
   toCalendarDate,
 } from '@/entities/catalog/model/schedule';
-import type { ReceivedBranch, ReceivedWorkDay } from '@/entities/catalog/model/types';
+import type { ReceivedBranch, ReceivedWorkDay } from '@/entities/catalog/types';
 
 const day = (over: Partial<ReceivedWorkDay> = {}): ReceivedWorkDay => ({
   date: '2027-01-04',

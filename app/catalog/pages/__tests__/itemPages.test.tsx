@@ -6,7 +6,7 @@ import { $cart } from '@/cart';
 import { apiToken } from '@/core/api';
 import { renderInScope } from '@/catalog/__testing__/render';
 import { $selectedBranch, $selectedBranchId } from '@/entities/catalog/model/branches';
-import type { Branch } from '@/entities/catalog/model/types';
+import type { Branch } from '@/entities/catalog/types';
 import { SingleAssayScreen } from '@/catalog/pages/SingleAssayScreen';
 import { SingleComplexScreen } from '@/catalog/pages/SingleComplexScreen';
 

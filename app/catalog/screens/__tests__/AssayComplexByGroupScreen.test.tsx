@@ -5,7 +5,7 @@ import { fork } from 'effector';
 import { apiToken } from '@/core/api';
 import { renderInScope } from '@/catalog/__testing__/render';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
-import type { Branch } from '@/entities/catalog/model/types';
+import type { Branch } from '@/entities/catalog/types';
 import { AssayComplexByGroupScreen } from '@/catalog/screens/AssayComplexByGroupScreen';
 
 const mockNav = { navigate: jest.fn(), setOptions: jest.fn() };

@@ -5,7 +5,7 @@ import { fork } from 'effector';
 import { apiToken } from '@/core/api';
 import { renderInScope } from '@/catalog/__testing__/render';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
-import type { Branch } from '@/entities/catalog/model/types';
+import type { Branch } from '@/entities/catalog/types';
 import { AssaysBottomTab } from '@/catalog/screens/AssaysBottomTab';
 
 jest.mock('@react-navigation/native', () => ({

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { renderInScope } from '@/catalog/__testing__/render';
 import { $branches } from '@/entities/catalog/model/branches';
-import type { Branch } from '@/entities/catalog/model/types';
+import type { Branch } from '@/entities/catalog/types';
 import { MapPointPage } from '@/catalog/screens/MapPointPage';
 
 type Options = { title?: string; headerRight?: () => ReactElement };

@@ -9,7 +9,7 @@ import {
   SelectBranch,
 } from '@/entities/catalog/model/branches';
 import { $selectedSettlement, $settlements } from '@/entities/catalog/model/settlements';
-import type { Branch, SettlementBranch } from '@/entities/catalog/model/types';
+import type { Branch, SettlementBranch } from '@/entities/catalog/types';
 import { SelectBranchPage } from '@/catalog/screens/SelectBranchPage';
 
 const mockNav = { navigate: jest.fn(), goBack: jest.fn() };

@@ -1,5 +1,5 @@
 import { api, apiToken, type ApiResponse } from '@/core/api';
-import type { Assay, ReceivedBranch, Settlement } from '@/entities/catalog/model/types';
+import type { Assay, ReceivedBranch, Settlement } from '@/entities/catalog/types';
 
 type Answer = { data?: unknown } | undefined;
 

@@ -11,7 +11,7 @@ import {
   reloadWhenMissing,
   withSelectedFirst,
 } from '@/entities/catalog/model/settlements';
-import type { Branch, Settlement, SettlementBranch } from '@/entities/catalog/model/types';
+import type { Branch, Settlement, SettlementBranch } from '@/entities/catalog/types';
 
 /** The branch whose prices the catalogue shows while none is selected. */
 export const DEFAULT_BRANCH_ID = 1;

@@ -3,7 +3,7 @@ import { createEffect, createStore } from 'effector';
 import { GetAssaysFromBranch } from '@/entities/catalog/api/catalogApi';
 import { DEFAULT_BRANCH_ID } from '@/entities/catalog/model/branches';
 import { hasId } from '@/entities/catalog/model/persistStore';
-import type { Assay } from '@/entities/catalog/model/types';
+import type { Assay } from '@/entities/catalog/types';
 
 /** The basket maps codes to catalogue ids through branch 1's list, whichever branch is selected. */
 export const GetAllAssaysFx = createEffect(async (): Promise<Assay[]> => {

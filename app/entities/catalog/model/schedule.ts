@@ -4,7 +4,7 @@ import type {
   BranchRace,
   ReceivedBranch,
   ReceivedWorkDay,
-} from '@/entities/catalog/model/types';
+} from '@/entities/catalog/types';
 
 // "YYYY-MM-DD" and the basic form "YYYYMMDD", with or without a time after them
 const CALENDAR_DATE = /^(\d{4})-?(\d{2})-?(\d{2})/;

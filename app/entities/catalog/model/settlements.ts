@@ -13,7 +13,7 @@ import { debounce } from 'patronum';
 import { store as appState } from '@/core/store/store';
 import { GetAllSettlementsApi, GetSettlementByIdApi } from '@/entities/catalog/api/catalogApi';
 import { hasId, isIdOrNull, isRecord, persistStore } from '@/entities/catalog/model/persistStore';
-import type { Settlement, SettlementBranch } from '@/entities/catalog/model/types';
+import type { Settlement, SettlementBranch } from '@/entities/catalog/types';
 
 /** The settlement chosen for a patient who has not chosen one. */
 export const DEFAULT_SETTLEMENT_ID: number = 16;

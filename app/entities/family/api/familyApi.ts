@@ -1,5 +1,5 @@
 import { apiToken, type ApiResponse } from '@/core/api';
-import type { FamilyAnswer, FamilyMember, NewFamilyMember } from '@/entities/user/model/types';
+import type { FamilyAnswer, FamilyMember, NewFamilyMember } from '@/entities/user/types';
 import { envelopeOf } from '@/entities/user/api/answer';
 
 const childPath = (id: number) => {

@@ -11,7 +11,7 @@ import {
   GetFamilyMembersAPI,
 } from '@/entities/family/api/familyApi';
 import { isRecord } from '@/entities/user/api/answer';
-import type { FamilyAnswer, FamilyMember, NewFamilyMember } from '@/entities/user/model/types';
+import type { FamilyAnswer, FamilyMember, NewFamilyMember } from '@/entities/user/types';
 
 export const FAMILY_STORAGE_KEY = 'v1$familyMembers';
 

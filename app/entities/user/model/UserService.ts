@@ -18,7 +18,7 @@ import {
   LogoutAllDevicesApi,
   PatchUserDataApi,
 } from '@/entities/user/api/userApi';
-import type { Coupon, ProfileFields, UserRecord } from '@/entities/user/model/types';
+import type { Coupon, ProfileFields, UserRecord } from '@/entities/user/types';
 
 const amountOf = (list: unknown): number =>
   // a missing coupon list counts as no coupons

@@ -1,5 +1,5 @@
 import { apiToken, type ApiResponse } from '@/core/api';
-import type { AnalysisOrder } from '@/orders/results/model/analysisOrder';
+import type { AnalysisOrder } from '@/orders/results/types';
 
 /** The user's orders with the rating texts in `meta`; the failure comes back in place of the body. */
 export async function GetResultAssaysApi(): Promise<ApiResponse<AnalysisOrder[]> | Error> {

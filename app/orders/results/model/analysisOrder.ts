@@ -1,22 +1,8 @@
 import type { UserAssaysMeta } from '@/core/store/slices/small';
 
-export type AnalysisOrderLine = {
-  assayName: string;
-  type?: string | null;
-  documentId?: string | null;
-  price?: number | null;
-};
+import type { AnalysisOrder, AnalysisOrderLine } from '@/orders/results/types';
 
-export type AnalysisOrder = {
-  number: string;
-  uniqueCode: string;
-  registrationDateTime: string;
-  can_rate: boolean;
-  lines: AnalysisOrderLine[];
-  landings?: unknown[];
-  totalCost?: number;
-};
-
+export type { AnalysisOrder, AnalysisOrderLine };
 export type { UserAssaysMeta };
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

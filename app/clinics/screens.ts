@@ -1,3 +1,4 @@
+// The route components, for the route tables only.
 export {
   ClinicsPage,
   FavoriteDoctorsPage,

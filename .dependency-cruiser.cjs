@@ -1,0 +1,83 @@
+// The app's layer map, checked by `npm test` (npm run deps). Lowest first:
+//   foundation   the core's config, env, clients, store, session, platform, device, analytics, socket,
+//                navigation reference, in-app browser controller and link intake
+//   ui           the kit; it may read the core's store slices
+//   shell        the core's app-wide screens: in-app browser, push offer, version offer, network banner, crash page
+//   entities     records and signals that several features share (app/entities, but the wheel game)
+//   features     one folder each; another feature is reached only through its index.ts
+//   composition  navigation container, stacks, route tables, root component, inside-stack loads and wrappers
+// Nothing imports a layer above its own. Tests and their kits compose freely and are left out.
+const FEATURES =
+  '(auth|profile|home|catalog|cart|orders|clinics|appointments|loyalty|medcard|chat|allergens|info|entities/wheelGame)';
+const FOUNDATION =
+  '^app/core/(config|env|api|store|session|platform|device|analytics|socket|navigator|browser|links)/';
+const UI = '^app/ui/';
+const SHELL = '^app/core/(browserView|push|version|network|errors)/';
+const ENTITIES = '^app/entities/(?!wheelGame/)';
+const FEATURE = `^app/${FEATURES}/`;
+const COMPOSITION = '^app/core/(navigation|root)/';
+
+const above = (name, from, ...higher) => ({
+  name,
+  severity: 'error',
+  comment: 'a lower layer imports a higher one: let the higher one subscribe or register a handler instead',
+  from: { path: from },
+  to: { path: higher },
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'an import cycle',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-circular-folders',
+      severity: 'error',
+      comment: 'two folders that import each other',
+      scope: 'folder',
+      from: {},
+      to: { circular: true },
+    },
+    above('foundation-stays-low', FOUNDATION, UI, SHELL, ENTITIES, FEATURE, COMPOSITION),
+    above('ui-below-features', UI, SHELL, ENTITIES, FEATURE, COMPOSITION),
+    above('shell-below-features', SHELL, ENTITIES, FEATURE, COMPOSITION),
+    above('entities-below-features', ENTITIES, SHELL, FEATURE, COMPOSITION),
+    above('features-below-composition', FEATURE, COMPOSITION),
+    {
+      name: 'feature-through-index',
+      severity: 'error',
+      comment: 'another feature is reached through its index.ts, never its inner files or its screens',
+      from: { path: FEATURE },
+      to: { path: FEATURE, pathNot: ['^app/$1/', `^app/${FEATURES}/index\\.ts$`] },
+    },
+    {
+      name: 'composition-through-index-or-screens',
+      severity: 'error',
+      comment: 'the composition takes a feature from its index.ts, or its route components from screens.ts',
+      from: { path: COMPOSITION },
+      to: { path: FEATURE, pathNot: [`^app/${FEATURES}/(index|screens)\\.ts$`] },
+    },
+    {
+      name: 'no-unlayered-app-code',
+      severity: 'error',
+      comment: 'every folder of app/ belongs to a layer: add a new one to this map',
+      from: { path: '^app/', pathNot: [FOUNDATION, UI, SHELL, ENTITIES, FEATURE, COMPOSITION] },
+      to: {},
+    },
+  ],
+  options: {
+    includeOnly: '^app/',
+    exclude: {
+      path: '(__tests__|__testing__|__testkit__|__fixtures__)/|/testUtils\\.tsx?$|/testing\\.tsx?$',
+    },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

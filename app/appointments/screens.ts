@@ -1,0 +1,21 @@
+// The route components, for the route tables only.
+export {
+  DoctorAppointments,
+  DoctorAppointmentsSingle,
+  DoctorAppointmentReschedule,
+  ChooseCityAndUser,
+  DMSForm,
+  DoctorList,
+  FinishedFilter,
+  DoctorListFilter,
+  ServiceGroup,
+  ServiceDoctor,
+  DateTimeDoctor,
+  DateTimeWithoutDoctor,
+  DoctorRecord,
+  DoctorAllServices,
+  DoctorFinalizeRecord,
+  FinalizeAppointment,
+  ServiceList,
+  OutsideServicePage,
+} from './screens/placeholders';

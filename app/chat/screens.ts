@@ -1,0 +1,7 @@
+// The route components, for the route tables only.
+export {
+  FeedbackPage,
+  FeedbackChat,
+  FeedbackChatRequestPermissionScreen,
+  ImageViewerPage,
+} from './screens/placeholders';
