@@ -1,16 +1,15 @@
-import type { Page } from '@playwright/test';
-
-import { enterPhone, expect, lastSmsCode, openApp, sandboxLog, startSignedOut, test } from './fixtures';
+import {
+  enterPhone,
+  expect,
+  lastSmsCode,
+  openApp,
+  sandboxLog,
+  signInByPassword,
+  startSignedOut,
+  test,
+} from './fixtures';
 
 const SEEDED = { digits: '9181234567', password: 'Vestra2027' };
-
-async function signInWithPassword(page: Page) {
-  await enterPhone(page, SEEDED.digits);
-  await expect(page.getByTestId('route-CheckPassword')).toBeVisible();
-  await page.getByTestId('password-input').fill(SEEDED.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
-}
 
 test('a new number registers with a password, the SMS code and the profile, and reaches the tab bar', async ({
   page,
@@ -89,7 +88,7 @@ test('with a PIN set a restart asks for it; a forgotten PIN logs out to the phon
   request,
 }) => {
   await startSignedOut(page);
-  await signInWithPassword(page);
+  await signInByPassword(page);
   // the PIN as the settings would store it, written while the app is closed so its own later saves keep it
   await page.goto('/__sandbox/log');
   await page.evaluate(() => {

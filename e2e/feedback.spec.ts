@@ -1,32 +1,21 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, startSignedIn, test } from './fixtures';
 
 const WRONG = 'Неправильный пинкод';
 const FORGOT = 'Вы будите деавторизованы, вы уверены что хотите выйти?';
 
 /** A signed-in user whose app asks for the PIN on start. */
-async function startOnPin(page: Page) {
-  await openApp(page);
-  await page.evaluate(() => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        authorize: { isAuthorized: true, pinEnabled: 'enable', bioAuthEnabled: false },
-        appPolicy: { AppUsePolicyDone: true },
-      }),
-    );
-    sessionStorage.setItem('secure:token', 'e2e-session-token');
-    sessionStorage.setItem('secure:pin', '2580');
-  });
-  await page.reload();
+async function startOnPin(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request, page.context(), { permissions: [], pinEnabled: 'enable', pin: '2580' });
   await expect(page.getByTestId('route-PinAuth')).toBeVisible();
 }
 
 test('toasts queue one at a time and leave by themselves; an alert sheet closes by its backdrop or its button', async ({
   page,
+  request,
 }) => {
-  await startOnPin(page);
+  await startOnPin(page, request);
 
   // two refusals in a row: one toast on screen, the second waits for it
   await page.getByTestId('pin-field').fill('1111');

@@ -87,6 +87,8 @@ export type SignInOptions = {
   permissions?: ('notifications' | 'geolocation')[];
   /** The lock settings as an earlier run stored them. */
   pinEnabled?: 'enable' | 'disable';
+  /** The PIN kept in the secure storage, for a lock that is on. */
+  pin?: string;
   bioAuthEnabled?: boolean;
   /** Also keep the user record as an earlier run stored it (with the patient's coupons). */
   storeUser?: boolean;
@@ -108,6 +110,7 @@ export async function startSignedIn(
     deviceName = 'e2e',
     permissions = ['geolocation', 'notifications'],
     pinEnabled = 'disable',
+    pin,
     bioAuthEnabled = false,
     storeUser = false,
     reload = true,
@@ -122,12 +125,14 @@ export async function startSignedIn(
   if (permissions.includes('geolocation')) await context.setGeolocation(KRASNODAR);
   await openApp(page);
   await page.evaluate(
-    ({ token, record }) => {
+    ({ token, pin, record }) => {
       localStorage.setItem('root', JSON.stringify(record));
       sessionStorage.setItem('secure:token', token);
+      if (pin) sessionStorage.setItem('secure:pin', pin);
     },
     {
       token,
+      pin,
       record: {
         authorize: { isAuthorized: true, pinEnabled, bioAuthEnabled },
         appPolicy: { AppUsePolicyDone: true },
@@ -147,6 +152,18 @@ export async function startSignedOut(page: Page) {
   );
   await page.reload();
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+}
+
+/** Signs the seeded patient in through the phone and password screens, up to the tab bar. */
+export async function signInByPassword(
+  page: Page,
+  { digits = SEEDED.phone.slice(1), password = SEEDED.password } = {},
+) {
+  await enterPhone(page, digits);
+  await expect(page.getByTestId('route-CheckPassword')).toBeVisible();
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 }
 
 /** Types a number (without the leading 7) on the phone screen and goes on. */
