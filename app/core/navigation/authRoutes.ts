@@ -10,7 +10,9 @@ import {
   ForgotPasswordCode,
   PinCreate,
 } from '@/auth/screens';
-import { ChooseTheme } from '@/profile/screens';
+import { lazyScreens } from './lazyScreens';
+
+const { ChooseTheme } = lazyScreens(() => import('@/profile/screens'));
 
 /** The text of a code screen opened without the server's message; two blanks stand in for a missing phone. */
 export const codeMessage = (phone: string | undefined): string =>

@@ -1,8 +1,10 @@
 import { appConfig } from '@/core/env/apiMod';
 import { BottomTabNav } from './BottomTabNav';
 import type { RouteEntry } from './routeTable';
-import { AllergophonePage, AllergophoneSinglePage } from '@/allergens/screens';
-import {
+import { lazyScreens } from './lazyScreens';
+
+const { AllergophonePage, AllergophoneSinglePage } = lazyScreens(() => import('@/allergens/screens'));
+const {
   ChooseCityAndUser,
   DateTimeDoctor,
   DateTimeWithoutDoctor,
@@ -20,10 +22,9 @@ import {
   ServiceDoctor,
   ServiceGroup,
   ServiceList,
-} from '@/appointments/screens';
-import { AfterLoginIfEmptyProfile, ChangePinPage, ConfirmPinPage } from '@/auth/screens';
-import { CameraRequestPermissionScreen, CartBottomTab } from '@/cart/screens';
-import {
+} = lazyScreens(() => import('@/appointments/screens'));
+const { CameraRequestPermissionScreen, CartBottomTab } = lazyScreens(() => import('@/cart/screens'));
+const {
   AssayComplexByGroupFilterScreen,
   AssayComplexByGroupScreen,
   DoctorsFromComplex,
@@ -34,32 +35,18 @@ import {
   SelectCityPage,
   SingleAssayScreen,
   SingleComplexScreen,
-} from '@/catalog/screens';
-import {
-  FeedbackChat,
-  FeedbackChatRequestPermissionScreen,
-  FeedbackPage,
-  ImageViewerPage,
-} from '@/chat/screens';
-import {
+} = lazyScreens(() => import('@/catalog/screens'));
+const {
   ClinicsPage,
   FavoriteDoctorsPage,
   OneClinicPage,
   OneDoctorPage,
   PhoneClinics,
   SimpleImageViewerPage,
-} from '@/clinics/screens';
-import { GameTabNav } from '@/entities/wheelGame/screens';
-import { DynamicPage, NotificationsPage } from '@/home/screens';
-import {
-  AboutUsPage,
-  BillingInfoPage,
-  InquiryListPage,
-  InquiryRequestPage,
-  PartnersPage,
-  UloHoldingPage,
-} from '@/info/screens';
-import {
+} = lazyScreens(() => import('@/clinics/screens'));
+const { GameTabNav } = lazyScreens(() => import('@/entities/wheelGame/screens'));
+const { DynamicPage, NotificationsPage } = lazyScreens(() => import('@/home/screens'));
+const {
   BonusDescriptionPage,
   CertificateConditionsPage,
   CertificateDiagnosticsPage,
@@ -87,8 +74,8 @@ import {
   SubscribeMoreDetailed,
   SubscribeSelectedScreen,
   TermsPromotionPage,
-} from '@/loyalty/screens';
-import {
+} = lazyScreens(() => import('@/loyalty/screens'));
+const {
   DynamicBiomarkers,
   DynamicChart,
   DynamicsPage,
@@ -97,8 +84,8 @@ import {
   OrganInfo,
   SingleDynamicsPage,
   SingleGroupPage,
-} from '@/medcard/screens';
-import {
+} = lazyScreens(() => import('@/medcard/screens'));
+const {
   CheckoutPage,
   ChildOrdersPage,
   DoctorsDirectionsConfirm,
@@ -112,8 +99,8 @@ import {
   SuccessPaymentPage,
   VerifyEmailCodePage,
   VerifyEmailPage,
-} from '@/orders/screens';
-import {
+} = lazyScreens(() => import('@/orders/screens'));
+const {
   ChangeEmailPage,
   ChangePasswordPage,
   ChangePhonePage,
@@ -126,7 +113,15 @@ import {
   RelatedDevicePage,
   SettingsNotificationPage,
   SettingsPage,
-} from '@/profile/screens';
+} = lazyScreens(() => import('@/profile/screens'));
+const { AfterLoginIfEmptyProfile, ChangePinPage, ConfirmPinPage } = lazyScreens(
+  () => import('@/auth/screens'),
+);
+const { FeedbackChat, FeedbackChatRequestPermissionScreen, FeedbackPage, ImageViewerPage } = lazyScreens(
+  () => import('@/chat/screens'),
+);
+const { AboutUsPage, BillingInfoPage, InquiryListPage, InquiryRequestPage, PartnersPage, UloHoldingPage } =
+  lazyScreens(() => import('@/info/screens'));
 
 const noShadow = { headerShadowVisible: false };
 const modal = { presentation: 'modal' } as const;

@@ -1,15 +1,15 @@
 import { AuthStackNav } from './AuthStackNav';
 import type { NavColors } from './navColors';
 import type { RouteEntry } from './routeTable';
-import { InsideStackNav } from './InsideStackNav';
 import { PinAuth, SplashLoading } from '@/auth/screens';
-import {
-  GetPermissionLocationUI,
-  GetPermissionNotificationUI,
-  PermissionAcceptScreen,
-  WelcomeScreen,
-} from '@/home/screens';
+// a fresh start opens on the use policy, so its small screens come with the first script
 import { AppPolicyForRead, AppUsePolicy } from '@/info/screens';
+import { lazyScreens } from './lazyScreens';
+
+// everything behind sign-in comes with the inside stack, fetched once the user is in
+const { InsideStackNav } = lazyScreens(() => import('./InsideStackNav'));
+const { GetPermissionLocationUI, GetPermissionNotificationUI, PermissionAcceptScreen, WelcomeScreen } =
+  lazyScreens(() => import('@/home/screens'));
 
 /** Routes of the main stack, in the order declared; "SplashScreen" is the first. */
 export const mainRoutes = (colors: NavColors): RouteEntry[] => [

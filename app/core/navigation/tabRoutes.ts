@@ -1,9 +1,11 @@
-import { DoctorAppointments } from '@/appointments/screens';
-import { CartBottomTab } from '@/cart/screens';
-import { AssaysBottomTab } from '@/catalog/screens';
-import { MainBottomTab, MenuBottomTab } from '@/home/screens';
 import type { GlyphName } from '@/ui/icons';
 import type { RouteEntry } from './routeTable';
+import { lazyScreens } from './lazyScreens';
+
+const { DoctorAppointments } = lazyScreens(() => import('@/appointments/screens'));
+const { CartBottomTab } = lazyScreens(() => import('@/cart/screens'));
+const { AssaysBottomTab } = lazyScreens(() => import('@/catalog/screens'));
+const { MainBottomTab, MenuBottomTab } = lazyScreens(() => import('@/home/screens'));
 
 export type TabEntry = Pick<RouteEntry, 'name' | 'component'> & {
   title: string;
