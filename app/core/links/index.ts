@@ -8,7 +8,7 @@ export {
 } from './linkActions';
 export {
   AssayComplexParserFromObject,
-  DynamicPageSchema,
+  readDynamicPage,
   formatParams,
   type DynamicPageParams,
 } from './parseLink';

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 export type ParsedLink = { scheme: string; host: string; path: string; params: Record<string, string> };
 
 const LINK = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)(\/[^?#]*)?(?:\?([^#]*))?(?:#.*)?$/;
@@ -69,12 +67,33 @@ export function AssayComplexParserFromObject(query: { assays?: unknown; complexe
   return { assays: idList(query.assays), complexes: idList(query.complexes) };
 }
 
-export const DynamicPageSchema = z.object({
-  id: z.number(),
-  type: z.enum(['promotion', 'push', 'page']),
-  headerTitle: z.string().optional(),
-  navigateFromHistory: z.boolean().optional(),
-  modal: z.boolean().optional(),
-});
+const PAGE_TYPES = ['promotion', 'push', 'page'] as const;
 
-export type DynamicPageParams = z.infer<typeof DynamicPageSchema>;
+export type DynamicPageParams = {
+  id: number;
+  type: (typeof PAGE_TYPES)[number];
+  headerTitle?: string;
+  navigateFromHistory?: boolean;
+  modal?: boolean;
+};
+
+const optional = (value: unknown, type: 'string' | 'boolean', field: string) => {
+  if (value !== undefined && typeof value !== type) throw new TypeError(`${field}: no ${type}`);
+};
+
+/** The parameters of a landing page, checked field by field; anything else throws. */
+export function readDynamicPage(input: Record<string, unknown>): DynamicPageParams {
+  const { id, type, headerTitle, navigateFromHistory, modal } = input;
+  if (typeof id !== 'number' || !Number.isFinite(id)) throw new TypeError('id: no number');
+  if (!PAGE_TYPES.includes(type as DynamicPageParams['type'])) throw new TypeError(`type: ${String(type)}`);
+  optional(headerTitle, 'string', 'headerTitle');
+  optional(navigateFromHistory, 'boolean', 'navigateFromHistory');
+  optional(modal, 'boolean', 'modal');
+  return {
+    id,
+    type: type as DynamicPageParams['type'],
+    ...(headerTitle !== undefined && { headerTitle: headerTitle as string }),
+    ...(navigateFromHistory !== undefined && { navigateFromHistory: navigateFromHistory as boolean }),
+    ...(modal !== undefined && { modal: modal as boolean }),
+  };
+}
