@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: types, lint, formatting, layers, unit tests, phone bundles and browser tests.
+# The whole check: types, lint, formatting, layers, unit tests, native projects, phone bundles and browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
@@ -23,6 +23,9 @@ jest_rc=$?
 set -e
 node scripts/summary.js jest test-results/jest.json
 [ "$jest_rc" = 0 ] || exit "$jest_rc"
+
+echo "== native projects"
+npm run --silent check:native
 
 echo "== phone bundles"
 native_out=$(mktemp -d)
