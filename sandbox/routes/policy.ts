@@ -8,11 +8,23 @@ let policies: Record<number, PolicyEntry[]> = seedPolicies();
 
 const policyOf = (clientId: number): PolicyEntry[] => policies[clientId] ?? signedCurrent();
 
-const register: RouteModule = ({ api, onReset }) => {
+// The group's site pages that the about page hands to the browser.
+const sitePage = (title: string) =>
+  `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body><h1>${title}</h1><p>Текст документа публикуется на сайте группы.</p></body></html>`;
+
+const register: RouteModule = ({ api, root, onReset }) => {
   onReset(() => {
     policies = seedPolicies();
   });
   setProfileFields('policy', (c) => ({ policy: policyOf(c.id) }));
+
+  root.get('/terms/', async (_req, reply) =>
+    reply.type('text/html').send(sitePage('Пользовательское соглашение')),
+  );
+  root.get('/polytics/', async (_req, reply) =>
+    reply.type('text/html').send(sitePage('Политика обработки персональных данных')),
+  );
 
   api.post<{ Params: { edition: string } }>('/client/policy/:edition', async (req, reply) => {
     const client = clientOf(req);
