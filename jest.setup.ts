@@ -103,3 +103,6 @@ jest.mock('socket.io-client', () => {
   const io = jest.fn(createInertSocket);
   return { __esModule: true, io, connect: io, default: io };
 });
+
+// Jest loads no split bundles (a dynamic import() needs its VM modules): the legal texts are there at once.
+jest.mock('@/info/components/lazyTexts', () => require('@/info/__testkit__/eagerTexts'));

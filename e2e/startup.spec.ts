@@ -4,7 +4,17 @@ test('a fresh start goes to the use policy, and an accepted policy survives a re
   await openApp(page);
   await expect(page.getByTestId('route-AppUsePolicy')).toBeVisible();
 
-  await page.getByText('Принять', { exact: true }).click();
+  // the policy is accepted once its text has been scrolled to the end
+  await expect(page.getByTestId('privacy-policy-text')).toBeVisible();
+  await page.getByRole('button', { name: 'Согласен' }).click();
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('use-policy-scroll')
+        .evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 20),
+    )
+    .toBe(true);
+  await page.getByRole('button', { name: 'Согласен' }).click();
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
   // the acceptance went into the record "root", which the next start restores
   const record = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}'));

@@ -1,1 +1,1 @@
-export { PolicyUserConfirmModal } from './components/placeholders';
+export { PolicyUserConfirmModal } from './components/PolicyUserConfirmModal';

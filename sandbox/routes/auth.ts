@@ -78,6 +78,19 @@ const seed = (): SandboxClient[] => [
     email: '',
     needRecovery: false,
   },
+  {
+    // Has not signed the current user agreement: the app holds him at it after sign-in.
+    id: 5,
+    phone: '79183334455',
+    password: 'Sokolov-1984',
+    lastname: 'Соколов',
+    firstname: 'Глеб',
+    middlename: 'Романович',
+    birthday: '1984-03-21',
+    gender: 1,
+    email: '',
+    needRecovery: false,
+  },
 ];
 
 /** Phones whose password recovery is refused for a while at the start: phone -> seconds. */

@@ -1,0 +1,73 @@
+import { createEffect, createEvent, createStore, sample } from 'effector';
+import { delay } from 'patronum';
+
+import { Metrica } from '@/core/analytics';
+import { appConfig } from '@/core/env/apiMod';
+import { personalDataCleared } from '@/entities/session';
+import { isRecord } from '@/entities/user/api/answer';
+import { toast } from '@/ui/toast';
+import { GetClientPolicyApi, SignPolicyApi } from '@/info/api/policyApi';
+
+/** The edition of the user agreement that the app asks the user to sign. */
+export const versionPolicy: number = appConfig.versionPolicy;
+
+export const POLICY_ACCEPTED_EVENT = 'Пользователь согласился с политикой использования приложения';
+/** How long a failed check waits before it asks again, while the gate stands. */
+export const CHECK_RETRY_MS = 5000;
+
+const isEdition = (id: unknown, edition: number) =>
+  (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) && Number(id) === edition;
+
+/** Whether the `policy` list of a user record has the edition signed; older servers send the id as text. */
+export function signedEdition(policy: unknown, edition: number): boolean {
+  if (!Array.isArray(policy)) return false;
+  const entry = policy.find((p: unknown) => isRecord(p) && isEdition(p.policy_id, edition)) as
+    Record<string, unknown> | undefined;
+  return entry?.is_signed === true;
+}
+
+export const getStatePolicyUserConfirmFx = createEffect(async () =>
+  signedEdition(await GetClientPolicyApi(), versionPolicy),
+);
+export const setStatePolicyUserConfirmFx = createEffect(() => SignPolicyApi(versionPolicy));
+
+/** True while the gate lets the signed-in screens through; only an answered check changes it. */
+export const $policyUserConfirmModalHidden = createStore(true)
+  .on(getStatePolicyUserConfirmFx.doneData, (_, signed) => signed)
+  .reset(personalDataCleared);
+export const $getPolicyLoading = getStatePolicyUserConfirmFx.pending;
+export const $setPolicyLoading = setStatePolicyUserConfirmFx.pending;
+
+/** The gate's screens fire these; an event never leaves a rejected promise behind, an effect call would. */
+export const policyCheckRequested = createEvent();
+export const policyAcceptRequested = createEvent();
+export const policyGateMounted = createEvent();
+export const policyGateUnmounted = createEvent();
+
+const $gateMounted = createStore(false)
+  .on(policyGateMounted, () => true)
+  .on(policyGateUnmounted, () => false);
+
+sample({ clock: policyCheckRequested, target: getStatePolicyUserConfirmFx });
+sample({ clock: policyAcceptRequested, target: setStatePolicyUserConfirmFx });
+sample({ clock: setStatePolicyUserConfirmFx.done, target: getStatePolicyUserConfirmFx });
+
+// a check that got no answer is asked again for as long as the gate stands
+const checkRetryScheduled = createEvent();
+sample({ clock: getStatePolicyUserConfirmFx.fail, filter: $gateMounted, target: checkRetryScheduled });
+sample({
+  clock: delay(checkRetryScheduled, CHECK_RETRY_MS),
+  filter: $gateMounted,
+  target: getStatePolicyUserConfirmFx,
+});
+
+const reportAcceptedFx = createEffect(() => Metrica.event({ name: POLICY_ACCEPTED_EVENT }));
+const showSendFailedFx = createEffect((message: string) => toast.show({ type: 'error', message }));
+
+// counted only once the server has the signature
+sample({ clock: setStatePolicyUserConfirmFx.done, target: reportAcceptedFx });
+sample({
+  clock: setStatePolicyUserConfirmFx.failData,
+  fn: (error) => error.message,
+  target: showSendFailedFx,
+});

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import {
+  enterPhone,
+  expect,
+  openApp,
+  openRoute,
+  sandboxLog,
+  startSignedIn,
+  startSignedOut,
+  test,
+} from './fixtures';
+
+const MUST_ACCEPT = { digits: '9183334455', password: 'Sokolov-1984' };
+
+/** Waits until the text in `testID` is scrolled to within `distance` px of its end. */
+async function scrolledToEnd(page: Page, testID: string, distance: number) {
+  await expect
+    .poll(() =>
+      page
+        .getByTestId(testID)
+        .evaluate((el, d) => el.scrollTop + el.clientHeight >= el.scrollHeight - d, distance),
+    )
+    .toBe(true);
+}
+
+test('a fresh start asks for the use policy read to its end, then opens the sign-in', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await expect(page.getByText('Политика конфиденциальности', { exact: true })).toBeVisible();
+
+  // the first press only brings the end of the text into view
+  await page.getByRole('button', { name: 'Согласен' }).click();
+  await scrolledToEnd(page, 'use-policy-scroll', 20);
+  await expect(page.getByTestId('route-AppUsePolicy')).toBeVisible();
+  await page.getByRole('button', { name: 'Согласен' }).click();
+
+  await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+  const record = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}'));
+  expect(record.appPolicy).toEqual({ AppUsePolicyDone: true });
+  // the acceptance stays on the device
+  expect((await sandboxLog(request)).filter((r) => r.path.includes('/policy'))).toEqual([]);
+});
+
+test('a patient who has not signed the agreement enters only after "Согласен"', async ({ page, request }) => {
+  await startSignedOut(page);
+  await enterPhone(page, MUST_ACCEPT.digits);
+  await page.getByTestId('password-input').pressSequentially(MUST_ACCEPT.password);
+  await page.getByTestId('login-submit').click();
+
+  // the gate takes the place of the tab bar once the check has answered
+  await expect(page.getByText('ПОЛЬЗОВАТЕЛЬСКОЕ СОГЛАШЕНИЕ', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Согласен' }).click();
+  await scrolledToEnd(page, 'policy-gate-scroll', 100);
+  expect(await sandboxLog(request, '/app/client/policy/1')).toEqual([]);
+  await page.getByRole('button', { name: 'Согласен' }).click();
+
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await expect(page.getByText('ПОЛЬЗОВАТЕЛЬСКОЕ СОГЛАШЕНИЕ', { exact: true })).toHaveCount(0);
+  const signed = await sandboxLog(request, '/app/client/policy/1');
+  expect(signed.map((r) => [r.method, r.headers.authorization?.startsWith('Bearer ')])).toEqual([
+    ['POST', true],
+  ]);
+});
+
+test("the about page shows the app's version and leads to the legal pages", async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context, { reload: false });
+  await openRoute(page, 'AboutUs');
+  await expect(page.getByText('Версия: 1.0.0', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Информация о партнерах' }).click();
+  await expect(page.getByTestId('route-PartnersPage')).toBeVisible();
+  await expect(page.getByText('ОБЩЕСТВО С ОГРАНИЧЕННОЙ ОТВЕТСТВЕННОСТЬЮ «ЮЛО МЕДИКАЛ ГРУПП»')).toBeVisible();
+  // the header's back button, named by the page it returns to
+  await page.getByRole('button', { name: /^О приложении/ }).click();
+  await expect(page.getByTestId('route-AboutUs')).toBeVisible();
+});
