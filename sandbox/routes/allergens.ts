@@ -68,8 +68,8 @@ function allergenFor(raw: unknown, reply: FastifyReply): SeedAllergen | null {
   return found ?? null;
 }
 
-const row = (a: SeedAllergen, clientId: number, now: Date) => {
-  const level = todayLevel(a, now);
+const row = (a: SeedAllergen, clientId: number) => {
+  const level = todayLevel(a);
   return {
     id: a.id * 100,
     allergen_id: a.id,
@@ -87,28 +87,27 @@ const register: RouteModule = ({ api, onReset }) => {
   api.get('/allegrens/top', async (req, reply) => {
     const clientId = clientFor(req, reply, 'top');
     if (clientId == null) return reply;
-    const now = today();
     const all = seedAllergens();
-    const level = Math.max(...all.map((a) => todayLevel(a, now)));
+    // the overall level is the mean of the region's allergens
+    const level = Math.round(all.reduce((sum, a) => sum + todayLevel(a), 0) / all.length);
     // the server picks the favourite with the highest level today
     const favorite = all
       .filter((a) => favoritesOf(clientId).has(a.id))
-      .sort((x, y) => todayLevel(y, now) - todayLevel(x, now))[0];
+      .sort((x, y) => todayLevel(y) - todayLevel(x))[0];
     return ok({
       active: true,
       top: { title: 'Аллергофон', level_id: level, icon_name: 'leafe-1' },
-      is_favorite: favorite ? { level_id: todayLevel(favorite, now), icon_name: favorite.icon_name } : null,
+      is_favorite: favorite ? { level_id: todayLevel(favorite), icon_name: favorite.icon_name } : null,
     });
   });
 
   api.get('/allegrens', async (req, reply) => {
     const clientId = clientFor(req, reply, 'list-page');
     if (clientId == null) return reply;
-    const now = today();
     return ok({
       title: 'Аллергены сегодня',
       description: 'Уровень пыльцы и спор в воздухе Краснодарского края по данным станции мониторинга',
-      values: seedAllergens().map((a) => row(a, clientId, now)),
+      values: seedAllergens().map((a) => row(a, clientId)),
     });
   });
 
@@ -128,7 +127,7 @@ const register: RouteModule = ({ api, onReset }) => {
     const a = allergenFor((req.params as { id: string }).id, reply);
     if (!a) return reply;
     const now = today();
-    const level = todayLevel(a, now);
+    const level = todayLevel(a);
     return ok({
       name: a.name,
       level: LEVEL_NAMES[level],

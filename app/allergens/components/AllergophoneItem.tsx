@@ -76,7 +76,8 @@ export function AllergophoneItem({ allergophoneData: row }: { allergophoneData: 
         testID={`allergen-star-${row.allergen_id}`}
         accessibilityRole="checkbox"
         accessibilityLabel="В избранное"
-        accessibilityState={{ checked: favorite, busy, disabled: busy }}
+        aria-checked={favorite}
+        aria-busy={busy}
         disabled={busy}
         onPress={() => void changeFavoriteStatus()}
         style={[

@@ -225,7 +225,8 @@ function FavoriteStar({ allergenId, recordKey, isFavorite }: StarProps) {
       testID="allergen-star"
       accessibilityRole="checkbox"
       accessibilityLabel="В избранное"
-      accessibilityState={{ checked: favorite, busy, disabled: busy }}
+      aria-checked={favorite}
+      aria-busy={busy}
       disabled={busy}
       onPress={() => void changeFavoriteStatus()}
       style={[styles.star, { backgroundColor: favorite ? colors.primary : colors.BackgroundContent }]}

@@ -9,7 +9,7 @@ const anna = () => server.bearer(1).Authorization.slice(7);
 const olga = () => server.bearer(3).Authorization.slice(7);
 
 describe('the forecast as a patient reads it', () => {
-  it('gives each allergen a year of days with every level, today marked once', async () => {
+  it('gives each allergen a year of days with every level, today marked once at its own level', async () => {
     const token = anna();
     const list = (await server.call('get', '/allegrens/list', token)).body.data as { id: number }[];
     expect(list.length).toBeGreaterThan(3);
@@ -19,7 +19,7 @@ describe('the forecast as a patient reads it', () => {
       expect(days.length).toBeGreaterThanOrEqual(365);
       expect(new Set(days.map((d) => d.level_id))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
       expect(days.filter((d) => d.now)).toHaveLength(1);
-      expect(days[0].date).toMatch(/^\d{4}-01-01$/);
+      expect(days.find((d) => d.now)!.level_id).toBe(body.data.level_id);
       expect(body.data.month).toHaveLength(12);
       expect(body.data.month.filter((m: { now: boolean }) => m.now)).toHaveLength(1);
     }
