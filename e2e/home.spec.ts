@@ -25,6 +25,7 @@ test('the main tab shows the blocks in the order the server sends', async ({ pag
   expect(order).toEqual([
     'main-block-stories',
     'main-block-banner',
+    'main-block-allergoPhone',
     'main-block-lastAnalysis',
     'main-block-salesList',
     'main-block-serviceList',

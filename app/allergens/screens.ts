@@ -1,2 +1,3 @@
 // The route components, for the route tables only.
-export { AllergophonePage, AllergophoneSinglePage } from './screens/placeholders';
+export { AllergophonePage } from './screens/AllergophonePage';
+export { AllergophoneSinglePage } from './screens/AllergophoneSinglePage';

@@ -25,6 +25,7 @@ export {
 } from './onboarding';
 export { $loadMainPage, onChangeLoadMainPage } from './main/model/mainPageModel';
 export { MainBottomTab } from './main/screens/MainBottomTab';
+export { registerMainBlock } from './main/components/MainBlockSlot';
 export { SkeletonMainPage } from './main/components/SkeletonMainPage';
 export { MenuBottomTab } from './menu/screens/MenuBottomTab';
 export { ListViewItem } from './menu/components/ListViewItem';

@@ -81,7 +81,7 @@ afterEach(() => {
 });
 
 describe('inside stack mount', () => {
-  it('starts the tab bar user load first, then the seven loads in order with the basket held at mount', async () => {
+  it("starts the main tab's and the tab bar's loads first, then the seven loads in order with the basket held at mount", async () => {
     jest.spyOn(UserService, 'GetUser').mockImplementation(async () => {
       calls.push('user');
       return complete;
@@ -89,6 +89,8 @@ describe('inside stack mount', () => {
     renderInside(scopeWith({ ulo: { A1: line('A1'), B2: line('B2') } }));
     await screen.findByTestId('route-Main');
     expect(calls).toEqual([
+      // the main tab loads the allergen summary when it mounts, before the stack's own loads
+      'allergens',
       'user',
       'exceptions',
       'branches',

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useUnit } from 'effector-react';
+import { useProvidedScope, useUnit } from 'effector-react';
 import {
   Fragment,
   useCallback,
@@ -13,7 +13,6 @@ import {
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
-import { GetAllergophoneSingleFx } from '@/allergens';
 import { useAppSelector } from '@/core/store/store';
 import { DirectViewBottomSheet, openDirectView, type DirectView } from '@/home/backdrop';
 import { UserService } from '@/entities/user';
@@ -28,7 +27,6 @@ import { LinkToDoctorRecord, ResultOfAnalysisCard } from '@/home/main/components
 import { LastAnalysisBlock } from '@/home/main/components/LastAnalysisBlock';
 import {
   ActiveCertificate,
-  AllergophoneItemSingle,
   CartMainPageStatusBtn,
   CheckSubscriptionFx,
   CouponsBlock,
@@ -36,6 +34,7 @@ import {
   SingleSubscribeCard,
   SubscribeCard,
 } from '@/home/main/components/laterBlocks';
+import { MainBlockSlot, runMainMountLoads } from '@/home/main/components/MainBlockSlot';
 import { Greeting, HeaderRight, QrButton, type WheelState } from '@/home/main/components/MainHeader';
 import { SalesList } from '@/home/main/components/SalesList';
 import { ServicesList } from '@/home/main/components/ServicesList';
@@ -70,7 +69,7 @@ function placeBlock(key: MainBlockKey, user: Record<string, unknown>): ReactNode
     case 'couponSlider':
       return <CouponsBlock coupons={user.couponsAvailable} />;
     case 'allergoPhone':
-      return <AllergophoneItemSingle />;
+      return <MainBlockSlot name="allergoPhone" />;
     case 'lastAnalysis':
       return <LastAnalysisBlock />;
     case 'resultOfAnalysis':
@@ -146,16 +145,17 @@ export function MainBottomTab() {
   const firstname = typeof fullName?.firstname === 'string' ? fullName.firstname.trim() : '';
   const game = useMemo(() => (user.game_roulette ?? {}) as WheelState, [user.game_roulette]);
   const reloadOnce = useRef(onceEach<string>()).current;
+  const scope = useProvidedScope();
 
   useUserPolling(user, getUser);
 
   // only the record kept at mount: a web page that arrives with a later load waits for the next visit
   const atMount = useRef(user.directView);
   useEffect(() => {
-    GetAllergophoneSingleFx().catch((e: unknown) => console.log('allergophone', e));
+    runMainMountLoads(scope);
     const view = atMount.current;
     if (view && typeof view === 'object') openDirectView(view as DirectView);
-  }, []);
+  }, [scope]);
 
   // a countdown that ends, or has long ended, reloads the user once for each next-spin time
   const onTimerEnd = useCallback(() => {

@@ -1,0 +1,88 @@
+import { attach, createEffect, createEvent, createStore, sample } from 'effector';
+
+import type { ApiResult } from '@/core/api';
+import { persistStore } from '@/entities/catalog/model/persistStore';
+import { personalDataCleared } from '@/entities/session';
+import {
+  deleteChangeFavoriteStatus,
+  getAllergophoneSingle,
+  postChangeFavoriteStatus,
+  postIsActiveNotification,
+  type AllergophoneTopData,
+} from '@/allergens/api/allergensApi';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The answer's `data` when the server reports success; otherwise the call fails with the server's message. */
+async function dataOf<T>(call: Promise<ApiResult<T>>): Promise<T> {
+  const res = await call;
+  if (!res) throw new Error('Нет ответа от сервера');
+  const env = res.data as { success?: unknown; message?: unknown; data?: T } | undefined;
+  if (env?.success !== true) {
+    throw new Error(typeof env?.message === 'string' ? env.message : 'Сервер отклонил запрос');
+  }
+  return env.data as T;
+}
+
+// a summary without its overall level cannot be drawn: it is a failed load, not an empty gauge
+const isSummary = (v: unknown): v is AllergophoneTopData => isRecord(v) && isRecord(v.top);
+
+export const $allergophoneSingle = createStore<AllergophoneTopData | null>(null, { skipVoid: false });
+
+// Bumped at sign-out, so that a summary asked for by the previous account and answered later is dropped.
+const $generation = createStore(0).on(personalDataCleared, (n) => n + 1);
+
+const loadSummaryFx = createEffect(async (generation: number) => {
+  const summary = await dataOf(getAllergophoneSingle());
+  if (!isSummary(summary)) throw new Error('Некорректный ответ сервера');
+  return { generation, summary };
+});
+
+export const GetAllergophoneSingleFx = attach({
+  source: $generation,
+  mapParams: (_: void, generation: number) => generation,
+  effect: loadSummaryFx,
+});
+
+sample({
+  clock: loadSummaryFx.doneData,
+  source: $generation,
+  filter: (now, done) => done.generation === now,
+  fn: (_, done) => done.summary,
+  target: $allergophoneSingle,
+});
+// the favourite's level is the account's own: it goes with the account
+$allergophoneSingle.reset(personalDataCleared);
+
+export const AddFromFavoriteFx = createEffect(async (allergenId: number) => {
+  await dataOf(postChangeFavoriteStatus(allergenId));
+});
+
+export const DeleteFromFavoriteFx = createEffect(async (allergenId: number) => {
+  await dataOf(deleteChangeFavoriteStatus(allergenId));
+});
+
+export const postIsActiveAllegrophoneNotificationFx = createEffect(async (enabled: boolean) => {
+  await dataOf(postIsActiveNotification(enabled));
+});
+
+// the main page's block follows the favourite
+sample({
+  clock: [AddFromFavoriteFx.done, DeleteFromFavoriteFx.done],
+  fn: () => undefined,
+  target: GetAllergophoneSingleFx,
+});
+
+/** True once the first-favourite alert was answered on this device, whichever account was signed in. */
+export const $allergophoneFirstAddToFavorite = createStore(false);
+export const setAllergophoneFirstAddToFavorite = createEvent<boolean>();
+$allergophoneFirstAddToFavorite.on(setAllergophoneFirstAddToFavorite, (_, value) => value);
+
+export const restoreAllergophoneFirstAddToFavoriteFx = persistStore($allergophoneFirstAddToFavorite, {
+  key: 'allergophoneFirstAddToFavorite',
+  keyPrefix: 'v1',
+  isValid: (v): v is boolean => typeof v === 'boolean',
+});
+
+void restoreAllergophoneFirstAddToFavoriteFx();

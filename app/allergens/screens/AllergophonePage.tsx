@@ -1,0 +1,60 @@
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import useSWR from 'swr';
+
+import { FetcherWithoutInterface, failureMessage } from '@/core/api';
+import { Error, Loading } from '@/ui/loading';
+import { Screen } from '@/ui/screen';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { ALLERGENS_KEY, type AllergenLevelData, type AllergophoneData } from '@/allergens/api/allergensApi';
+import { AllergophoneItem } from '@/allergens/components/AllergophoneItem';
+
+const LOAD_FAILED = 'Произошла ошибка при загрузке аллергофона';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The allergens of the region with today's level of each. */
+export function AllergophonePage() {
+  const { colors, spacing } = useTheme();
+  const { data, error, isValidating, mutate } = useSWR(ALLERGENS_KEY, FetcherWithoutInterface);
+
+  if (isValidating) return <Loading message="Загрузка записей" />;
+  // a refused answer says why in its own words; one that is no list record is as good as none
+  const page = data?.success === true && isRecord(data.data) ? (data.data as AllergophoneData) : null;
+  if (error || !page) return <Error message={failureMessage(data, LOAD_FAILED)} />;
+
+  const rows = Array.isArray(page.values) ? page.values.filter(isRecord) : [];
+  return (
+    <Screen
+      preset="scroll"
+      contentContainerStyle={[styles.content, { padding: spacing.defaultHorizontal }]}
+      ScrollViewProps={{
+        refreshControl: <RefreshControl refreshing={false} onRefresh={() => void mutate()} />,
+      }}
+    >
+      <View testID="route-Allergophone">
+        <UloTxt.Title4>{page.title}</UloTxt.Title4>
+        <UloTxt.Title8 style={[styles.description, { color: colors.label }]}>
+          {page.description}
+        </UloTxt.Title8>
+      </View>
+      {rows.length === 0 ? (
+        <View style={styles.empty}>
+          <UloTxt.Title5 style={[styles.emptyText, { color: colors.fontGray }]}>{LOAD_FAILED}</UloTxt.Title5>
+        </View>
+      ) : (
+        rows.map((row) => (
+          <AllergophoneItem key={String(row.id)} allergophoneData={row as AllergenLevelData} />
+        ))
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 15 },
+  description: { marginTop: 10 },
+  empty: { paddingVertical: 40 },
+  emptyText: { textAlign: 'center' },
+});

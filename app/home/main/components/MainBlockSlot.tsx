@@ -1,0 +1,30 @@
+import type { Scope } from 'effector';
+import type { ComponentType } from 'react';
+
+import type { MainBlockKey } from '@/home/main/model/blockOrder';
+
+type Slot = {
+  Block: ComponentType;
+  /** run each time the main tab mounts, in the tab's effector scope when it has one */
+  onMainMount?: (scope: Scope | null) => void;
+};
+
+const slots = new Map<MainBlockKey, Slot>();
+
+/**
+ * Lets a feature that stands above the home screen (it draws home's content blocks) place its own block on the
+ * main page without the home screen importing it back.
+ */
+export function registerMainBlock(key: MainBlockKey, slot: Slot): void {
+  slots.set(key, slot);
+}
+
+export function runMainMountLoads(scope: Scope | null): void {
+  slots.forEach((slot) => slot.onMainMount?.(scope));
+}
+
+/** The block registered under the key, or nothing while no feature has registered one. */
+export function MainBlockSlot({ name }: { name: MainBlockKey }) {
+  const Block = slots.get(name)?.Block;
+  return Block ? <Block /> : null;
+}

@@ -1,0 +1,55 @@
+import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+
+test('the forecast opens from the main page; an allergen goes to favourites, its page and the clinic sheet open', async ({
+  page,
+  request,
+  context,
+}) => {
+  // a patient with no favourite yet, whose main page carries the gauge
+  await request.post('/app/testing/component-positions', {
+    data: { clientId: 4, positions: ['allergoPhone', 'stories'] },
+  });
+  await startSignedIn(page, request, context, { phone: '79182223344', password: 'Kravtsova-90' });
+  const block = page.getByTestId('allergophone-block');
+  await expect(block).toBeVisible();
+  await expect(block.getByText('общий уровень аллергенов в воздухе')).toBeVisible();
+
+  await block.click();
+  await expect(page.getByText('Аллергены сегодня')).toBeVisible();
+  const ragweed = page.getByTestId('allergen-row-12');
+  await expect(ragweed.getByText('Амброзия полыннолистная')).toBeVisible();
+
+  // the first favourite on this device switches the notifications on once the add went through
+  await page.getByTestId('allergen-star-12').click();
+  await expect(page.getByText('Уведомления аллергофона')).toBeVisible();
+  await expect(page.getByTestId('allergen-star-12')).toHaveAttribute('aria-checked', 'true');
+  const sent = (await sandboxLog(request)).filter((r) => r.path.startsWith('/app/allegrens/'));
+  const add = sent.findIndex((r) => r.method === 'POST' && r.path === '/app/allegrens/favorite');
+  const push = sent.findIndex((r) => r.path === '/app/allegrens/push');
+  expect(sent[add].query).toEqual({ allergen_id: '12' });
+  expect(push).toBeGreaterThan(add);
+  expect(sent[push].body).toEqual({ enabled: true });
+  await page.getByRole('button', { name: 'Принять' }).click();
+  await expect(page.getByText('Уведомления аллергофона')).toBeHidden();
+
+  await ragweed.getByText('Амброзия полыннолистная').click();
+  await expect(page.getByTestId('route-AllergophoneSingle')).toBeVisible();
+  await expect(page.getByText('Уровень пыления')).toBeVisible();
+  await expect(page.getByTestId('allergen-star')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Карантинный сорняк юга России', { exact: false })).toBeVisible();
+
+  // another allergen from the tag's sheet
+  await page.getByTestId('allergen-tag').click();
+  await page.getByTestId('allergen-option-11').click();
+  await expect(page.getByText('Пыльца берёзы', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('allergen-tag')).toContainText('Берёза');
+  expect((await sandboxLog(request, '/app/allegrens/11/allergen')).length).toBeGreaterThan(0);
+
+  // the clinic's sheet; a block that opens a screen leaves no sheet over it
+  await page.getByTestId('tornava-card').click();
+  const sheet = page.getByTestId('tornava-sheet');
+  await expect(sheet.getByText('Аллергологический центр «Торнава»')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Телефоны клиник' }).click();
+  await expect(page.getByTestId('route-PhoneClinics')).toBeVisible();
+  await expect(sheet).toBeHidden();
+});
