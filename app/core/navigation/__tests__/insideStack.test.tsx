@@ -81,7 +81,7 @@ afterEach(() => {
 });
 
 describe('inside stack mount', () => {
-  it("starts the main tab's and the tab bar's loads first, then the seven loads in order with the basket held at mount", async () => {
+  it("starts the tab bar's load, then the seven loads in order with the basket held at mount, then the main tab's own", async () => {
     jest.spyOn(UserService, 'GetUser').mockImplementation(async () => {
       calls.push('user');
       return complete;
@@ -89,8 +89,6 @@ describe('inside stack mount', () => {
     renderInside(scopeWith({ ulo: { A1: line('A1'), B2: line('B2') } }));
     await screen.findByTestId('route-Main');
     expect(calls).toEqual([
-      // the main tab loads the allergen summary when it mounts, before the stack's own loads
-      'allergens',
       'user',
       'exceptions',
       'branches',
@@ -99,6 +97,8 @@ describe('inside stack mount', () => {
       'family',
       'allergens',
       'medcard',
+      // the main tab's screen is fetched when first drawn and loads the allergen summary when it mounts
+      'allergens',
     ]);
   });
 
