@@ -2,6 +2,7 @@
 //   foundation   the core's config, env, clients, store, session, platform, device, analytics, socket,
 //                navigation reference, in-app browser controller and link intake
 //   ui           the kit; it may read the core's store slices
+//   illustrations the drawings, logos, pictures and the daily present's animation; they import no app code
 //   shell        the core's app-wide screens: in-app browser, push offer, version offer, network banner, crash page
 //   entities     records and signals that several features share (app/entities, but the wheel game)
 //   features     one folder each; another feature is reached only through its index.ts
@@ -12,6 +13,10 @@ const FEATURES =
 const FOUNDATION =
   '^app/core/(config|env|api|store|session|platform|device|analytics|socket|navigator|browser|links)/';
 const UI = '^app/ui/';
+const ILLUSTRATIONS = '^app/illustrations/';
+// drawings too large for the first screen: the route tables load their screens later
+const LARGE_DRAWINGS =
+  '^app/illustrations/(index\\.ts|appointmentWelcome\\.tsx|verifyEmail3DIcon\\.tsx|verifyGuard3DIcon\\.tsx|DailyPresentPlayer\\.tsx|dailyPresentAnimation\\.json)$';
 const SHELL = '^app/core/(browserView|push|version|network|errors)/';
 const ENTITIES = '^app/entities/(?!wheelGame/)';
 const FEATURE = `^app/${FEATURES}/`;
@@ -42,8 +47,16 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
-    above('foundation-stays-low', FOUNDATION, UI, SHELL, ENTITIES, FEATURE, COMPOSITION),
-    above('ui-below-features', UI, SHELL, ENTITIES, FEATURE, COMPOSITION),
+    above('foundation-stays-low', FOUNDATION, UI, ILLUSTRATIONS, SHELL, ENTITIES, FEATURE, COMPOSITION),
+    above('ui-below-features', UI, ILLUSTRATIONS, SHELL, ENTITIES, FEATURE, COMPOSITION),
+    above('illustrations-below-features', ILLUSTRATIONS, UI, SHELL, ENTITIES, FEATURE, COMPOSITION),
+    {
+      name: 'large-drawings-off-the-first-screen',
+      severity: 'error',
+      comment: 'the home tab opens first: the large drawings come with the screens that show them',
+      from: { path: '^app/home/' },
+      to: { path: LARGE_DRAWINGS, reachable: true },
+    },
     above('shell-below-features', SHELL, ENTITIES, FEATURE, COMPOSITION),
     above('entities-below-features', ENTITIES, SHELL, FEATURE, COMPOSITION),
     above('features-below-composition', FEATURE, COMPOSITION),
@@ -65,7 +78,10 @@ module.exports = {
       name: 'no-unlayered-app-code',
       severity: 'error',
       comment: 'every folder of app/ belongs to a layer: add a new one to this map',
-      from: { path: '^app/', pathNot: [FOUNDATION, UI, SHELL, ENTITIES, FEATURE, COMPOSITION] },
+      from: {
+        path: '^app/',
+        pathNot: [FOUNDATION, UI, ILLUSTRATIONS, SHELL, ENTITIES, FEATURE, COMPOSITION],
+      },
       to: {},
     },
   ],

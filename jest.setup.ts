@@ -32,6 +32,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// lottie-react-native's player is a native view: a plain view that carries the player's props.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
+
 // The system date picker has no native side under jest: a plain view carrying the picker's props.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = require('react');

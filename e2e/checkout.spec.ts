@@ -1,22 +1,13 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-
-import { expect, openLink, routeLink, sandboxLog, startSignedIn, test } from './fixtures';
-
-/** A patient without an e-mail, signed in, with a son added at the sandbox; returns the son's id. */
-async function signedInWithChild(page: Page, request: APIRequestContext, context: BrowserContext) {
-  const token = await startSignedIn(page, request, context, {
-    phone: '79182223344',
-    password: 'Kravtsova-90',
-  });
-  const added = await request.post('/app/subordinates/family', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { lastname: 'Кравцов', firstname: 'Артём', middlename: 'Ильич', birthday: '2015-05-20', gender: 1 },
-  });
-  type Family = { data: { slaves: { family: { id: number; firstname: string }[] } } };
-  const son = ((await added.json()) as Family).data.slaves.family.find((c) => c.firstname === 'Артём');
-  expect(son).toBeDefined();
-  return son!.id;
-}
+import {
+  checkoutOneAssay,
+  expect,
+  openLink,
+  routeLink,
+  sandboxLog,
+  signedInWithChild,
+  startSignedIn,
+  test,
+} from './fixtures';
 
 test('the basket is checked out for a child, the e-mail confirmed, the order paid on the gateway and found in the history', async ({
   page,
@@ -26,14 +17,7 @@ test('the basket is checked out for a child, the e-mail confirmed, the order pai
   test.setTimeout(120_000);
   const sonId = await signedInWithChild(page, request, context);
 
-  await page.getByRole('tab', { name: 'Анализы' }).click();
-  await page.getByTestId('assay-bucket-01-002').first().click();
-  await expect.poll(async () => (await sandboxLog(request, '/app/cart/calculate')).length).toBeGreaterThan(0);
-  await page.getByRole('tab', { name: /Корзина/ }).click();
-  await page.getByText(/₽ \| Далее$/).click();
-
-  const checkout = page.getByTestId('checkout-page');
-  await expect(checkout).toBeVisible();
+  const checkout = await checkoutOneAssay(page, request);
   await expect(checkout.getByText('Кравцова Дарья Андреевна')).toBeVisible();
   await checkout.getByText('Кравцов А. И.').click();
 

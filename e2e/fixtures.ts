@@ -179,3 +179,31 @@ export async function lastSmsCode(request: APIRequestContext, phone: string): Pr
   );
   return (sms[sms.length - 1].body as { code: string }).code;
 }
+
+/** A patient without an e-mail, signed in, with a son added at the sandbox; returns the son's id. */
+export async function signedInWithChild(page: Page, request: APIRequestContext, context: BrowserContext) {
+  const token = await startSignedIn(page, request, context, {
+    phone: '79182223344',
+    password: 'Kravtsova-90',
+  });
+  const added = await request.post('/app/subordinates/family', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { lastname: 'Кравцов', firstname: 'Артём', middlename: 'Ильич', birthday: '2015-05-20', gender: 1 },
+  });
+  type Family = { data: { slaves: { family: { id: number; firstname: string }[] } } };
+  const son = ((await added.json()) as Family).data.slaves.family.find((c) => c.firstname === 'Артём');
+  expect(son).toBeDefined();
+  return son!.id;
+}
+
+/** Puts one assay in the basket from the catalogue and goes on to the checkout; returns the checkout page. */
+export async function checkoutOneAssay(page: Page, request: APIRequestContext) {
+  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await page.getByTestId('assay-bucket-01-002').first().click();
+  await expect.poll(async () => (await sandboxLog(request, '/app/cart/calculate')).length).toBeGreaterThan(0);
+  await page.getByRole('tab', { name: /Корзина/ }).click();
+  await page.getByText(/₽ \| Далее$/).click();
+  const checkout = page.getByTestId('checkout-page');
+  await expect(checkout).toBeVisible();
+  return checkout;
+}

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
+import AllAssaysIcon from '@/illustrations/allAssaysIcon';
 import { recordsOf } from './assayRow';
 import { TouchableScale, UloIcon, UloTxt, useTheme } from './kit';
 
@@ -37,26 +38,12 @@ function ComplexesDrawing({ width, height }: Size) {
   );
 }
 
-/** The drawing of the all-assays tile: a test tube over a list sheet. */
-export function AllAssaysIcon({ width = 72, height = 72 }: Partial<Size>) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 72 72">
-      <Rect x={14} y={12} width={36} height={48} rx={6} fill="rgba(255,255,255,0.8)" />
-      <Path
-        d="M22 26h20M22 34h20M22 42h12"
-        stroke="rgba(255,59,48,0.7)"
-        strokeWidth={3}
-        strokeLinecap="round"
-      />
-      <Rect x={48} y={22} width={10} height={36} rx={5} fill="rgba(255,255,255,0.95)" />
-    </Svg>
-  );
-}
-
 function TileDrawing({ icon }: { icon: AssayTab['icon'] }) {
   const size = { width: Number(icon?.icon_width) || 72, height: Number(icon?.icon_height) || 72 };
   if (icon?.icon_name === 'complexes') return <ComplexesDrawing {...size} />;
-  if (icon?.icon_name === 'allAssays') return <AllAssaysIcon {...size} />;
+  // the server's sizes go to the drawing as they come, without a default of the row's own
+  if (icon?.icon_name === 'allAssays')
+    return <AllAssaysIcon width={icon.icon_width} height={icon.icon_height} />;
   return null;
 }
 

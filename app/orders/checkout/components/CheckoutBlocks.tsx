@@ -1,6 +1,5 @@
 import { useUnit } from 'effector-react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { $cartSums, $selectedChildForPay, onSelectChildToPay } from '@/cart';
 import { $selectedBranch } from '@/entities/catalog';
@@ -10,6 +9,7 @@ import { $familyMembers, childrenOf } from '@/entities/family';
 import { ChevronRightSizeMinIcon, TextIconHint } from '@/ui/panels';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { UloLabIcon } from '@/illustrations/couponLogos';
 import {
   isUserSelected,
   shownDate,
@@ -18,20 +18,6 @@ import {
   type CheckoutUser,
 } from '@/orders/checkout/model/checkoutRules';
 import { ClientCard, FamilyMembersBlock } from './PatientCards';
-
-/** The laboratory's word mark; its name follows the theme's text colour. */
-function UloLabLogo({ color }: { color: string }) {
-  return (
-    <Svg width={64} height={22} viewBox="0 0 64 22" accessibilityLabel="ULO" testID="ulo-lab-logo">
-      <SvgText x={0} y={17} fontSize={17} fontWeight="bold" fontFamily="sans-serif" fill={color}>
-        ULO
-      </SvgText>
-      <SvgText x={43} y={17} fontSize={11} fontFamily="sans-serif" fill="#F54E4F">
-        lab
-      </SvgText>
-    </Svg>
-  );
-}
 
 export function Panel({ children }: { children: React.ReactNode }) {
   const { colors } = useTheme();
@@ -72,12 +58,19 @@ export function SelectBranch() {
   const { colors, theme } = useTheme();
   const [branch, sums] = useUnit([$selectedBranch, $cartSums]);
   const hint = sums.hints?.branch;
-  const logoColor = theme === 'light' ? '#000000' : '#FFFFFF';
+
   return (
     <Panel>
       <View style={styles.between}>
         <TextSemiBold style={styles.title}>Выберите лабораторию</TextSemiBold>
-        <UloLabLogo color={logoColor} />
+        <UloLabIcon
+          testID="ulo-lab-logo"
+          width={64}
+          height={22}
+          colorText={theme === 'dark' ? '#fff' : '#000'}
+          logoColor="rgba(226,30,38,1)"
+          logoTextColor="white"
+        />
       </View>
       <Pressable
         testID="checkout-branch"

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { navigate } from '@/core/navigator/navigationRef';
+import { BunnyBoy, BunnyGirl } from '@/illustrations/bookingIllustrations';
 import Radio from '@/ui/inputs/Radio';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -39,14 +40,9 @@ export function ClientCard({ name, birthday, gender, isSelected, onPress, testID
   );
 }
 
-/** Stand-ins for the illustration set's boy and girl avatars. */
+/** The child's avatar: the boy bunny for gender 1, the girl bunny for any other value or none. */
 function Bunny({ boy }: { boy: boolean }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID={boy ? 'bunny-boy' : 'bunny-girl'}>
-      <Circle cx={12} cy={14} r={8} fill={boy ? '#7FB2FF' : '#FF9EC4'} />
-      <Path d="M8 7 L7 1 L10 6 M16 7 L17 1 L14 6" stroke={boy ? '#7FB2FF' : '#FF9EC4'} strokeWidth={2} />
-    </Svg>
-  );
+  return <View testID={boy ? 'bunny-boy' : 'bunny-girl'}>{boy ? <BunnyBoy /> : <BunnyGirl />}</View>;
 }
 
 export function ChildCard({ name, birthday, gender, isSelected, onPress, testID }: CardProps) {

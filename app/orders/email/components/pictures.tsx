@@ -1,24 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-// Stand-ins for the illustration set's pictures, at the sizes the e-mail screens lay out.
-
-export function VerifyEmail3DIcon() {
-  return (
-    <Svg width={109} height={79} viewBox="0 0 109 79">
-      <Rect x={8} y={10} width={93} height={62} rx={10} fill="#FF3B30" />
-      <Path d="M12 16 L54.5 46 L97 16" stroke="#FFFFFF" strokeWidth={5} fill="none" />
-    </Svg>
-  );
-}
-
-export function VerifyGuard3DIcon() {
-  return (
-    <Svg width={105} height={130} viewBox="0 0 105 130">
-      <Path d="M52.5 6 L96 22 V62 C96 92 76 114 52.5 124 C29 114 9 92 9 62 V22 Z" fill="#FF3B30" />
-      <Path d="M33 64 L48 79 L74 50" stroke="#FFFFFF" strokeWidth={8} fill="none" />
-    </Svg>
-  );
-}
+// The four small drawings of the block that says why the address is needed.
 
 const dot = (d: string, color: string) =>
   function Drawing() {

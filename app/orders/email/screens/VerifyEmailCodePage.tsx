@@ -7,11 +7,11 @@ import { systemAlert } from '@/core/platform/systemAlert';
 import { UserService } from '@/entities/user';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { VerifyGuard3DIcon } from '@/illustrations/verifyGuard3DIcon';
 import { ConfirmCode, SendVerificationCode } from '@/orders/email/api/emailApi';
 import { EmailStepScreen } from '@/orders/email/components/EmailStepScreen';
 import { OtpInput } from '@/orders/email/components/OtpInput';
 import { CODE_NOT_SENT, returnTo } from '@/orders/email/model/emailRules';
-import { VerifyGuard3DIcon } from '@/orders/email/components/pictures';
 
 const messageOf = (e: unknown): string | null => {
   const m = (e as { data?: { message?: unknown } } | null)?.data?.message;

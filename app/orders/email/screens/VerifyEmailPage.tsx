@@ -7,10 +7,10 @@ import { store } from '@/core/store/store';
 import { UloBtn } from '@/ui/button';
 import { TextMedium } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { VerifyEmail3DIcon } from '@/illustrations/verifyEmail3DIcon';
 import { SendVerificationCode } from '@/orders/email/api/emailApi';
 import { EmailInput } from '@/orders/email/components/EmailInput';
 import { EmailStepScreen } from '@/orders/email/components/EmailStepScreen';
-import { VerifyEmail3DIcon } from '@/orders/email/components/pictures';
 import { WhyNeedIt } from '@/orders/email/components/WhyNeedIt';
 import { targetPageOf } from '@/orders/email/model/emailRules';
 

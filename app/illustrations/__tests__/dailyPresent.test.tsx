@@ -1,0 +1,85 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { DailyPresentPlayer } from '@/illustrations/DailyPresentPlayer';
+import doc from '@/illustrations/dailyPresentAnimation.json';
+
+type Layer = { ty: number; refId?: string; ip: number; op: number; layers?: Layer[] };
+
+describe('the daily present document', () => {
+  it('opens with the header of a three-second, 60 frames a second composition', () => {
+    expect(Object.keys(doc).slice(0, 10)).toEqual([
+      'v',
+      'meta',
+      'fr',
+      'ip',
+      'op',
+      'w',
+      'h',
+      'nm',
+      'ddd',
+      'assets',
+    ]);
+    expect(doc).toMatchObject({
+      v: '4.8.0',
+      meta: { g: 'LottieFiles AE 3.1.1', a: '', k: '', d: '', tc: '' },
+      fr: 60,
+      ip: 0,
+      op: 180,
+      w: 1125,
+      h: 1200,
+      nm: 'lottie-03',
+      ddd: 0,
+    });
+  });
+
+  it('embeds three RGBA pictures of 750 by 800 first in its asset list, and needs no other file', () => {
+    const images = doc.assets.slice(0, 3) as {
+      id: string;
+      w: number;
+      h: number;
+      u: string;
+      p: string;
+      e: number;
+    }[];
+    expect(images.map(({ id, w, h, u, e }) => ({ id, w, h, u, e }))).toEqual(
+      ['image_0', 'image_1', 'image_2'].map((id) => ({ id, w: 750, h: 800, u: '', e: 1 })),
+    );
+    for (const { p } of images) {
+      expect(p.startsWith('data:image/png;base64,')).toBe(true);
+      const png = Buffer.from(p.slice('data:image/png;base64,'.length), 'base64');
+      expect([png.readUInt32BE(16), png.readUInt32BE(20), png[24], png[25], png[28]]).toEqual([
+        750, 800, 8, 6, 0,
+      ]);
+    }
+    expect(JSON.stringify(doc).length).toBeLessThan(300_000);
+  });
+
+  it('refers only to assets it holds, and every layer plays the whole pass', () => {
+    const ids = new Set(doc.assets.map((a) => a.id));
+    const layers = [
+      ...(doc.layers as Layer[]),
+      ...(doc.assets as { layers?: Layer[] }[]).flatMap((a) => a.layers ?? []),
+    ];
+    expect(layers.length).toBeGreaterThan(0);
+    for (const layer of layers) {
+      if (layer.refId) expect(ids.has(layer.refId)).toBe(true);
+      expect([layer.ip, layer.op]).toEqual([0, 180]);
+    }
+  });
+});
+
+describe('the daily present player', () => {
+  it('plays the document looping in a view as wide as its box and 200 high, each player the same document', () => {
+    render(
+      <>
+        <DailyPresentPlayer />
+        <DailyPresentPlayer />
+      </>,
+    );
+    const [a, b] = screen.getAllByTestId('daily-present').map((p) => p.props);
+    expect(a).toMatchObject({ autoPlay: true, loop: true, source: doc });
+    expect(a.style).toMatchObject({ position: 'absolute', top: 0, width: '100%', height: 200 });
+    expect(a.speed).toBeUndefined();
+    expect(b.source).toBe(a.source);
+  });
+});
