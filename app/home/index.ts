@@ -24,6 +24,7 @@ export {
   PermissionAcceptScreen,
 } from './onboarding';
 export { $loadMainPage, onChangeLoadMainPage } from './main/model/mainPageModel';
+export { registerMainPageBlock, type MainPageBlock } from './main/model/mainPageBlocks';
 export { MainBottomTab } from './main/screens/MainBottomTab';
 export { SkeletonMainPage } from './main/components/SkeletonMainPage';
 export { MenuBottomTab } from './menu/screens/MenuBottomTab';

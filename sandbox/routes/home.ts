@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import {
   seedBanner,
+  newPatientPositions,
   seedLastAnalysis,
   seedNotifications,
   seedPositions,
@@ -54,7 +55,7 @@ const register: RouteModule = ({ api, onReset }) => {
   setProfileFields('home', (c) => {
     const full = c.id === 1;
     return {
-      component_positions: state.positions[c.id] ?? [],
+      component_positions: state.positions[c.id] ?? newPatientPositions(),
       services: full ? seedServices() : [],
       last_analysis: full ? seedLastAnalysis() : null,
       game_roulette: { active: full, roll_available: full ? 3 : 0, time_elapsed: '2027-01-01 00:00:00' },
