@@ -1,6 +1,7 @@
 import {
   enterPhone,
   expect,
+  fillInProfile,
   lastSmsCode,
   openApp,
   sandboxLog,
@@ -35,14 +36,7 @@ test('a new number registers with a password, the SMS code and the profile, and 
   // the profile step keeps the page margins of the steps before it
   const profileTitle = await titleBox('route-AfterRegister');
   expect([profileTitle?.x, profileTitle?.y]).toEqual([passwordTitle?.x, passwordTitle?.y]);
-  await typeInto(page.getByTestId('profile-lastName'), 'Ким');
-  await typeInto(page.getByTestId('profile-firstName'), 'Мария');
-  await page.getByTestId('profile-birthday').click();
-  await page.getByTestId('system-date-picker').fill('1990-05-01');
-  await page.getByText('Готово', { exact: true }).click();
-  await page.getByRole('radio', { name: 'Женский' }).click();
-  await page.getByRole('checkbox').click();
-  await page.getByTestId('profile-submit').click();
+  await fillInProfile(page, { lastname: 'Ким', firstname: 'Мария', birthday: '1990-05-01' });
 
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   const [codeStep] = (await sandboxLog(request, '/app/client/register')).filter(

@@ -195,3 +195,18 @@ export async function lastSmsCode(request: APIRequestContext, phone: string): Pr
   );
   return (sms[sms.length - 1].body as { code: string }).code;
 }
+
+/** Fills in the profile step after registration (a woman's, with the terms accepted) and sends it. */
+export async function fillInProfile(
+  page: Page,
+  { lastname, firstname, birthday }: { lastname: string; firstname: string; birthday: string },
+) {
+  await typeInto(page.getByTestId('profile-lastName'), lastname);
+  await typeInto(page.getByTestId('profile-firstName'), firstname);
+  await page.getByTestId('profile-birthday').click();
+  await page.getByTestId('system-date-picker').fill(birthday);
+  await page.getByText('Готово', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Женский' }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('profile-submit').click();
+}
