@@ -60,6 +60,7 @@ test('a new patient registers from the phone field and finds the home page with 
   await typeInto(page.getByTestId('new-password'), 'parol-123');
   await typeInto(page.getByTestId('repeat-password'), 'parol-123');
   await page.getByTestId('create-password-submit').click();
+  await expect(page.getByText('Введите код из СМС')).toBeVisible();
   await typeInto(page.getByTestId('code-input-field'), await lastSmsCode(request, '79990001144'));
 
   await expect(page.getByTestId('route-AfterRegister')).toBeVisible();
