@@ -1,12 +1,14 @@
 import {
   enterPhone,
   expect,
+  fillInProfile,
   lastSmsCode,
   openApp,
   sandboxLog,
   signInByPassword,
   startSignedOut,
   test,
+  typeInto,
 } from './fixtures';
 
 const SEEDED = { digits: '9181234567', password: 'Vestra2027' };
@@ -22,26 +24,19 @@ test('a new number registers with a password, the SMS code and the profile, and 
   const titleBox = (route: string) =>
     page.getByTestId(route).getByText('Регистрация', { exact: true }).boundingBox();
   const passwordTitle = await titleBox('route-CreatePassword');
-  await page.getByTestId('new-password').fill('parol-123');
-  await page.getByTestId('repeat-password').fill('parol-123');
+  await typeInto(page.getByTestId('new-password'), 'parol-123');
+  await typeInto(page.getByTestId('repeat-password'), 'parol-123');
   await page.getByTestId('create-password-submit').click();
 
   await expect(page.getByText('Введите код из СМС')).toBeVisible();
   await expect(page.getByText('+7 (999) 000-11-22')).toBeVisible();
-  await page.getByTestId('code-input-field').fill(await lastSmsCode(request, '79990001122'));
+  await typeInto(page.getByTestId('code-input-field'), await lastSmsCode(request, '79990001122'));
 
   await expect(page.getByTestId('route-AfterRegister')).toBeVisible();
   // the profile step keeps the page margins of the steps before it
   const profileTitle = await titleBox('route-AfterRegister');
   expect([profileTitle?.x, profileTitle?.y]).toEqual([passwordTitle?.x, passwordTitle?.y]);
-  await page.getByTestId('profile-lastName').fill('Ким');
-  await page.getByTestId('profile-firstName').fill('Мария');
-  await page.getByTestId('profile-birthday').click();
-  await page.getByTestId('system-date-picker').fill('1990-05-01');
-  await page.getByText('Готово', { exact: true }).click();
-  await page.getByRole('radio', { name: 'Женский' }).click();
-  await page.getByRole('checkbox').click();
-  await page.getByTestId('profile-submit').click();
+  await fillInProfile(page, { lastname: 'Ким', firstname: 'Мария', birthday: '1990-05-01' });
 
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   const [codeStep] = (await sandboxLog(request, '/app/client/register')).filter(
@@ -68,12 +63,12 @@ test('a known number signs in with its password; a wrong password shows the back
   await startSignedOut(page);
   await enterPhone(page, SEEDED.digits);
   await expect(page.getByText('+7 (918) 123-45-67')).toBeVisible();
-  await page.getByTestId('password-input').fill('wrong-one');
+  await typeInto(page.getByTestId('password-input'), 'wrong-one');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Неверный номер телефона или пароль')).toBeVisible();
   await expect(page.getByTestId('route-CheckPassword')).toBeVisible();
 
-  await page.getByTestId('password-input').fill(SEEDED.password);
+  await typeInto(page.getByTestId('password-input'), SEEDED.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   const logins = await sandboxLog(request, '/app/client/auth');
@@ -136,17 +131,17 @@ test('an account sent to recovery sets a new password with the SMS code and sign
   await enterPhone(page, '9181112233');
   await expect(page.getByText('Для входа в приложение необходимо восстановить пароль')).toBeVisible();
   await expect(page.getByTestId('route-ForgotPasswordCode')).toBeVisible();
-  await page.getByTestId('code-input-field').fill(await lastSmsCode(request, '79181112233'));
+  await typeInto(page.getByTestId('code-input-field'), await lastSmsCode(request, '79181112233'));
 
   await expect(page.getByText('Восстановление пароля')).toBeVisible();
-  await page.getByTestId('new-password').fill('novyi-parol');
-  await page.getByTestId('repeat-password').fill('novyi-parol');
+  await typeInto(page.getByTestId('new-password'), 'novyi-parol');
+  await typeInto(page.getByTestId('repeat-password'), 'novyi-parol');
   await page.getByTestId('save-password').click();
 
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
   await page.getByTestId('phone-input-clear').click();
   await enterPhone(page, '9181112233');
-  await page.getByTestId('password-input').fill('novyi-parol');
+  await typeInto(page.getByTestId('password-input'), 'novyi-parol');
   await page.getByTestId('login-submit').click();
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 });

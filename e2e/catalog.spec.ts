@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, sandboxLog, startSignedIn, test, typeInto } from './fixtures';
 
 /** How far a search field's box stands from the screen's left and right edges. */
 async function boxMargins(input: Locator) {
@@ -63,7 +63,7 @@ test('the patient searches an assay and opens its row', async ({ page, request, 
   await page.getByTestId('header-search').click();
   const overlay = page.getByTestId('search-overlay');
   await expect(overlay.getByText('Часто заказывают')).toBeVisible();
-  await page.getByTestId('search-input-input').fill('ферритин');
+  await typeInto(page.getByTestId('search-input-input'), 'ферритин');
   await expect(overlay.getByText('Найдено: 1')).toBeVisible();
   await overlay.getByTestId('assay-row-02-025').click();
   await expect(page.getByTestId('assay-page')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, openLink, routeLink, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, openLink, routeLink, sandboxLog, startSignedIn, test, typeInto } from './fixtures';
 
 /** How far what a header control draws stands from the screen's right edge. */
 const rightGap = (control: Locator) =>
@@ -40,7 +40,7 @@ test('the patient opens an assay, puts it in the basket, then opens a complex an
     .last()
     .click();
   await page.getByTestId('header-search').click();
-  await page.getByTestId('search-input-input').fill('чекап');
+  await typeInto(page.getByTestId('search-input-input'), 'чекап');
   await page.getByTestId('search-overlay').getByTestId('assay-row-K101-Complex').click();
 
   const complexPage = page.getByTestId('complex-page');

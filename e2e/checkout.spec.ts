@@ -7,6 +7,7 @@ import {
   signedInWithChild,
   startSignedIn,
   test,
+  typeInto,
 } from './fixtures';
 
 test('the basket is checked out for a child, the e-mail confirmed, the order paid on the gateway and found in the history', async ({
@@ -27,12 +28,14 @@ test('the basket is checked out for a child, the e-mail confirmed, the order pai
   await checkout.getByTestId('checkout-pay').click();
   expect(await created()).toHaveLength(0);
   await checkout.getByTestId('checkout-email-box').click();
-  await page.getByTestId('email-input').fill('d.kravtsova@example.ru');
+  await typeInto(page.getByTestId('email-input'), 'd.kravtsova@example.ru');
   await page.getByTestId('email-get-code').click();
   await expect(page.getByText('Введите код')).toBeVisible();
   const mail = (await sandboxLog(request, '/email')).at(-1);
   expect(mail?.body).toMatchObject({ email: 'd.kravtsova@example.ru' });
-  await page.getByTestId('otp-field').fill((mail?.body as { code: string }).code);
+  await typeInto(page.getByTestId('otp-field'), (mail?.body as { code: string }).code, {
+    tap: page.getByTestId('otp-boxes'),
+  });
 
   // back at the checkout with the address confirmed
   await expect(checkout.getByTestId('checkout-verify-email')).toHaveCount(0);

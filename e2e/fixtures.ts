@@ -3,6 +3,7 @@ import {
   expect,
   type APIRequestContext,
   type BrowserContext,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -161,14 +162,29 @@ export async function signInByPassword(
 ) {
   await enterPhone(page, digits);
   await expect(page.getByTestId('route-CheckPassword')).toBeVisible();
-  await page.getByTestId('password-input').fill(password);
+  await typeInto(page.getByTestId('password-input'), password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 }
 
+/**
+ * Taps a field as a finger would (or what stands over a hidden one, `tap`) and types key by key into whatever
+ * then holds the focus, so a frame that steals the focus fails the test; what the field held is erased first.
+ */
+export async function typeInto(field: Locator, text: string, { tap = field }: { tap?: Locator } = {}) {
+  await tap.click();
+  await expect(field).toBeFocused();
+  const keyboard = field.page().keyboard;
+  if (await field.inputValue()) {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+}
+
 /** Types a number (without the leading 7) on the phone screen and goes on. */
 export async function enterPhone(page: Page, digits: string) {
-  await page.getByTestId('phone-input').pressSequentially(digits);
+  await typeInto(page.getByTestId('phone-input'), digits);
   await page.getByTestId('check-phone-submit').click();
 }
 
@@ -206,4 +222,19 @@ export async function checkoutOneAssay(page: Page, request: APIRequestContext) {
   const checkout = page.getByTestId('checkout-page');
   await expect(checkout).toBeVisible();
   return checkout;
+}
+
+/** Fills in the profile step after registration (a woman's, with the terms accepted) and sends it. */
+export async function fillInProfile(
+  page: Page,
+  { lastname, firstname, birthday }: { lastname: string; firstname: string; birthday: string },
+) {
+  await typeInto(page.getByTestId('profile-lastName'), lastname);
+  await typeInto(page.getByTestId('profile-firstName'), firstname);
+  await page.getByTestId('profile-birthday').click();
+  await page.getByTestId('system-date-picker').fill(birthday);
+  await page.getByText('Готово', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Женский' }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('profile-submit').click();
 }

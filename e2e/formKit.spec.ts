@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { enterPhone, expect, lastSmsCode, sandboxLog, startSignedOut, test } from './fixtures';
+import { enterPhone, expect, lastSmsCode, sandboxLog, startSignedOut, test, typeInto } from './fixtures';
 
 /** A new number up to the profile screen: policy accepted, password chosen, SMS code entered. */
 async function reachProfileForm(page: Page, request: Parameters<typeof sandboxLog>[0], digits: string) {
   await startSignedOut(page);
   await enterPhone(page, digits);
-  await page.getByTestId('new-password').fill('parol-123');
-  await page.getByTestId('repeat-password').fill('parol-123');
+  await typeInto(page.getByTestId('new-password'), 'parol-123');
+  await typeInto(page.getByTestId('repeat-password'), 'parol-123');
   await page.getByTestId('create-password-submit').click();
   await expect(page.getByText('Введите код из СМС')).toBeVisible();
-  await page.getByTestId('code-input-field').fill(await lastSmsCode(request, `7${digits}`));
+  await typeInto(page.getByTestId('code-input-field'), await lastSmsCode(request, `7${digits}`));
   await expect(page.getByTestId('route-AfterRegister')).toBeVisible();
 }
 
@@ -21,19 +21,19 @@ test('the profile form squeezes names, checks them on leaving and keeps the birt
   await reachProfileForm(page, request, '9990003344');
 
   // a blank-only name is cleaned away on leaving and the field asks for a value
-  await page.getByTestId('profile-lastName').fill('   ');
+  await typeInto(page.getByTestId('profile-lastName'), '   ');
   await page.getByTestId('profile-firstName').focus();
   await expect(page.getByTestId('profile-lastName')).toHaveValue('');
   const required = page.getByText('Обязательное поле');
   await expect(required).toHaveCount(1);
 
   // typing keeps the message until the field is left again (the first name, left empty, now asks too)
-  await page.getByTestId('profile-lastName').fill('  Ким   Ли ');
+  await typeInto(page.getByTestId('profile-lastName'), '  Ким   Ли ');
   await expect(required).toHaveCount(2);
   await page.getByTestId('profile-firstName').focus();
   await expect(page.getByTestId('profile-lastName')).toHaveValue('Ким Ли');
   await expect(required).toHaveCount(1);
-  await page.getByTestId('profile-firstName').fill('Мария');
+  await typeInto(page.getByTestId('profile-firstName'), 'Мария');
   await page.getByTestId('profile-middleName').focus();
   await expect(required).toHaveCount(0);
 

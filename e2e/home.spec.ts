@@ -24,6 +24,7 @@ test('the main tab shows the blocks in the order the server sends', async ({ pag
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
   expect(order).toEqual([
     'main-block-stories',
+    'main-block-payModal',
     'main-block-banner',
     'main-block-allergoPhone',
     'main-block-lastAnalysis',

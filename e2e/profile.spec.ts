@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, openRoute, sandboxLog, startSignedIn, test, typeInto } from './fixtures';
 
 /** The seeded patient signed in on a device the devices list can tell apart; the test opens the first screen. */
 const signedIn = (page: Page, request: APIRequestContext) =>
@@ -21,11 +21,11 @@ test('an edited profile is sent, shown in the settings and still there after a r
 
   await page.getByTestId('settings-profile').click();
   await expect(page.getByTestId('route-EditProfile')).toBeVisible();
-  await page.getByTestId('profile-lastname').fill('');
+  await typeInto(page.getByTestId('profile-lastname'), '');
   // without a last name "Готово" does nothing
   await page.getByTestId('header-done').click();
   await expect(page.getByTestId('route-EditProfile')).toBeVisible();
-  await page.getByTestId('profile-lastname').fill('Соколова');
+  await typeInto(page.getByTestId('profile-lastname'), 'Соколова');
   await page.getByTestId('header-done').click();
 
   await expect(page.getByTestId('settings-name')).toHaveText('Анна Соколова');
@@ -54,8 +54,8 @@ test('a child added through the form shows in the list', async ({ page, request 
 
   await page.getByTestId('family-add').click();
   await expect(page.getByTestId('route-CreateFamilyMember')).toBeVisible();
-  await page.getByTestId('child-lastname').fill('  Воронцова ');
-  await page.getByTestId('child-firstname').fill('Ева');
+  await typeInto(page.getByTestId('child-lastname'), '  Воронцова ');
+  await typeInto(page.getByTestId('child-firstname'), 'Ева');
   await page.getByTestId('child-birthday').click();
   await page.getByTestId('system-date-picker').fill('2020-02-02');
   // the picker card's own "Готово", not the header's
@@ -134,11 +134,11 @@ test('a new e-mail is confirmed with the code sent to it, and the other sessions
   await openRoute(page, 'Settings');
   await page.getByTestId('settings-email').click();
   await expect(page.getByTestId('route-ChangeEmail')).toBeVisible();
-  await page.getByTestId('email-input').fill('anna.new@example.ru');
+  await typeInto(page.getByTestId('email-input'), 'anna.new@example.ru');
   await page.getByTestId('contact-step-one').click();
   await expect.poll(async () => (await sandboxLog(request, '/email')).length).toBe(1);
   const [mail] = await sandboxLog(request, '/email');
-  await page.getByTestId('email-code').fill((mail.body as { code: string }).code);
+  await typeInto(page.getByTestId('email-code'), (mail.body as { code: string }).code);
   await page.getByTestId('contact-confirm-code').click();
   await expect(page.getByText('Почта успешно изменена')).toBeVisible();
   await expect(page.getByTestId('route-Settings')).toBeVisible();

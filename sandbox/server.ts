@@ -59,9 +59,11 @@ export async function startSandbox(options: SandboxOptions = {}) {
 
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });
-    // the web app routes by itself: unknown pages get the app
+    // the web app routes by itself: unknown pages get the app, but a missing file (a picture, a script) is missing
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/app')) return reply.sendFile('index.html');
+      const wanted = req.url.split('?')[0];
+      if (req.method === 'GET' && !wanted.startsWith('/app') && !/\.[A-Za-z0-9]+$/.test(wanted))
+        return reply.sendFile('index.html');
       return reply
         .code(404)
         .send({ success: false, code: 404, message: 'Not found', errors: [], data: null });

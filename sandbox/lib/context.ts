@@ -52,3 +52,6 @@ export type SandboxContext = {
 export type RouteModule = (ctx: SandboxContext) => void;
 
 export type Handler = (req: FastifyRequest, reply: FastifyReply) => unknown;
+
+/** The scheme and host a request reached the sandbox on: the base of the addresses it hands out. */
+export const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;

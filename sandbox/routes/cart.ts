@@ -12,7 +12,7 @@ import {
   seedCoupons,
   venipuncture,
 } from '../fixtures/cartPricing';
-import { fail, ok, type Envelope, type RouteModule } from '../lib/context';
+import { fail, ok, originOf, type Envelope, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 import { priceListOf, type Row } from './catalog';
 import { isOrderPaid, paymentPath } from './payments';
@@ -70,8 +70,6 @@ function orderRecord(o: SandboxOrder) {
     entity_order_lines: o.entity_order_lines,
   };
 }
-
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
 const ownOrder = (req: FastifyRequest, clientId: number): SandboxOrder | undefined => {
   const raw = (req.params as { id?: string }).id ?? '';

@@ -7,8 +7,9 @@ import {
   seedDoctors,
 } from '../fixtures/catalogPages';
 import { seedBranches } from '../fixtures/catalogPlaces';
-import { fail, ok, type RouteModule } from '../lib/context';
+import { fail, ok, originOf, type RouteModule } from '../lib/context';
 import { priceListOf } from './catalog';
+import { pictureUrl } from './pictures';
 
 // The assay and complex pages, and the doctors who read a complex's results.
 
@@ -102,7 +103,7 @@ const register: RouteModule = ({ api }) => {
       body.city_id === KRASNODAR_ID
         ? seedDoctors
             .filter((d) => specs.length === 0 || d.specIds.some((s) => specs.includes(s)))
-            .map(({ specIds: _s, ...d }) => d)
+            .map(({ specIds: _s, ...d }) => ({ ...d, photo: pictureUrl(originOf(req), d.photo) }))
         : [];
     return ok({ doctors });
   });

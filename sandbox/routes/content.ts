@@ -1,14 +1,10 @@
-import type { FastifyRequest } from 'fastify';
-
-import { fail, ok, type RouteModule } from '../lib/context';
+import { fail, ok, originOf, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 import { backdropFor, landingsFor, pictures, pictureSvg } from '../fixtures/contentLandings';
 import { setProfileFields } from './auth';
 
 /** The account whose user record carries a backdrop notice; the others have none. */
 export const BACKDROP_CLIENT_ID = 3;
-
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
 // A one-page document, enough for a phone's viewer to open.
 const PDF =

@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import {
   seedBanner,
+  newPatientPositions,
   seedLastAnalysis,
   seedNotifications,
   seedPositions,
@@ -10,8 +11,9 @@ import {
   seedStories,
   type SeedNotification,
 } from '../fixtures/home';
-import { fail, ok, type RouteModule } from '../lib/context';
+import { fail, ok, originOf, type RouteModule } from '../lib/context';
 import { clientOf, setProfileFields } from './auth';
+import { pictureUrl } from './pictures';
 
 // The main page: stories, promotions, the banner, the inbox with its count, and each account's block order.
 
@@ -50,21 +52,41 @@ const unauthorised = (reply: FastifyReply) => reply.code(401).send(fail('Unauthe
 
 const register: RouteModule = ({ api, onReset }) => {
   onReset(reset);
+  // picture addresses are handed out whole, on the origin the app reached the sandbox on
+  let origin = '';
+  api.addHook('onRequest', async (req) => {
+    origin = originOf(req);
+  });
 
   setProfileFields('home', (c) => {
     const full = c.id === 1;
     return {
-      component_positions: state.positions[c.id] ?? [],
-      services: full ? seedServices() : [],
+      component_positions: state.positions[c.id] ?? newPatientPositions(),
+      services: full ? seedServices().map((s) => ({ ...s, img: pictureUrl(origin, s.img) })) : [],
       last_analysis: full ? seedLastAnalysis() : null,
       game_roulette: { active: full, roll_available: full ? 3 : 0, time_elapsed: '2027-01-01 00:00:00' },
     };
   });
 
-  api.get('/pages', async (req, reply) => (clientOf(req) ? ok(seedStories()) : unauthorised(reply)));
-  api.get('/promotion', async (req, reply) => (clientOf(req) ? ok(seedPromotions()) : unauthorised(reply)));
+  api.get('/pages', async (req, reply) => {
+    if (!clientOf(req)) return unauthorised(reply);
+    return ok(seedStories().map((s) => ({ ...s, app_image: pictureUrl(origin, s.app_image) })));
+  });
+  api.get('/promotion', async (req, reply) => {
+    if (!clientOf(req)) return unauthorised(reply);
+    return ok(
+      seedPromotions().map((p) => ({
+        ...p,
+        image_small_link: p.image_small_link && pictureUrl(origin, p.image_small_link),
+      })),
+    );
+  });
   // the banner answers as a plain record, without the envelope
-  api.get('/banner', async (req, reply) => (clientOf(req) ? seedBanner() : unauthorised(reply)));
+  api.get('/banner', async (req, reply) => {
+    if (!clientOf(req)) return unauthorised(reply);
+    const banner = seedBanner();
+    return { ...banner, imageUrl: pictureUrl(origin, banner.imageUrl) };
+  });
 
   api.get('/notifications/badge', async (req, reply) => {
     const client = clientOf(req);

@@ -1,10 +1,10 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 import { venipuncture } from '../fixtures/cartPricing';
 import { seedAssays } from '../fixtures/catalogAssays';
 import { seedBranches, seedSettlements } from '../fixtures/catalogPlaces';
 import { seedClinicOrders, seedHistory, type HistoryOrder } from '../fixtures/orders';
-import { fail, ok, type RouteModule } from '../lib/context';
+import { fail, ok, originOf, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 import { clientById } from './auth';
 import { registeredOrdersOf } from './cart';
@@ -84,8 +84,6 @@ const listOf = (clientId: number, withClinic: boolean): HistoryOrder[] => {
   const all = [...placed, ...h.own, ...(withClinic ? h.clinic : [])];
   return all.sort(byNewest);
 };
-
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
 const unauthorised = (reply: FastifyReply) => reply.code(401).send(fail('Unauthenticated.', 401));
 

@@ -18,4 +18,4 @@ export const DoctorAllServices = placeholderScreen('DoctorAllServices');
 export const DoctorFinalizeRecord = placeholderScreen('DoctorFinalizeRecord');
 export const FinalizeAppointment = placeholderScreen('FinalizeAppointment');
 export const ServiceList = placeholderScreen('ServiceList');
-export const OutsideServicePage = placeholderScreen('OutsideServicePage');
+export const OutsideServicePage = placeholderScreen('OutsideServicePage', 'Услуга');

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { dismissKeyboardOutsideFields } from '@/ui/inputs';
 
 import { useAuthColors } from './authLook';
 
@@ -20,7 +22,7 @@ export function ScreenFrame({ children, dismissKeyboard = false, scroll = false,
     <Pressable
       testID={testID}
       accessible={false}
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardOutsideFields}
       style={[styles.page, { backgroundColor: c.background }]}
     >
       {content}

@@ -2,6 +2,7 @@ import { useUnit } from 'effector-react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate } from '@/core/navigator/navigationRef';
+import { registerMainPageBlock } from '@/home';
 import { FullWidthCard } from '@/ui/cards';
 import { useTheme } from '@/ui/theme';
 import { $activeCartOrder, $openedModalProgressPayed } from '@/cart/model';
@@ -30,3 +31,6 @@ export function CartMainPageStatusBtn({ styleBox }: { styleBox?: StyleProp<ViewS
 const styles = StyleSheet.create({
   wait: { width: 40, alignItems: 'center', justifyContent: 'center' },
 });
+
+// the main page places this card for its block "payModal" once the basket is loaded
+registerMainPageBlock('payModal', CartMainPageStatusBtn);

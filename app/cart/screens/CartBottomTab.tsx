@@ -1,4 +1,5 @@
 import { useStoreMap } from 'effector-react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SourcePayed } from '@/cart/api/cartTypes';
@@ -14,9 +15,11 @@ import { CartList } from '@/cart/tab/components/CartList';
 import { EmptyCart } from '@/cart/tab/components/EmptyCart';
 import { useCartBottomTab } from './useCartBottomTab';
 
-/** The footer's room under the content; a promotion adds the progress bar and lifts the buttons. */
+/** The footer's room under the content until it is drawn; a promotion adds the progress bar and lifts the buttons. */
 const FOOTER_ROOM = 82;
 const PROMOTION_ROOM = 66;
+/** Air between the last card and the floating footer. */
+const FOOTER_GAP = 12;
 
 /** The basket tab, also shown as the inside route "UserBasket". */
 export function CartBottomTab() {
@@ -24,6 +27,12 @@ export function CartBottomTab() {
     useCartBottomTab();
   const { colors } = theme;
   const withPromotion = useStoreMap($cartSums, (s) => !!s.promotion);
+  // the footer floats over the page: its drawn height (the promotion bar with its gift points included) is the
+  // room the last cards need, so the bar never covers the recommended assays
+  const [footerHeight, setFooterHeight] = useState(0);
+  const footerRoom = footerHeight
+    ? footerHeight + FOOTER_GAP
+    : FOOTER_ROOM + (withPromotion ? PROMOTION_ROOM : 0);
   if (Object.keys(cart[SourcePayed.ULO] ?? {}).length === 0) {
     return <EmptyCart bottomInset={isOpenedFromStack ? insets.bottom : 0} testID={`route-${routeName}`} />;
   }
@@ -43,7 +52,7 @@ export function CartBottomTab() {
           />
         }
         contentContainerStyle={{
-          paddingBottom: insets.bottom + FOOTER_ROOM + (withPromotion ? PROMOTION_ROOM : 0),
+          paddingBottom: insets.bottom + footerRoom,
         }}
         testID="cart-scroll"
       >
@@ -53,7 +62,7 @@ export function CartBottomTab() {
         <CartCalculatedPrice />
         <CartRecommendedAssays />
       </ScrollView>
-      <CartFooter scrollViewRef={scrollRef} />
+      <CartFooter scrollViewRef={scrollRef} onHeight={setFooterHeight} />
       <CartGiftBottomSheet />
       <CartCouponBottomSheet />
     </View>

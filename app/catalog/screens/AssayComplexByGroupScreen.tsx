@@ -10,7 +10,7 @@ import { Fetcher } from '@/core/api';
 import { groupKey } from '@/catalog/api/catalogKeys';
 import { AssayItem } from '@/catalog/components/AssayItem';
 import { HeaderSearch } from '@/catalog/components/HeaderSearch';
-import { Error as ErrorState, Loading, UloTxt, useTheme } from '@/catalog/components/kit';
+import { Error as ErrorState, Loading, useTheme } from '@/catalog/components/kit';
 import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
 import type { Assay } from '@/entities/catalog/types';
@@ -28,18 +28,18 @@ export function AssayComplexByGroupScreen() {
   const branchId = useStoreMap($selectedBranch, (b) => b?.id ?? null);
   const { data, error } = useSWR(prefix ? groupKey(prefix, branchId) : null, Fetcher<AssaysTabAnswer>);
   const [searchOpen, setSearchOpen] = useState(false);
-  const entries = useMemo(() => toListEntries(data?.data?.blocks).slice(1), [data?.data?.blocks]);
+  // the header already names the group: the list shows its rows only, without the answer's section headings
+  const entries = useMemo(
+    () => toListEntries(data?.data?.blocks).filter((e) => e.kind === 'row'),
+    [data?.data?.blocks],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ title, headerShown: !searchOpen });
   }, [navigation, title, searchOpen]);
 
   const renderItem = ({ item }: { item: ListEntry }) =>
-    item.kind === 'row' ? (
-      <AssayItem item={item.item as Assay} />
-    ) : item.kind === 'title' ? (
-      <UloTxt.Title4 style={styles.section}>{item.title}</UloTxt.Title4>
-    ) : null;
+    item.kind === 'row' ? <AssayItem item={item.item as Assay} /> : null;
 
   let body;
   if (data === undefined && !error && prefix) body = <Loading message="Загрузка..." />;
@@ -75,6 +75,5 @@ export function AssayComplexByGroupScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: 16, paddingVertical: 10 },
-  section: { marginHorizontal: 16, marginTop: 18, marginBottom: 6, fontSize: 20 },
   content: { paddingBottom: 120 },
 });

@@ -3,5 +3,8 @@ import { placeholderScreen } from '@/ui/screen/PlaceholderScreen';
 
 export const FeedbackPage = placeholderScreen('FeedbackPage');
 export const FeedbackChat = placeholderScreen('FeedbackChat');
-export const FeedbackChatRequestPermissionScreen = placeholderScreen('FeedbackChatRequestPermissionScreen');
+export const FeedbackChatRequestPermissionScreen = placeholderScreen(
+  'FeedbackChatRequestPermissionScreen',
+  'Поддержка',
+);
 export const ImageViewerPage = placeholderScreen('ImageViewerPage');

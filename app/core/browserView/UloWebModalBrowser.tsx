@@ -39,8 +39,12 @@ export function UloWebModalBrowser({ children }: { children: ReactNode }) {
   const url = state.url ?? '';
 
   const offset = useSharedValue(height);
+  const wasOpen = useRef(state.isOpen);
   useEffect(() => {
-    offset.value = withTiming(state.isOpen ? 0 : height, SLIDE);
+    const target = state.isOpen ? 0 : height;
+    // only opening and closing slide: a resized window moves a hidden sheet out of sight at once
+    offset.value = wasOpen.current === state.isOpen ? target : withTiming(target, SLIDE);
+    wasOpen.current = state.isOpen;
   }, [state.isOpen, height, offset]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 

@@ -5,6 +5,7 @@ import { authRoutes } from './authRoutes';
 import { useNavColors } from './navColors';
 import { navigateGoesBack } from './stackRouter';
 import { stackScreens } from './stackScreens';
+import { headerSideMargins } from './headers';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,6 +20,7 @@ export function AuthStackNav() {
       UNSTABLE_router={navigateGoesBack}
       initialRouteName="CheckPhone"
       screenOptions={{
+        ...headerSideMargins,
         headerShown: true,
         headerTitleAlign: 'center',
         headerTitleStyle: { color: colors.label },

@@ -14,6 +14,7 @@ import { insideRoutes } from './insideRoutes';
 import { useNavColors } from './navColors';
 import { navigateGoesBack } from './stackRouter';
 import { stackScreens } from './stackScreens';
+import { headerSideMargins } from './headers';
 
 const Stack = createNativeStackNavigator();
 const noOptions = {};
@@ -44,6 +45,7 @@ export function InsideStackNav() {
               UNSTABLE_router={navigateGoesBack}
               initialRouteName="BottomTab"
               screenOptions={{
+                ...headerSideMargins,
                 headerShown: true,
                 headerBackButtonDisplayMode: 'minimal',
                 headerStyle: { backgroundColor: colors.Background },

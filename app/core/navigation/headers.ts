@@ -12,5 +12,13 @@ export function platformHeader(title: string | undefined, colors: NavColors): Na
   };
 }
 
+/**
+ * The screen's side margin for the header's right buttons. A phone's own header keeps it by itself; the browser's
+ * header draws the options with the navigation library's header, which reads this style, and passes it on.
+ */
+export const headerSideMargins = {
+  headerRightContainerStyle: { paddingEnd: 16 },
+} as NativeStackNavigationOptions;
+
 /** Scroll views under a header start right below it. */
 export const scrollViewPadding = () => ({ paddingTop: 0 });

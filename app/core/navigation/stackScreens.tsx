@@ -1,6 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
+import { placeholderOf, PlaceholderTitle } from '@/ui/screen/PlaceholderScreen';
 import type { NavColors } from './navColors';
 import { routeOptions, type RouteEntry } from './routeTable';
 
@@ -8,13 +10,33 @@ type Stack = ReturnType<typeof createNativeStackNavigator>;
 
 /** The screens of a stack drawn from its route table. */
 export function stackScreens(Stack: Stack, routes: RouteEntry[], colors: NavColors) {
-  return routes.map((entry) => (
-    <Stack.Screen
-      key={entry.name}
-      name={entry.name}
-      component={entry.component}
-      initialParams={entry.initialParams}
-      options={({ route }: { route: RouteProp<ParamListBase> }) => routeOptions(entry, colors, route)}
-    />
-  ));
+  return routes.map((entry) => {
+    const standIn = placeholderOf(entry.component);
+    const standInTitle = entry.title || standIn?.ownTitle;
+    return (
+      <Stack.Screen
+        key={entry.name}
+        name={entry.name}
+        component={entry.component}
+        initialParams={entry.initialParams}
+        options={({ route }: { route: RouteProp<ParamListBase> }) => ({
+          ...routeOptions(entry, colors, route),
+          // a stand-in has none of the real screen's own ways back (its close button, its tab bar)
+          ...(standIn && {
+            headerShown: true,
+            headerTransparent: false,
+            title: standInTitle ?? '',
+            headerTitle: standInTitle ?? '',
+          }),
+        })}
+        layout={
+          standIn
+            ? ({ children }: { children: ReactNode }) => (
+                <PlaceholderTitle.Provider value={standInTitle}>{children}</PlaceholderTitle.Provider>
+              )
+            : undefined
+        }
+      />
+    );
+  });
 }

@@ -7,6 +7,9 @@ export async function openExternal(url: string): Promise<void> {
 
 export const canOpenExternal = (url: string): Promise<boolean> => Linking.canOpenURL(url);
 
+/** Whether the app can open its page in the system settings. */
+export const canOpenAppSettings = true;
+
 /** The app's page in the system settings. */
 export async function openAppSettings(): Promise<void> {
   await Linking.openSettings();

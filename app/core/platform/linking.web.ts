@@ -17,7 +17,9 @@ export async function canOpenExternal(url: string): Promise<boolean> {
   return url.startsWith(APP_SCHEME) || /^https?:\/\//i.test(url);
 }
 
-// A web page has no settings page of its own: the browser's site settings are not reachable from it.
+// A web page has no settings page of its own: the browser's site settings are not reachable from it, so
+// screens do not offer the way there.
+export const canOpenAppSettings = false;
 export async function openAppSettings(): Promise<void> {}
 
 export async function getInitialLink(): Promise<string | null> {

@@ -8,7 +8,7 @@ import { SheetBackdrop } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
-import { openAppSettings } from '@/core/platform/linking';
+import { canOpenAppSettings, openAppSettings } from '@/core/platform/linking';
 import { getPushPermission, type PushPermission } from '@/core/platform/push';
 import {
   $isOpenNotificationAskPermission,
@@ -53,7 +53,9 @@ export function NotificationPermissionSheet() {
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
   const closingByCode = useRef(false);
-  const visible = open && !!permission && !permission.granted;
+  // refused for good where no settings page can be opened (a browser): there is nothing to offer
+  const offer = !!permission && !permission.granted && (permission.canAskAgain || canOpenAppSettings);
+  const visible = open && offer;
   useEffect(() => {
     if (visible) {
       presented.current = true;
@@ -80,6 +82,7 @@ export function NotificationPermissionSheet() {
       handleComponent={null}
       backdropComponent={SheetBackdrop}
       onDismiss={onDismiss}
+      backgroundStyle={{ backgroundColor: colors.Background }}
     >
       {open ? (
         <BottomSheetView

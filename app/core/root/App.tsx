@@ -21,6 +21,7 @@ import { useDeepLinkListener } from '@/core/links/useDeepLinkListener';
 import { Navigation } from '@/core/navigation/Navigation';
 import { NetworkStatus } from '@/core/network/NetworkStatus';
 import { keepClippedViewsInPlace } from '@/core/platform/clippedScroll';
+import { applyAppFieldFocusStyle } from '@/core/platform/fieldFocusStyle';
 import { setBadgeCount } from '@/core/platform/push';
 import { useNotificationHandler } from '@/core/push/useNotificationHandler';
 import { createPersistor, type Persistor } from '@/core/store/persistence';
@@ -44,6 +45,7 @@ export default function App() {
   }, []);
 
   useEffect(() => keepClippedViewsInPlace(), []);
+  useEffect(() => applyAppFieldFocusStyle(), []);
 
   const onLayout = useCallback(() => {
     if (fontsLoaded) SplashScreen.hide();

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setAppearance, toggleAuto, type AppearanceTheme } from '@/core/store/slices/small';
@@ -5,19 +6,22 @@ import { store, useAppSelector } from '@/core/store/store';
 import { SettingsItemSwitch } from '@/ui/inputs';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { palette } from '@/ui/theme/palette';
 import { RowIcon } from './settingsIcons';
 
-/** A small drawing of a screen in one appearance. */
+const MOCKUPS = {
+  light: require('../../../assets/theme/mockup_light.jpg'),
+  dark: require('../../../assets/theme/mockup_dark.jpg'),
+};
+
+/** A picture of a screen in one appearance. */
 function Mockup({ dark }: { dark: boolean }) {
-  const group = dark ? palette.dark : palette.light;
   return (
-    <View style={[styles.mock, { backgroundColor: group.BackgroundContent }]}>
-      <View style={[styles.mockBar, { backgroundColor: group.Primary }]} />
-      {[0, 1, 2].map((i) => (
-        <View key={i} style={[styles.mockCard, { backgroundColor: group.BackgroundBlock }]} />
-      ))}
-    </View>
+    <Image
+      source={dark ? MOCKUPS.dark : MOCKUPS.light}
+      style={styles.mock}
+      contentFit="cover"
+      accessible={false}
+    />
   );
 }
 
@@ -75,7 +79,5 @@ const styles = StyleSheet.create({
   previews: { flexDirection: 'row', justifyContent: 'space-around' },
   frame: { borderWidth: 2, borderRadius: 14, padding: 4 },
   dimmed: { opacity: 0.4 },
-  mock: { width: 120, height: 220, borderRadius: 10, padding: 8, gap: 8 },
-  mockBar: { height: 14, borderRadius: 4 },
-  mockCard: { height: 40, borderRadius: 6 },
+  mock: { width: 120, height: 220, borderRadius: 10 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { dismissKeyboardOutsideFields } from '@/ui/inputs/dismissKeyboard';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export type BackgroundProps = { children?: ReactNode; onPressDisable?: boolean };
@@ -16,7 +17,7 @@ export function Background({ children, onPressDisable }: BackgroundProps) {
     );
   }
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
       <View testID="background" style={styles.fill}>
         {children}
       </View>

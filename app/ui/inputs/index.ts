@@ -10,3 +10,4 @@ export { SettingsItemSwitch, type SettingsItemSwitchProps } from './SettingsItem
 export { AnimatedInput, type AnimatedInputProps } from './AnimatedInput';
 export { default as FormKit } from './FormKit';
 export { adultBirthdayBounds, childBirthdayBounds, dateToText, showDateText, textToDate } from './dateText';
+export { dismissKeyboardOutsideFields, isInsideField } from './dismissKeyboard';

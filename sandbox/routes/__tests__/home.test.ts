@@ -6,7 +6,7 @@ import registerAuth from '../auth';
 import registerHome from '../home';
 import registerProfile from '../profile';
 
-const { call, signIn } = testServer([registerAuth, registerProfile, registerHome]);
+const { call, signIn, sentCode } = testServer([registerAuth, registerProfile, registerHome]);
 
 describe('sandbox main page routes', () => {
   it('the user record carries the block order; an account without one has an empty order', async () => {
@@ -16,6 +16,15 @@ describe('sandbox main page routes', () => {
     expect((await call('get', '/client', olga)).body.data.component_positions).toEqual([]);
     await call('post', '/testing/component-positions', '', { clientId: 3, positions: ['banner', 7] });
     expect((await call('get', '/client', olga)).body.data.component_positions).toEqual(['banner']);
+  });
+
+  it('a newly registered patient gets a block order of its own', async () => {
+    const form = { phone: '79990001122', password: 'parol-123', password_confirmation: 'parol-123' };
+    await call('post', '/client/register', '', form);
+    const query = new URLSearchParams({ ...form, verification_code: sentCode('/sms', form.phone) });
+    const { token } = (await call('post', `/client/register?${query}`)).body.data;
+    const order = (await call('get', '/client', token)).body.data.component_positions;
+    expect(order).toEqual(expect.arrayContaining(['stories', 'banner', 'salesList', 'payModal']));
   });
 
   it('listing the inbox shows the unread ones once and then counts them read', async () => {

@@ -13,7 +13,13 @@ import { WarningIcon } from './CouponIcons';
 
 export const SHAKE_AFTER_SCROLL_MS = 300;
 
-export function CartFooter({ scrollViewRef }: { scrollViewRef: RefObject<ScrollView | null> }) {
+type Props = {
+  scrollViewRef: RefObject<ScrollView | null>;
+  /** Its drawn height, so the page leaves that much room under its last card. */
+  onHeight?: (height: number) => void;
+};
+
+export function CartFooter({ scrollViewRef, onHeight }: Props) {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const [sums, error, pending, shake] = useUnit([
     $cartSums,
@@ -27,7 +33,12 @@ export function CartFooter({ scrollViewRef }: { scrollViewRef: RefObject<ScrollV
     setTimeout(() => shake(), SHAKE_AFTER_SCROLL_MS);
   };
   return (
-    <View style={styles.footer} pointerEvents="box-none">
+    <View
+      testID="cart-footer"
+      style={styles.footer}
+      pointerEvents="box-none"
+      onLayout={(e) => onHeight?.(e.nativeEvent.layout.height)}
+    >
       {!error && <CartProgressBar />}
       <View style={[styles.buttons, { marginBottom: sums.promotion ? 50 : 20 }]}>
         {pending ? (

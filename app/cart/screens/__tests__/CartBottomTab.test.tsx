@@ -254,6 +254,14 @@ describe('sums and footer', () => {
     expect(mockNavigate).toHaveBeenCalledWith('CartCheckout');
   });
 
+  it('leaves the drawn height of the floating footer under the last cards', async () => {
+    await show([[$cart, basket(line('A1'))]]);
+    const room = (): number => screen.getByTestId('cart-scroll').props.contentContainerStyle.paddingBottom;
+    const before = room();
+    fireEvent(screen.getByTestId('cart-footer'), 'layout', { nativeEvent: { layout: { height: 170 } } });
+    expect(room()).toBe(before - 82 + 170 + 12);
+  });
+
   it('without a promotion shows no progress bar; with one a tap on a point opens its gift sheet', async () => {
     const room = (): number => screen.getByTestId('cart-scroll').props.contentContainerStyle.paddingBottom;
     await show([[$cart, basket(line('A1'))]]);

@@ -25,26 +25,27 @@ type Props = {
 
 const SNAP_POINTS = ['40%', '75%'];
 
+const FAINT_GREY = 'rgba(128,128,128,0.3)';
+
 function ClockDrawing() {
   return (
-    <Svg width={56} height={56} viewBox="0 0 56 56" style={styles.drawing}>
-      <Circle cx={28} cy={28} r={22} stroke="rgba(128,128,128,0.18)" strokeWidth={5} fill="none" />
-      <Path
-        d="M28 16v13l9 6"
-        stroke="rgba(128,128,128,0.18)"
-        strokeWidth={5}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
+    // a view places the drawing: a browser's svg element does not take the absolute position itself
+    <View style={styles.drawing} pointerEvents="none" testID="clock-drawing">
+      <Svg width={56} height={56} viewBox="0 0 56 56">
+        <Circle cx={28} cy={28} r={22} stroke={FAINT_GREY} strokeWidth={5} fill="none" />
+        <Path d="M28 16v13l9 6" stroke={FAINT_GREY} strokeWidth={5} strokeLinecap="round" fill="none" />
+      </Svg>
+    </View>
   );
 }
 
 function MedicalDrawing() {
   return (
-    <Svg width={56} height={56} viewBox="0 0 56 56" style={styles.drawing}>
-      <Path d="M28 10v36M10 28h36" stroke="rgba(255,59,48,0.16)" strokeWidth={10} strokeLinecap="round" />
-    </Svg>
+    <View style={styles.drawing} pointerEvents="none">
+      <Svg width={56} height={56} viewBox="0 0 56 56">
+        <Path d="M28 10v36M10 28h36" stroke="rgba(255,59,48,0.16)" strokeWidth={10} strokeLinecap="round" />
+      </Svg>
+    </View>
   );
 }
 

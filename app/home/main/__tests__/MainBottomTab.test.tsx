@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { fork } from 'effector';
+import { fork, type StoreWritable } from 'effector';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
 import { GetAllergophoneSingleFx } from '@/allergens';
+import { $activeCartOrder, $openedModalProgressPayed } from '@/cart';
 import { apiToken } from '@/core/api';
 import { renderNav } from '@/core/navigation/testUtils';
 import { setToken } from '@/core/store/slices/authorize';
@@ -26,11 +27,11 @@ const swr = ({ children }: { children: ReactNode }) => (
   </SWRConfig>
 );
 
-function renderMain(user: Record<string, unknown>) {
+function renderMain(user: Record<string, unknown>, values: [StoreWritable<unknown>, unknown][] = []) {
   const store = createAppStore();
   store.dispatch(setToken('tok'));
   store.dispatch(setCurrentUser(user));
-  const scope = fork({ handlers: [[GetAllergophoneSingleFx, async () => undefined]] });
+  const scope = fork({ values, handlers: [[GetAllergophoneSingleFx, async () => undefined]] });
   const tree = swr({
     children: (
       <Stack.Navigator>
@@ -89,6 +90,30 @@ it('without an order shows the connection text and re-reads the user every 5 s u
   expect(getUser).toHaveBeenCalledTimes(2);
   expect(screen.queryByText('Не удается подключиться \n к VESTRA')).toBeNull();
   jest.useRealTimers();
+});
+
+it.each([
+  ['missing', undefined, true],
+  ['a list of non-texts', [1, null], true],
+  ['only keys this build does not know', ['nope', 'later'], false],
+])('an order %s: the connection text and the 5 s re-read go together', async (_, positions, empty) => {
+  jest.useFakeTimers();
+  renderMain({ id: 5, component_positions: positions });
+  const getUser = jest.spyOn(UserService, 'GetUser').mockResolvedValue({});
+  await act(async () => jest.advanceTimersByTime(USER_POLL_MS));
+  expect(screen.queryByText('Не удается подключиться \n к VESTRA') != null).toBe(empty);
+  expect(getUser).toHaveBeenCalledTimes(empty ? 1 : 0);
+  jest.useRealTimers();
+});
+
+it('the "payModal" block is the basket\'s card of a payment that waits for the bank', async () => {
+  jest.spyOn(UserService, 'GetUser').mockResolvedValue({});
+  renderMain({ id: 5, component_positions: ['payModal', 'resultOfAnalysis'] }, [
+    [$openedModalProgressPayed as StoreWritable<unknown>, true],
+    [$activeCartOrder as StoreWritable<unknown>, { order_number: '7731' }],
+  ]);
+  expect(await screen.findByText('Заказ №7731')).toBeTruthy();
+  expect(screen.getByText('Ожидаем ответ от банка...')).toBeTruthy();
 });
 
 it('a zero count shows no badge on the bell', async () => {

@@ -1,4 +1,4 @@
-// Blocks whose owners (subscriptions, loyalty, basket) draw them in their own features; until those
+// Blocks whose owners (subscriptions, loyalty) draw them in their own features; until those
 // land here, each draws nothing, which is what every one of them shows without its data.
 import { createEffect } from 'effector';
 
@@ -12,9 +12,6 @@ export function SingleSubscribeCard(_: { style?: object }) {
   return null;
 }
 export function PresentSubscribe(_: { present: unknown }) {
-  return null;
-}
-export function CartMainPageStatusBtn(_: { styleBox?: object }) {
   return null;
 }
 export function CouponsBlock(_: { coupons: unknown }) {

@@ -26,6 +26,14 @@ export function positionsOf(user: Record<string, unknown> | undefined): string[]
   return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : [];
 }
 
+/**
+ * Whether the server sent a block order at all. The connection text and the re-reading of the user both follow
+ * this: an order of keys this build does not know is still an order, it just places nothing.
+ */
+export function hasBlockOrder(user: Record<string, unknown> | undefined): boolean {
+  return positionsOf(user).length > 0;
+}
+
 /** The blocks to place, in the server's order: unknown keys take no room, a repeated key places its block again. */
 export function blocksOf(positions: readonly string[]): MainBlockKey[] {
   return positions.filter((k): k is MainBlockKey => known.has(k));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { positionsOf } from './blockOrder';
+import { hasBlockOrder } from './blockOrder';
 
 export const USER_POLL_MS = 5000;
 
@@ -12,7 +12,7 @@ const quietly = (load: () => Promise<unknown>) => () => void load().catch(() => 
  */
 export function useUserPolling(user: Record<string, unknown> | undefined, getUser: () => Promise<unknown>) {
   const hasRecord = !!user && Object.keys(user).length > 0;
-  const orderEmpty = positionsOf(user).length === 0;
+  const orderEmpty = !hasBlockOrder(user);
   useEffect(() => {
     const load = quietly(getUser);
     if (!hasRecord) load();

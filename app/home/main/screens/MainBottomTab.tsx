@@ -27,7 +27,6 @@ import { LinkToDoctorRecord, ResultOfAnalysisCard } from '@/home/main/components
 import { LastAnalysisBlock } from '@/home/main/components/LastAnalysisBlock';
 import {
   ActiveCertificate,
-  CartMainPageStatusBtn,
   CheckSubscriptionFx,
   CouponsBlock,
   PresentSubscribe,
@@ -40,13 +39,15 @@ import { SalesList } from '@/home/main/components/SalesList';
 import { ServicesList } from '@/home/main/components/ServicesList';
 import { SkeletonMainPage } from '@/home/main/components/SkeletonMainPage';
 import { StoriesList } from '@/home/main/components/StoriesList';
-import { blocksOf, positionsOf, type MainBlockKey } from '@/home/main/model/blockOrder';
+import { blocksOf, hasBlockOrder, positionsOf, type MainBlockKey } from '@/home/main/model/blockOrder';
 import { $loadMainPage } from '@/home/main/model/mainPageModel';
+import { mainPageBlock } from '@/home/main/model/mainPageBlocks';
 import { onceEach } from '@/home/main/model/onceEach';
 import { useUserPolling } from '@/home/main/model/useUserPolling';
 
 const getUser = () => UserService.GetUser();
 const NO_MARGIN = { marginTop: 0, marginVertical: 0 };
+const NO_TOP_MARGIN = { marginTop: 0 };
 
 function placeBlock(key: MainBlockKey, user: Record<string, unknown>): ReactNode {
   switch (key) {
@@ -64,8 +65,10 @@ function placeBlock(key: MainBlockKey, user: Record<string, unknown>): ReactNode
       return <SingleSubscribeCard style={NO_MARGIN} />;
     case 'present':
       return <PresentSubscribe present={user.present} />;
-    case 'payModal':
-      return <CartMainPageStatusBtn styleBox={{ marginTop: 0 }} />;
+    case 'payModal': {
+      const PayModal = mainPageBlock('payModal');
+      return PayModal ? <PayModal styleBox={NO_TOP_MARGIN} /> : null;
+    }
     case 'couponSlider':
       return <CouponsBlock coupons={user.couponsAvailable} />;
     case 'allergoPhone':
@@ -119,7 +122,7 @@ function MainBody({ user }: { user: Record<string, unknown> }) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       >
         {user.id != null ? <OfflineQrCode /> : null}
-        {blocks.length === 0 ? (
+        {!hasBlockOrder(user) ? (
           <NoConnection />
         ) : (
           blocks.map((key, i) => (

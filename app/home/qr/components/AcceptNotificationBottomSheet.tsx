@@ -1,4 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
 import { useUnit } from 'effector-react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -21,6 +22,7 @@ import {
 } from '@/home/qr/model/qrModel';
 
 const SNAP_POINTS = ['90%'];
+const PICTURE = require('../../../../assets/notifications/notificationRequest.jpg');
 const close = () => onChangeAcceptNotificationSheet({ isOpen: false });
 const samePermission = (a: PermissionState | null, b: PermissionState) =>
   !!a && a.granted === b.granted && a.canAskAgain === b.canAskAgain;
@@ -127,6 +129,7 @@ export function AcceptNotificationBottomSheet() {
     >
       {shown ? (
         <BottomSheetView style={styles.content} testID="accept-notification-sheet">
+          <Image source={PICTURE} style={styles.picture} contentFit="cover" accessible={false} />
           <TextBold style={[styles.title, { color: colors.label }]}>Самое важное для здоровья!</TextBold>
           <UloTxt.Title5 style={[styles.text, { color: colors.label }]}>
             Разрешите приложению отправлять push-уведомления о готовности результатов анализов, скидках и
@@ -144,6 +147,7 @@ export function AcceptNotificationBottomSheet() {
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
+  picture: { height: 300, marginHorizontal: -20, marginTop: -20 },
   title: { fontSize: 34, textAlign: 'center' },
   text: { textAlign: 'center' },
   wide: { alignSelf: 'stretch' },

@@ -1,8 +1,10 @@
+import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { TextBold } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+
+const SQUARE_LOGO = require('../../../../assets/icons/ulo-square-logo.svg');
 
 /** The loyalty code in the label colour on a clear ground, with the group's square logo in its middle. */
 export function LoyaltyQr({ value, size, logoSize }: { value: string; size: number; logoSize: number }) {
@@ -24,7 +26,12 @@ export function LoyaltyQr({ value, size, logoSize }: { value: string; size: numb
             },
           ]}
         >
-          <TextBold style={{ color: '#fff', fontSize: logoSize * 0.6 }}>U</TextBold>
+          <Image
+            source={SQUARE_LOGO}
+            style={{ width: logoSize * 0.75, height: logoSize * 0.75 }}
+            contentFit="contain"
+            accessible={false}
+          />
         </View>
       </View>
     </View>

@@ -59,5 +59,5 @@ export function QRCodeBottomSheet() {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 24, padding: 20 },
   text: { textAlign: 'center' },
-  button: { maxWidth: 300, alignSelf: 'stretch' },
+  button: { width: '100%', maxWidth: 300, alignSelf: 'center' },
 });

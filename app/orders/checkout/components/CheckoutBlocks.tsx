@@ -80,7 +80,7 @@ export function SelectBranch() {
         <TextRegular
           style={styles.grow}
         >{`${branch?.settlement?.name ?? ''}, ${branch?.address ?? ''}`}</TextRegular>
-        <ChevronRightSizeMinIcon />
+        <ChevronRightSizeMinIcon color={colors.iconPrimary} />
       </Pressable>
       {hint ? <TextIconHint text={hint.title} iconLink={hint.icon} /> : null}
     </Panel>

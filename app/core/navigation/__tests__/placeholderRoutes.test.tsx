@@ -1,0 +1,49 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { GameTabNav } from '@/entities/wheelGame/screens';
+import { stackScreens } from '@/core/navigation/stackScreens';
+import { renderNav } from '@/core/navigation/testUtils';
+import type { RouteEntry } from '@/core/navigation/routeTable';
+import { placeholderScreen } from '@/ui/screen/PlaceholderScreen';
+import { palette } from '@/ui/theme/palette';
+
+const Stack = createNativeStackNavigator();
+const colors = { label: palette.light.font.label } as never;
+
+function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <>
+      <Pressable onPress={() => navigation.navigate('GameTabNav')}>
+        <Text>к игре</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate('Clinic')}>
+        <Text>к клиникам</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const routes: RouteEntry[] = [
+  { name: 'Home', component: Home, title: 'Главная' },
+  // as the inside stack lists them: a route without a header, and one with its table's title
+  { name: 'GameTabNav', component: GameTabNav, noHeader: true },
+  { name: 'Clinic', component: placeholderScreen('ClinicsPage'), title: 'Клиники' },
+];
+
+const show = () =>
+  renderNav(<Stack.Navigator initialRouteName="Home">{stackScreens(Stack, routes, colors)}</Stack.Navigator>);
+
+describe('stand-ins of screens not built yet', () => {
+  it.each([
+    ['к игре', 'GameTabNav', 'Игра'],
+    ['к клиникам', 'Clinic', 'Клиники'],
+  ])("opened %s, show the route's Russian title, not its name", async (button, route, title) => {
+    show();
+    fireEvent.press(screen.getByText(button));
+    const page = await screen.findByTestId(`route-${route}`);
+    expect(within(page).getByText(title)).toBeTruthy();
+    expect(screen.queryByText(route)).toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { RouteModule } from '../lib/context';
+
+// The pictures the sandbox hands out (drawn by scripts/sandbox-pictures): story covers, the banner, promotion
+// and service tiles, doctor photos and the tiles' placeholder, under the paths the group's static host uses.
+
+const ROOT = path.join(__dirname, '..', 'pictures');
+const TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.png': 'image/png', '.svg': 'image/svg+xml' };
+// lower-case names in plain folders only: nothing from outside can climb out of the pictures' folder
+const PICTURE_PATH = /^\/(static|vestra)(\/[a-z0-9_-]+)+\.(jpg|png|svg)$/;
+
+/** A picture path on the sandbox's origin as a full address, the way the back end hands them out. */
+export const pictureUrl = (origin: string, picturePath: string) =>
+  picturePath ? `${origin}${picturePath}` : '';
+
+const register: RouteModule = ({ root }) => {
+  for (const prefix of ['/static/*', '/vestra/*']) {
+    root.get(prefix, async (req, reply) => {
+      const wanted = req.url.split('?')[0];
+      if (!PICTURE_PATH.test(wanted)) return reply.code(404).type('text/plain').send('Not found');
+      try {
+        const body = await readFile(path.join(ROOT, wanted));
+        return reply
+          .type(TYPES[path.extname(wanted)])
+          .header('Cache-Control', 'public, max-age=3600')
+          .send(body);
+      } catch {
+        return reply.code(404).type('text/plain').send('Not found');
+      }
+    });
+  }
+};
+
+export default register;
