@@ -29,6 +29,7 @@ const settings = {
   developerAccessCode: env('EXPO_PUBLIC_DEV_ACCESS_CODE'),
   trustedWebOrigins: env('EXPO_PUBLIC_TRUSTED_WEB_ORIGINS'),
   staticHost: env('EXPO_PUBLIC_STATIC_HOST'),
+  mapTileUrl: env('EXPO_PUBLIC_MAP_TILE_URL'),
 };
 
 export type AppSettings = typeof settings;
@@ -42,7 +43,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'ru.ulo.vestra', supportsTablet: false },
   android: { package: 'ru.ulo.vestra' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'ru' },
   plugins: [
     'expo-font',
     'expo-splash-screen',

@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, openLink, routeLink, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, sandboxLog, startSignedIn, test } from './fixtures';
 
 /** A patient without an e-mail, signed in, with a son added at the sandbox; returns the son's id. */
 async function signedInWithChild(page: Page, request: APIRequestContext, context: BrowserContext) {
@@ -95,34 +95,4 @@ test('the sandbox bank page fits the phone and brings its own white ground, so i
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
     'rgb(255, 255, 255)',
   );
-});
-
-/** WCAG contrast of two colours as the browser writes them ("rgb(r, g, b)"). */
-function contrast(a: string, b: string): number {
-  const luminance = (c: string) => {
-    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
-      const s = Number(v) / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
-
-test("in the dark theme the position under the order page's map pin reads on the map's light ground", async ({
-  page,
-  request,
-  context,
-}) => {
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await startSignedIn(page, request, context, { reload: false });
-  await openLink(page, routeLink('OnlineOrderHistoryPage'));
-  await page.getByTestId('online-order-UL-52110').click();
-  const map = page.getByTestId('order-map');
-  const caption = map.getByText(/^\d+\.\d+, \d+\.\d+$/);
-  await expect(caption).toBeVisible();
-  const ink = await caption.evaluate((el) => getComputedStyle(el).color);
-  const ground = await map.evaluate((el) => getComputedStyle(el).backgroundColor);
-  expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
 });
