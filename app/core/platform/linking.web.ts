@@ -20,9 +20,12 @@ export async function canOpenExternal(url: string): Promise<boolean> {
 // A web page has no settings page of its own: the browser's site settings are not reachable from it.
 export async function openAppSettings(): Promise<void> {}
 
+// read as the page loads: the browser's history then takes the address over for the screens
+const startQuery = typeof window !== 'undefined' ? window.location.search : '';
+
 export async function getInitialLink(): Promise<string | null> {
   try {
-    const link = new URLSearchParams(window.location.search).get('link');
+    const link = new URLSearchParams(startQuery).get('link');
     return link && link.startsWith(APP_SCHEME) ? link : null;
   } catch {
     return null;
