@@ -37,7 +37,8 @@ test('a new number registers with a password, the SMS code and the profile, and 
   await page.getByTestId('profile-lastName').fill('Ким');
   await page.getByTestId('profile-firstName').fill('Мария');
   await page.getByTestId('profile-birthday').click();
-  await page.getByTestId('system-date-picker').fill('1990-05-01');
+  await page.getByTestId('system-date-picker').click();
+  await page.getByTestId('system-date-picker').pressSequentially('01051990');
   await page.getByText('Готово', { exact: true }).click();
   await page.getByRole('radio', { name: 'Женский' }).click();
   await page.getByRole('checkbox').click();
