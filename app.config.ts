@@ -30,6 +30,7 @@ const settings = {
   developerAccessCode: env('EXPO_PUBLIC_DEV_ACCESS_CODE'),
   trustedWebOrigins: env('EXPO_PUBLIC_TRUSTED_WEB_ORIGINS'),
   staticHost: env('EXPO_PUBLIC_STATIC_HOST'),
+  mapTileUrl: env('EXPO_PUBLIC_MAP_TILE_URL'),
 };
 
 export type AppSettings = typeof settings;
@@ -150,7 +151,7 @@ const config: ExpoConfig = {
     ],
     ...(nativeKeys.googleServicesFile ? { googleServicesFile: nativeKeys.googleServicesFile } : {}),
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'ru' },
   plugins,
   extra: { settings, ...(nativeKeys.easProjectId ? { eas: { projectId: nativeKeys.easProjectId } } : {}) },
 };

@@ -35,8 +35,9 @@ test('the patient opens an assay, puts it in the basket, then opens a complex an
   const asked = await sandboxLog(request, '/app/auth-analyzes/1002');
   expect(asked.map((r) => r.query.branch_id)).toContain(branch);
 
+  // the header's back is a link to the screen before, as the browser's history knows it
   await page
-    .getByRole('button', { name: /Назад|back/i })
+    .getByRole('link', { name: /Назад|back/i })
     .last()
     .click();
   await page.getByTestId('header-search').click();

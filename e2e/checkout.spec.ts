@@ -1,14 +1,4 @@
-import {
-  checkoutOneAssay,
-  expect,
-  openLink,
-  routeLink,
-  sandboxLog,
-  signedInWithChild,
-  startSignedIn,
-  test,
-  typeInto,
-} from './fixtures';
+import { checkoutOneAssay, expect, sandboxLog, signedInWithChild, test, typeInto } from './fixtures';
 
 test('the basket is checked out for a child, the e-mail confirmed, the order paid on the gateway and found in the history', async ({
   page,
@@ -82,34 +72,4 @@ test('the sandbox bank page fits the phone and brings its own white ground, so i
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
     'rgb(255, 255, 255)',
   );
-});
-
-/** WCAG contrast of two colours as the browser writes them ("rgb(r, g, b)"). */
-function contrast(a: string, b: string): number {
-  const luminance = (c: string) => {
-    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
-      const s = Number(v) / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
-
-test("in the dark theme the position under the order page's map pin reads on the map's light ground", async ({
-  page,
-  request,
-  context,
-}) => {
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await startSignedIn(page, request, context, { reload: false });
-  await openLink(page, routeLink('OnlineOrderHistoryPage'));
-  await page.getByTestId('online-order-UL-52110').click();
-  const map = page.getByTestId('order-map');
-  const caption = map.getByText(/^\d+\.\d+, \d+\.\d+$/);
-  await expect(caption).toBeVisible();
-  const ink = await caption.evaluate((el) => getComputedStyle(el).color);
-  const ground = await map.evaluate((el) => getComputedStyle(el).backgroundColor);
-  expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
 });

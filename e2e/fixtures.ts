@@ -232,7 +232,10 @@ export async function fillInProfile(
   await typeInto(page.getByTestId('profile-lastName'), lastname);
   await typeInto(page.getByTestId('profile-firstName'), firstname);
   await page.getByTestId('profile-birthday').click();
-  await page.getByTestId('system-date-picker').fill(birthday);
+  // the browser's date field is typed as DD.MM.YYYY
+  const [year, month, day] = birthday.split('-');
+  await page.getByTestId('system-date-picker').click();
+  await page.getByTestId('system-date-picker').pressSequentially(`${day}${month}${year}`);
   await page.getByText('Готово', { exact: true }).click();
   await page.getByRole('radio', { name: 'Женский' }).click();
   await page.getByRole('checkbox').click();

@@ -37,19 +37,35 @@ test('the profile form squeezes names, checks them on leaving and keeps the birt
   await page.getByTestId('profile-middleName').focus();
   await expect(required).toHaveCount(0);
 
-  // the picker opens on no day yet; a day past the latest birthday cannot be taken, cancelling keeps the field
+  // no day yet: the picker opens on the latest birthday allowed, eighteen years before today, as DD.MM.YYYY
   await expect(page.getByText('ДД.ММ.ГГГГ')).toBeVisible();
   await page.getByTestId('profile-birthday').click();
   const picker = page.getByTestId('system-date-picker');
-  await picker.fill('2020-01-01');
-  await page.getByText('Готово', { exact: true }).click();
+  const latest = await page.evaluate(() => {
+    const now = new Date();
+    const day = new Date(now.getFullYear() - 18, now.getMonth(), now.getDate());
+    return (
+      [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('.') +
+      '.' +
+      day.getFullYear()
+    );
+  });
+  await expect(picker).toHaveValue(latest);
+  // a day past the latest birthday cannot be taken, cancelling keeps the field
+  await picker.click();
+  await picker.pressSequentially('01012020');
+  await expect(picker).toHaveValue('01.01.2020');
+  await expect(page.getByText(`Выберите день не раньше 01.01.1920 и не позже ${latest}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Готово' })).toBeDisabled();
+  await picker.press('Enter');
   await expect(picker).toBeVisible();
   await page.getByText('Отмена', { exact: true }).click();
   await expect(picker).toHaveCount(0);
   await expect(page.getByText('ДД.ММ.ГГГГ')).toBeVisible();
 
   await page.getByTestId('profile-birthday').click();
-  await page.getByTestId('system-date-picker').fill('1990-05-07');
+  await page.getByTestId('system-date-picker').click();
+  await page.getByTestId('system-date-picker').pressSequentially('07051990');
   await page.getByText('Готово', { exact: true }).click();
   await expect(page.getByText('07.05.1990')).toBeVisible();
 

@@ -72,9 +72,9 @@ test('the inbox shows unread notifications, and the bell follows once they are r
   // the back end counts the listed notifications as read, and the bell asks again
   await expect(page.getByTestId('bell-badge')).toHaveCount(0);
 
-  // the web build keeps no browser history: back is the header's own button
+  // the header's own back, a link to the screen before
   await page
-    .getByRole('button', { name: /back|Назад/i })
+    .getByRole('link', { name: /back|Назад/i })
     .first()
     .click();
   await expect(page.getByTestId('route-Main')).toBeVisible();

@@ -57,9 +57,10 @@ test('a child added through the form shows in the list', async ({ page, request 
   await typeInto(page.getByTestId('child-lastname'), '  Воронцова ');
   await typeInto(page.getByTestId('child-firstname'), 'Ева');
   await page.getByTestId('child-birthday').click();
-  await page.getByTestId('system-date-picker').fill('2020-02-02');
+  await page.getByTestId('system-date-picker').click();
+  await page.getByTestId('system-date-picker').pressSequentially('02022020');
   // the picker card's own "Готово", not the header's
-  await page.getByTestId('system-date-picker').locator('xpath=..').getByText('Готово').click();
+  await page.getByTestId('date-picker-card').getByText('Готово').click();
   await expect(page.getByText('02.02.2020')).toBeVisible();
   // no gender yet: the form is not complete
   await page.getByTestId('header-done').click();

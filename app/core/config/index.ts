@@ -42,6 +42,8 @@ export const settings = {
   developerAccessCode: read('developerAccessCode'),
   /** Host of the group's static files (the tile placeholder picture). */
   staticHost: orOrigin(read('staticHost')),
+  /** Address of the map tiles the browser's maps draw, with "{z}", "{x}" and "{y}" in it. */
+  mapTileUrl: orOrigin(read('mapTileUrl'), '/tiles/{z}/{x}/{y}.png'),
 } as const;
 
 export const appVersion: string = Constants.expoConfig?.version ?? '0.0.0';

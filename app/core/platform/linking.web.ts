@@ -22,9 +22,12 @@ export async function canOpenExternal(url: string): Promise<boolean> {
 export const canOpenAppSettings = false;
 export async function openAppSettings(): Promise<void> {}
 
+// read as the page loads: the browser's history then takes the address over for the screens
+const startQuery = typeof window !== 'undefined' ? window.location.search : '';
+
 export async function getInitialLink(): Promise<string | null> {
   try {
-    const link = new URLSearchParams(window.location.search).get('link');
+    const link = new URLSearchParams(startQuery).get('link');
     return link && link.startsWith(APP_SCHEME) ? link : null;
   } catch {
     return null;

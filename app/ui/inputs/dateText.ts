@@ -30,3 +30,28 @@ export const childBirthdayBounds = (now: Date = new Date()) => ({
   minDate: yearsAgo(18, now),
   maxDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
 });
+
+/** The day a picker opens on: the field's date, or today, kept within the bounds the picker offers. */
+export function openingDay(
+  date: string | null | undefined,
+  { minDate, maxDate }: { minDate?: Date; maxDate?: Date },
+  now: Date = new Date(),
+): Date {
+  const day = textToDate(date) ?? new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  if (maxDate && day > maxDate) return maxDate;
+  if (minDate && day < minDate) return minDate;
+  return day;
+}
+
+/** What is typed into a date field, its digits shown as DD.MM.YYYY while they come. */
+export function maskShownDate(typed: string): string {
+  const digits = typed.replace(/\D/g, '').slice(0, 8);
+  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('.');
+}
+
+/** A typed DD.MM.YYYY as "YYYY-MM-DD", when it names a real day. */
+export function readShownDate(shown: string): string | undefined {
+  const m = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(shown);
+  const text = m ? `${m[3]}-${m[2]}-${m[1]}` : '';
+  return textToDate(text) ? text : undefined;
+}

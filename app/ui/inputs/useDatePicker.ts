@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
-import { dateToText, textToDate } from './dateText';
+import { dateToText, openingDay } from './dateText';
 import type { SystemDatePickerProps } from './SystemDatePicker';
 
 /** The open flag and the wiring shared by both date fields; the field never keeps the chosen day itself. */
@@ -15,7 +15,8 @@ export function useDatePicker(
   const [open, setOpen] = useState(false);
   const dialog: SystemDatePickerProps = {
     open,
-    value: textToDate(date) ?? new Date(),
+    // today can lie outside the bounds (a birthday of an adult): the picker then opens on the nearest bound
+    value: openingDay(date, bounds),
     minDate: bounds.minDate,
     maxDate: bounds.maxDate,
     variant: t.theme === 'dark' ? 'dark' : 'light',

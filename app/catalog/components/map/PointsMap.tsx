@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import MapView, { Marker } from 'react-native-maps';
 
+import { settings } from '@/core/config';
+import { PlatformMap, type MapPin } from '@/core/platform/map';
 import type { MapMarker, PointsMapProps } from './mapTypes';
 import { PinIcon } from './PinIcon';
 
-const deltaFor = (zoom: number) => 360 / 2 ** zoom;
-
-function PulsingPin({ marker }: { marker: MapMarker }) {
+function PulsingPin({ chosen, pulse }: { chosen: boolean; pulse: boolean }) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    if (!marker.chosen || !marker.pulse) return;
+    if (!chosen || !pulse) return;
     const beat = Animated.sequence([
       Animated.timing(scale, { toValue: 1.2, duration: 250, useNativeDriver: true }),
       Animated.timing(scale, { toValue: 1, duration: 250, useNativeDriver: true }),
@@ -18,40 +17,39 @@ function PulsingPin({ marker }: { marker: MapMarker }) {
     const loop = Animated.loop(beat, { iterations: 3 });
     loop.start();
     return () => loop.stop();
-  }, [marker.chosen, marker.pulse, scale]);
+  }, [chosen, pulse, scale]);
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <PinIcon chosen={marker.chosen} />
+      <PinIcon chosen={chosen} />
     </Animated.View>
   );
 }
 
+const pinOf = (m: MapMarker): MapPin => ({
+  id: m.id,
+  lat: m.lat,
+  lon: m.lon,
+  label: m.title ?? 'Пункт забора',
+  raised: m.chosen,
+  animated: m.chosen && m.pulse !== undefined,
+});
+
 /** The map of pickup points; a tap on a pin reports its id. */
 export function PointsMap({ center, zoom, markers, onMarkerPress, style }: PointsMapProps) {
   const [ready, setReady] = useState(false);
-  const delta = deltaFor(zoom);
+  const pins = useMemo(() => markers.map(pinOf), [markers]);
   return (
     <View style={[styles.fill, style]}>
-      <MapView
-        style={StyleSheet.absoluteFill}
-        region={{ latitude: center.lat, longitude: center.lon, latitudeDelta: delta, longitudeDelta: delta }}
-        onMapReady={() => setReady(true)}
-        showsUserLocation
-      >
-        {markers.map((m) => (
-          <Marker
-            key={`${m.id}-${m.chosen ? 'on' : 'off'}`}
-            identifier={String(m.id)}
-            testID={`map-marker-${m.id}`}
-            coordinate={{ latitude: m.lat, longitude: m.lon }}
-            anchor={{ x: 0.5, y: 1 }}
-            onPress={() => onMarkerPress(m.id)}
-            tracksViewChanges={m.chosen}
-          >
-            <PulsingPin marker={m} />
-          </Marker>
-        ))}
-      </MapView>
+      <PlatformMap
+        center={center}
+        zoom={zoom}
+        pins={pins}
+        renderPin={(pin) => <PulsingPin chosen={!!pin.raised} pulse={!!pin.animated} />}
+        onPinPress={onMarkerPress}
+        tileUrl={settings.mapTileUrl}
+        onReady={() => setReady(true)}
+        testID="points-map"
+      />
       {!ready && (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator size="large" />

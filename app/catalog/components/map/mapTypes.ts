@@ -4,7 +4,7 @@ export type LatLon = { lat: number; lon: number };
 
 export type MapMarker = LatLon & {
   id: number;
-  /** Shown beside the point where the map is drawn as a list. */
+  /** What assistive technology reads for the pin. */
   title?: string;
   chosen: boolean;
   /** Length of the pulse of a chosen pin, in the view's own unit; no pulse when absent. */

@@ -2,6 +2,9 @@ import {
   adultBirthdayBounds,
   childBirthdayBounds,
   dateToText,
+  maskShownDate,
+  openingDay,
+  readShownDate,
   showDateText,
   textToDate,
 } from '@/ui/inputs/dateText';
@@ -40,5 +43,44 @@ describe('date texts', () => {
       minDate: new Date(2009, 0, 1),
       maxDate: new Date(2027, 0, 1),
     });
+  });
+
+  it.each<[string, string | null, Date]>([
+    // an adult's birthday with no date yet: today lies past the latest allowed day
+    ['no date, today past the latest day', null, new Date(2009, 0, 1)],
+    ['a date within the bounds', '1990-05-07', new Date(1990, 4, 7)],
+    ['a stored date before the earliest day', '1900-01-01', new Date(1920, 0, 1)],
+    ['a stored date that is no day', '2001-02-30', new Date(2009, 0, 1)],
+  ])('the picker opens within its bounds: %s', (_case, date, day) => {
+    const now = new Date(2027, 0, 1, 15, 30);
+    expect(openingDay(date, adultBirthdayBounds(now), now)).toEqual(day);
+  });
+
+  it('opens on today when today is within the bounds', () => {
+    const now = new Date(2027, 0, 1, 15, 30);
+    expect(openingDay('', childBirthdayBounds(now), now)).toEqual(new Date(2027, 0, 1));
+  });
+
+  it.each([
+    ['0', '0'],
+    ['070', '07.0'],
+    ['0705', '07.05'],
+    ['07051990', '07.05.1990'],
+    ['07.05.19901', '07.05.1990'],
+    ['7/5-1990', '75.19.90'],
+    ['a1b2', '12'],
+  ])('typed %p shows as %p', (typed, shown) => {
+    expect(maskShownDate(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['07.05.1990', '1990-05-07'],
+    ['29.02.2024', '2024-02-29'],
+    ['29.02.2023', undefined],
+    ['31.04.2001', undefined],
+    ['07.05.19', undefined],
+    ['', undefined],
+  ])('a typed %p is the day %p', (shown, text) => {
+    expect(readShownDate(shown)).toBe(text);
   });
 });

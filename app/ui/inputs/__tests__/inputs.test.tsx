@@ -91,11 +91,18 @@ describe('date fields', () => {
     render(<DatePickerInput testID="d" date="" onDateChanged={onDateChanged} />);
     expect(screen.getByText('ДД.ММ.ГГГГ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('d'));
-    expect(screen.getByTestId('system-date-picker').props.value).toEqual(new Date(2027, 0, 1, 9, 30));
+    expect(screen.getByTestId('system-date-picker').props.value).toEqual(new Date(2027, 0, 1));
     fireEvent(screen.getByTestId('system-date-picker'), 'change', { type: 'dismissed' }, undefined);
     expect(onDateChanged).not.toHaveBeenCalled();
     expect(screen.queryByTestId('system-date-picker')).toBeNull();
     jest.useRealTimers();
+  });
+
+  it('an empty birthday of an adult opens on its latest allowed day, not on today', () => {
+    const maxDate = new Date(2009, 0, 1);
+    render(<DatePickerInput testID="d" date="" minDate={new Date(1920, 0, 1)} maxDate={maxDate} />);
+    fireEvent.press(screen.getByTestId('d'));
+    expect(screen.getByTestId('system-date-picker').props.value).toEqual(maxDate);
   });
 
   it('shows the message only once touched', () => {

@@ -1,0 +1,2 @@
+// Style sheets of web libraries are bundled for the browser by Metro; they export nothing.
+declare module '*.css';
