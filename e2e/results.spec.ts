@@ -63,6 +63,32 @@ test('a referral from a link is accepted and its tests go into the basket', asyn
   await expect(basketTab).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a referral whose page has not loaded yet cannot empty the basket', async ({ page, request }) => {
+  await signedIn(page, request);
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/app/book-order/9002', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openLink(page, routeLink('DoctorsDirectionsPage'));
+  await page.getByTestId('referral-9002').click();
+
+  const toBasket = page.getByTestId('referral-to-basket');
+  await expect(toBasket).toBeVisible();
+  await expect(toBasket).toBeDisabled();
+  await toBasket.click({ force: true });
+  const basketTab = page.getByRole('tab', { name: /Корзина/ });
+  await expect(toBasket).toBeVisible();
+  await expect(basketTab).toHaveAttribute('aria-selected', 'false');
+
+  release();
+  await expect(page.getByText('Назначенные исследования:')).toBeVisible();
+  await expect(toBasket).toBeEnabled();
+  await toBasket.click();
+  await expect(basketTab).toHaveAttribute('aria-selected', 'true');
+});
+
 test('the patient rates an order and adds a comment', async ({ page, request }) => {
   await signedIn(page, request);
   await openLink(page, routeLink('Profile'));
