@@ -51,6 +51,7 @@ const config: ExpoConfig = {
     'expo-sharing',
     'expo-web-browser',
     '@react-native-community/datetimepicker',
+    '@config-plugins/react-native-pdf',
   ],
   extra: { settings },
 };
