@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 import { useMemo, useState } from 'react';
-import { PanResponder, ScrollView, StyleSheet } from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SheetModal } from '@/ui/sheet';
 import { UloTxt, useTheme } from '@/catalog/components/kit';
@@ -33,7 +33,8 @@ export function DueDateBottomSheet() {
   const pull = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        // taken before the scroll view: the short text never needs scrolling, the pull always wins
+        onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dy) > 8 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderRelease: (_, g) => {
           const step = dueDatePull(raised, g.dy);
           if (step === 'raise' || step === 'lower') setRaised(step === 'raise');
@@ -56,12 +57,14 @@ export function DueDateBottomSheet() {
       radius={12}
       testID="due-date-sheet"
     >
-      <ScrollView contentContainerStyle={styles.dueDate} {...pull.panHandlers} testID="due-date-content">
-        {theme === 'dark' ? <DuoDateDarkIcon /> : <DuoDateIcon />}
-        <UloTxt.TitleRegular style={styles.centred}>
-          Срок исполнения не включает день взятия биоматериала
-        </UloTxt.TitleRegular>
-      </ScrollView>
+      <View style={styles.fill} {...pull.panHandlers} testID="due-date-content">
+        <ScrollView contentContainerStyle={styles.dueDate}>
+          {theme === 'dark' ? <DuoDateDarkIcon /> : <DuoDateIcon />}
+          <UloTxt.TitleRegular style={styles.centred}>
+            Срок исполнения не включает день взятия биоматериала
+          </UloTxt.TitleRegular>
+        </ScrollView>
+      </View>
     </SheetModal>
   );
 }
@@ -88,6 +91,7 @@ export function BiomaterialsBottomSheet({ names }: { names?: string[] | null }) 
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   dueDate: { minHeight: 200, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
   centred: { fontSize: 15, textAlign: 'center' },
   biomaterials: { minHeight: 300, padding: 20 },
