@@ -18,6 +18,18 @@ async function signedInWithChild(page: Page, request: APIRequestContext, context
   return son!.id;
 }
 
+/** The blood count put into the basket from the assays tab, priced, and taken on to the checkout. */
+async function checkoutOfBloodCount(page: Page, request: APIRequestContext) {
+  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await page.getByTestId('assay-bucket-01-002').first().click();
+  await expect.poll(async () => (await sandboxLog(request, '/app/cart/calculate')).length).toBeGreaterThan(0);
+  await page.getByRole('tab', { name: /Корзина/ }).click();
+  await page.getByText(/₽ \| Далее$/).click();
+  const checkout = page.getByTestId('checkout-page');
+  await expect(checkout).toBeVisible();
+  return checkout;
+}
+
 test('the basket is checked out for a child, the e-mail confirmed, the order paid on the gateway and found in the history', async ({
   page,
   request,
@@ -26,14 +38,7 @@ test('the basket is checked out for a child, the e-mail confirmed, the order pai
   test.setTimeout(120_000);
   const sonId = await signedInWithChild(page, request, context);
 
-  await page.getByRole('tab', { name: 'Анализы' }).click();
-  await page.getByTestId('assay-bucket-01-002').first().click();
-  await expect.poll(async () => (await sandboxLog(request, '/app/cart/calculate')).length).toBeGreaterThan(0);
-  await page.getByRole('tab', { name: /Корзина/ }).click();
-  await page.getByText(/₽ \| Далее$/).click();
-
-  const checkout = page.getByTestId('checkout-page');
-  await expect(checkout).toBeVisible();
+  const checkout = await checkoutOfBloodCount(page, request);
   await expect(checkout.getByText('Кравцова Дарья Андреевна')).toBeVisible();
   await checkout.getByText('Кравцов А. И.').click();
 
@@ -125,4 +130,28 @@ test("in the dark theme the position under the order page's map pin reads on the
   const ink = await caption.evaluate((el) => getComputedStyle(el).color);
   const ground = await map.evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
+});
+
+test('a price calculation without an answer shows the basket’s error box at the checkout, and "повторить" prices again', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  const checkout = await checkoutOfBloodCount(page, request);
+
+  const calculate = '**/app/cart/calculate';
+  await page.route(calculate, (route) => route.abort());
+  // choosing the patient prices the basket again
+  await checkout
+    .getByTestId(/^child-card-/)
+    .first()
+    .click();
+  const box = checkout.getByTestId('cart-error');
+  await expect(box).toHaveText('Ошибка расчета повторить');
+  await expect(box).toHaveCSS('background-color', 'rgba(244, 100, 11, 0.2)');
+
+  await page.unroute(calculate);
+  await box.getByText('повторить').click();
+  await expect(box).toHaveCount(0);
 });
