@@ -88,6 +88,7 @@ const plugins: NonNullable<ExpoConfig['plugins']> = [
   'expo-sharing',
   'expo-web-browser',
   '@react-native-community/datetimepicker',
+  '@config-plugins/react-native-pdf',
   [
     'expo-camera',
     {

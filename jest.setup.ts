@@ -63,6 +63,15 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView, __handle: handle };
 });
 
+// react-native-pdf draws through a native view and reads files through react-native-blob-util, neither of
+// which exists under jest: a host view that keeps the document's props.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: object) => createElement(View, { ...props, testID: 'pdf-document' });
+  return { __esModule: true, default: Pdf };
+});
+
 // expo-notifications warns about Expo Go when it loads under jest: a quiet stand-in with no permission yet.
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),

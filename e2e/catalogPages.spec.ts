@@ -63,6 +63,44 @@ test('the patient opens an assay, puts it in the basket, then opens a complex an
   await expect(page.getByTestId('assay-page').last().getByText('В корзине')).toBeVisible();
 });
 
+test('the preparation text unfolds under its turning chevron, and the due-date sheet pulls up', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openBloodCount(page, request, context);
+  const assayPage = page.getByTestId('assay-page');
+
+  await expect(assayPage.getByText(/Воду пить можно\./)).toHaveCount(0);
+  await assayPage.getByTestId('fold-Подготовка').click();
+  await expect(assayPage.getByText(/Воду пить можно\./)).toBeVisible();
+  const chevron = assayPage.getByTestId('fold-chevron-Подготовка');
+  // turned upside down: the first entry of the transform matrix is -1
+  await expect
+    .poll(() => chevron.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a))
+    .toBeCloseTo(-1, 2);
+  await expect(assayPage.getByTestId('fade-Подготовка')).toHaveCSS('opacity', '0');
+
+  await assayPage.getByTestId('info-due-date-desc').click();
+  const sheet = page.getByTestId('due-date-sheet');
+  await expect(sheet.getByText('Срок исполнения не включает день взятия биоматериала')).toBeVisible();
+  await expect(sheet.getByTestId('due-date-picture')).toBeVisible();
+  const viewport = page.viewportSize()!.height;
+  const height = async () => (await sheet.boundingBox())!.height;
+  await expect.poll(height).toBeCloseTo(viewport * 0.4, -1);
+  // the sheet slides in: its picture is only where it stays once the sheet stands on the bottom edge
+  await expect
+    .poll(async () => Math.round((await sheet.boundingBox())!.y))
+    .toBe(viewport - Math.round(await height()));
+
+  const picture = (await sheet.getByTestId('due-date-picture').boundingBox())!;
+  await page.mouse.move(picture.x + picture.width / 2, picture.y + picture.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(picture.x + picture.width / 2, picture.y - 80, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(height).toBeCloseTo(viewport * 0.8, -1);
+});
+
 test('the controls on the right of the catalogue pages’ headers stand clear of the screen’s edge', async ({
   page,
   request,

@@ -1,4 +1,12 @@
-import { checkoutOneAssay, expect, sandboxLog, signedInWithChild, test, typeInto } from './fixtures';
+import {
+  checkoutOneAssay,
+  expect,
+  sandboxLog,
+  signedInWithChild,
+  startSignedIn,
+  test,
+  typeInto,
+} from './fixtures';
 
 test('the basket is checked out for a child, the e-mail confirmed, the order paid on the gateway and found in the history', async ({
   page,
@@ -72,4 +80,28 @@ test('the sandbox bank page fits the phone and brings its own white ground, so i
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
     'rgb(255, 255, 255)',
   );
+});
+
+test('a price calculation without an answer shows the basket’s error box at the checkout, and "повторить" prices again', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  const checkout = await checkoutOneAssay(page, request);
+
+  const calculate = '**/app/cart/calculate';
+  await page.route(calculate, (route) => route.abort());
+  // choosing the patient prices the basket again
+  await checkout
+    .getByTestId(/^child-card-/)
+    .first()
+    .click();
+  const box = checkout.getByTestId('cart-error');
+  await expect(box).toHaveText('Ошибка расчета повторить');
+  await expect(box).toHaveCSS('background-color', 'rgba(244, 100, 11, 0.2)');
+
+  await page.unroute(calculate);
+  await box.getByText('повторить').click();
+  await expect(box).toHaveCount(0);
 });

@@ -63,6 +63,35 @@ test('a referral from a link is accepted and its tests go into the basket', asyn
   await expect(basketTab).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a referral whose page has not loaded yet cannot empty the basket', async ({
+  page,
+  context,
+  request,
+}) => {
+  await startSignedIn(page, request, context, { reload: false });
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/app/book-order/9002', async (route) => {
+    if (route.request().method() === 'GET') await held;
+    await route.continue();
+  });
+  await openLink(page, 'vestra://uloBookOrder?id=9002');
+  await page.getByText('Принять').click();
+
+  const toBasket = page.getByTestId('referral-to-basket');
+  await expect(toBasket).toBeVisible();
+  await expect(toBasket).toBeDisabled();
+  await toBasket.click({ force: true });
+
+  release();
+  // the page is still there once the referral arrives: the early tap went nowhere
+  await expect(page.getByText('Витамин D (25-OH)')).toBeVisible();
+  await expect(toBasket).toBeEnabled();
+  await toBasket.click();
+  const basketTab = page.getByRole('tab', { name: /1\s*Корзина/ });
+  await expect(basketTab).toHaveAttribute('aria-selected', 'true');
+});
+
 test('the patient rates an order and adds a comment', async ({ page, request }) => {
   await signedIn(page, request);
   await openLink(page, routeLink('Profile'));

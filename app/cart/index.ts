@@ -49,7 +49,6 @@ export {
   onSelectChildToPay,
   onSelectCouponForPay,
   onSetSelectedDirectionOrder,
-  openActiveOrderPaymentFx,
   setActiveCartOrder,
   setActiveSource,
   type DirectionOrder,

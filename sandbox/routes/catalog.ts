@@ -188,12 +188,6 @@ function rowsOfGroup(list: PriceList, prefix: string): Row[] | undefined {
   return list.byGroup.get(prefix);
 }
 
-function groupTitle(prefix: string): string {
-  if (prefix === 'all') return 'Все анализы';
-  if (prefix === 'complexes') return 'Комплексы';
-  return seedGroups.find((g) => g.prefix === prefix)?.title ?? '';
-}
-
 const register: RouteModule = ({ api }) => {
   api.get('/branch', async () => ok(seedBranches.map(branchRecord)));
 
@@ -268,7 +262,7 @@ const register: RouteModule = ({ api }) => {
     const { prefix } = req.params as { prefix: string };
     const rows = rowsOfGroup(priceListOf(b), prefix);
     if (!rows) return fail('Раздел не найден', 'tab:not-found');
-    return ok({ tabs: [], blocks: [{ title: groupTitle(prefix), data: rows }] });
+    return ok(rows);
   });
 
   api.get('/analysis/search', async (req) => {

@@ -18,11 +18,11 @@ import {
   $isOpenedModalProgressPayed,
   $isPayed,
   $openedModalProgressPayed,
+  AfterRegisterOrderFx,
   CheckOrderPayedFx,
   DeleteOrderFx,
   onChangeIsPayed,
   onChangeProgressPayedModal,
-  openActiveOrderPaymentFx,
 } from '@/cart/model';
 import { ConfirmModalWithTimer } from './ConfirmModalWithTimer';
 import { PAYMENT_POLL_MS } from './CartProvider';
@@ -45,7 +45,7 @@ export function CartModalProgressPayed() {
     mayShow: $isOpenedModalProgressPayed,
     isPayed: $isPayed,
     check: CheckOrderPayedFx,
-    pay: openActiveOrderPaymentFx,
+    pay: AfterRegisterOrderFx,
     deleteOrder: DeleteOrderFx,
     setModal: onChangeProgressPayedModal,
     setPayed: onChangeIsPayed,

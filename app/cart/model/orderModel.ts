@@ -133,18 +133,21 @@ export function isPayableLink(link: string): boolean {
   return ownOrigins.some((origin) => link === origin || link.startsWith(`${origin}/`));
 }
 
-export const AfterRegisterOrderFx = cartDomain.createEffect(
-  async (order: CartOrderType | null): Promise<void> => {
-    const link = order?.payment_link;
+/**
+ * Opens the payment page of the order given, or of the active order when called without one ("Вернуться к
+ * оплате", "Перейти к оплате").
+ */
+export const AfterRegisterOrderFx = attach({
+  source: $activeCartOrder,
+  effect: async (active, order?: CartOrderType | null): Promise<void> => {
+    const link = (order ?? active)?.payment_link;
     if (!link) throw new Error('Ссылка на оплату отсутсвует');
     if (!isPayableLink(link) || !(await canOpenExternal(link))) {
       throw new Error('Не удалось открыть ссылку на оплату');
     }
     web.open({ url: link, closeUrls: paymentCloseUrls() });
   },
-);
-/** The payment page of the active order, for "Вернуться к оплате" and "Перейти к оплате". */
-export const openActiveOrderPaymentFx = attach({ source: $activeCartOrder, effect: AfterRegisterOrderFx });
+});
 sample({ clock: AfterRegisterOrderFx.failData, fn: (e) => e.message, target: showErrorFx });
 
 $activeCartOrder

@@ -7,16 +7,42 @@ import {
   GetAllSettlementFx,
 } from '@/entities/catalog/model/settlements';
 import type { Settlement } from '@/entities/catalog/types';
+import { Radio } from '@/ui/inputs';
 import { useSearchRows } from './useSearchRows';
-import { SearchInput, SelectModalItemList, UloTxt, useTheme } from './kit';
+import { SearchInput, SelectModalItemList, TouchableScale, UloTxt, useTheme } from './kit';
 
-type Props = { placeholder: string; onChoose: (id: number) => void; testID?: string };
+type Props = {
+  placeholder: string;
+  onChoose: (id: number) => void;
+  /** The sheet marks the city with a check and says when nothing matches; the page has radio rows. */
+  look?: 'sheet' | 'page';
+  testID?: string;
+};
+
+const PAGE_CHOSEN_TINT = 'rgba(255, 59, 48, 0.1)';
+
+type RowProps = { item: Settlement; active: boolean; onPress: () => void };
+
+function PageRow({ item, active, onPress }: RowProps) {
+  return (
+    <TouchableScale
+      onPress={onPress}
+      style={[styles.pageRow, active && { backgroundColor: PAGE_CHOSEN_TINT }]}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
+      testID={`settlement-row-${item.id}`}
+    >
+      <UloTxt.TitleRegular style={styles.pageName}>{item.name}</UloTxt.TitleRegular>
+      <Radio isSelected={active} whiteRadio />
+    </TouchableScale>
+  );
+}
 
 const KEYS = ['name'];
 const NONE: Settlement[] = [];
 
 /** The settlements, the selected one first and marked, with a search by name. */
-export function SettlementList({ placeholder, onChoose, testID }: Props) {
+export function SettlementList({ placeholder, onChoose, look = 'sheet', testID }: Props) {
   const { colors } = useTheme();
   const [sorted, selectedId, loading] = useUnit([
     $allSettlementsSorted,
@@ -45,19 +71,25 @@ export function SettlementList({ placeholder, onChoose, testID }: Props) {
         data={rows}
         keyExtractor={(s) => String(s.id)}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <SelectModalItemList
-            title={item.name}
-            active={item.id === selectedId}
-            onPress={() => onChoose(item.id)}
-            testID={`settlement-row-${item.id}`}
-            style={styles.row}
-          />
-        )}
+        renderItem={({ item }) =>
+          look === 'page' ? (
+            <PageRow item={item} active={item.id === selectedId} onPress={() => onChoose(item.id)} />
+          ) : (
+            <SelectModalItemList
+              title={item.name}
+              active={item.id === selectedId}
+              onPress={() => onChoose(item.id)}
+              testID={`settlement-row-${item.id}`}
+              style={styles.row}
+            />
+          )
+        }
         ListEmptyComponent={
-          <UloTxt.TitleRegular style={[styles.empty, { color: colors.textSecondary }]}>
-            Ничего не найдено
-          </UloTxt.TitleRegular>
+          look === 'page' ? null : (
+            <UloTxt.TitleRegular style={[styles.empty, { color: colors.textSecondary }]}>
+              Ничего не найдено
+            </UloTxt.TitleRegular>
+          )
         }
       />
     </View>
@@ -72,4 +104,12 @@ const styles = StyleSheet.create({
   field: { height: 50 },
   empty: { textAlign: 'center', marginTop: 24 },
   row: { paddingHorizontal: 16 },
+  pageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  pageName: { flex: 1 },
 });

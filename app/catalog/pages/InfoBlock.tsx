@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Animated, Easing, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 
@@ -50,41 +51,56 @@ export function HorizontalLine() {
 
 export const FOLD_LIMIT = 180;
 
+const FADE_LIGHT = ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'] as const;
+const FADE_DARK = ['rgba(36, 36, 38, 0)', 'rgba(36, 36, 38, 1)'] as const;
+
 /** A titled text that folds after its first characters; an empty text hides the block. */
 export function DescriptionBlock({ title, text = '' }: { title: string; text?: string | null }) {
   const { colors, theme } = useTheme();
   const [expanded, setExpanded] = useState(false);
+  const [turn] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(1));
   if (!text) return null;
   const long = text.length > FOLD_LIMIT;
   const shown = long && !expanded ? text.slice(0, FOLD_LIMIT) : text;
   const toggle = () => {
+    const next = !expanded;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setExpanded((v) => !v);
+    Animated.parallel([
+      Animated.timing(turn, {
+        toValue: next ? 1 : 0,
+        duration: 300,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
+      Animated.timing(fade, { toValue: next ? 0 : 1, duration: 200, useNativeDriver: false }),
+    ]).start();
+    setExpanded(next);
   };
-  const fade = theme === 'dark' ? 'rgba(36, 36, 38, 1)' : 'rgba(255,255,255,1)';
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View style={styles.description}>
       <UloTxt.TitleMedium style={styles.descTitle}>{title}</UloTxt.TitleMedium>
       <UloTxt.TitleRegular style={styles.text}>{shown}</UloTxt.TitleRegular>
-      {long && !expanded && <View pointerEvents="none" style={[styles.fade, { backgroundColor: fade }]} />}
+      {long && (
+        <Animated.View pointerEvents="none" style={[styles.fade, { opacity: fade }]} testID={`fade-${title}`}>
+          <LinearGradient colors={theme === 'dark' ? FADE_DARK : FADE_LIGHT} style={styles.fill} />
+        </Animated.View>
+      )}
       {long && (
         <Pressable
           onPress={toggle}
           style={styles.toggle}
+          accessibilityRole="button"
           accessibilityLabel={expanded ? 'Свернуть' : 'Развернуть'}
           testID={`fold-${title}`}
         >
-          <View
-            style={[
-              styles.chevron,
-              {
-                backgroundColor: colors.BackgroundPage,
-                transform: [{ rotate: expanded ? '180deg' : '0deg' }],
-              },
-            ]}
+          <Animated.View
+            style={[styles.chevron, { backgroundColor: colors.BackgroundPage, transform: [{ rotate }] }]}
+            testID={`fold-chevron-${title}`}
           >
             <UloIcon name="new-chevron-down" size={16} color={colors.label} />
-          </View>
+          </Animated.View>
         </Pressable>
       )}
     </View>
@@ -101,7 +117,9 @@ const styles = StyleSheet.create({
   description: { marginBottom: 12 },
   descTitle: { fontSize: 17, marginBottom: 6 },
   text: { fontSize: 15 },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 15, height: 30, opacity: 0.7 },
+  // over the last lines of the text and the toggle strip
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
+  fill: { flex: 1 },
   toggle: { height: 25, marginTop: -10, alignItems: 'flex-end', justifyContent: 'center' },
   chevron: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
 });

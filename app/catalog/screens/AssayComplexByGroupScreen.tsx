@@ -9,37 +9,40 @@ import { BucketButton } from '@/cart';
 import { Fetcher } from '@/core/api';
 import { groupKey } from '@/catalog/api/catalogKeys';
 import { AssayItem } from '@/catalog/components/AssayItem';
+import { recordsOf } from '@/catalog/components/assayRow';
 import { HeaderSearch } from '@/catalog/components/HeaderSearch';
 import { Error as ErrorState, Loading, useTheme } from '@/catalog/components/kit';
 import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
 import type { Assay } from '@/entities/catalog/types';
-import { toListEntries, type AssaysTabAnswer, type ListEntry } from './AssaysBottomTab';
 
 type Params = { prefix?: string; title?: string };
+
+/** The group's rows in the server's order; an answer without a list, or a refused one, has none. */
+export const groupRows = (answer: { data?: unknown } | undefined): Assay[] => recordsOf<Assay>(answer?.data);
 
 /** One catalogue group: its rows for the selected branch, with a search kept inside the group. */
 export function AssayComplexByGroupScreen() {
   const navigation = useNavigation<{ setOptions: (o: object) => void }>();
   const { params } = useRoute<{ key: string; name: string; params?: Params }>();
   const prefix = typeof params?.prefix === 'string' ? params.prefix : '';
-  const title = params?.title || 'Анализы';
+  const groupTitle = typeof params?.title === 'string' ? params.title : '';
+  const title = groupTitle || 'Анализы';
   const { colors } = useTheme();
   const branchId = useStoreMap($selectedBranch, (b) => b?.id ?? null);
-  const { data, error } = useSWR(prefix ? groupKey(prefix, branchId) : null, Fetcher<AssaysTabAnswer>);
+  const { data, error } = useSWR(prefix ? groupKey(prefix, branchId) : null, Fetcher<Assay[]>);
   const [searchOpen, setSearchOpen] = useState(false);
-  // the header already names the group: the list shows its rows only, without the answer's section headings
-  const entries = useMemo(
-    () => toListEntries(data?.data?.blocks).filter((e) => e.kind === 'row'),
-    [data?.data?.blocks],
-  );
+  const rows = useMemo(() => groupRows(data), [data]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title, headerShown: !searchOpen });
   }, [navigation, title, searchOpen]);
 
-  const renderItem = ({ item }: { item: ListEntry }) =>
-    item.kind === 'row' ? <AssayItem item={item.item as Assay} /> : null;
+  const searchBar = (
+    <View style={[styles.header, { backgroundColor: colors.BackgroundBlock }]}>
+      <HeaderSearch onOpenSearch={() => setSearchOpen(true)} placeholder={groupTitle} isHasFilter={false} />
+    </View>
+  );
 
   let body;
   if (data === undefined && !error && prefix) body = <Loading message="Загрузка..." />;
@@ -47,25 +50,22 @@ export function AssayComplexByGroupScreen() {
   else
     body = (
       <FlashList
-        data={entries}
-        keyExtractor={(e) => e.key}
-        getItemType={(e) => e.kind}
-        renderItem={renderItem}
+        data={rows}
+        keyExtractor={(item, i) => `${i}-${item.code}`}
+        renderItem={({ item }) => <AssayItem item={item} />}
+        ListHeaderComponent={searchBar}
         contentContainerStyle={styles.content}
       />
     );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.BackgroundContent }]} testID="group-page">
-      <View style={[styles.header, { backgroundColor: colors.BackgroundBlock }]}>
-        <HeaderSearch onOpenSearch={() => setSearchOpen(true)} placeholder={title} isHasFilter={false} />
-      </View>
       {body}
       <BucketButton isWithBotNav />
       <SearchAssaysModal
         isVisible={searchOpen}
         onClose={() => setSearchOpen(false)}
-        placeholder={title}
+        placeholder={groupTitle}
         prefix={prefix || undefined}
       />
     </View>
@@ -75,5 +75,6 @@ export function AssayComplexByGroupScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: 16, paddingVertical: 10 },
-  content: { paddingBottom: 120 },
+  // room under the last row for the floating basket button
+  content: { paddingBottom: 90 },
 });

@@ -17,6 +17,7 @@ export function SelectCityPage() {
     <View style={{ flex: 1, backgroundColor: colors.BackgroundBlock }}>
       <SettlementList
         placeholder="Город"
+        look="page"
         testID="city-page"
         onChoose={(id) => {
           choose(id);

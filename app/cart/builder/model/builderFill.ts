@@ -83,6 +83,8 @@ export function planFill(
 ): FillPlan {
   const list: unknown = JSON.parse(codes);
   if (!isCodeList(list)) throw new Error('codes is no array');
+  // a fill without codes would only empty the basket
+  if (list.length === 0) throw new Error('no codes to fill');
   const branch = branches?.find((b) => b.code === branchCode);
   if (!branch) throw new Error(`no branch with the code ${branchCode}`);
   if (assays.length === 0) throw new Error('the price list is not loaded');

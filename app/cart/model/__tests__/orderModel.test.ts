@@ -120,6 +120,16 @@ describe('creating and registering an order', () => {
     expect(browserUrl().isOpen).toBe(false);
   });
 
+  it('without an argument opens the payment link of the active order', async () => {
+    store.dispatch({ type: 'webBrowser/setBrowserState', payload: { isOpen: false, url: '' } });
+    const scope = fork({
+      values: [[$activeCartOrder, order({ payment_link: 'https://pay.example.ru/42' })]],
+    });
+    const result = await allSettled(AfterRegisterOrderFx, { scope, params: undefined });
+    expect(result.status).toBe('done');
+    expect(browserUrl()).toMatchObject({ isOpen: true, url: 'https://pay.example.ru/42' });
+  });
+
   it.each([
     ['a plain http link elsewhere', 'http://pay.example.ru/1', 'Не удалось открыть ссылку на оплату'],
     ['a script link', 'javascript:alert(1)', 'Не удалось открыть ссылку на оплату'],

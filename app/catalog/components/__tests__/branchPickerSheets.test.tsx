@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { allSettled, fork } from 'effector';
 import * as Location from 'expo-location';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInScope } from '@/catalog/__testing__/render';
 import { $branchesBySettlementSorted, $selectedBranchId } from '@/entities/catalog/model/branches';
@@ -112,5 +114,35 @@ describe('city page', () => {
     fireEvent.press(screen.getByText('Сочи'));
     expect(scope.getState($selectedSettlementId)).toBe(3);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the selected city with a filled radio on the red tint, the others plain', () => {
+    const scope = fork({
+      values: [
+        [$allSettlementsSorted, cities],
+        [$selectedSettlementId, 16],
+      ],
+    });
+    renderInScope(<SelectCityPage />, scope);
+    // the tint sits on the part that shrinks while pressed
+    const tint = (id: number) => {
+      const shrinking = screen.getByTestId(`settlement-row-${id}`).children[0] as ReactTestInstance;
+      return StyleSheet.flatten(shrinking.props.style).backgroundColor;
+    };
+    expect(tint(16)).toBe('rgba(255, 59, 48, 0.1)');
+    expect(tint(3)).toBeUndefined();
+    const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.checked;
+    expect([checked('Краснодар'), checked('Сочи')]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['no list is held', null, ''],
+    ['a search matches nothing', cities, 'Москва'],
+  ])('shows an empty list without a message when %s', async (_, list, text) => {
+    const scope = fork({ values: [[$allSettlementsSorted, list]] });
+    renderInScope(<SelectCityPage />, scope);
+    if (text) fireEvent.changeText(screen.getByPlaceholderText('Город'), text);
+    await waitFor(() => expect(screen.queryByTestId('settlement-row-16')).toBeNull());
+    expect(screen.queryByText('Ничего не найдено')).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allSettled, fork } from 'effector';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderInScope } from '@/catalog/__testing__/render';
 import { $isOpenDueDateBottomSheet, onChangeOpenDueDateBottomSheet } from '@/catalog/model/pageSheets';
 import { DescriptionBlock, InfoBlock } from '@/catalog/pages/InfoBlock';
-import { biomaterialLines, DueDateBottomSheet } from '@/catalog/pages/PageSheets';
+import { biomaterialLines, DueDateBottomSheet, dueDatePull } from '@/catalog/pages/PageSheets';
 
 describe('info row', () => {
   it('hides the whole row when its fact is empty', () => {
@@ -33,6 +34,10 @@ describe('info row', () => {
 });
 
 describe('folding text', () => {
+  // the fold's animations run on timers, which must not outlive a test
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('hides the block when the text is empty', () => {
     renderInScope(<DescriptionBlock title="Описание" text="" />);
     expect(screen.queryByText('Описание')).toBeNull();
@@ -52,6 +57,22 @@ describe('folding text', () => {
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('fold-Описание'));
     expect(screen.getByText('я'.repeat(180))).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+  });
+
+  it('turns the chevron to 180 degrees and fades the gradient out while unfolded, and back', () => {
+    renderInScope(<DescriptionBlock title="Подготовка" text={'я'.repeat(200)} />);
+    const look = () => ({
+      turn: StyleSheet.flatten(screen.getByTestId('fold-chevron-Подготовка').props.style).transform,
+      fade: StyleSheet.flatten(screen.getByTestId('fade-Подготовка').props.style).opacity,
+    });
+    expect(look()).toEqual({ turn: [{ rotate: '0deg' }], fade: 1 });
+    fireEvent.press(screen.getByTestId('fold-Подготовка'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(look()).toEqual({ turn: [{ rotate: '180deg' }], fade: 0 });
+    fireEvent.press(screen.getByTestId('fold-Подготовка'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(look()).toEqual({ turn: [{ rotate: '0deg' }], fade: 1 });
   });
 });
 
@@ -72,5 +93,24 @@ describe('sheets', () => {
     expect(screen.getByText('Срок исполнения не включает день взятия биоматериала')).toBeTruthy();
     fireEvent.press(screen.getByTestId('due-date-sheet-backdrop'));
     expect(scope.getState($isOpenDueDateBottomSheet)).toBe(false);
+  });
+
+  it('opens at 40 % of the window with the due-date picture', async () => {
+    const scope = fork();
+    renderInScope(<DueDateBottomSheet />, scope);
+    await act(() => allSettled(onChangeOpenDueDateBottomSheet, { scope, params: true }));
+    const { height } = Dimensions.get('window');
+    expect(screen.getByTestId('due-date-sheet')).toHaveStyle({ height: height * 0.4 });
+    expect(screen.getByTestId('due-date-picture', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    [false, -40, 'raise'],
+    [true, -40, 'stay'],
+    [true, 40, 'lower'],
+    [false, 40, 'close'],
+    [false, 10, 'stay'],
+  ])('a pull on a sheet raised %p by %p points does %p', (raised, dy, step) => {
+    expect(dueDatePull(raised, dy)).toBe(step);
   });
 });

@@ -18,6 +18,8 @@ jest.mock('@react-navigation/native', () => ({
 
 const http = new MockAdapter(apiToken.axios);
 const asked: string[] = [];
+const vitaminD = { id: 1086, code: '04-001', name: 'Витамин D', price: 1890 };
+let groupAnswer: unknown;
 
 // the search modal's fade runs on Animated's timer-driven frames: with fake timers they move only while the
 // finders advance the clock inside act, never after a test's last line
@@ -26,22 +28,15 @@ beforeEach(() => {
   http.reset();
   asked.length = 0;
   mockNav.setOptions.mockClear();
+  groupAnswer = { success: true, data: [vitaminD] };
   http.onGet(/analysis/).reply((config) => {
     asked.push(config.url!);
-    return [
-      200,
-      {
-        success: true,
-        data: config.url!.startsWith('/analysis-tabs/')
-          ? {
-              tabs: [],
-              blocks: [
-                { title: 'Витамины', data: [{ id: 1086, code: '04-001', name: 'Витамин D', price: 1890 }] },
-              ],
-            }
-          : { search: { title: '', data: [] }, frequent_assays: { title: 'Часто заказывают', data: [] } },
-      },
-    ];
+    if (config.url!.startsWith('/analysis-tabs/')) return [200, groupAnswer];
+    const search = {
+      search: { title: '', data: [] },
+      frequent_assays: { title: 'Часто заказывают', data: [] },
+    };
+    return [200, { success: true, data: search }];
   });
 });
 afterEach(() => {
@@ -49,13 +44,29 @@ afterEach(() => {
 });
 
 describe('group page', () => {
-  it('lists the group of the selected branch under its title, and searches inside the group', async () => {
+  it('lists the group of the selected branch and searches inside the group', async () => {
     mockRoute.params = { prefix: 'vitamins', title: 'Витамины' };
     renderInScope(<AssayComplexByGroupScreen />, fork({ values: [[$selectedBranch, { id: 20 } as Branch]] }));
     expect(await screen.findByText('Витамин D')).toBeTruthy();
     expect(mockNav.setOptions).toHaveBeenCalledWith({ title: 'Витамины', headerShown: true });
     expect(asked).toContain('/analysis-tabs/vitamins?branch_id=20');
     expect(asked).toContain('/analysis/search?branch_id=20&source=vitamins');
+  });
+
+  it.each([
+    ['no list at all', { success: true }],
+    ['a refusal', { success: false, message: 'Раздел не найден', data: null }],
+    [
+      'sections instead of a list',
+      { success: true, data: { blocks: [{ title: 'Витамины', data: [vitaminD] }] } },
+    ],
+  ])('shows the search bar alone for %s', async (_, answer) => {
+    groupAnswer = answer;
+    mockRoute.params = { prefix: 'vitamins', title: 'Витамины' };
+    renderInScope(<AssayComplexByGroupScreen />);
+    expect(await screen.findByTestId('header-search')).toBeTruthy();
+    expect(screen.queryByText('Витамин D')).toBeNull();
+    expect(screen.queryByText('Ошибка загрузки данных')).toBeNull();
   });
 
   it('titles the page "Анализы" without a title and puts an odd group key in as one segment', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import * as Haptics from 'expo-haptics';
 import { fork, type Scope } from 'effector';
 import { Provider as ReduxProvider } from 'react-redux';
 
@@ -9,6 +10,7 @@ import {
   $cartSums,
   $errorCalculate,
   $selectedChildForPay,
+  NO_ANSWER_MESSAGE,
   type CartSumsType,
 } from '@/cart';
 import { $selectedBranch, type Branch } from '@/catalog';
@@ -31,6 +33,15 @@ jest.mock('@/core/navigator/navigationRef', () => ({
   navigate: jest.fn(),
 }));
 jest.mock('@/core/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('expo-haptics', () => ({
+  notificationAsync: jest.fn(async () => undefined),
+  NotificationFeedbackType: { Error: 'error' },
+}));
 jest.mock('@/core/browser', () => ({
   ...jest.requireActual('@/core/browser'),
   web: { open: jest.fn(), close: jest.fn() },
@@ -141,7 +152,7 @@ describe('pay button gates', () => {
   ])('child %j reads %s', (child, name) => expect(childName(child)).toBe(name));
 });
 
-it('shows the user, the children, the branch, the lines with the unavailable one marked, and the sums', () => {
+it('shows the user, the children, the branch, every line with its unit price, and the sums', () => {
   show();
   expect(screen.getByText('Воронцова Анна Сергеевна')).toBeTruthy();
   expect(screen.getByText('Ж / 12.04.1988')).toBeTruthy();
@@ -151,8 +162,8 @@ it('shows the user, the children, the branch, the lines with the unavailable one
   expect(screen.getByText('Натощак')).toBeTruthy();
   expect(screen.getByText('Исследования (2)')).toBeTruthy();
   expect(screen.getByText('400 ₽')).toBeTruthy();
-  expect(screen.getByTestId('checkout-line-06-010')).toHaveTextContent(/Недоступно в этой лаборатории/);
-  expect(screen.queryByText('900 ₽')).toBeNull();
+  // a line the branch does not offer is listed like the others, and is left out of the order itself
+  expect(screen.getByTestId('checkout-line-06-010')).toHaveTextContent(/Витамин D\s*900 ₽/);
   expect(screen.getByText('- 200 ₽')).toBeTruthy();
   expect(screen.getByTestId('checkout-total')).toHaveTextContent('1 100 ₽');
   expect(screen.queryByTestId('checkout-verify-email')).toBeNull();
@@ -229,14 +240,35 @@ it('without a confirmed e-mail the prompt shows, opens the e-mail page, and paym
   expect(screen.queryByTestId('checkout-verify-email')).toBeNull();
 });
 
-it('a missing branch error links to the branch picker, and a waiting order keeps the button busy', () => {
-  show({
-    extra: [
-      [$errorCalculate, { message: 'Выберите пункт забора' }],
-      [$activeCartOrder, { id: 1 }],
-    ],
+describe('the calculation error box', () => {
+  it.each([
+    ['a missing branch', 'Выберите пункт забора', 'Выберите пункт забора'],
+    ['no answer', NO_ANSWER_MESSAGE, 'Ошибка расчета повторить'],
+    ['a server message', 'Анализ недоступен', 'Анализ недоступен'],
+  ])("is the basket tab's for %s, with its tint and haptic", (_, message, text) => {
+    show({ extra: [[$errorCalculate, { message }]] });
+    const box = screen.getByTestId('cart-error');
+    expect(box).toHaveTextContent(text);
+    expect(box).toHaveStyle({ backgroundColor: 'rgba(244, 100, 11, 0.2)', borderRadius: 20 });
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith('error');
   });
-  fireEvent.press(screen.getByText('Выбрать пункт забора'));
-  expect(navigate).toHaveBeenCalledWith('SelectBranchPage');
-  expect(screen.queryByText('Оплатить')).toBeNull();
+
+  it('"забора" opens the branch picker, and a waiting order keeps the button busy', () => {
+    show({
+      extra: [
+        [$errorCalculate, { message: 'Выберите пункт забора' }],
+        [$activeCartOrder, { id: 1 }],
+      ],
+    });
+    fireEvent.press(screen.getByText('забора'));
+    expect(mockNavigate).toHaveBeenCalledWith('SelectBranchPage');
+    expect(screen.queryByText('Оплатить')).toBeNull();
+  });
+
+  it('"повторить" runs the calculation again', async () => {
+    mock.onPost('cart/calculate').reply(200, { success: true, data: {} });
+    show({ extra: [[$errorCalculate, { message: NO_ANSWER_MESSAGE }]] });
+    fireEvent.press(screen.getByText('повторить'));
+    await waitFor(() => expect(mock.history.post.filter((r) => r.url === 'cart/calculate')).toHaveLength(1));
+  });
 });

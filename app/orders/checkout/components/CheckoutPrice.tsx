@@ -8,9 +8,8 @@ import {
   $cart,
   $cartSums,
   $errorCalculate,
-  CalculateCart,
   CreateAndRegisterOrderFx,
-  NO_ANSWER_MESSAGE,
+  ErroredMessageContainer,
   SourcePayed,
 } from '@/cart';
 import { navigate } from '@/core/navigator/navigationRef';
@@ -31,7 +30,6 @@ import {
 import { CheckoutVerifyEmail } from './CheckoutBlocks';
 
 const LINE_HEIGHT = 50;
-const BRANCH_MISSING = 'Выберите пункт забора';
 
 export function CheckoutList() {
   const { colors } = useTheme();
@@ -56,41 +54,11 @@ export function CheckoutList() {
       <Animated.View style={{ height, opacity: progress, overflow: 'hidden' }} testID="checkout-lines">
         {entries.map(([key, e]) => (
           <View key={key} style={[styles.between, styles.line]} testID={`checkout-line-${key}`}>
-            <TextRegular style={[styles.name, e.block ? { color: colors.textSecondary } : null]}>
-              {e.name}
-            </TextRegular>
-            {e.block ? (
-              // the server priced it out at this branch: it is not ordered, so it shows no price
-              <TextRegular style={[styles.small, { color: colors.primary }]}>
-                Недоступно в этой лаборатории
-              </TextRegular>
-            ) : (
-              <TextRegular>{`${formatPrice(e.discountPrice)} ₽`}</TextRegular>
-            )}
+            <TextRegular style={styles.name}>{e.name}</TextRegular>
+            <TextRegular>{`${formatPrice(e.discountPrice)} ₽`}</TextRegular>
           </View>
         ))}
       </Animated.View>
-    </View>
-  );
-}
-
-function CalculateErrorBox({ message }: { message: string }) {
-  const { colors } = useTheme();
-  const noAnswer = message === NO_ANSWER_MESSAGE;
-  const [recalculate, cart] = useUnit([CalculateCart, $cart]);
-  return (
-    <View testID="checkout-calc-error" style={[styles.errorBox, { borderColor: colors.primary }]}>
-      <TextRegular style={{ color: colors.primary }}>{noAnswer ? 'Ошибка расчета' : message}</TextRegular>
-      {message === BRANCH_MISSING ? (
-        <Pressable onPress={() => navigate('SelectBranchPage')}>
-          <TextMedium style={[styles.link, { color: colors.primary }]}>Выбрать пункт забора</TextMedium>
-        </Pressable>
-      ) : null}
-      {noAnswer ? (
-        <Pressable onPress={() => void recalculate(cart).catch(() => undefined)}>
-          <TextMedium style={[styles.link, { color: colors.primary }]}>Повторить</TextMedium>
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -148,7 +116,9 @@ export function CheckoutPrice() {
           <TextSemiBold testID="checkout-total">{`${formatMoney(sums.withDiscount)} ₽`}</TextSemiBold>
         </View>
       </View>
-      {error?.message ? <CalculateErrorBox message={error.message} /> : null}
+      {error?.message ? (
+        <ErroredMessageContainer message={error.message} styleBorders={styles.errorCorners} />
+      ) : null}
       {hasConfirmedEmail(user) ? null : <CheckoutVerifyEmail />}
       <UloBtn
         testID="checkout-pay"
@@ -169,11 +139,9 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   line: { height: LINE_HEIGHT },
   name: { flex: 1 },
-  small: { fontSize: 12 },
   total: { borderTopWidth: 1, paddingTop: 10 },
   sums: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   struck: { textDecorationLine: 'line-through' },
-  errorBox: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 6 },
-  link: { textDecorationLine: 'underline' },
+  errorCorners: { borderRadius: 20 },
   pay: { marginTop: 12 },
 });

@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Metrica } from '@/core/analytics';
 import { navigate } from '@/core/navigator/navigationRef';
@@ -13,6 +14,10 @@ import { dayOf, longDate } from '@/orders/history/model/orderDates';
 import { useOnlineOrderModel } from '@/orders/history/model/useOnlineOrderModel';
 
 const keyOf = (o: OnlineOrderType) => o.order_number;
+
+/** A row opens a new day when it is the first one or its day differs from the row before it. */
+const startsDay = (orders: OnlineOrderType[], index: number) =>
+  index === 0 || dayOf(orders[index].created_at) !== dayOf(orders[index - 1].created_at);
 
 /** Opens one order; the analytics event counts its lines and never names the tests (health data). */
 export function openOnlineOrder(order: OnlineOrderType): void {
@@ -30,7 +35,7 @@ export function OnlineOrderHistoryPage() {
 
   const renderItem = useCallback<ListRenderItem<OnlineOrderType>>(
     ({ item, index }) => {
-      const header = index === 0 || dayOf(item.created_at) !== dayOf(orders[index - 1].created_at);
+      const header = startsDay(orders, index);
       return (
         <View>
           {header ? <TextMedium style={styles.day}>{longDate(item.created_at)}</TextMedium> : null}
@@ -52,12 +57,14 @@ export function OnlineOrderHistoryPage() {
   // with nothing loaded, a failed first page is said as such rather than as an empty history
   if (failure && orders.length === 0) return <ErrorState message={failure} refetch={retry} />;
   return (
-    <FlatList
+    <FlashList
       testID="online-order-history"
       style={{ backgroundColor: colors.BackgroundPage }}
       contentContainerStyle={styles.content}
       data={orders}
       keyExtractor={keyOf}
+      // rows with a day header and rows without are recycled apart
+      getItemType={(_, index) => (startsDay(orders, index) ? 'day' : 'order')}
       renderItem={renderItem}
       onEndReached={loadMore}
       onEndReachedThreshold={0.3}

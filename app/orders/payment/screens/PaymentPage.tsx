@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useUnit } from 'effector-react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { $activeCartOrder, DeleteOrderFx, openActiveOrderPaymentFx } from '@/cart';
+import { $activeCartOrder, AfterRegisterOrderFx, DeleteOrderFx } from '@/cart';
 import { navigate } from '@/core/navigator/navigationRef';
 import { alert } from '@/ui/alert';
 import { formatMoney } from '@/ui/format';
@@ -13,7 +13,7 @@ import { WaitingAnimation } from '@/orders/payment/components/PaymentAnimations'
 /** Stands under the in-app browser while the patient pays; the basket's polling moves on from here. */
 export function PaymentPage() {
   const { colors } = useTheme();
-  const [order, reopen, deleteOrder] = useUnit([$activeCartOrder, openActiveOrderPaymentFx, DeleteOrderFx]);
+  const [order, reopen, deleteOrder] = useUnit([$activeCartOrder, AfterRegisterOrderFx, DeleteOrderFx]);
   const created = order?.created_at ? dayjs(order.created_at) : dayjs();
 
   const cancel = () =>

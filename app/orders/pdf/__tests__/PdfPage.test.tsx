@@ -36,7 +36,7 @@ it('shows the downloaded file with refresh and share, and shares it as a PDF', a
   answers.set(url, { status: 200, body: PDF });
   const { headerRight, header } = open();
   expect(screen.getByTestId('pdf-loading')).toBeTruthy();
-  const view = await screen.findByTestId('webview');
+  const view = await screen.findByTestId('pdf-document');
   expect((view.props.source as { uri: string }).uri).toMatch(
     /^file:\/\/\/data\/cache\/DOC-1-[0-9a-f]{8}\.pdf$/,
   );
@@ -55,7 +55,7 @@ it('leaves an empty page without header buttons when the first download is an er
   answers.set(url, { status: 500, body: '<html>Ошибка</html>' });
   const { headerRight } = open();
   await waitFor(() => expect(screen.queryByTestId('pdf-loading')).toBeNull());
-  expect(screen.queryByTestId('webview')).toBeNull();
+  expect(screen.queryByTestId('pdf-document')).toBeNull();
   expect(headerRight()).toBeNull();
   expect(disk.size).toBe(0);
 });
@@ -63,13 +63,13 @@ it('leaves an empty page without header buttons when the first download is an er
 it('refreshes into the same file and keeps it when the refresh fails', async () => {
   answers.set(url, { status: 200, body: PDF });
   const page = open();
-  const first = (await page.findByTestId('webview')).props.source.uri as string;
+  const first = (await page.findByTestId('pdf-document')).props.source.uri as string;
   let answer: (a: Answer) => void = () => {};
   answers.set(url, new Promise<Answer>((resolve) => (answer = resolve)));
   const header = page.header();
   fireEvent.press(header.getByTestId('pdf-refresh'));
   await waitFor(() => expect(page.getByTestId('pdf-loading')).toBeTruthy());
   await act(async () => answer({ status: 404, body: 'Not found' }));
-  expect((await page.findByTestId('webview')).props.source.uri).toBe(first);
+  expect((await page.findByTestId('pdf-document')).props.source.uri).toBe(first);
   expect(disk.get(first)).toBe(PDF);
 });

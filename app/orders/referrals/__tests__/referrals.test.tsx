@@ -212,6 +212,28 @@ describe('the referral page', () => {
     expect(scope.getState($uloBookActiveOrder)).toEqual({ id: null, isActive: false });
   });
 
+  it.each([
+    ['while the referral loads', () => new Promise<never>(() => undefined), false],
+    ['after a failed load', async () => [500, { success: false, message: 'x' }], true],
+  ])('keeps "Добавить в корзину" disabled %s', async (_, reply, fails) => {
+    const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+    http.onGet('book-order/9001').reply(reply as never);
+    const scope = fork();
+    await allSettled(onChangeUloBookActiveOrder, { scope, params: { id: '9001', isActive: true } });
+    const page = fakeNavigation();
+    renderOrders(
+      <DoctorsDirectionsConfirm navigation={page.navigation as never} route={{} as never} />,
+      scope,
+    );
+    if (fails) await waitFor(() => expect(shown).toHaveBeenCalled());
+    const header = render(<ThemedTestRoot>{page.headerRight()}</ThemedTestRoot>);
+    const button = header.getByRole('button', { name: 'Добавить в корзину' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(button);
+    expect(mockFill).not.toHaveBeenCalled();
+    expect(scope.getState($uloBookActiveOrder)).toEqual({ id: '9001', isActive: true });
+  });
+
   it('leaves out the doctor without a first name', async () => {
     await open(okReply({ ...referral, doctorFullName: { lastname: 'Ким', firstname: '', middlename: '' } }));
     expect(await screen.findByText('Назначенные исследования:')).toBeTruthy();

@@ -51,12 +51,15 @@ export function DoctorsDirectionsConfirm({ route, navigation }: Props) {
   }, [id, load]);
 
   useLayoutEffect(() => {
+    // before the referral has loaded there are no tests to hand over, and an empty fill would empty the basket
+    const ready = referral !== null;
     const addToBasket = () => {
+      if (!referral) return;
       // the fill reports its own failures
       void onPullBucketAndBranch({
         ...(branch?.code ? { branchCode: branch.code } : {}),
-        codes: JSON.stringify(referral?.assays ?? []),
-        order: { doctorId: referral?.doctor_id, orderId: referral?.order_id },
+        codes: JSON.stringify(referral.assays ?? []),
+        order: { doctorId: referral.doctor_id, orderId: referral.order_id },
       });
       change(NO_REFERRAL);
     };
@@ -65,14 +68,25 @@ export function DoctorsDirectionsConfirm({ route, navigation }: Props) {
         <Pressable
           testID="referral-to-basket"
           accessibilityRole="button"
+          accessibilityState={{ disabled: !ready }}
+          disabled={!ready}
           onPress={addToBasket}
-          style={[styles.basket, { backgroundColor: colors.primary }]}
+          style={[styles.basket, { backgroundColor: ready ? colors.primary : colors.disabledButton }]}
         >
           <UloTxt.Title7 style={{ color: colors.fontWhite }}>Добавить в корзину</UloTxt.Title7>
         </Pressable>
       ),
     });
-  }, [navigation, referral, branch, onPullBucketAndBranch, change, colors.primary, colors.fontWhite]);
+  }, [
+    navigation,
+    referral,
+    branch,
+    onPullBucketAndBranch,
+    change,
+    colors.primary,
+    colors.disabledButton,
+    colors.fontWhite,
+  ]);
 
   const askDelete = () =>
     systemAlert('Внимание!', 'Вы уверены, что хотите удалить заявку?', [

@@ -12,7 +12,7 @@ import { theme } from '@/ui/theme';
 import { ThemedTestRoot } from '@/ui/theme/testing';
 import { failingAnswers } from '@/orders/__testing__/failingAnswers';
 import { fakeNavigation, renderOrders } from '@/orders/__testing__/render';
-import { childCardName } from '@/orders/results/components/ChildItem';
+import { ChildItem, childCardName } from '@/orders/results/components/ChildItem';
 import type { AnalysisOrder } from '@/orders/results/model/analysisOrder';
 import { ChildOrdersPage } from '@/orders/results/screens/ChildOrdersPage';
 import { OneOrderPage } from '@/orders/results/screens/OneOrderPage';
@@ -266,5 +266,17 @@ describe('the results page', () => {
     ['Воронцова', 'Анастасия', 'Воронцова Анастаси...'],
   ])('a child card names %s %s as "%s"', (lastname, firstname, shown) => {
     expect(childCardName({ lastname, firstname })).toBe(shown);
+  });
+
+  it.each([
+    ['Мирон', 'МВ'],
+    ['', '0'],
+  ])('a child card with the first name "%s" carries the shared avatar reading %s', (firstname, letters) => {
+    render(
+      <ThemedTestRoot>
+        <ChildItem child={{ id: 5, firstname, lastname: 'Воронцов' }} onPress={() => undefined} />
+      </ThemedTestRoot>,
+    );
+    expect(screen.getByTestId('avatar')).toHaveTextContent(letters);
   });
 });

@@ -114,11 +114,14 @@ describe('basket fill', () => {
     ['no JSON', { codes: 'A1,B2' }],
     ['a JSON object', { codes: '{"A1":1}' }],
     ['an unknown branch', { codes: '["A1"]', branchCode: '999' }],
+    ['no codes at all', { codes: '[]', order: { doctorId: 12, orderId: 88 } }],
   ])('with %s fails with a toast and changes nothing', async (_, params) => {
-    const scope = scopeWith();
+    const kept = { doctorId: 5, orderId: 6 };
+    const scope = scopeWith([[$selectedDoctorDirectionOrder, kept]]);
     await allSettled(pullBucketFx, { scope, params });
     expect(toasts).toHaveBeenCalledWith({ type: 'error', message: FILL_ERROR });
     expect(ulo(scope)).toEqual(oldBasket.ulo);
+    expect(scope.getState($selectedDoctorDirectionOrder)).toEqual(kept);
     expect(scope.getState($selectedBranchId)).not.toBe(7);
     expect(navigate).not.toHaveBeenCalled();
   });
