@@ -24,9 +24,8 @@ export {
   PermissionAcceptScreen,
 } from './onboarding';
 export { $loadMainPage, onChangeLoadMainPage } from './main/model/mainPageModel';
-export { registerMainPageBlock, type MainPageBlock } from './main/model/mainPageBlocks';
 export { MainBottomTab } from './main/screens/MainBottomTab';
-export { registerMainBlock } from './main/components/MainBlockSlot';
+export { registerMainBlock, type MainBlockProps } from './main/components/MainBlockSlot';
 export { SkeletonMainPage } from './main/components/SkeletonMainPage';
 export { MenuBottomTab } from './menu/screens/MenuBottomTab';
 export { ListViewItem } from './menu/components/ListViewItem';

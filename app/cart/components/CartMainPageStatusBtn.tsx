@@ -2,7 +2,7 @@ import { useUnit } from 'effector-react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate } from '@/core/navigator/navigationRef';
-import { registerMainPageBlock } from '@/home';
+import { registerMainBlock } from '@/home';
 import { FullWidthCard } from '@/ui/cards';
 import { useTheme } from '@/ui/theme';
 import { $activeCartOrder, $openedModalProgressPayed } from '@/cart/model';
@@ -33,4 +33,4 @@ const styles = StyleSheet.create({
 });
 
 // the main page places this card for its block "payModal" once the basket is loaded
-registerMainPageBlock('payModal', CartMainPageStatusBtn);
+registerMainBlock('payModal', { Block: CartMainPageStatusBtn });

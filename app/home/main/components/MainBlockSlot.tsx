@@ -1,10 +1,13 @@
 import type { Scope } from 'effector';
 import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MainBlockKey } from '@/home/main/model/blockOrder';
 
+export type MainBlockProps = { styleBox?: StyleProp<ViewStyle> };
+
 type Slot = {
-  Block: ComponentType;
+  Block: ComponentType<MainBlockProps>;
   /** run each time the main tab mounts, in the tab's effector scope when it has one */
   onMainMount?: (scope: Scope | null) => void;
 };
@@ -13,7 +16,7 @@ const slots = new Map<MainBlockKey, Slot>();
 
 /**
  * Lets a feature that stands above the home screen (it draws home's content blocks) place its own block on the
- * main page without the home screen importing it back.
+ * main page without the home screen importing it back; a block never registered places nothing.
  */
 export function registerMainBlock(key: MainBlockKey, slot: Slot): void {
   slots.set(key, slot);
@@ -24,7 +27,7 @@ export function runMainMountLoads(scope: Scope | null): void {
 }
 
 /** The block registered under the key, or nothing while no feature has registered one. */
-export function MainBlockSlot({ name }: { name: MainBlockKey }) {
+export function MainBlockSlot({ name, ...props }: { name: MainBlockKey } & MainBlockProps) {
   const Block = slots.get(name)?.Block;
-  return Block ? <Block /> : null;
+  return Block ? <Block {...props} /> : null;
 }

@@ -41,7 +41,6 @@ import { SkeletonMainPage } from '@/home/main/components/SkeletonMainPage';
 import { StoriesList } from '@/home/main/components/StoriesList';
 import { blocksOf, hasBlockOrder, positionsOf, type MainBlockKey } from '@/home/main/model/blockOrder';
 import { $loadMainPage } from '@/home/main/model/mainPageModel';
-import { mainPageBlock } from '@/home/main/model/mainPageBlocks';
 import { onceEach } from '@/home/main/model/onceEach';
 import { useUserPolling } from '@/home/main/model/useUserPolling';
 
@@ -66,8 +65,7 @@ function placeBlock(key: MainBlockKey, user: Record<string, unknown>): ReactNode
     case 'present':
       return <PresentSubscribe present={user.present} />;
     case 'payModal': {
-      const PayModal = mainPageBlock('payModal');
-      return PayModal ? <PayModal styleBox={NO_TOP_MARGIN} /> : null;
+      return <MainBlockSlot name="payModal" styleBox={NO_TOP_MARGIN} />;
     }
     case 'couponSlider':
       return <CouponsBlock coupons={user.couponsAvailable} />;
