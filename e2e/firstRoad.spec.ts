@@ -42,7 +42,7 @@ test('a returning patient taps the phone field, types the number and the passwor
   await expect(page.getByTestId('route-GameTabNav')).toBeVisible();
   await expect(page.getByTestId('route-GameTabNav').getByText('Игра')).toBeVisible();
   await page
-    .getByRole('button', { name: /back|Назад|Главная/i })
+    .getByRole('link', { name: /back|Назад|Главная/i })
     .first()
     .click();
   await expect(page.getByTestId('route-Main')).toBeVisible();

@@ -2,9 +2,9 @@ import { appConfig } from '@/core/env/apiMod';
 import { BottomTabNav } from './BottomTabNav';
 import type { RouteEntry } from './routeTable';
 import { lazyScreens } from './lazyScreens';
-
-const { AllergophonePage, AllergophoneSinglePage } = lazyScreens(() => import('@/allergens/screens'));
-const {
+// Features not built yet stand in with tiny placeholders, taken at once: their stack can then tell them
+// apart and give them a header that leads back.
+import {
   ChooseCityAndUser,
   DateTimeDoctor,
   DateTimeWithoutDoctor,
@@ -22,31 +22,17 @@ const {
   ServiceDoctor,
   ServiceGroup,
   ServiceList,
-} = lazyScreens(() => import('@/appointments/screens'));
-const { CameraRequestPermissionScreen, CartBottomTab } = lazyScreens(() => import('@/cart/screens'));
-const {
-  AssayComplexByGroupFilterScreen,
-  AssayComplexByGroupScreen,
-  DoctorsFromComplex,
-  IndicationsFromComplex,
-  MapPointPage,
-  SearchAssaysModal,
-  SelectBranchPage,
-  SelectCityPage,
-  SingleAssayScreen,
-  SingleComplexScreen,
-} = lazyScreens(() => import('@/catalog/screens'));
-const {
+} from '@/appointments/screens';
+import {
   ClinicsPage,
   FavoriteDoctorsPage,
   OneClinicPage,
   OneDoctorPage,
   PhoneClinics,
   SimpleImageViewerPage,
-} = lazyScreens(() => import('@/clinics/screens'));
-const { GameTabNav } = lazyScreens(() => import('@/entities/wheelGame/screens'));
-const { DynamicPage, NotificationsPage } = lazyScreens(() => import('@/home/screens'));
-const {
+} from '@/clinics/screens';
+import { GameTabNav } from '@/entities/wheelGame/screens';
+import {
   BonusDescriptionPage,
   CertificateConditionsPage,
   CertificateDiagnosticsPage,
@@ -74,8 +60,8 @@ const {
   SubscribeMoreDetailed,
   SubscribeSelectedScreen,
   TermsPromotionPage,
-} = lazyScreens(() => import('@/loyalty/screens'));
-const {
+} from '@/loyalty/screens';
+import {
   DynamicBiomarkers,
   DynamicChart,
   DynamicsPage,
@@ -84,7 +70,23 @@ const {
   OrganInfo,
   SingleDynamicsPage,
   SingleGroupPage,
-} = lazyScreens(() => import('@/medcard/screens'));
+} from '@/medcard/screens';
+
+const { AllergophonePage, AllergophoneSinglePage } = lazyScreens(() => import('@/allergens/screens'));
+const { CameraRequestPermissionScreen, CartBottomTab } = lazyScreens(() => import('@/cart/screens'));
+const {
+  AssayComplexByGroupFilterScreen,
+  AssayComplexByGroupScreen,
+  DoctorsFromComplex,
+  IndicationsFromComplex,
+  MapPointPage,
+  SearchAssaysModal,
+  SelectBranchPage,
+  SelectCityPage,
+  SingleAssayScreen,
+  SingleComplexScreen,
+} = lazyScreens(() => import('@/catalog/screens'));
+const { DynamicPage, NotificationsPage } = lazyScreens(() => import('@/home/screens'));
 const {
   CheckoutPage,
   ChildOrdersPage,
