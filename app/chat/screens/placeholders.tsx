@@ -2,6 +2,5 @@
 import { placeholderScreen } from '@/ui/screen/PlaceholderScreen';
 
 export const FeedbackPage = placeholderScreen('FeedbackPage');
-export const FeedbackChat = placeholderScreen('FeedbackChat');
 export const FeedbackChatRequestPermissionScreen = placeholderScreen('FeedbackChatRequestPermissionScreen');
 export const ImageViewerPage = placeholderScreen('ImageViewerPage');
