@@ -41,7 +41,8 @@ const schemeOf = (url: string) => /^([A-Za-z][A-Za-z0-9+.-]*:)/.exec(url)?.[1].t
  * links; any other scheme (javascript:, file:, other apps) is not opened.
  */
 export function linkTarget(raw: string, allowWritten = false): LinkTarget | null {
-  const url = raw.startsWith('http') || raw.includes('://') ? raw : `https://${raw}`;
+  // the "www." form has no scheme of its own
+  const url = schemeOf(raw) ? raw : `https://${raw}`;
   const scheme = schemeOf(url);
   if (!scheme) return null;
   if (scheme === APP_SCHEME) return { kind: 'app', url };

@@ -36,7 +36,8 @@ const until = async (check: () => boolean, ms = 3000) => {
     await new Promise((r) => setTimeout(r, 10));
   }
 };
-const logins = () => received.filter((r) => r.event === 'login').map((r) => (r.payload as { token: unknown }).token);
+const logins = () =>
+  received.filter((r) => r.event === 'login').map((r) => (r.payload as { token: unknown }).token);
 
 beforeAll(async () => {
   const http = createServer();
@@ -65,7 +66,11 @@ describe('login sequence', () => {
     renderHook(() => useSocketClient());
     await until(() => logins().length >= 5);
     expect(logins()[0]).toBeNull();
-    expect(logins().slice(1).every((t) => t === 'ws-1')).toBe(true);
+    expect(
+      logins()
+        .slice(1)
+        .every((t) => t === 'ws-1'),
+    ).toBe(true);
     expect(received[0].payload).toEqual({ token: null, userType: 'client' });
   });
 
