@@ -1,8 +1,15 @@
 export { ImageViewerProvider, useImageViewer } from './ImageViewerProvider';
-export { SenderMsgProvider } from './SenderMsgProvider';
+export { SenderMsgProvider, useSenderMsg } from './SenderMsgProvider';
 export {
   useConnectSocket,
   useGetOperatorMsg,
   useOperatorChatState,
   useSendChatState,
-} from './model/placeholders';
+} from './model/socketHooks';
+export { $operatorChatState } from './model/chatSocketModel';
+export type {
+  ChatAttachment,
+  FeedbackMessageType,
+  PickedDocument,
+  UserChatStateType,
+} from './model/chatTypes';

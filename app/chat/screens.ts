@@ -1,7 +1,3 @@
 // The route components, for the route tables only.
-export {
-  FeedbackPage,
-  FeedbackChat,
-  FeedbackChatRequestPermissionScreen,
-  ImageViewerPage,
-} from './screens/placeholders';
+export { FeedbackChat } from './screens/FeedbackChat';
+export { FeedbackPage, FeedbackChatRequestPermissionScreen, ImageViewerPage } from './screens/placeholders';

@@ -2,7 +2,6 @@
 import { placeholderScreen } from '@/ui/screen/PlaceholderScreen';
 
 export const FeedbackPage = placeholderScreen('FeedbackPage');
-export const FeedbackChat = placeholderScreen('FeedbackChat');
 export const FeedbackChatRequestPermissionScreen = placeholderScreen(
   'FeedbackChatRequestPermissionScreen',
   'Поддержка',

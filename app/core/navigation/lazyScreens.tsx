@@ -58,8 +58,13 @@ function lazyScreen(name: string, load: () => Promise<Screen>): Screen {
 /**
  * The route components of a `screens.ts`, each fetched when its route is first drawn, so that the
  * first screen does not wait for the code of every other one: `const { A } = lazyScreens(() => import(...))`.
+ * `standIns` names those that are still placeholders, so that their stack gives them a header that leads back
+ * before their code has come.
  */
-export function lazyScreens<M extends Record<string, Screen>>(load: () => Promise<M>): M {
+export function lazyScreens<M extends Record<string, Screen>>(
+  load: () => Promise<M>,
+  standIns: readonly (keyof M & string)[] = [],
+): M {
   const made = new Map<string, Screen>();
   return new Proxy({} as M, {
     get(_, key) {
@@ -78,6 +83,7 @@ export function lazyScreens<M extends Record<string, Screen>>(load: () => Promis
             },
           ),
         );
+        if (standIns.includes(name)) Object.assign(screen, { placeholder: true });
         made.set(name, screen);
       }
       return screen;

@@ -16,6 +16,12 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { navigationRef } from '@/core/navigator/navigationRef';
 import { renderNav } from '@/core/navigation/testUtils';
 
+// the chat's socket link loads the user record for its own login; its tests are the chat's
+jest.mock('@/chat', () => ({
+  ...jest.requireActual('@/chat'),
+  useConnectSocket: () => undefined,
+}));
+
 // the tests build partial baskets; the model takes them as they come
 type CartStoreType = Partial<Record<string, Record<string, object>>>;
 

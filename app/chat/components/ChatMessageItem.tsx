@@ -1,0 +1,110 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { usePullBucketByQr } from '@/cart';
+import { UloBtn } from '@/ui/button';
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { Card, useTheme } from '@/ui/theme';
+import type { ChatAttachment, FeedbackMessageType } from '@/chat/model/chatTypes';
+import { ChatRenderAttachments } from './ChatRenderAttachments';
+import { LinkText } from './LinkText';
+
+const keyOf = (a: ChatAttachment, i: number) => `${a.url ?? ''}#${i}`;
+
+function ChatMessageItemImpl({ item }: { item: FeedbackMessageType }) {
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { startPullBucket } = usePullBucketByQr();
+  const operator = item.is_operator === true;
+  const attachments = useMemo(
+    () => (Array.isArray(item.attachments) ? item.attachments : []),
+    [item.attachments],
+  );
+  const onPressImg = useCallback(
+    (attachment: ChatAttachment) =>
+      navigation.navigate('ImageViewer', { images: attachments, currentImageUrl: attachment.url }),
+    [navigation, attachments],
+  );
+
+  return (
+    <View
+      style={[styles.row, operator ? styles.left : styles.right]}
+      testID={operator ? 'chat-message-operator' : 'chat-message-own'}
+    >
+      <Card
+        style={[
+          styles.card,
+          { backgroundColor: operator ? colors.fontWhite : colors.primary },
+          operator ? { borderBottomLeftRadius: 0 } : { borderBottomRightRadius: 0 },
+        ]}
+      >
+        {!(operator && attachments.length > 0) && (
+          <LinkText
+            text={item.content}
+            textStyle={{ color: operator ? colors.secondary : colors.labelOnPrimary, fontSize: 14 }}
+            linkStyle={{ color: operator ? colors.primary : colors.fontWhite }}
+          />
+        )}
+        {!!item.bucket && (
+          <View style={styles.bucket}>
+            <View style={[styles.bucketBar, { backgroundColor: colors.primary }]} />
+            <View style={styles.bucketBody}>
+              <UloTxt.Title8 style={{ color: 'black' }}>Для вас собран пакет услуг</UloTxt.Title8>
+              <UloBtn
+                title="Добавить в корзину"
+                onClick={() => startPullBucket(item.bucket as string)}
+                stylesBtn={styles.bucketBtn}
+                stylesText={{ fontSize: 12 }}
+              />
+            </View>
+          </View>
+        )}
+        {attachments.length > 0 && (
+          <FlatList
+            horizontal
+            data={attachments}
+            keyExtractor={keyOf}
+            style={styles.attachments}
+            renderItem={({ item: attachment, index }) => (
+              <ChatRenderAttachments attachment={attachment} index={index} onPressImg={onPressImg} />
+            )}
+          />
+        )}
+        <UloTxt.Title11 style={[styles.time, operator ? undefined : { color: colors.labelOnPrimary }]}>
+          {!operator && (
+            <UloIcon
+              name={item.processed ? 'check-all' : 'new-check'}
+              size={12}
+              color={colors.labelOnPrimary}
+            />
+          )}{' '}
+          {dayjs(item.created_at).format('HH:mm')}
+        </UloTxt.Title11>
+      </Card>
+    </View>
+  );
+}
+
+export const ChatMessageItem = memo(ChatMessageItemImpl);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  left: { justifyContent: 'flex-start' },
+  right: { justifyContent: 'flex-end' },
+  card: { padding: 10, borderRadius: 15, maxWidth: '90%' },
+  bucket: {
+    marginTop: 10,
+    backgroundColor: 'rgba(0,0,0,0.05)',
+    borderRadius: 5,
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
+  bucketBar: { width: 3 },
+  bucketBody: { padding: 8, gap: 6 },
+  bucketBtn: { height: 25, minWidth: 0 },
+  attachments: { marginTop: 5, marginBottom: 16, flexGrow: 0 },
+  time: { fontSize: 12, textAlign: 'right' },
+});

@@ -1,0 +1,144 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useStoreMap } from 'effector-react';
+
+import { apiMod } from '@/core/env/apiMod';
+import { getSecureAuthToken } from '@/core/session/authToken';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { toast } from '@/ui/toast';
+import { attachmentKind, pdfSizeText, photoSource, safePdfName } from '@/chat/model/attachments';
+import { linkTarget } from '@/chat/model/chatLinks';
+import type { ChatAttachment } from '@/chat/model/chatTypes';
+import { openLinkTarget } from '@/chat/model/openChatLink';
+
+type Props = {
+  attachment: ChatAttachment;
+  index: number;
+  onPressImg: (attachment: ChatAttachment, index: number) => void;
+};
+
+export function ChatRenderAttachments({ attachment, index, onPressImg }: Props) {
+  switch (attachmentKind(attachment)) {
+    case 'button':
+      return <ButtonAttachment url={attachment.url} text={attachment.text} />;
+    case 'image':
+      return <PhotoAttachment attachment={attachment} index={index} onPress={onPressImg} />;
+    case 'pdf':
+      return (
+        <PDFAttachment url={attachment.url} fileName={attachment.fileName} fileSize={attachment.fileSize} />
+      );
+    default:
+      return <UnknownAttachment />;
+  }
+}
+
+export function ButtonAttachment({ url, text }: { url?: string; text?: string }) {
+  const onPress = async () => {
+    const target = url ? linkTarget(url, true) : null;
+    if (!target || !(await openLinkTarget(target)))
+      toast.show({ type: 'error', message: `Не удалось открыть ссылку - ${url ?? ''}` });
+  };
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      style={styles.button}
+      onPress={() => void onPress()}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export function PhotoAttachment({
+  attachment,
+  index,
+  onPress,
+}: {
+  attachment: ChatAttachment;
+  index: number;
+  onPress: (attachment: ChatAttachment, index: number) => void;
+}) {
+  const apiBaseUrl = useStoreMap(apiMod, (m) => m.apiBaseUrl);
+  const source = photoSource(attachment, apiBaseUrl, getSecureAuthToken());
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Открыть изображение"
+      onPress={() => onPress(attachment, index)}
+      style={styles.photoBox}
+    >
+      <Image source={source} style={styles.photo} contentFit="cover" testID="chat-photo" />
+      {!!attachment.caption && <Text style={styles.caption}>{attachment.caption}</Text>}
+    </Pressable>
+  );
+}
+
+export function PDFAttachment({
+  url,
+  fileName,
+  fileSize,
+}: {
+  url?: string;
+  fileName?: string;
+  fileSize?: number;
+}) {
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Открыть документ ${fileName ?? ''}`}
+      style={styles.pdf}
+      onPress={() => navigation.navigate('PdfPage', { url, filename: safePdfName(fileName) })}
+    >
+      <UloTxt.Title5 style={{ fontSize: 14, color: colors.primary }}>{fileName}</UloTxt.Title5>
+      <UloTxt.Title5 style={{ fontSize: 14, color: '#555555' }}>{pdfSizeText(fileSize)}</UloTxt.Title5>
+    </Pressable>
+  );
+}
+
+export function UnknownAttachment() {
+  const [open, setOpen] = useState(true);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={open ? 'Hide' : 'Show More'}
+      style={styles.unknown}
+      onPress={() => setOpen((v) => !v)}
+    >
+      <Text style={open ? undefined : { opacity: 0.5 }}>
+        {open ? 'Unknown Attachment Type' : 'Unknown Attachment'}
+      </Text>
+      <Text style={{ color: 'blue', marginLeft: 8 }}>{open ? 'Hide' : 'Show More'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#2f6fed',
+    borderRadius: 20,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+  },
+  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 14, textAlign: 'center' },
+  photoBox: { marginRight: 8 },
+  photo: { width: 120, height: 120, borderRadius: 8 },
+  caption: { fontSize: 12, color: 'grey', maxWidth: 120 },
+  pdf: { maxWidth: 200, backgroundColor: 'transparent' },
+  unknown: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#eeeeee',
+    borderRadius: 8,
+    padding: 8,
+  },
+});

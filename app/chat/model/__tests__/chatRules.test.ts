@@ -1,0 +1,192 @@
+import { attachmentKind, pdfSizeText, photoSource, safePdfName } from '@/chat/model/attachments';
+import { linkRuns, linkTarget } from '@/chat/model/chatLinks';
+import type { FeedbackMessageType, PickedDocument } from '@/chat/model/chatTypes';
+import {
+  canSend,
+  emptyDraft,
+  keepAttachment,
+  removeAttachment,
+  shortName,
+  sizeInMb,
+} from '@/chat/model/composerDraft';
+import {
+  bannerHidden,
+  getFeedbackKey,
+  joinPages,
+  opensDay,
+  totalOf,
+  type FeedbackPage,
+} from '@/chat/model/feedbackPages';
+
+const API = 'https://api.ulo.example.ru/app';
+const doc = (name: string, size = 1000, mimeType = 'application/pdf'): PickedDocument => ({
+  canceled: false,
+  assets: [{ uri: `file:///${name}`, name, size, mimeType }],
+});
+const msg = (id: number, created_at = '2025-03-01 10:00:00'): FeedbackMessageType => ({ id, created_at });
+const page = (data: FeedbackMessageType[], extra: Partial<FeedbackPage> = {}): FeedbackPage => ({
+  data,
+  ...extra,
+});
+
+describe('links in a message', () => {
+  it.each([
+    ['see www.ulo.ru.', [{ text: 'see ' }, { text: 'www.ulo.ru.', link: 'www.ulo.ru.' }]],
+    ['HTTP://ULO.RU', [{ text: 'HTTP://ULO.RU', link: 'HTTP://ULO.RU' }]],
+    ['WWW.ulo.ru', [{ text: 'WWW.ulo.ru' }]],
+    ['mailto:a@b.ru tel:+7918', [{ text: 'mailto:a@b.ru tel:+7918' }]],
+    ['abchttp://x.ru', [{ text: 'abchttp://x.ru', link: 'abchttp://x.ru' }]],
+    ['1http://x.ru', [{ text: '1' }, { text: 'http://x.ru', link: 'http://x.ru' }]],
+    ['http://', [{ text: 'http://' }]],
+    [
+      'https://a.ru https://b.ru',
+      [
+        { text: 'https://a.ru', link: 'https://a.ru' },
+        { text: ' ' },
+        { text: 'https://b.ru', link: 'https://b.ru' },
+      ],
+    ],
+    [
+      '(https://a.ru)\u00a0далее',
+      [{ text: '(' }, { text: 'https://a.ru)', link: 'https://a.ru)' }, { text: '\u00a0далее' }],
+    ],
+  ])('%j', (text, runs) => {
+    expect(linkRuns(text)).toEqual(runs);
+  });
+
+  it.each([
+    ['www.ulo.ru.', false, { kind: 'web', url: 'https://www.ulo.ru.' }],
+    ['HTTP://ULO.RU', false, { kind: 'web', url: 'HTTP://ULO.RU' }],
+    [
+      'vestra://navigation?screenName=Cart',
+      false,
+      { kind: 'app', url: 'vestra://navigation?screenName=Cart' },
+    ],
+    ['javascript://%0aalert(1)', false, null],
+    ['file:///etc/passwd', false, null],
+    ['intent://scan', false, null],
+    ['abchttp://x.ru', false, null],
+    ['tel:+79181234567', true, { kind: 'web', url: 'tel:+79181234567' }],
+    ['mailto:help@ulo.ru', true, { kind: 'web', url: 'mailto:help@ulo.ru' }],
+    ['tel:+79181234567', false, null],
+  ])('%s (button: %s) opens as %j', (raw, button, target) => {
+    expect(linkTarget(raw, button)).toEqual(target);
+  });
+});
+
+describe('attachments', () => {
+  it.each([
+    ['button', 'button'],
+    ['image', 'image'],
+    ['pdf', 'pdf'],
+    ['video', 'unknown'],
+    [undefined, 'unknown'],
+  ])('type %s draws as %s', (type, kind) => {
+    expect(attachmentKind({ type })).toBe(kind);
+  });
+
+  it.each([
+    [`${API}/feedbacks/files`, 'a b.png', `${API}/feedbacks/files/a%20b.png`, true],
+    [`${API}/feedbacks/files/`, '../../client', `${API}/feedbacks/files/..%2F..%2Fclient`, true],
+    ['https://api.ulo.example.ru:8443/files', 'x.png', 'https://api.ulo.example.ru:8443/files/x.png', false],
+    ['http://api.ulo.example.ru/files', 'x.png', 'http://api.ulo.example.ru/files/x.png', false],
+    ['https://cdn.example.ru/files', 'x.png', 'https://cdn.example.ru/files/x.png', false],
+  ])('%s + %s: %s, token %s', (url, fileName, uri, withToken) => {
+    const source = photoSource({ type: 'image', url, fileName }, API, 'session-1');
+    expect(source.uri).toBe(uri);
+    expect('headers' in source).toBe(withToken);
+  });
+
+  it.each([
+    [999, '999 КБ'],
+    [1000, '0.98 МБ'],
+    [2048, '2.00 МБ'],
+    ['x', '0 КБ'],
+  ])('size %s reads %s', (size, text) => {
+    expect(pdfSizeText(size)).toBe(text);
+  });
+
+  it.each([
+    ['Памятка.pdf', 'document.pdf'],
+    ['../../shared_prefs/app.xml', 'app_xml.pdf'],
+    ['result 12.PDF', 'result_12.pdf'],
+    [undefined, 'document.pdf'],
+  ])('file name %s is cached as %s', (name, safe) => {
+    expect(safePdfName(name)).toBe(safe);
+  });
+});
+
+describe('history pages', () => {
+  it('asks page after page until one comes back empty', () => {
+    expect(getFeedbackKey(0, null)).toBe('/feedbacks?revert&page=1');
+    expect(getFeedbackKey(2, page([msg(1)]))).toBe('/feedbacks?revert&page=3');
+    expect(getFeedbackKey(1, page([]))).toBeNull();
+    expect(getFeedbackKey(1, { data: null } as unknown as FeedbackPage)).toBeNull();
+  });
+
+  it('joins pages newest first and shows a message that slid onto the next page once', () => {
+    expect(joinPages([page([msg(3), msg(2)]), page([msg(2), msg(1)])]).map((m) => m.id)).toEqual([3, 2, 1]);
+    expect(joinPages([page([msg(1)]), undefined]).map((m) => m.id)).toEqual([1]);
+  });
+
+  it('counts the total from page 1 only, 0 when absent', () => {
+    expect(totalOf([page([], { meta: { pagination: { totalMessages: 27 } } })])).toBe(27);
+    expect(totalOf([page([])])).toBe(0);
+  });
+
+  it.each([
+    ['feedback:true', true],
+    ['feedback:false', false],
+    [undefined, false],
+  ])('code %s hides the banner: %s', (code, hidden) => {
+    expect(bannerHidden(page([], { code }))).toBe(hidden);
+  });
+
+  it('stamps the first message of each day, and the oldest loaded one', () => {
+    const messages = [
+      msg(3, '2025-03-02 09:00:00'),
+      msg(2, '2025-03-01 18:00:00'),
+      msg(1, '2025-03-01 09:00:00'),
+    ];
+    expect(messages.map((_, i) => opensDay(messages, i))).toEqual([true, false, true]);
+    expect(opensDay(messages.slice(0, 2), 1)).toBe(true);
+  });
+});
+
+describe('the composer keeps one kind of attachment', () => {
+  it('drops a document while a picture is kept, and takes one once the picture is removed', () => {
+    let draft = keepAttachment(emptyDraft, { kind: 'image', value: 'file:///a.jpg' });
+    draft = keepAttachment(draft, { kind: 'document', value: doc('a.pdf') });
+    expect(draft).toMatchObject({ kind: 'image', images: ['file:///a.jpg'], files: [] });
+    draft = removeAttachment(draft, 0);
+    expect(draft.kind).toBeNull();
+    draft = keepAttachment(draft, { kind: 'document', value: doc('a.pdf') });
+    expect(draft).toMatchObject({ kind: 'document', files: [doc('a.pdf')] });
+  });
+
+  it('keeps pictures in pick order', () => {
+    const draft = ['1', '2', '3'].reduce(
+      (d, v) => keepAttachment(d, { kind: 'image', value: v }),
+      emptyDraft,
+    );
+    expect(removeAttachment(draft, 1).images).toEqual(['1', '3']);
+  });
+
+  it.each([
+    [{ ...emptyDraft, text: '   ' }, false],
+    [{ ...emptyDraft, text: ' привет ' }, true],
+    [{ ...emptyDraft, text: ' ', images: ['x'], kind: 'image' as const }, true],
+  ])('can send %j: %s', (draft, yes) => {
+    expect(canSend(draft)).toBe(yes);
+  });
+
+  it.each([
+    ['123456789', '123456789'],
+    ['1234567890', '123456789...'],
+  ])('tile name of %s', (name, shown) => expect(shortName(name)).toBe(shown));
+
+  it.each([
+    [1048576, '1.00мб'],
+    [524288, '0.50мб'],
+  ])('tile size of %s', (bytes, shown) => expect(sizeInMb(bytes)).toBe(shown));
+});

@@ -1,0 +1,40 @@
+import { isOwnApi } from '@/core/api/clients';
+import type { ChatAttachment } from './chatTypes';
+
+export type AttachmentKind = 'button' | 'image' | 'pdf' | 'unknown';
+
+export function attachmentKind(attachment: ChatAttachment): AttachmentKind {
+  const type = attachment?.type;
+  return type === 'button' || type === 'image' || type === 'pdf' ? type : 'unknown';
+}
+
+/** The picture's address: the folder, then its file name as one path segment. */
+export function photoUrl(attachment: ChatAttachment): string {
+  const base = String(attachment.url ?? '').replace(/\/+$/, '');
+  return `${base}/${encodeURIComponent(String(attachment.fileName ?? ''))}`;
+}
+
+/** The session token goes with a picture only to the API's own origin. */
+export function photoSource(attachment: ChatAttachment, apiBaseUrl: string, token: string | null) {
+  const uri = photoUrl(attachment);
+  const own = /^https?:\/\//i.test(uri) && isOwnApi(uri, apiBaseUrl);
+  return own && token ? { uri, headers: { Authorization: `Bearer ${token}` } } : { uri };
+}
+
+/** Kilobytes as the bubble shows them: from 1000 on in megabytes of 1024. */
+export function pdfSizeText(fileSize: unknown): string {
+  const kb = Number(fileSize) || 0;
+  return kb >= 1000 ? `${(kb / 1024).toFixed(2)} МБ` : `${kb} КБ`;
+}
+
+/** A name fit for a cache file: a base name of safe characters, ending in ".pdf". */
+export function safePdfName(fileName: unknown): string {
+  const base = String(fileName ?? '')
+    .split(/[\\/]/)
+    .pop()!
+    .replace(/\.pdf$/i, '')
+    .replace(/[^A-Za-z0-9_-]+/g, '_')
+    .replace(/^[_.-]+|[_.-]+$/g, '')
+    .slice(0, 80);
+  return `${base || 'document'}.pdf`;
+}

@@ -1,0 +1,189 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import useSWRInfinite from 'swr/infinite';
+
+import { appConfig } from '@/core/env/apiMod';
+import { Fetcher } from '@/core/api';
+import { Screen } from '@/ui/screen';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { $behaviorState, $operatorChatState } from '@/chat/model/chatSocketModel';
+import type { FeedbackMessageType } from '@/chat/model/chatTypes';
+import {
+  bannerHidden,
+  getFeedbackKey,
+  joinPages,
+  opensDay,
+  totalOf,
+  type FeedbackPage,
+} from '@/chat/model/feedbackPages';
+import { operatorMessageReceived, sendMessageFromClient } from '@/chat/model/socketHooks';
+import { useThrottledReload } from '@/chat/model/useThrottledReload';
+import { useSenderMsg } from '@/chat/SenderMsgProvider';
+import { ChatDateStamp } from '@/chat/components/ChatDateStamp';
+import { ChatFooterInput, type ComposerSend } from '@/chat/components/ChatFooterInput';
+import { ChatMessageItem } from '@/chat/components/ChatMessageItem';
+import { IsTyping } from '@/chat/components/IsTyping';
+
+const BANNER =
+  'Мы ценим Вашу заинтересованность! Время работы поддержки с 07:00 до 19:00. Вы можете оставить сообщение и мы ответим Вам в рабочие часы.';
+
+const fetchPage = (key: string) => Fetcher<FeedbackMessageType[]>(key) as Promise<FeedbackPage>;
+const keyOf = (m: FeedbackMessageType) => String(m.id);
+
+/** The user's one conversation with support. */
+export function FeedbackChat() {
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const headerHeight = useHeaderHeight();
+  const operator = useUnit($operatorChatState);
+  const behavior = useUnit($behaviorState);
+  const { sendMessage: upload } = useSenderMsg();
+  const [loadingMore, setLoadingMore] = useState(false);
+  const { data, error, size, setSize, isLoading, isValidating, mutate } = useSWRInfinite<FeedbackPage>(
+    getFeedbackKey,
+    fetchPage,
+    { revalidateFirstPage: true },
+  );
+
+  const messages = useMemo(() => joinPages(data), [data]);
+  const total = totalOf(data);
+  const more = messages.length < total;
+  const reload = useCallback(() => mutate(), [mutate]);
+  const reloadThrottled = useThrottledReload(reload);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <View style={styles.title}>
+          <UloTxt.TitleRegular style={{ color: colors.label, fontWeight: '600' }}>
+            Поддержка
+          </UloTxt.TitleRegular>
+          <View
+            style={[styles.dot, { backgroundColor: operator.isOpen ? 'green' : 'blue' }]}
+            testID={operator.isOpen ? 'chat-operator-online' : 'chat-operator-offline'}
+          />
+        </View>
+      ),
+    });
+  }, [navigation, operator.isOpen, colors.label]);
+
+  useEffect(() => {
+    if (operator.typedMessage) reloadThrottled();
+  }, [operator.typedMessage, reloadThrottled]);
+
+  useEffect(() => operatorMessageReceived.watch(() => void reload()), [reload]);
+
+  const growing = useRef(false);
+  const onEndReached = useCallback(() => {
+    if (isValidating || !more || growing.current) return;
+    growing.current = true;
+    setLoadingMore(true);
+    setSize(size + 1)
+      .catch(() => undefined)
+      .finally(() => {
+        growing.current = false;
+        setLoadingMore(false);
+      });
+  }, [isValidating, more, setSize, size]);
+
+  const send = useCallback<ComposerSend>(
+    async ({ message, images, files }) => {
+      let ok = false;
+      try {
+        const answer = await upload({ content: message, images, files });
+        ok = !!answer && answer.success !== false;
+        sendMessageFromClient();
+        await reload();
+      } catch (e) {
+        if (appConfig.debugLogs) console.log(e);
+      }
+      return ok;
+    },
+    [upload, reload],
+  );
+
+  if (isLoading && !data)
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  if (error)
+    return (
+      <View style={styles.center}>
+        <UloTxt.Title4>Ошибка загрузки сообщений</UloTxt.Title4>
+      </View>
+    );
+
+  return (
+    <Screen
+      preset="fixed"
+      KeyboardAvoidingViewProps={{ behavior, keyboardVerticalOffset: headerHeight }}
+      style={styles.fill}
+    >
+      {!bannerHidden(data?.[0]) && (
+        <View
+          style={[
+            styles.banner,
+            { backgroundColor: colors.Background, borderBottomColor: colors.quaternaryLabel },
+          ]}
+        >
+          <UloTxt.Title8 style={styles.centerText}>{BANNER}</UloTxt.Title8>
+        </View>
+      )}
+      {messages.length === 0 ? (
+        <View style={styles.center}>
+          <UloTxt.Title8>Сообщений нет</UloTxt.Title8>
+        </View>
+      ) : (
+        <FlatList
+          inverted
+          data={messages}
+          keyExtractor={keyOf}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={
+            more && (isValidating || loadingMore) ? <ActivityIndicator color={colors.primary} /> : null
+          }
+          renderItem={({ item, index }) => (
+            <View>
+              {opensDay(messages, index) && <ChatDateStamp dateTime={item.created_at} />}
+              <ChatMessageItem item={item} />
+            </View>
+          )}
+          testID="chat-list"
+        />
+      )}
+      {operator.isTyping && (
+        <View style={styles.typing}>
+          <IsTyping
+            isTyping={operator.isTyping}
+            operatorChatIsOpen={operator.isOpen}
+            text="Оператор печатает"
+          />
+        </View>
+      )}
+      <ChatFooterInput sendMessage={send} disabled={isValidating || loadingMore} />
+    </Screen>
+  );
+}
+
+const Separator = () => <View style={{ height: 16 }} />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centerText: { textAlign: 'center' },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 8 },
+  banner: { width: '100%', borderBottomWidth: 1, padding: 8 },
+  list: { paddingVertical: 16 },
+  typing: { paddingHorizontal: 16, paddingVertical: 4 },
+});

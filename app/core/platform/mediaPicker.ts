@@ -1,0 +1,29 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+export type LibraryAccess = { granted: boolean; canAskAgain: boolean };
+
+/** Whether the photo library may be read, without asking. */
+export async function getLibraryAccess(): Promise<LibraryAccess> {
+  const { granted, canAskAgain } = await ImagePicker.getMediaLibraryPermissionsAsync();
+  return { granted, canAskAgain };
+}
+
+export async function askLibraryAccess(): Promise<boolean> {
+  return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+}
+
+/** One picture from the gallery at full quality; its address, or null when cancelled. */
+export async function pickLibraryImage(): Promise<string | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: 1,
+    allowsMultipleSelection: false,
+  });
+  return !result.canceled && result.assets?.length ? result.assets[0].uri : null;
+}
+
+/** One file of any type, as the system picker answers. */
+export function pickDocument() {
+  return DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, copyToCacheDirectory: true });
+}
