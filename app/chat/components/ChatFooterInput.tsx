@@ -8,6 +8,7 @@ import {
   pickDocument,
   pickLibraryImage,
 } from '@/core/platform/mediaPicker';
+import { debugLog } from '@/core/env/apiMod';
 import { UloIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { onChangeBehaviour, setChatMessage } from '@/chat/model/chatSocketModel';
@@ -72,7 +73,7 @@ export function ChatFooterInput({ sendMessage, disabled }: { sendMessage: Compos
             if (uri) keep({ kind: 'image', value: uri });
             sheet.current?.close();
           } catch (e) {
-            console.log('Ошибка выбора фото:', e);
+            debugLog('Ошибка выбора фото:', e);
           }
         },
       },
@@ -88,7 +89,7 @@ export function ChatFooterInput({ sendMessage, disabled }: { sendMessage: Compos
             keep({ kind: 'document', value: answer as PickedDocument });
             sheet.current?.close();
           } catch (e) {
-            console.log('Ошибка выбора документа:', e);
+            debugLog('Ошибка выбора документа:', e);
           }
         },
       },

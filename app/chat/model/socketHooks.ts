@@ -2,7 +2,7 @@ import { createEvent } from 'effector';
 import { useUnit } from 'effector-react';
 import { useEffect, useState } from 'react';
 
-import { appConfig } from '@/core/env/apiMod';
+import { appConfig, debugLog } from '@/core/env/apiMod';
 import { navigationRef } from '@/core/navigator/navigationRef';
 import { $accessWsToken, socket, type SocketLoginType } from '@/core/socket';
 import { UserService } from '@/entities/user';
@@ -40,9 +40,9 @@ export function useSocketClient(): void {
     );
     const onConnect = () => {
       if (key) login(key);
-      console.log('🟢 Socket connected successfully!');
+      debugLog('🟢 Socket connected successfully!');
     };
-    const onConnectError = (e: Error) => console.log('🔴 Connection failed', e?.message);
+    const onConnectError = (e: Error) => debugLog('🔴 Connection failed', e?.message);
     socket.on('connect', onConnect);
     socket.on('connect_error', onConnectError);
     if (appConfig.debugLogs) console.log('[SOCKET]', socket.active);
@@ -66,15 +66,15 @@ export function useOperatorChatState(): void {
       setChatState(payload);
     };
     const onConnect = () => {
-      console.log('🟢 Socket connected successfully!');
-      console.log('Socket ID:', socket.id);
+      debugLog('🟢 Socket connected successfully!');
+      debugLog('Socket ID:', socket.id);
     };
-    const onConnectError = (e: Error) => console.log('🔴 Connection failed', e?.message);
+    const onConnectError = (e: Error) => debugLog('🔴 Connection failed', e?.message);
     socket.on(SocketOnEvents.GetOperatorChatState, onState);
     socket.on('connect', onConnect);
     socket.on('connect_error', onConnectError);
     return () => {
-      console.log('🟡 Socket unconnected!');
+      debugLog('🟡 Socket unconnected!');
       socket.off(SocketOnEvents.GetOperatorChatState, onState);
       socket.off('connect', onConnect);
       socket.off('connect_error', onConnectError);

@@ -130,6 +130,13 @@ beforeEach(() => {
   store.dispatch(setToken('tok-1'));
 });
 
+// the page's boxes fade, shake and unfold on timers: they run inside each test, not after it
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('pay button gates', () => {
   const ok = { calculating: false, error: null, user: USER, sums: SUMS, creating: false, activeOrder: false };
   it.each([
