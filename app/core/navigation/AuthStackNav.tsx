@@ -5,6 +5,7 @@ import { authRoutes } from './authRoutes';
 import { useNavColors } from './navColors';
 import { navigateGoesBack } from './stackRouter';
 import { stackScreens } from './stackScreens';
+import { backButtonOptions } from './backButton';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,7 +19,8 @@ export function AuthStackNav() {
       id="AuthStack"
       UNSTABLE_router={navigateGoesBack}
       initialRouteName="CheckPhone"
-      screenOptions={{
+      screenOptions={(args) => ({
+        ...backButtonOptions(args),
         headerShown: true,
         headerTitleAlign: 'center',
         headerTitleStyle: { color: colors.label },
@@ -29,7 +31,7 @@ export function AuthStackNav() {
         animation: 'slide_from_right',
         gestureEnabled: true,
         gestureDirection: 'horizontal',
-      }}
+      })}
     >
       {stackScreens(Stack, authRoutes({ registerPhone, forgotPhone }), colors)}
     </Stack.Navigator>

@@ -14,6 +14,7 @@ import { insideRoutes } from './insideRoutes';
 import { useNavColors } from './navColors';
 import { navigateGoesBack } from './stackRouter';
 import { stackScreens } from './stackScreens';
+import { backButtonOptions } from './backButton';
 
 const Stack = createNativeStackNavigator();
 const noOptions = {};
@@ -43,13 +44,14 @@ export function InsideStackNav() {
               id="InsideStack"
               UNSTABLE_router={navigateGoesBack}
               initialRouteName="BottomTab"
-              screenOptions={{
+              screenOptions={(args) => ({
+                ...backButtonOptions(args),
                 headerShown: true,
                 headerBackButtonDisplayMode: 'minimal',
                 headerStyle: { backgroundColor: colors.Background },
                 headerTitleStyle: { color: colors.label },
                 headerTintColor: colors.label,
-              }}
+              })}
             >
               {stackScreens(Stack, insideRoutes, colors)}
             </Stack.Navigator>
