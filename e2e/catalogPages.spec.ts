@@ -35,11 +35,8 @@ test('the patient opens an assay, puts it in the basket, then opens a complex an
   const asked = await sandboxLog(request, '/app/auth-analyzes/1002');
   expect(asked.map((r) => r.query.branch_id)).toContain(branch);
 
-  // the header's back is a link to the screen before, as the browser's history knows it
-  await page
-    .getByRole('link', { name: /Назад|back/i })
-    .last()
-    .click();
+  // the header's back button, named by what it does
+  await page.getByRole('button', { name: 'Назад', exact: true }).last().click();
   await page.getByTestId('header-search').click();
   await typeInto(page.getByTestId('search-input-input'), 'чекап');
   await page.getByTestId('search-overlay').getByTestId('assay-row-K101-Complex').click();

@@ -41,10 +41,7 @@ test('a returning patient taps the phone field, types the number and the passwor
   await page.getByTestId('main-wheel').click();
   await expect(page.getByTestId('route-GameTabNav')).toBeVisible();
   await expect(page.getByTestId('route-GameTabNav').getByText('Игра')).toBeVisible();
-  await page
-    .getByRole('link', { name: /back|Назад|Главная/i })
-    .first()
-    .click();
+  await page.getByRole('button', { name: 'Назад', exact: true }).first().click();
   await expect(page.getByTestId('route-Main')).toBeVisible();
 });
 

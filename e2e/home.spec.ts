@@ -72,11 +72,8 @@ test('the inbox shows unread notifications, and the bell follows once they are r
   // the back end counts the listed notifications as read, and the bell asks again
   await expect(page.getByTestId('bell-badge')).toHaveCount(0);
 
-  // the header's own back, a link to the screen before
-  await page
-    .getByRole('link', { name: /back|Назад/i })
-    .first()
-    .click();
+  // the header's own back button
+  await page.getByRole('button', { name: 'Назад', exact: true }).first().click();
   await expect(page.getByTestId('route-Main')).toBeVisible();
   await page.getByRole('tab', { name: 'Меню' }).click();
   await page.getByText('Уведомления', { exact: true }).click();

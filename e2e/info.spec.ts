@@ -78,7 +78,7 @@ test("the about page shows the app's version and leads to the legal pages", asyn
   await page.getByRole('button', { name: 'Информация о партнерах' }).click();
   await expect(page.getByTestId('route-PartnersPage')).toBeVisible();
   await expect(page.getByText('ОБЩЕСТВО С ОГРАНИЧЕННОЙ ОТВЕТСТВЕННОСТЬЮ «ЮЛО МЕДИКАЛ ГРУПП»')).toBeVisible();
-  // the header's back, named by the page it returns to (a link in the browser, which keeps the history)
-  await page.getByRole('link', { name: /^О приложении/ }).click();
+  // the header's back button, named by what it does
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await expect(page.getByTestId('route-AboutUs')).toBeVisible();
 });

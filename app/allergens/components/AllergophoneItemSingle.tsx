@@ -27,7 +27,6 @@ export function AllergophoneItemSingle() {
     <Pressable
       testID="allergophone-block"
       accessibilityRole="button"
-      accessibilityLabel={`${gauge.title}, общий уровень аллергенов в воздухе`}
       onPress={open}
       style={[styles.card, { backgroundColor: colors.Background, borderRadius: borderRadii.default }]}
     >

@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -53,7 +54,8 @@ export const PhoneInput = forwardRef<FieldHandle, Props>(function PhoneInput(
     onChangeText(digits);
     // a complete number leaves the field, which shows its error at once
     if (digits.length === 10 && value.length < 10) {
-      field.current?.blur();
+      // the browser has no keyboard to close: the focus stays, so Enter goes on
+      if (Platform.OS !== 'web') field.current?.blur();
       onBlur?.();
     }
   };
@@ -70,6 +72,8 @@ export const PhoneInput = forwardRef<FieldHandle, Props>(function PhoneInput(
       <MaskInput
         ref={field}
         testID="phone-input"
+        // the mask is only a hint of the format, never the field's name
+        accessibilityLabel="Номер телефона"
         {...rest}
         value={value}
         mask={phoneMaskAuth}
@@ -91,6 +95,7 @@ export const PhoneInput = forwardRef<FieldHandle, Props>(function PhoneInput(
       {value !== '' && (
         <Pressable
           testID="phone-input-clear"
+          accessibilityRole="button"
           accessibilityLabel="Очистить"
           hitSlop={10}
           onPress={() => onChangeText('')}

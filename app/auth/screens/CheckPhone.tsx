@@ -52,6 +52,7 @@ export function CheckPhone({ navigation }: NativeStackScreenProps<ParamListBase>
         value={digits}
         onChangeText={setDigits}
         onBlur={() => setTouched(true)}
+        onSubmitEditing={() => digits.length === 10 && !error && submit()}
         touched={touched}
         error={error}
         autoFocus

@@ -51,8 +51,8 @@ export function AssayItemButtonBucket({
   const { colors } = useTheme();
   if (!isHasInBucket) {
     return (
-      <TouchableScale onPress={onPressBucket} testID={testID}>
-        <View style={[styles.round, { backgroundColor: LIGHT_PRIMARY }]} accessibilityLabel="В корзину">
+      <TouchableScale onPress={onPressBucket} testID={testID} accessibilityLabel="В корзину">
+        <View style={[styles.round, { backgroundColor: LIGHT_PRIMARY }]}>
           <UloIcon name="plus" size={19} color={colors.primary} />
         </View>
       </TouchableScale>
@@ -60,11 +60,8 @@ export function AssayItemButtonBucket({
   }
   if (!isMultiple) {
     return (
-      <TouchableScale onPress={removeFromBucket} testID={testID}>
-        <View
-          style={[styles.round, { backgroundColor: colors.primary }]}
-          accessibilityLabel="Убрать из корзины"
-        >
+      <TouchableScale onPress={removeFromBucket} testID={testID} accessibilityLabel="Убрать из корзины">
+        <View style={[styles.round, { backgroundColor: colors.primary }]}>
           <UloIcon name="new-trash" size={22} color="#FFFFFF" />
         </View>
       </TouchableScale>
@@ -77,6 +74,7 @@ export function AssayItemButtonBucket({
       <Pressable
         onPress={canStep ? minusFromBucket : undefined}
         style={styles.step}
+        accessibilityRole="button"
         accessibilityLabel="Меньше"
         testID={testID && `${testID}-minus`}
       >
@@ -88,6 +86,7 @@ export function AssayItemButtonBucket({
       <Pressable
         onPress={canStep ? plusToBucket : undefined}
         style={styles.step}
+        accessibilityRole="button"
         accessibilityLabel="Больше"
         testID={testID && `${testID}-plus`}
       >

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { choiceProps } from '@/ui/a11y';
 import { Radio } from '@/ui/inputs';
 import { headerControl } from '@/catalog/components/headerControl';
 import { UloTxt, useTheme } from '@/catalog/components/kit';
@@ -44,7 +45,7 @@ export function AssayComplexByGroupFilterScreen() {
             { borderBottomColor: colors.borderColor },
             chosen === text && { backgroundColor: CHOSEN_TINT },
           ]}
-          accessibilityState={{ selected: chosen === text }}
+          {...choiceProps('radio', chosen === text, text, () => setChosen(text))}
           testID={`filter-${text}`}
         >
           <UloTxt.TitleRegular style={styles.text}>{text}</UloTxt.TitleRegular>

@@ -6,6 +6,7 @@ import { useNavColors } from './navColors';
 import { navigateGoesBack } from './stackRouter';
 import { stackScreens } from './stackScreens';
 import { headerSideMargins } from './headers';
+import { backButtonOptions } from './backButton';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,8 +20,9 @@ export function AuthStackNav() {
       id="AuthStack"
       UNSTABLE_router={navigateGoesBack}
       initialRouteName="CheckPhone"
-      screenOptions={{
+      screenOptions={(args) => ({
         ...headerSideMargins,
+        ...backButtonOptions(args),
         headerShown: true,
         headerTitleAlign: 'center',
         headerTitleStyle: { color: colors.label },
@@ -31,7 +33,7 @@ export function AuthStackNav() {
         animation: 'slide_from_right',
         gestureEnabled: true,
         gestureDirection: 'horizontal',
-      }}
+      })}
     >
       {stackScreens(Stack, authRoutes({ registerPhone, forgotPhone }), colors)}
     </Stack.Navigator>

@@ -15,6 +15,7 @@ import { useNavColors } from './navColors';
 import { navigateGoesBack } from './stackRouter';
 import { stackScreens } from './stackScreens';
 import { headerSideMargins } from './headers';
+import { backButtonOptions } from './backButton';
 
 const Stack = createNativeStackNavigator();
 const noOptions = {};
@@ -44,14 +45,15 @@ export function InsideStackNav() {
               id="InsideStack"
               UNSTABLE_router={navigateGoesBack}
               initialRouteName="BottomTab"
-              screenOptions={{
+              screenOptions={(args) => ({
                 ...headerSideMargins,
+                ...backButtonOptions(args),
                 headerShown: true,
                 headerBackButtonDisplayMode: 'minimal',
                 headerStyle: { backgroundColor: colors.Background },
                 headerTitleStyle: { color: colors.label },
                 headerTintColor: colors.label,
-              }}
+              })}
             >
               {stackScreens(Stack, insideRoutes, colors)}
             </Stack.Navigator>

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { UloAlertContainer } from '@/ui/alert';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { MainStackNav } from './MainStackNav';
 import { useNavColors } from './navColors';
@@ -20,6 +21,7 @@ export function Navigation() {
       ref={navigationRef}
       onReady={onReady}
       linking={linking}
+      documentTitle={documentTitle}
       // tab and screen names are reached by name from anywhere inside, nested or not
       navigationInChildEnabled
       fallback={

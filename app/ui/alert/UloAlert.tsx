@@ -2,6 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { announce } from '@/ui/a11y/announce';
 import { closeAlertById, type AlertButton, type AlertRecord } from '@/core/store/slices/uloAlert';
 import { useAppDispatch } from '@/core/store/store';
 import { UloBtn } from '@/ui/button/UloBtn';
@@ -23,6 +24,9 @@ export function UloAlert({ data }: { data: AlertRecord }) {
 
   useEffect(() => {
     sheet.current?.present();
+    announce([data.title, data.message].filter(Boolean).join('. '));
+    // said once, when the alert opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Once the record is gone (alert.close() took it), a pending close could hit an alert that reused its id.
@@ -69,14 +73,18 @@ export function UloAlert({ data }: { data: AlertRecord }) {
       backgroundStyle={[styles.background, background]}
       handleIndicatorStyle={[styles.indicator, background]}
       onDismiss={onDismiss}
+      accessible={false}
+      accessibilityLabel={data.title || 'Сообщение'}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID={`alert-${data.id}`}>
-        <UloTxt.Title5 allowFontScaling={false} style={styles.title}>
-          {data.title}
-        </UloTxt.Title5>
-        <UloTxt.Title5 allowFontScaling={false} style={styles.message}>
-          {data.message}
-        </UloTxt.Title5>
+        <View role="alert" accessibilityLiveRegion="assertive">
+          <UloTxt.Title5 allowFontScaling={false} style={styles.title}>
+            {data.title}
+          </UloTxt.Title5>
+          <UloTxt.Title5 allowFontScaling={false} style={styles.message}>
+            {data.message}
+          </UloTxt.Title5>
+        </View>
         <View style={styles.buttons}>
           {data.buttons.length === 0 ? (
             <UloBtn

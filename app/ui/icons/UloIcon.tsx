@@ -44,6 +44,8 @@ function UloIconImpl({ name, size, color, style, testID }: UloIconProps) {
     <Text
       testID={testID}
       accessible={false}
+      // a font glyph is a private character: it must never enter the name of what holds it
+      aria-hidden
       allowFontScaling={false}
       selectable={false}
       style={[{ fontSize: size ?? DEFAULT_SIZE, color: color ?? colors?.label }, style, styles.glyph]}

@@ -8,13 +8,13 @@ export type RadioProps = {
   whiteRadio?: boolean;
 };
 
-/** A bare round mark; the row that holds it takes the taps. */
+/** A bare round mark; the row that holds it takes the taps and spreads `choiceProps('radio', …)`. */
 export default function Radio({ isSelected }: RadioProps) {
   const t = useTheme();
   return (
     <View
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      // the row that holds the mark is the radio, with its checked state and name
+      aria-hidden
       style={[styles.ring, { borderColor: isSelected ? t.colors.label : t.colors.textSecondary }]}
     >
       {isSelected ? <View style={[styles.dot, { backgroundColor: t.colors.label }]} /> : null}

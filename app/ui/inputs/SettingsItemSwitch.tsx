@@ -32,6 +32,7 @@ export function SettingsItemSwitch({
       <View style={styles.cell}>
         <Switch
           testID={testID}
+          accessibilityLabel={title}
           value={value}
           onValueChange={onChange}
           thumbColor={t.colors.primary}

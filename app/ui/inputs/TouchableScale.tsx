@@ -20,7 +20,10 @@ export type TouchableScaleProps = {
   style?: StyleProp<ViewStyle>;
   isFlexOne?: boolean;
   testID?: string;
+  /** a button unless told otherwise */
   accessibilityRole?: AccessibilityRole;
+  /** the name, where the content is only a picture or an icon */
+  accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
 };
 
@@ -35,7 +38,8 @@ export default function TouchableScale({
   style,
   isFlexOne = false,
   testID,
-  accessibilityRole,
+  accessibilityRole = 'button',
+  accessibilityLabel,
   accessibilityState,
 }: TouchableScaleProps) {
   const scale = useSharedValue(1);
@@ -47,6 +51,7 @@ export default function TouchableScale({
     <Pressable
       testID={testID}
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ ...accessibilityState, disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { announce } from '@/ui/a11y/announce';
 import { removeToast, type ToastRecord, type ToastType } from '@/core/store/slices/uloToastNotif';
 import { useAppDispatch } from '@/core/store/store';
 import { UloIcon, type GlyphName } from '@/ui/icons/UloIcon';
@@ -53,6 +54,12 @@ export function Toast({ id, type, message, time }: ToastRecord) {
       }),
     );
   }, [offset, mounted, remove]);
+
+  useEffect(() => {
+    announce(message);
+    // said once, when the toast slides in
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     offset.set(withTiming(0, { duration: SLIDE_MS }));
@@ -110,6 +117,8 @@ export function Toast({ id, type, message, time }: ToastRecord) {
     <GestureDetector gesture={pan}>
       <Animated.View
         testID={`toast-${id}`}
+        role="status"
+        accessibilityLiveRegion="polite"
         style={[styles.card, { width: Math.min(width - 32, 400), backgroundColor: background }, animated]}
       >
         <TypeIcon type={type} color={color} />

@@ -60,7 +60,9 @@ export function CartRecommendedAssays() {
               <UloTxt.TitleRegular numberOfLines={2}>{r.name}</UloTxt.TitleRegular>
               <View style={styles.bottom}>
                 <View style={styles.prices}>
-                  <UloTxt.Title12 style={styles.old}>{formatMoney(r.priceWithoutDiscount)}</UloTxt.Title12>
+                  <UloTxt.Title12 style={[styles.old, { color: colors.label }]}>
+                    {formatMoney(r.priceWithoutDiscount)}
+                  </UloTxt.Title12>
                   <UloTxt.TitleBold>{`${formatMoney(r.priceWithDiscount)} ₽`}</UloTxt.TitleBold>
                   {!!r.discountPercentBadge && (
                     <View style={[styles.badge, { backgroundColor: colors.primary }]}>
@@ -71,6 +73,7 @@ export function CartRecommendedAssays() {
                 <Pressable
                   onPress={() => (inCart ? deleteItem(r) : addItem(r))}
                   style={[styles.round, { backgroundColor: inCart ? 'transparent' : colors.red }]}
+                  accessibilityRole="button"
                   accessibilityLabel={inCart ? 'Убрать из корзины' : 'В корзину'}
                   testID={`recommended-${inCart ? 'delete' : 'add'}-${r.code}`}
                 >
@@ -96,7 +99,8 @@ const styles = StyleSheet.create({
   card: { width: 250, height: 140, borderRadius: 16, padding: 12, justifyContent: 'space-between' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  old: { color: '#888', textDecorationLine: 'line-through' },
+  // the struck-out price stays readable in both appearances (a plain grey fell below 4.5:1)
+  old: { textDecorationLine: 'line-through' },
   badge: { borderRadius: 6, paddingHorizontal: 4 },
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

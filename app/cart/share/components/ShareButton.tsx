@@ -29,7 +29,13 @@ export function ShareButton() {
     void shareBasketLink().finally(() => setBusy(false));
   };
   return (
-    <Pressable onPress={press} disabled={busy} accessibilityLabel="Поделиться корзиной" testID="cart-share">
+    <Pressable
+      onPress={press}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel="Поделиться"
+      testID="cart-share"
+    >
       {busy ? (
         <ActivityIndicator size="small" color={colors.label} />
       ) : (

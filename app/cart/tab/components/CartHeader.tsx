@@ -62,7 +62,13 @@ export function CartHeader() {
       </UloTxt.TitleBold>
       <View style={styles.actions}>
         <ShareButton />
-        <Pressable onPress={open} accessibilityLabel="Очистить корзину" testID="cart-clear" hitSlop={8}>
+        <Pressable
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel="Очистить корзину"
+          testID="cart-clear"
+          hitSlop={8}
+        >
           <UloIcon name="new-trash" size={20} color={colors.label} />
         </Pressable>
       </View>

@@ -107,6 +107,7 @@ export function ItemCart({
         <Pressable
           style={({ pressed }) => [styles.panelButton, pressed && { opacity: 0.8 }]}
           onPress={remove}
+          accessibilityRole="button"
           accessibilityLabel="Удалить"
           testID={`delete-${item.code}`}
         >

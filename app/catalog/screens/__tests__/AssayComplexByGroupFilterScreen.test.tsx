@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const headerRight = () => mockSetOptions.mock.calls.at(-1)?.[0].headerRight?.() ?? null;
-const selected = (text: string) => screen.getByTestId(`filter-${text}`).props.accessibilityState?.selected;
+const selected = (text: string) => screen.getByTestId(`filter-${text}`).props.accessibilityState?.checked;
 const show = () =>
   render(
     <ThemedTestRoot>

@@ -38,6 +38,7 @@ export function BannerBlock() {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Баннер"
       testID="main-banner"
       onPress={onPress}
       style={[styles.box, styleOf<ViewStyle>(banner.blockStyles)]}
@@ -45,6 +46,7 @@ export function BannerBlock() {
       {typeof banner.imageUrl === 'string' ? (
         <Image
           source={{ uri: banner.imageUrl }}
+          alt=""
           style={[styles.image, styleOf<ImageStyle>(banner.imageStyle)]}
           contentFit={FITS[banner.imageResizeMod ?? ''] ?? 'cover'}
         />

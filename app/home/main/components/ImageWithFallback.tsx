@@ -15,6 +15,8 @@ export function ImageWithFallback({ src }: { src: string }) {
   return (
     <Image
       testID="tile-image"
+      // the tile that holds the picture carries its name
+      alt=""
       source={{ uri: failed ? `${settings.staticHost}${PLACEHOLDER_PATH}` : src }}
       style={styles.tile}
       contentFit="cover"

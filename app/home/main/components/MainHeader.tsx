@@ -39,7 +39,13 @@ export function Greeting({ firstname, loading }: { firstname: string; loading: b
 export function QrButton() {
   const { colors } = useTheme();
   return (
-    <Pressable accessibilityRole="button" testID="main-qr" onPress={handleOpenQRCode} style={styles.side}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="QR-код"
+      testID="main-qr"
+      onPress={handleOpenQRCode}
+      style={styles.side}
+    >
       <UloIcon name="qrcode" size={24} color={colors.label} />
     </Pressable>
   );
@@ -88,6 +94,14 @@ function WheelEntry({
   );
 }
 
+/** "новое" / "новых" after a count, as Russian agrees it. */
+export function newWord(n: number): string {
+  const tens = n % 100;
+  const last = n % 10;
+  if (last === 1 && tens !== 11) return 'новое';
+  return 'новых';
+}
+
 function Bell() {
   const { colors } = useTheme();
   const navigation = useNavigation<Nav>();
@@ -96,7 +110,7 @@ function Bell() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Уведомления"
+      accessibilityLabel={count !== null ? `Уведомления, ${count} ${newWord(count)}` : 'Уведомления'}
       testID="main-bell"
       onPress={() => navigation.navigate('Notifications')}
       style={styles.side}

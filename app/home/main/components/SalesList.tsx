@@ -53,6 +53,7 @@ export function SalesList() {
             <Pressable
               key={p.id}
               accessibilityRole="button"
+              accessibilityLabel={typeof p.name === 'string' && p.name ? p.name : 'Акция'}
               testID={`sale-${p.id}`}
               onPress={() => openOne(p)}
             >

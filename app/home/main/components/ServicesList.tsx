@@ -8,6 +8,19 @@ import { ImageWithFallback } from './ImageWithFallback';
 
 type ServiceTile = { link?: unknown; img?: unknown };
 
+// the tile is only a picture: its name comes from the screen its link opens
+const SERVICE_NAMES: Record<string, string> = {
+  Sales: 'Акции',
+  MapPoint: 'Пункты на карте',
+  DoctorAppointments: 'Запись к врачу',
+  Results: 'Результаты анализов',
+};
+
+export function serviceName(link: unknown): string {
+  const screen = typeof link === 'string' ? link.split(/[/?]/).filter(Boolean)[2] : undefined;
+  return (screen && SERVICE_NAMES[screen]) ?? 'Сервис';
+}
+
 /** The server's service tiles; each hands its link to the app's link dispatcher. */
 export function ServicesList() {
   const { colors } = useTheme();
@@ -21,6 +34,7 @@ export function ServicesList() {
           <Pressable
             key={i}
             accessibilityRole="button"
+            accessibilityLabel={serviceName(s?.link)}
             testID={`service-${i}`}
             onPress={() => typeof s?.link === 'string' && setDeepLink(s.link)}
           >

@@ -3,6 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { navigate } from '@/core/navigator/navigationRef';
 import { BunnyBoy, BunnyGirl } from '@/illustrations/bookingIllustrations';
+import { choiceProps } from '@/ui/a11y';
 import Radio from '@/ui/inputs/Radio';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -28,7 +29,12 @@ function useCardLook(isSelected: boolean) {
 export function ClientCard({ name, birthday, gender, isSelected, onPress, testID }: CardProps) {
   const { colors } = useTheme();
   return (
-    <Pressable testID={testID} onPress={onPress} style={[useCardLook(isSelected), styles.row]}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      {...choiceProps('radio', isSelected, name, onPress)}
+      style={[useCardLook(isSelected), styles.row]}
+    >
       <Radio isSelected={isSelected} />
       <View style={styles.grow}>
         <TextMedium>{name}</TextMedium>
@@ -48,7 +54,12 @@ function Bunny({ boy }: { boy: boolean }) {
 export function ChildCard({ name, birthday, gender, isSelected, onPress, testID }: CardProps) {
   const { colors } = useTheme();
   return (
-    <Pressable testID={testID} onPress={onPress} style={[useCardLook(isSelected), styles.child]}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      {...choiceProps('radio', isSelected, name, onPress)}
+      style={[useCardLook(isSelected), styles.child]}
+    >
       <View style={styles.top}>
         <Radio isSelected={isSelected} />
         <Bunny boy={gender === 1} />

@@ -209,7 +209,9 @@ describe('glyph lookup', () => {
         <UloIcon testID="d" name={undefined} />
       </ThemedTestRoot>,
     );
-    const a = screen.getByTestId('a');
+    // glyphs are hidden from assistive technology, so the queries look at hidden elements too
+    const hidden = { includeHiddenElements: true };
+    const a = screen.getByTestId('a', hidden);
     expect(a.props.children).toBe('\uea14');
     expect(flat(a.props.style)).toMatchObject({
       fontFamily: 'ulo-icon',
@@ -218,12 +220,12 @@ describe('glyph lookup', () => {
       marginLeft: 4,
     });
     // A size in the style stands in for the missing size prop; no colour means the theme's label colour.
-    expect(flat(screen.getByTestId('b').props.style)).toMatchObject({
+    expect(flat(screen.getByTestId('b', hidden).props.style)).toMatchObject({
       fontSize: 28,
       color: 'rgba(255, 255, 255, 1)',
     });
-    expect(screen.queryByTestId('c')).toBeNull();
-    expect(screen.queryByTestId('d')).toBeNull();
+    expect(screen.queryByTestId('c', hidden)).toBeNull();
+    expect(screen.queryByTestId('d', hidden)).toBeNull();
   });
 });
 
