@@ -13,6 +13,16 @@ import { SelectCityPage } from '@/catalog/screens/SelectCityPage';
 import { AcceptGeolocationBottomSheet } from '@/catalog/components/AcceptGeolocationBottomSheet';
 import { SelectBranchModal } from '@/catalog/components/SelectBranchModal';
 
+// the pages reload missing lists when they mount; here those requests never answer, so nothing lands after a test
+jest.mock('@/entities/catalog/api/catalogApi', () => {
+  const never = () => new Promise(() => {});
+  return {
+    GetBranchesApi: never,
+    GetAllSettlementsApi: never,
+    GetSettlementByIdApi: never,
+    GetAssaysFromBranch: never,
+  };
+});
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
