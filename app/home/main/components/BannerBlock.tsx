@@ -46,7 +46,7 @@ export function BannerBlock() {
       {typeof banner.imageUrl === 'string' ? (
         <Image
           source={{ uri: banner.imageUrl }}
-          alt=""
+          accessibilityLabel=""
           style={[styles.image, styleOf<ImageStyle>(banner.imageStyle)]}
           contentFit={FITS[banner.imageResizeMod ?? ''] ?? 'cover'}
         />

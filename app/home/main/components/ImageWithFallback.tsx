@@ -16,7 +16,7 @@ export function ImageWithFallback({ src }: { src: string }) {
     <Image
       testID="tile-image"
       // the tile that holds the picture carries its name
-      alt=""
+      accessibilityLabel=""
       source={{ uri: failed ? `${settings.staticHost}${PLACEHOLDER_PATH}` : src }}
       style={styles.tile}
       contentFit="cover"

@@ -38,7 +38,7 @@ export function StoriesItem({ id, image, title }: { id: number; image: string; t
     >
       <Image
         source={{ uri: image }}
-        alt={title}
+        accessibilityLabel={title}
         placeholder={{ blurhash: BLURHASH }}
         transition={1000}
         cachePolicy="memory-disk"
