@@ -1,6 +1,15 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, openLink, routeLink, sandboxLog, startSignedIn, test, typeInto } from './fixtures';
+import {
+  expect,
+  headerBack,
+  openLink,
+  routeLink,
+  sandboxLog,
+  startSignedIn,
+  test,
+  typeInto,
+} from './fixtures';
 
 /** How far what a header control draws stands from the screen's right edge. */
 const rightGap = (control: Locator) =>
@@ -36,7 +45,7 @@ test('the patient opens an assay, puts it in the basket, then opens a complex an
   expect(asked.map((r) => r.query.branch_id)).toContain(branch);
 
   // the header's back button, named by what it does
-  await page.getByRole('button', { name: 'Назад', exact: true }).last().click();
+  await headerBack(page).last().click();
   await page.getByTestId('header-search').click();
   await typeInto(page.getByTestId('search-input-input'), 'чекап');
   await page.getByTestId('search-overlay').getByTestId('assay-row-K101-Complex').click();

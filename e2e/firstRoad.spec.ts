@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { enterPhone, expect, fillInProfile, lastSmsCode, startSignedOut, test, typeInto } from './fixtures';
+import {
+  enterPhone,
+  expect,
+  fillInProfile,
+  headerBack,
+  lastSmsCode,
+  startSignedOut,
+  test,
+  typeInto,
+} from './fixtures';
 
 /** Waits until every picture on the main page has been fetched and decoded, then keeps a screenshot of it. */
 async function homeWithPictures(page: Page, shot: string) {
@@ -41,7 +50,7 @@ test('a returning patient taps the phone field, types the number and the passwor
   await page.getByTestId('main-wheel').click();
   await expect(page.getByTestId('route-GameTabNav')).toBeVisible();
   await expect(page.getByTestId('route-GameTabNav').getByText('Игра')).toBeVisible();
-  await page.getByRole('button', { name: 'Назад', exact: true }).first().click();
+  await headerBack(page).first().click();
   await expect(page.getByTestId('route-Main')).toBeVisible();
 });
 

@@ -241,3 +241,9 @@ export async function fillInProfile(
   await page.getByRole('checkbox').click();
   await page.getByTestId('profile-submit').click();
 }
+
+/** The header's back: a link in the browser where the history knows the screen before, a button otherwise. */
+export const headerBack = (page: Page) =>
+  page
+    .getByRole('link', { name: 'Назад', exact: true })
+    .or(page.getByRole('button', { name: 'Назад', exact: true }));

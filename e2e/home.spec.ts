@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, headerBack, sandboxLog, startSignedIn, test } from './fixtures';
 
 /** A seeded patient signed in with push allowed, so the main page's own ask stays closed. */
 async function startOnMain(
@@ -73,7 +73,7 @@ test('the inbox shows unread notifications, and the bell follows once they are r
   await expect(page.getByTestId('bell-badge')).toHaveCount(0);
 
   // the header's own back button
-  await page.getByRole('button', { name: 'Назад', exact: true }).first().click();
+  await headerBack(page).first().click();
   await expect(page.getByTestId('route-Main')).toBeVisible();
   await page.getByRole('tab', { name: 'Меню' }).click();
   await page.getByText('Уведомления', { exact: true }).click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   enterPhone,
   expect,
+  headerBack,
   openApp,
   openRoute,
   sandboxLog,
@@ -79,6 +80,6 @@ test("the about page shows the app's version and leads to the legal pages", asyn
   await expect(page.getByTestId('route-PartnersPage')).toBeVisible();
   await expect(page.getByText('ОБЩЕСТВО С ОГРАНИЧЕННОЙ ОТВЕТСТВЕННОСТЬЮ «ЮЛО МЕДИКАЛ ГРУПП»')).toBeVisible();
   // the header's back button, named by what it does
-  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await headerBack(page).last().click();
   await expect(page.getByTestId('route-AboutUs')).toBeVisible();
 });
