@@ -25,7 +25,8 @@ test('the browser’s back button steps back through the screens and tabs, and n
   await page.goBack();
   await page.goBack();
   await expect(page.getByTestId('route-Main')).toBeVisible();
-  expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/\?screen=/);
+  // the guard steps forward again off the extra entry before the app's first one
+  await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/\?screen=/);
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 
   // and forward steps again after a step back
