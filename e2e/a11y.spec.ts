@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, openRoute, startSignedIn, startSignedOut, test } from './fixtures';
+import {
+  checkoutOneAssay,
+  expect,
+  headerBack,
+  openRoute,
+  startSignedIn,
+  startSignedOut,
+  test,
+} from './fixtures';
 
 /**
  * The design's own colours, as the theme writes them: a text drawn in one of them keeps it whatever its
@@ -135,9 +143,65 @@ test('a patient signs in by keyboard alone', async ({ page }) => {
   await page.keyboard.press('Enter');
 
   await expect(page.getByTestId('route-CheckPassword')).toBeVisible();
-  await expect(page.getByTestId('password-input')).toBeFocused();
+  const password = page.getByTestId('password-input');
+  await expect(password).toBeFocused();
+  // a wrong password: the message is read as the field's own description
+  await page.keyboard.type('Vestra2026', { delay: 30 });
+  await page.keyboard.press('Enter');
+  await expect(password).toHaveAccessibleDescription('Неверный номер телефона или пароль');
+  await expect(password).toHaveAttribute('aria-invalid', 'true');
+  for (let i = 0; i < 15 && !(await password.evaluate((el) => el === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(password).toBeFocused();
+  await page.keyboard.press('Control+A');
   await page.keyboard.type('Vestra2027', { delay: 30 });
   await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   await expect(page).toHaveTitle('Главная');
+});
+
+/** Tab presses until `target` has the focus, or a bound is reached. */
+async function tabTo(page: Page, target: import('@playwright/test').Locator, bound = 40) {
+  for (let i = 0; i < bound && !(await target.evaluate((el) => el === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+}
+
+test('hidden tab screens and the closed browser take no Tab stops; the open browser holds the focus', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  const checkout = await checkoutOneAssay(page, request);
+  // the catalogue tab stays mounted behind the basket's checkout, out of the keyboard's reach
+  const seen: string[] = [];
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    seen.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+  }
+  expect(seen.filter((id) => id.startsWith('assay-bucket-') || id.startsWith('browser-'))).toEqual([]);
+
+  const pay = checkout.getByTestId('checkout-pay');
+  await tabTo(page, pay);
+  await expect(pay).toBeFocused();
+  await page.keyboard.press('Enter');
+  const browser = page.getByRole('dialog', { name: 'Браузер' });
+  await expect(page.getByTestId('payment-page')).toBeVisible();
+  await expect(browser.getByRole('button', { name: 'Закрыть' })).toBeVisible();
+  await expect(browser.getByRole('button', { name: 'Обновить' })).toBeVisible();
+  // the focus moved in and stays in, however far Tab goes
+  await expect.poll(() => browser.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Shift+Tab');
+    expect(await browser.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+  // Escape closes it, and the keyboard is back on the app's own page
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('web-browser')).toHaveAttribute('aria-hidden', 'true');
+  await expect(browser).toHaveCount(0);
+  // the basket's pay button is gone with the checkout: the next Tab lands on the payment screen
+  await page.keyboard.press('Tab');
+  await expect(headerBack(page)).toBeFocused();
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { FieldErrorProps } from '@/ui/a11y';
 import { useAuthColors } from './authLook';
 
 type Props = {
@@ -13,12 +14,33 @@ type Props = {
   /** The outside message shows only under the last field of a form. */
   lastField: boolean;
   style?: StyleProp<ViewStyle>;
+  /** ties the message to the field (from `useFieldError`) */
+  messageProps?: FieldErrorProps['message'];
 };
 
+type Shown = Pick<Props, 'touched' | 'error' | 'externalError' | 'lastField'>;
+
+/** The message under a field, if any: its own error once left, or the form's message under its last field. */
+export function shownFieldMessage({ touched, error, externalError, lastField }: Shown): string | undefined {
+  if (!touched) return undefined;
+  if (error) return error;
+  return lastField && externalError ? externalError : undefined;
+}
+
 /** The rounded row of a sign-in field with its messages under it. */
-export function FieldFrame({ children, outlined, touched, error, externalError, lastField, style }: Props) {
+export function FieldFrame({
+  children,
+  outlined,
+  touched,
+  error,
+  externalError,
+  lastField,
+  style,
+  messageProps,
+}: Props) {
   const c = useAuthColors();
   const marked = (touched && !!error) || !!externalError || !!outlined;
+  const message = shownFieldMessage({ touched, error, externalError, lastField });
   return (
     <View>
       <View
@@ -30,9 +52,10 @@ export function FieldFrame({ children, outlined, touched, error, externalError, 
       >
         {children}
       </View>
-      {touched && !!error && <Text style={[styles.message, { color: c.primary }]}>{error}</Text>}
-      {lastField && touched && !!externalError && (
-        <Text style={[styles.message, { color: c.primary }]}>{externalError}</Text>
+      {message !== undefined && (
+        <Text {...messageProps} style={[styles.message, { color: c.primary }]}>
+          {message}
+        </Text>
       )}
     </View>
   );

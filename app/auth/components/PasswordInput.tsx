@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFieldError } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons';
 import { useAuthColors } from './authLook';
-import { FieldFrame, fieldStyles } from './FieldFrame';
+import { FieldFrame, fieldStyles, shownFieldMessage } from './FieldFrame';
 import { useFieldHandle, type FieldHandle } from './useFieldHandle';
 
 type Props = Omit<TextInputProps, 'onBlur'> & {
@@ -46,17 +47,22 @@ export const PasswordInput = forwardRef<FieldHandle, Props>(function PasswordInp
   const field = useFieldHandle(ref);
   const [hidden, setHidden] = useState(true);
 
+  const lastField = returnKeyType === 'done';
+  const tie = useFieldError(shownFieldMessage({ touched, error, externalError, lastField }));
+
   return (
     <FieldFrame
       outlined={outlined}
       touched={touched}
       error={error}
       externalError={externalError}
-      lastField={returnKeyType === 'done'}
+      lastField={lastField}
+      messageProps={tie.message}
       style={styleContainer}
     >
       <TextInput
         ref={field}
+        {...tie.field}
         testID={testID}
         {...rest}
         placeholder={placeholder}

@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
+import { useFieldError } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons';
 import { useAuthColors } from './authLook';
-import { FieldFrame, fieldStyles } from './FieldFrame';
+import { FieldFrame, fieldStyles, shownFieldMessage } from './FieldFrame';
 import { phoneMaskAuth } from './phoneMasks';
 import { useFieldHandle, type FieldHandle } from './useFieldHandle';
 
@@ -60,17 +61,22 @@ export const PhoneInput = forwardRef<FieldHandle, Props>(function PhoneInput(
     }
   };
 
+  const lastField = returnKeyType === 'done';
+  const tie = useFieldError(shownFieldMessage({ touched, error, externalError, lastField }));
+
   return (
     <FieldFrame
       touched={touched}
       error={error}
       externalError={externalError}
-      lastField={returnKeyType === 'done'}
+      lastField={lastField}
+      messageProps={tie.message}
       style={styleContainer}
     >
       <Text style={[styles.prefix, { color: c.label }]}>+7</Text>
       <MaskInput
         ref={field}
+        {...tie.field}
         testID="phone-input"
         // the mask is only a hint of the format, never the field's name
         accessibilityLabel="Номер телефона"

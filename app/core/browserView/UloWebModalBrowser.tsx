@@ -10,6 +10,7 @@ import {
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModalFocus } from '@/ui/a11y';
 import { uloBtn as UloBtn } from '@/ui/button';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
@@ -37,6 +38,8 @@ export function UloWebModalBrowser({ children }: { children: ReactNode }) {
   const [canGoBack, setCanGoBack] = useState(false);
   const [progress, setProgress] = useState(0);
   const url = state.url ?? '';
+  const layer = useRef<View>(null);
+  useModalFocus(layer, !!state.isOpen, web.close);
 
   const offset = useSharedValue(height);
   const wasOpen = useRef(state.isOpen);
@@ -89,8 +92,12 @@ export function UloWebModalBrowser({ children }: { children: ReactNode }) {
   return (
     <>
       <Animated.View
+        ref={layer}
         testID="web-browser"
         aria-hidden={!state.isOpen}
+        aria-modal={state.isOpen}
+        role="dialog"
+        aria-label={state.title || 'Браузер'}
         pointerEvents={state.isOpen ? 'auto' : 'none'}
         style={[
           styles.sheet,
@@ -106,17 +113,35 @@ export function UloWebModalBrowser({ children }: { children: ReactNode }) {
         <View style={styles.header}>
           <View style={styles.row}>
             {canGoBack && url ? (
-              <Pressable testID="browser-back" hitSlop={10} onPress={() => page.current?.goBack()}>
+              <Pressable
+                testID="browser-back"
+                accessibilityRole="button"
+                accessibilityLabel="Назад"
+                hitSlop={10}
+                onPress={() => page.current?.goBack()}
+              >
                 <UloIcon name="back" size={22} color={colors.label} />
               </Pressable>
             ) : null}
             {state.title ? <UloTxt.Title4>{state.title}</UloTxt.Title4> : null}
           </View>
           <View style={styles.row}>
-            <Pressable testID="browser-reload" hitSlop={10} onPress={() => page.current?.reload()}>
+            <Pressable
+              testID="browser-reload"
+              accessibilityRole="button"
+              accessibilityLabel="Обновить"
+              hitSlop={10}
+              onPress={() => page.current?.reload()}
+            >
               <UloIcon name="refresh" size={23} color={colors.label} />
             </Pressable>
-            <Pressable testID="browser-close" hitSlop={10} onPress={web.close}>
+            <Pressable
+              testID="browser-close"
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              hitSlop={10}
+              onPress={web.close}
+            >
               <UloIcon name="exit" size={32} color={colors.label} />
             </Pressable>
           </View>

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { $cart, CartLinkingBottomSheet, ShareActiveBackdropWrapper } from '@/cart';
 import { onChangeLoadMainPage } from '@/home';
 import { UserService } from '@/entities/user';
+import { InertUnless } from '@/ui/a11y';
 import { Background } from '@/ui/cards';
 import { UloSelectorWrapper } from '@/ui/selector';
 import { appConfig } from '@/core/env/apiMod';
@@ -59,7 +60,13 @@ export function BottomTabNav({ navigation, route }: Props) {
       <ShareActiveBackdropWrapper />
       <UloSelectorWrapper>
         <CartLinkingBottomSheet />
-        <Tab.Navigator initialRouteName="Main" screenOptions={screenOptions}>
+        <Tab.Navigator
+          initialRouteName="Main"
+          screenOptions={screenOptions}
+          screenLayout={({ children, navigation: tab }) => (
+            <InertUnless active={tab.isFocused()}>{children}</InertUnless>
+          )}
+        >
           {tabRoutes.map((tab) => (
             <Tab.Screen
               key={tab.name}

@@ -1,2 +1,5 @@
 export { choiceProps, decorative, type ChoiceProps, type ChoiceRole } from './choice';
 export { announce } from './announce';
+export { useFieldError, type FieldErrorProps } from './fieldError';
+export { useModalFocus } from './modalFocus';
+export { InertUnless } from './inert';

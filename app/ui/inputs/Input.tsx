@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFieldError } from '@/ui/a11y';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
@@ -48,6 +49,7 @@ export function Input({
   const showError = Boolean(touched && error);
   const showExternal = Boolean(externalError && touched && returnKeyType === 'done');
   const outlined = showError || Boolean(externalError);
+  const tie = useFieldError(showError ? error : showExternal ? externalError : undefined);
 
   return (
     <View>
@@ -69,17 +71,21 @@ export function Input({
           keyboardAppearance={t.theme === 'light' ? 'light' : 'dark'}
           returnKeyType={returnKeyType}
           autoFocus={autoFocus}
+          {...tie.field}
           {...rest}
           style={[styles.text, { color: t.colors.label }, styleInput]}
         />
       </View>
       {showError ? (
-        <UloTxt.TitleRegular style={[styles.message, { color: t.colors.primary }]}>
+        <UloTxt.TitleRegular {...tie.message} style={[styles.message, { color: t.colors.primary }]}>
           {error}
         </UloTxt.TitleRegular>
       ) : null}
       {showExternal ? (
-        <UloTxt.TitleRegular style={[styles.message, { color: t.colors.primary }]}>
+        <UloTxt.TitleRegular
+          {...(showError ? {} : tie.message)}
+          style={[styles.message, { color: t.colors.primary }]}
+        >
           {externalError}
         </UloTxt.TitleRegular>
       ) : null}

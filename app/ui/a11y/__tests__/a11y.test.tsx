@@ -4,6 +4,7 @@ import { fireEvent, render as plainRender, screen } from '@testing-library/react
 
 import { announce, choiceProps } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons/UloIcon';
+import { Input } from '@/ui/inputs/Input';
 import Radio from '@/ui/inputs/Radio';
 import { SettingsItemSwitch } from '@/ui/inputs/SettingsItemSwitch';
 import TouchableScale from '@/ui/inputs/TouchableScale';
@@ -74,5 +75,30 @@ describe('announce', () => {
     announce('');
     expect(said.mock.calls).toEqual([['Купон применён']]);
     said.mockRestore();
+  });
+});
+
+describe('a field and its message', () => {
+  it.each([
+    ['its own error, once left', { touched: true, error: 'Введите имя' }, 'Введите имя'],
+    [
+      'the form message under the last field',
+      { touched: true, externalError: 'Ошибка сервера' },
+      'Ошибка сервера',
+    ],
+  ])('reads %s as the field’s hint and points the field at it', (_case, props, text) => {
+    render(<Input testID="name" {...props} />);
+    const field = screen.getByTestId('name');
+    expect(field.props.accessibilityHint).toBe(text);
+    expect(field.props['aria-invalid']).toBe(true);
+    expect(screen.getByText(text).props.nativeID).toBe(field.props['aria-describedby']);
+  });
+
+  it('says nothing extra while the field has no message to show', () => {
+    render(<Input testID="name" error="Введите имя" />);
+    const field = screen.getByTestId('name');
+    expect(field.props.accessibilityHint).toBeUndefined();
+    expect(field.props['aria-invalid']).toBeUndefined();
+    expect(screen.queryByText('Введите имя')).toBeNull();
   });
 });
