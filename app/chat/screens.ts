@@ -1,3 +1,5 @@
 // The route components, for the route tables only.
 export { FeedbackChat } from './screens/FeedbackChat';
-export { FeedbackPage, FeedbackChatRequestPermissionScreen, ImageViewerPage } from './screens/placeholders';
+export { FeedbackPage } from './screens/FeedbackPage';
+export { FeedbackChatRequestPermissionScreen } from './screens/FeedbackChatRequestPermissionScreen';
+export { ImageViewerPage } from './screens/ImageViewerPage';

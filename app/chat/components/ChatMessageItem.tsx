@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { usePullBucketByQr } from '@/cart';
 import { UloBtn } from '@/ui/button';
@@ -9,6 +9,7 @@ import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { Card, useTheme } from '@/ui/theme';
 import type { ChatAttachment, FeedbackMessageType } from '@/chat/model/chatTypes';
+import { selectMessage } from '@/chat/model/contextMenuModel';
 import { ChatRenderAttachments } from './ChatRenderAttachments';
 import { LinkText } from './LinkText';
 
@@ -24,13 +25,26 @@ function ChatMessageItemImpl({ item }: { item: FeedbackMessageType }) {
     [item.attachments],
   );
   const onPressImg = useCallback(
-    (attachment: ChatAttachment) =>
-      navigation.navigate('ImageViewer', { images: attachments, currentImageUrl: attachment.url }),
+    (attachment: ChatAttachment, index: number) =>
+      navigation.navigate('ImageViewer', {
+        images: attachments,
+        currentImageUrl: attachment.url,
+        // pictures of one message often share their folder, so the position tells which was tapped
+        currentImageIndex: index,
+      }),
     [navigation, attachments],
+  );
+  const onLongPress = useCallback(
+    ({ nativeEvent }: GestureResponderEvent) =>
+      selectMessage({ feedback: item, position: { x: nativeEvent.pageX, y: nativeEvent.pageY } }),
+    [item],
   );
 
   return (
-    <View
+    // the bubble's pictures and links stay their own controls, so the bubble is no element of its own
+    <Pressable
+      accessible={false}
+      onLongPress={onLongPress}
       style={[styles.row, operator ? styles.left : styles.right]}
       testID={operator ? 'chat-message-operator' : 'chat-message-own'}
     >
@@ -84,7 +98,7 @@ function ChatMessageItemImpl({ item }: { item: FeedbackMessageType }) {
           {dayjs(item.created_at).format('HH:mm')}
         </UloTxt.Title11>
       </Card>
-    </View>
+    </Pressable>
   );
 }
 

@@ -38,3 +38,37 @@ export function safePdfName(fileName: unknown): string {
     .slice(0, 80);
   return `${base || 'document'}.pdf`;
 }
+
+export type ViewerSource = ReturnType<typeof photoSource> & { url: string | undefined };
+
+/** A message's pictures, in their order, each with the folder it came from to find the tapped one. */
+export function viewerSources(
+  attachments: unknown,
+  apiBaseUrl: string,
+  token: string | null,
+): ViewerSource[] {
+  const list = Array.isArray(attachments) ? (attachments as ChatAttachment[]) : [];
+  return list
+    .filter((a) => a && attachmentKind(a) === 'image')
+    .map((a) => ({ ...photoSource(a, apiBaseUrl, token), url: a.url }));
+}
+
+/**
+ * The tapped picture's place among the pictures: by its position in the message when that points at a picture,
+ * else the first picture whose folder is the tapped one's, else the first picture.
+ */
+export function viewerStart(
+  attachments: unknown,
+  sources: ViewerSource[],
+  currentImageUrl: unknown,
+  currentImageIndex?: unknown,
+): number {
+  const list = Array.isArray(attachments) ? (attachments as ChatAttachment[]) : [];
+  const at = currentImageIndex;
+  if (typeof at === 'number' && Number.isInteger(at) && list[at] && attachmentKind(list[at]) === 'image')
+    return list.slice(0, at).filter((a) => a && attachmentKind(a) === 'image').length;
+  return Math.max(
+    0,
+    sources.findIndex((s) => s.url === currentImageUrl),
+  );
+}

@@ -20,11 +20,13 @@ import {
   totalOf,
   type FeedbackPage,
 } from '@/chat/model/feedbackPages';
+import { clearMessage } from '@/chat/model/contextMenuModel';
 import { operatorMessageReceived, sendMessageFromClient } from '@/chat/model/socketHooks';
 import { useThrottledReload } from '@/chat/model/useThrottledReload';
 import { useSenderMsg } from '@/chat/SenderMsgProvider';
 import { ChatDateStamp } from '@/chat/components/ChatDateStamp';
 import { ChatFooterInput, type ComposerSend } from '@/chat/components/ChatFooterInput';
+import { ChatMessageContextMenu } from '@/chat/components/ChatMessageContextMenu';
 import { ChatMessageItem } from '@/chat/components/ChatMessageItem';
 import { IsTyping } from '@/chat/components/IsTyping';
 
@@ -76,6 +78,8 @@ export function FeedbackChat() {
   }, [operator.typedMessage, reloadThrottled]);
 
   useEffect(() => operatorMessageReceived.watch(() => void reload()), [reload]);
+  // a menu left open would greet the patient over the next visit's chat
+  useEffect(() => () => clearMessage(), []);
 
   const growing = useRef(false);
   const onEndReached = useCallback(() => {
@@ -125,6 +129,7 @@ export function FeedbackChat() {
       KeyboardAvoidingViewProps={{ behavior, keyboardVerticalOffset: headerHeight }}
       style={styles.fill}
     >
+      <ChatMessageContextMenu />
       {!bannerHidden(data?.[0]) && (
         <View
           style={[

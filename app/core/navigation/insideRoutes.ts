@@ -121,7 +121,6 @@ const { AfterLoginIfEmptyProfile, ChangePinPage, ConfirmPinPage } = lazyScreens(
 );
 const { FeedbackChat, FeedbackChatRequestPermissionScreen, FeedbackPage, ImageViewerPage } = lazyScreens(
   () => import('@/chat/screens'),
-  ['FeedbackPage', 'FeedbackChatRequestPermissionScreen', 'ImageViewerPage'],
 );
 const { AboutUsPage, BillingInfoPage, InquiryListPage, InquiryRequestPage, PartnersPage, UloHoldingPage } =
   lazyScreens(() => import('@/info/screens'));

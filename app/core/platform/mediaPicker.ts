@@ -1,16 +1,28 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-export type LibraryAccess = { granted: boolean; canAskAgain: boolean };
+export type LibraryAccess = {
+  granted: boolean;
+  canAskAgain: boolean;
+  /** "undetermined" until the user has been asked once */
+  status: 'granted' | 'undetermined' | 'denied';
+};
+
+const toAccess = ({ granted, canAskAgain, status }: ImagePicker.MediaLibraryPermissionResponse) =>
+  ({ granted, canAskAgain, status }) as LibraryAccess;
 
 /** Whether the photo library may be read, without asking. */
 export async function getLibraryAccess(): Promise<LibraryAccess> {
-  const { granted, canAskAgain } = await ImagePicker.getMediaLibraryPermissionsAsync();
-  return { granted, canAskAgain };
+  return toAccess(await ImagePicker.getMediaLibraryPermissionsAsync());
+}
+
+/** Asks for the photo library and answers with the new state. */
+export async function requestLibraryAccess(): Promise<LibraryAccess> {
+  return toAccess(await ImagePicker.requestMediaLibraryPermissionsAsync());
 }
 
 export async function askLibraryAccess(): Promise<boolean> {
-  return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+  return (await requestLibraryAccess()).granted;
 }
 
 /** One picture from the gallery at full quality; its address, or null when cancelled. */

@@ -1,0 +1,127 @@
+import { useUnit } from 'effector-react';
+import { useEffect, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { UloIcon } from '@/ui/icons';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import type { FeedbackMessageType } from '@/chat/model/chatTypes';
+import {
+  $contextMenuPosition,
+  $selectedMessage,
+  clearMessage,
+  copyMessage,
+  MENU_MAX_HEIGHT,
+  MENU_WIDTH,
+  menuBoxPosition,
+} from '@/chat/model/contextMenuModel';
+
+type MenuItem = {
+  icon: (color: string) => ReactNode;
+  title: string;
+  onPress: (message: FeedbackMessageType | null) => unknown;
+};
+
+const items: MenuItem[] = [
+  {
+    icon: (color) => <UloIcon name="copy" size={20} color={color} />,
+    title: 'Скопировать',
+    onPress: copyMessage,
+  },
+];
+
+/** The darkened layer with a held message's menu; it takes every touch on the chat while open. */
+export function ChatMessageContextMenu() {
+  const { colors, borderRadii, spacing } = useTheme();
+  const [message, point] = useUnit([$selectedMessage, $contextMenuPosition]);
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    opacity.set(0);
+    if (message) opacity.set(withSpring(1));
+  }, [message, opacity]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  if (!message) return null;
+  // the whole screen, as the press point is measured on it
+  const box = point ? menuBoxPosition(point, Dimensions.get('screen')) : null;
+
+  return (
+    <Animated.View style={[styles.overlay, fade]} testID="chat-context-menu">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть меню"
+        style={StyleSheet.absoluteFill}
+        onPress={() => clearMessage()}
+      />
+      {box && (
+        <View
+          style={[
+            styles.box,
+            box,
+            { borderRadius: borderRadii.default, backgroundColor: colors.BackgroundContent },
+            { gap: spacing.defaultVertical / 3 },
+          ]}
+        >
+          {items.map((item) => (
+            <ChatMessageContextMenuItem
+              key={item.title}
+              icon={item.icon(colors.label)}
+              title={item.title}
+              onPress={() => {
+                void item.onPress(message);
+                clearMessage();
+              }}
+            />
+          ))}
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+export function ChatMessageContextMenuItem({
+  icon,
+  title,
+  onPress,
+}: {
+  icon: ReactNode;
+  title: string;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.row, { backgroundColor: colors.Background }]}
+      onPress={onPress}
+    >
+      {icon}
+      <UloTxt.Title7>{title}</UloTxt.Title7>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 100, backgroundColor: 'rgba(0,0,0,0.7)' },
+  box: {
+    position: 'absolute',
+    zIndex: 101,
+    width: MENU_WIDTH,
+    maxHeight: MENU_MAX_HEIGHT,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+  },
+  row: {
+    zIndex: 101,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: 8,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+  },
+});

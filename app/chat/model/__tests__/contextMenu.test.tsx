@@ -1,0 +1,139 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { allSettled, fork } from 'effector';
+import * as Clipboard from 'expo-clipboard';
+
+import { personalDataCleared } from '@/entities/session';
+import { ThemedTestRoot } from '@/ui/theme/testing';
+import { toast } from '@/ui/toast';
+import { ChatMessageContextMenu } from '@/chat/components/ChatMessageContextMenu';
+import { ChatMessageItem } from '@/chat/components/ChatMessageItem';
+import type { FeedbackMessageType } from '@/chat/model/chatTypes';
+import {
+  $contextMenuPosition,
+  $selectedMessage,
+  clearMessage,
+  copyMessage,
+  menuBoxPosition,
+  selectMessage,
+} from '@/chat/model/contextMenuModel';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@/cart', () => ({ usePullBucketByQr: () => ({ startPullBucket: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const setString = Clipboard.setStringAsync as jest.Mock;
+const message: FeedbackMessageType = {
+  id: 7,
+  content: 'Памятка к анализу',
+  is_operator: true,
+  created_at: '2025-03-10 10:20:00',
+  // an operator's message with attachments hides its text, yet the menu copies it
+  attachments: [{ type: 'image', url: 'https://files.example.ru/f', fileName: 'a.png' }],
+};
+
+let shown: jest.SpyInstance;
+beforeEach(() => {
+  clearMessage();
+  setString.mockReset().mockResolvedValue(true);
+  shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => shown.mockRestore());
+
+describe('the menu box', () => {
+  it.each([
+    ['held high on the screen: a little above the finger', { x: 150, y: 100 }, { top: 40, left: 150 }],
+    ['held low: pulled up to end at the bottom', { x: 150, y: 700 }, { top: 520, left: 150 }],
+    ['held at the right: pulled back inside', { x: 300, y: 100 }, { top: 40, left: 180 }],
+    ['held under the top edge: never above the screen', { x: 10, y: 20 }, { top: 0, left: 10 }],
+  ])('%s', (_, point, box) => {
+    expect(menuBoxPosition(point, { width: 390, height: 800 })).toEqual(box);
+  });
+
+  it('stays below the top on a screen lower than the box', () => {
+    expect(menuBoxPosition({ x: 0, y: 150 }, { width: 390, height: 200 }).top).toBe(0);
+  });
+});
+
+describe('the selection', () => {
+  it('keeps the message and the point until it is cleared or the patient signs out', async () => {
+    const scope = fork();
+    await allSettled(selectMessage, { scope, params: { feedback: message, position: { x: 5, y: 6 } } });
+    expect(scope.getState($selectedMessage)).toBe(message);
+    expect(scope.getState($contextMenuPosition)).toEqual({ x: 5, y: 6 });
+    await allSettled(clearMessage, { scope });
+    expect(scope.getState($selectedMessage)).toBeNull();
+    await allSettled(selectMessage, { scope, params: { feedback: message, position: { x: 5, y: 6 } } });
+    await allSettled(personalDataCleared, { scope });
+    expect([scope.getState($selectedMessage), scope.getState($contextMenuPosition)]).toEqual([null, null]);
+  });
+});
+
+describe('copying', () => {
+  it.each([
+    ['the system took the text', async () => true, { type: 'success', message: 'Сообщение скопировано' }],
+    [
+      'the system refused it',
+      async () => false,
+      { type: 'error', message: 'Не удалось скопировать сообщение' },
+    ],
+    [
+      'the clipboard failed',
+      async () => {
+        throw new Error('denied');
+      },
+      { type: 'error', message: 'Не удалось скопировать сообщение' },
+    ],
+  ])('reports after the write when %s', async (_, answer, expected) => {
+    let settled = false;
+    setString.mockImplementation(async () => {
+      try {
+        return await answer();
+      } finally {
+        settled = true;
+      }
+    });
+    shown.mockImplementation(() => expect(settled).toBe(true));
+    await copyMessage(message);
+    expect(setString).toHaveBeenCalledWith('Памятка к анализу');
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith(expected);
+  });
+
+  it('copies an empty text for a message without one', async () => {
+    await copyMessage({ id: 1 });
+    expect(setString).toHaveBeenCalledWith('');
+  });
+});
+
+describe('the overlay', () => {
+  const mount = () =>
+    render(
+      <ThemedTestRoot>
+        <ChatMessageItem item={message} />
+        <ChatMessageContextMenu />
+      </ThemedTestRoot>,
+    );
+
+  it('opens on a long press at the finger and copies the held message', async () => {
+    mount();
+    expect(screen.queryByText('Скопировать')).toBeNull();
+    fireEvent(screen.getByTestId('chat-message-operator'), 'longPress', {
+      nativeEvent: { pageX: 40, pageY: 300 },
+    });
+    expect($contextMenuPosition.getState()).toEqual({ x: 40, y: 300 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Скопировать' }));
+    expect(setString).toHaveBeenCalledWith('Памятка к анализу');
+    expect(screen.queryByText('Скопировать')).toBeNull();
+  });
+
+  it('closes without copying on a tap beside the box', async () => {
+    mount();
+    selectMessage({ feedback: message, position: { x: 40, y: 300 } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Закрыть меню' }));
+    expect(screen.queryByText('Скопировать')).toBeNull();
+    expect(setString).not.toHaveBeenCalled();
+  });
+});

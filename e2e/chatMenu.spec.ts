@@ -1,0 +1,62 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openLink, routeLink, sandboxLog, startSignedIn, test } from './fixtures';
+
+/** A finger held on the element until the app takes it as a long press. */
+async function longPress(page: Page, target: Locator) {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test('a long press on a message copies its text', async ({ page, request, context }) => {
+  await startSignedIn(page, request, context);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openLink(page, routeLink('FeedbackChat'));
+  const text = page.getByText('Вот снимок направления');
+  await expect(text).toBeVisible();
+
+  // a tap beside the menu closes it and copies nothing
+  await longPress(page, text);
+  await expect(page.getByRole('button', { name: 'Скопировать' })).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть меню' }).click({ position: { x: 10, y: 10 } });
+  await expect(page.getByRole('button', { name: 'Скопировать' })).toBeHidden();
+
+  await longPress(page, text);
+  await page.getByRole('button', { name: 'Скопировать' }).click();
+  await expect(page.getByText('Сообщение скопировано')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Скопировать' })).toBeHidden();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Вот снимок направления');
+});
+
+test("a message's picture opens full screen and the viewer steps to its other picture", async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  await openLink(page, routeLink('FeedbackChat'));
+  const message = page.getByTestId('chat-message-own').filter({ hasText: 'Два снимка с приёма' });
+  await expect(message.getByTestId('chat-photo')).toHaveCount(2);
+
+  await message.getByRole('button', { name: 'Открыть изображение' }).nth(1).click();
+  const viewer = page.getByTestId('image-viewer');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByText('2 / 2')).toBeVisible();
+  await expect(viewer.getByRole('button', { name: 'Следующее изображение' })).toHaveCount(0);
+  // the picture comes from the API with the session's token
+  await expect
+    .poll(async () =>
+      (await sandboxLog(request, '/app/feedbacks/files/analiz.png')).some((r) =>
+        /^Bearer /.test(String(r.headers.authorization)),
+      ),
+    )
+    .toBe(true);
+
+  await viewer.getByRole('button', { name: 'Предыдущее изображение' }).click();
+  await expect(viewer.getByText('1 / 2')).toBeVisible();
+  await viewer.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(viewer).toBeHidden();
+  await expect(page.getByText('Два снимка с приёма')).toBeVisible();
+});
