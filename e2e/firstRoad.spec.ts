@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  enterPhone,
-  expect,
-  fillInProfile,
-  headerBack,
-  lastSmsCode,
-  startSignedOut,
-  test,
-  typeInto,
-} from './fixtures';
+import { enterPhone, expect, fillInProfile, lastSmsCode, startSignedOut, test, typeInto } from './fixtures';
 
 /** Waits until every picture on the main page has been fetched and decoded, then keeps a screenshot of it. */
 async function homeWithPictures(page: Page, shot: string) {
@@ -46,11 +37,10 @@ test('a returning patient taps the phone field, types the number and the passwor
   await expect(page.getByText('Чек-ап за один визит')).toBeVisible();
   await homeWithPictures(page, 'first-road-returning-home');
 
-  // the wheel's stand-in screen has its title and a way back
+  // the wheel game has its title and a way back
   await page.getByTestId('main-wheel').click();
-  await expect(page.getByTestId('route-GameTabNav')).toBeVisible();
-  await expect(page.getByTestId('route-GameTabNav').getByText('Игра')).toBeVisible();
-  await headerBack(page).first().click();
+  await expect(page.getByText('ЛЕДЕНЕНИЕ')).toBeVisible();
+  await page.getByRole('button', { name: 'Выйти из игры' }).last().click();
   await expect(page.getByTestId('route-Main')).toBeVisible();
 });
 

@@ -21,16 +21,25 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, sum]);
 }
 
-/** A PNG file of an RGB picture given row by row, three bytes a pixel. */
-export function encodePng(width: number, height: number, rgb: Uint8Array, level?: number): Buffer {
+/**
+ * A PNG file of an RGB picture given row by row, three bytes a pixel; with `channels` 4, an RGBA picture of
+ * four bytes a pixel.
+ */
+export function encodePng(
+  width: number,
+  height: number,
+  rgb: Uint8Array,
+  level?: number,
+  channels: 3 | 4 = 3,
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.writeUInt8(8, 8); // bits per channel
-  header.writeUInt8(2, 9); // RGB
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++)
-    rows.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
+  header.writeUInt8(channels === 4 ? 6 : 2, 9); // RGBA or RGB
+  const line = width * channels;
+  const rows = Buffer.alloc((line + 1) * height);
+  for (let y = 0; y < height; y++) rows.set(rgb.subarray(y * line, (y + 1) * line), y * (line + 1) + 1);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

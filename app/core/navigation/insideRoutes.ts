@@ -31,7 +31,6 @@ import {
   PhoneClinics,
   SimpleImageViewerPage,
 } from '@/clinics/screens';
-import { GameTabNav } from '@/entities/wheelGame/screens';
 import {
   BonusDescriptionPage,
   CertificateConditionsPage,
@@ -73,6 +72,7 @@ import {
 } from '@/medcard/screens';
 
 const { AllergophonePage, AllergophoneSinglePage } = lazyScreens(() => import('@/allergens/screens'));
+const { GameTabNav } = lazyScreens(() => import('@/entities/wheelGame/screens'));
 const { CameraRequestPermissionScreen, CartBottomTab } = lazyScreens(() => import('@/cart/screens'));
 const {
   AssayComplexByGroupFilterScreen,

@@ -12,3 +12,8 @@ export function successNotification(): void {
 export function errorNotification(): void {
   Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error).catch(() => {});
 }
+
+/** The same pulse, for callers that pace a series by its end. */
+export function successNotificationAsync(): Promise<void> {
+  return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
+}

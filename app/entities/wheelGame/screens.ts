@@ -1,2 +1,2 @@
 // The route components, for the route tables only.
-export { GameTabNav } from './screens/placeholders';
+export { GameTabNav } from './screens/GameTabNav';

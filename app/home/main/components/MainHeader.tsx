@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Fetcher } from '@/core/api';
+import { WheelTimer } from '@/entities/wheelGame';
 import { UloIcon } from '@/ui/icons';
 import { Skeleton } from '@/ui/loading';
 import { TextBold, UloTxt } from '@/ui/text';
@@ -10,7 +11,6 @@ import { useTheme } from '@/ui/theme';
 import { handleOpenQRCode } from '@/home/qr/model/qrModel';
 import { NOTIFICATIONS_BADGE_KEY } from '@/home/main/api/homeKeys';
 import { WheelPicture } from './WheelPicture';
-import { WheelTimer } from './WheelTimer';
 
 type Nav = { navigate: (name: string, params?: object) => void };
 

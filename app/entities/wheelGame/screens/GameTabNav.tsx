@@ -1,0 +1,78 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Background } from '@/ui/cards';
+import { UloIcon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+import { CustomTabBar } from '@/entities/wheelGame/components/CustomTabBar';
+import {
+  DailyEventModal,
+  ModalSuccessAward,
+  ModalWheelInformation,
+  PresentModal,
+  SuccessGetPresentModal,
+} from '@/entities/wheelGame/components/placeholders';
+import { ExchangeTab, ForwardTab, InventoryTab } from '@/entities/wheelGame/screens/placeholders';
+import { WheelTab } from '@/entities/wheelGame/screens/WheelTab';
+
+const Tab = createBottomTabNavigator();
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+/** The wheel game: its four tabs under the game's header, and its sheets, mounted once for every tab. */
+export function GameTabNav({ navigation }: Props) {
+  const { colors } = useTheme();
+  const exit = () => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Выйти из игры"
+      onPress={() => navigation.goBack()}
+      style={styles.exit}
+      testID="game-exit"
+    >
+      <UloIcon name="exit" size={14} color={colors.fontWhite} />
+    </Pressable>
+  );
+  return (
+    <Background onPressDisable>
+      <DailyEventModal />
+      <PresentModal />
+      <SuccessGetPresentModal />
+      <ModalWheelInformation />
+      <ModalSuccessAward />
+      <Tab.Navigator
+        initialRouteName="Wheel"
+        tabBar={(props) => <CustomTabBar {...props} />}
+        screenOptions={{
+          headerShown: true,
+          headerTitle: 'ЛЕДЕНЕНИЕ',
+          headerTitleAlign: 'left',
+          headerTitleStyle: { fontWeight: '800', color: colors.label },
+          headerStyle: { backgroundColor: colors.BackgroundContent },
+          headerShadowVisible: false,
+          headerRight: exit,
+          sceneStyle: { backgroundColor: colors.BackgroundContent },
+        }}
+      >
+        <Tab.Screen name="Wheel" component={WheelTab} options={{ title: 'Колесо' }} />
+        <Tab.Screen name="Inventory" component={InventoryTab} options={{ title: 'Инвентарь' }} />
+        <Tab.Screen name="ForwardTab" component={ForwardTab} options={{ title: 'Награды' }} />
+        <Tab.Screen name="ExchangeTab" component={ExchangeTab} options={{ title: 'Лавка' }} />
+      </Tab.Navigator>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  exit: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    marginRight: 20,
+    backgroundColor: 'rgba(93, 143, 195, 1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

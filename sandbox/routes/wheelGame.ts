@@ -1,0 +1,168 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  GAME_EVENT,
+  GAME_INSTRUCTION,
+  ITEM_DESCRIPTIONS,
+  ROLL_INFORMATION,
+  ROLL_ITEMS,
+  ROLL_SEQUENCE,
+  seedGames,
+  type SeedGame,
+} from '../fixtures/wheelGame';
+import { fail, ok, originOf, type RouteModule } from '../lib/context';
+import { clientIdOf } from '../lib/sessions';
+import { setProfileFields } from './auth';
+
+// The wheel game: the player's game, the wheel's prizes, an item's details, the roll and the daily present.
+// Tests can make the roll refuse or answer slowly through "/testing/wheel-game".
+
+type State = {
+  games: Map<number, SeedGame>;
+  rolls: number;
+  nextItemId: number;
+  refuse: boolean;
+  slowMs: number;
+};
+
+const state: State = { games: new Map(), rolls: 0, nextItemId: 100, refuse: false, slowMs: 0 };
+
+function reset() {
+  state.games = seedGames();
+  state.rolls = 0;
+  state.nextItemId = 100;
+  state.refuse = false;
+  state.slowMs = 0;
+}
+reset();
+
+const DAY_NAMES = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const two = (n: number) => String(n).padStart(2, '0');
+/** The date-time text the game uses, in the server's local time. */
+const dateTime = (d: Date) =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+
+/** The next midnight, when the day's spins and present come back. */
+const tomorrow = () => {
+  const d = new Date();
+  d.setHours(24, 0, 0, 0);
+  return dateTime(d);
+};
+
+const gameOf = (clientId: number): SeedGame | null => state.games.get(clientId) ?? null;
+
+function gameState(game: SeedGame | null) {
+  const today = (new Date().getDay() + 6) % 7;
+  return {
+    attempts: { daily: game?.daily ?? 0, gift: game?.gift ?? 0, timeElapsed: tomorrow() },
+    fragments_info: game?.dailyPresent ? { active: true } : { active: false, timeElapsed: tomorrow() },
+    fragments_grid: DAY_NAMES.map((day_name, i) => ({
+      name: i === 6 ? 'special_item' : 'game_fragment',
+      today: i === today,
+      active: i < today || (i === today && !game?.dailyPresent),
+      day_name,
+    })),
+    playerInventory: game?.inventory ?? [],
+    gameChanges: [],
+  };
+}
+
+function clientFor(req: FastifyRequest, reply: FastifyReply): number | null {
+  const id = clientIdOf(req);
+  if (id == null) void reply.code(401).send(fail('Unauthenticated', 401));
+  return id;
+}
+
+const register: RouteModule = ({ api, onReset }) => {
+  onReset(reset);
+
+  setProfileFields('wheelGame', (c) => {
+    const game = gameOf(c.id);
+    return {
+      game_roulette: {
+        active: game !== null,
+        roll_available: game ? game.daily + game.gift : 0,
+        time_elapsed: tomorrow(),
+        game_event: GAME_EVENT,
+      },
+    };
+  });
+
+  api.get('/roulette/game-data', async (req, reply) => {
+    const id = clientFor(req, reply);
+    if (id == null) return reply;
+    return ok(gameState(gameOf(id)));
+  });
+
+  api.get('/roulette/game-info', async (req, reply) => {
+    if (clientFor(req, reply) == null) return reply;
+    return ok({
+      rollItems: ROLL_ITEMS,
+      gameInstruction: GAME_INSTRUCTION,
+      rollInformation: ROLL_INFORMATION,
+    });
+  });
+
+  api.get('/roulette/inventory/:name', async (req, reply) => {
+    if (clientFor(req, reply) == null) return reply;
+    const { name } = req.params as { name: string };
+    const description = Object.hasOwn(ITEM_DESCRIPTIONS, name) ? ITEM_DESCRIPTIONS[name] : null;
+    if (description === null) return reply.code(404).send(fail('Предмет не найден', 404));
+    return ok({
+      image: `${originOf(req)}/vestra/promotions/mini/sq_placeholder.png`,
+      image_size: { width: 70, height: 70 },
+      description,
+    });
+  });
+
+  api.post('/roulette/roll', async (req, reply) => {
+    const id = clientFor(req, reply);
+    if (id == null) return reply;
+    if (state.slowMs > 0) await wait(state.slowMs);
+    if (state.refuse) return reply.code(422).send(fail('Колесо временно недоступно', 'roulette:unavailable'));
+    const game = gameOf(id);
+    if (!game || game.daily + game.gift === 0) {
+      return reply.code(422).send(fail('Попытки закончились', 'roulette:no-attempts'));
+    }
+    if (game.daily > 0) game.daily -= 1;
+    else game.gift -= 1;
+    const wonId = ROLL_SEQUENCE[state.rolls++ % ROLL_SEQUENCE.length];
+    const won = ROLL_ITEMS.find((item) => item.id === wonId)!;
+    game.inventory.push({ id: state.nextItemId++, name: won.name });
+    return ok(won);
+  });
+
+  api.get('/roulette/fragment', async (req, reply) => {
+    const id = clientFor(req, reply);
+    if (id == null) return reply;
+    const game = gameOf(id);
+    if (!game?.dailyPresent)
+      return reply.code(422).send(fail('Подарок уже получен сегодня', 'roulette:taken'));
+    game.dailyPresent = false;
+    game.inventory.push({ id: state.nextItemId++, name: 'game_fragment' });
+    return ok(null);
+  });
+
+  // test conditions: a refused or slow roll, and the spins a patient has
+  api.post('/testing/wheel-game', async (req) => {
+    const body = (req.body ?? {}) as {
+      refuse?: unknown;
+      slowMs?: unknown;
+      clientId?: unknown;
+      attempts?: unknown;
+    };
+    if (typeof body.refuse === 'boolean') state.refuse = body.refuse;
+    if (typeof body.slowMs === 'number' && body.slowMs >= 0) state.slowMs = Math.min(body.slowMs, 30000);
+    const game = gameOf(typeof body.clientId === 'number' ? body.clientId : 1);
+    const attempts = body.attempts as { daily?: unknown; gift?: unknown } | undefined;
+    if (game && attempts) {
+      if (typeof attempts.daily === 'number') game.daily = attempts.daily;
+      if (typeof attempts.gift === 'number') game.gift = attempts.gift;
+    }
+    return ok({ refuse: state.refuse, slowMs: state.slowMs });
+  });
+};
+
+export default register;
