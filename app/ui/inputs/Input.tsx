@@ -11,6 +11,7 @@ import {
 
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { SheetTextInput } from '@/ui/sheet/SheetTextInput';
 
 export type InputHandle = { focus: () => void; blur: () => void };
 
@@ -60,7 +61,7 @@ export function Input({
           styleContainer,
         ]}
       >
-        <TextInput
+        <SheetTextInput
           ref={field}
           allowFontScaling={false}
           placeholder={placeholder}
