@@ -77,7 +77,8 @@ export function SheetModal({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
-  const content = useRef<View>(null);
+  // the library draws the content later than this component, in its host: the node comes by a callback
+  const [content, setContent] = useState<View | null>(null);
   const [shown, setShown] = useState(false);
   const wanted = useRef(visible);
   const presented = useRef(false);
@@ -168,12 +169,28 @@ export function SheetModal({
     [colors.borderColor, handleStyle],
   );
 
+  // sized by its content, the library measures the content's own view; else the content fills the sheet
+  const sized = dynamicSizing || !points;
+  const body = shown ? (
+    <View
+      ref={setContent}
+      style={sized ? undefined : styles.fill}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      tabIndex={-1}
+      testID={testID}
+    >
+      <InSheetProvider value={true}>{children}</InSheetProvider>
+    </View>
+  ) : null;
+
   return (
     <BottomSheetModal
       ref={sheet}
-      snapPoints={dynamicSizing ? undefined : points}
+      snapPoints={sized ? undefined : points}
       index={openAt}
-      enableDynamicSizing={dynamicSizing || !points}
+      enableDynamicSizing={sized}
       enablePanDownToClose={pullDownCloses}
       enableContentPanningGesture={contentDrags}
       topInset={insets.top}
@@ -192,21 +209,7 @@ export function SheetModal({
       // the content below carries the sheet's name; the library's own reads "slider, Bottom Sheet"
       accessible={false}
     >
-      <BottomSheetView style={dynamicSizing || !points ? undefined : styles.fill}>
-        {shown ? (
-          <View
-            ref={content}
-            style={dynamicSizing || !points ? undefined : styles.fill}
-            role="dialog"
-            aria-modal
-            aria-label={title}
-            tabIndex={-1}
-            testID={testID}
-          >
-            <InSheetProvider value={true}>{children}</InSheetProvider>
-          </View>
-        ) : null}
-      </BottomSheetView>
+      {sized ? <BottomSheetView>{body}</BottomSheetView> : <View style={styles.fill}>{body}</View>}
     </BottomSheetModal>
   );
 }

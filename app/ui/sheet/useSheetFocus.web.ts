@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 const FOCUSABLE =
@@ -59,13 +59,13 @@ function listen(on: boolean) {
  * While `active`, the keyboard focus stays inside the sheet's content: it moves in when the sheet opens, Tab
  * and Shift+Tab go round inside it, Escape closes it, and the focus goes back to what opened it.
  */
-export function useSheetFocus(content: RefObject<View | null>, active: boolean, close: () => void): void {
+export function useSheetFocus(content: View | null, active: boolean, close: () => void): void {
   const closeRef = useRef(close);
   useLayoutEffect(() => {
     closeRef.current = close;
   });
   useEffect(() => {
-    const node = content.current as unknown as HTMLElement | null;
+    const node = content as unknown as HTMLElement | null;
     if (!active || !node) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const trap: Trap = { node, close: () => closeRef.current() };
