@@ -16,6 +16,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The kit's sheet gets stand-ins that draw a modal only while presented and report its closing.
+jest.mock('@/ui/sheet/library', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+  ...require('@/ui/sheet/__testkit__/bottomSheetMock'),
+}));
 
 // expo-secure-store's native module is absent under jest: an in-memory keychain, cleared per test file.
 jest.mock('expo-secure-store', () => {

@@ -27,7 +27,14 @@ export function AllergenBottomSheet({
   const { colors } = useTheme();
   const close = () => setIsOpenModal(false);
   return (
-    <SheetModal visible={isOpenModal} onDismiss={close} height="90%" testID="allergen-sheet">
+    <SheetModal
+      visible={isOpenModal}
+      onDismiss={close}
+      height="90%"
+      background={colors.Background}
+      title="Аллергены"
+      testID="allergen-sheet"
+    >
       {Array.isArray(data) && data.length === 0 ? (
         <View style={styles.middle}>
           <UloTxt.Title7>Нет данных</UloTxt.Title7>

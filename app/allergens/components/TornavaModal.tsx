@@ -54,6 +54,7 @@ export function TornavaModal({ isLoading, data }: Props) {
         height="90%"
         radius={15}
         showHandle={false}
+        title="Консультация аллерголога"
         testID="tornava-sheet"
       >
         <View style={[styles.panel, { backgroundColor: colors.Background }]}>

@@ -173,6 +173,8 @@ function AllergenView({ initial }: { initial: AllergenOption }) {
         visible={forecastOpen}
         onDismiss={() => setForecastOpen(false)}
         height={350}
+        background={colors.BackgroundContent}
+        title="Прогноз"
         testID="allergen-forecast-sheet"
       >
         <View style={[styles.forecast, { backgroundColor: colors.BackgroundContent }]}>

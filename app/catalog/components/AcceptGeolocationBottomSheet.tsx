@@ -36,7 +36,16 @@ export function AcceptGeolocationBottomSheet() {
   }, [setSheet]);
   const close = () => setSheet({ isOpen: false });
   return (
-    <SheetModal visible={isOpen} onDismiss={close} height="90%" testID="geo-sheet">
+    <SheetModal
+      visible={isOpen}
+      onDismiss={close}
+      height="90%"
+      pullDownCloses={false}
+      radius={40}
+      showHandle={false}
+      title="Доступ к геолокации"
+      testID="geo-sheet"
+    >
       <View style={styles.content}>
         <LocationPicture />
         <UloTxt.BlackTitle3 style={styles.center}>Заботимся о вашем времени!</UloTxt.BlackTitle3>

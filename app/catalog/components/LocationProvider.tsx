@@ -42,7 +42,13 @@ export function LocationProvider() {
 
   const skip = () => setWanted(false);
   return (
-    <SheetModal visible={presented} onDismiss={skip} height={340} testID="location-ask">
+    <SheetModal
+      visible={presented}
+      onDismiss={skip}
+      height={340}
+      title="Доступ к геоданным"
+      testID="location-ask"
+    >
       <View style={styles.content}>
         <UloTxt.BlackTitle3>Мы быстрые и точные!</UloTxt.BlackTitle3>
         <UloTxt.Title4 style={{ color: colors.textSecondary }}>

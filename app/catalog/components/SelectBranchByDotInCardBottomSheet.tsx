@@ -43,7 +43,13 @@ export function SelectBranchByDotInCardBottomSheet({
   };
 
   return (
-    <SheetModal visible={isOpen} onDismiss={close} height="65%" testID="branch-point-sheet">
+    <SheetModal
+      visible={isOpen}
+      onDismiss={close}
+      height="65%"
+      title="Пункт забора"
+      testID="branch-point-sheet"
+    >
       {!selectedPoint ? (
         <ActivityIndicator size="large" color={colors.primary} />
       ) : (

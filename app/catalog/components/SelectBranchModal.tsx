@@ -1,4 +1,5 @@
 import { useUnit } from 'effector-react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -14,6 +15,20 @@ import { SheetModal } from '@/ui/sheet';
 import { useSearchRows } from './useSearchRows';
 
 const KEYS = ['address'];
+const BRANCH_HEIGHTS = ['10%', '90%'] as const;
+const RAISE_DELAY = 1000;
+
+/** True `delay` ms after `open` turned true, until it turns false. */
+function useRaisedAfter(open: boolean, delay: number) {
+  const [raised, setRaised] = useState(false);
+  if (!open && raised) setRaised(false);
+  useEffect(() => {
+    if (!open) return;
+    const timer = setTimeout(() => setRaised(true), delay);
+    return () => clearTimeout(timer);
+  }, [open, delay]);
+  return raised;
+}
 const NONE: SettlementBranch[] = [];
 
 /** The settlement's pickup points with a search by address; a choice keeps the sheet open. */
@@ -28,8 +43,17 @@ export function SelectBranchModal() {
   ]);
   const list = sorted ?? NONE;
   const [rows, setRows] = useSearchRows(list);
+  const raised = useRaisedAfter(open, RAISE_DELAY);
   return (
-    <SheetModal visible={open} onDismiss={close} height="90%" testID="select-branch-modal">
+    <SheetModal
+      visible={open}
+      onDismiss={close}
+      snapPoints={BRANCH_HEIGHTS}
+      index={raised ? 1 : 0}
+      pullDownCloses={false}
+      title="Пункты забора"
+      testID="select-branch-modal"
+    >
       {loading && list.length === 0 ? (
         <ActivityIndicator size="large" style={styles.spinner} />
       ) : (

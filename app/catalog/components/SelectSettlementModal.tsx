@@ -24,7 +24,13 @@ export function SelectSettlementModal() {
     load().catch(() => undefined);
   }, [load]);
   return (
-    <SheetModal visible={open} onDismiss={() => dismiss(false)} height="90%" testID="settlement-sheet">
+    <SheetModal
+      visible={open}
+      onDismiss={() => dismiss(false)}
+      height="90%"
+      title="Выбор города"
+      testID="settlement-sheet"
+    >
       <SettlementList
         placeholder="Поиск городов"
         onChoose={(id) => {

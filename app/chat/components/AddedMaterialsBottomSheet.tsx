@@ -31,6 +31,8 @@ export const AddedMaterialsBottomSheet = forwardRef<AttachSheetHandle, { data: A
         onDismiss={() => setVisible(false)}
         height="40%"
         radius={16}
+        background={colors.Background}
+        title="Прикрепить"
         testID="attach-sheet"
       >
         <ScrollView style={{ backgroundColor: colors.Background }}>

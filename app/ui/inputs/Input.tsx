@@ -12,6 +12,7 @@ import {
 import { useFieldError } from '@/ui/a11y';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { SheetTextInput } from '@/ui/sheet/SheetTextInput';
 
 export type InputHandle = { focus: () => void; blur: () => void };
 
@@ -62,7 +63,7 @@ export function Input({
           styleContainer,
         ]}
       >
-        <TextInput
+        <SheetTextInput
           ref={field}
           allowFontScaling={false}
           placeholder={placeholder}

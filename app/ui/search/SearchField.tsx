@@ -16,6 +16,7 @@ import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { SystemGlyph } from '@/ui/inputs/SystemGlyph';
 import { searchData } from './searchData';
+import { SheetTextInput } from '@/ui/sheet/SheetTextInput';
 
 export type SearchInputProps<T> = {
   /** the full list, filtered afresh on every change of the text */
@@ -195,7 +196,7 @@ export function SearchField<T>({
               color={iconColor}
               style={modern ? styles.modernSearchIcon : styles.searchIcon}
             />
-            <TextInput
+            <SheetTextInput
               ref={input}
               testID={testID ? `${testID}-input` : undefined}
               value={text}

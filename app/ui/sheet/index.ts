@@ -1,3 +1,5 @@
 export { SheetBackdrop } from './SheetBackdrop';
-export { SheetModal, type SheetModalProps } from './SheetModal';
+export { SheetModal, type SheetHeight, type SheetModalProps } from './SheetModal';
+export { SheetTextInput } from './SheetTextInput';
+export { useInSheet } from './sheetContext';
 export { usePresentWhen } from './usePresentWhen';

@@ -32,7 +32,7 @@ export function CartCouponBottomSheet() {
     close();
   };
   return (
-    <CartSheet visible={open} onDismiss={() => close()} height="70%" testID="coupon-sheet">
+    <CartSheet visible={open} onDismiss={() => close()} height="70%" title="Купоны" testID="coupon-sheet">
       <ScrollView contentContainerStyle={styles.content}>
         <UloTxt.Title3 style={styles.title}>Купоны</UloTxt.Title3>
         {coupons && coupons.length > 0 ? (

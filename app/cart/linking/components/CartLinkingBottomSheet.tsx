@@ -52,6 +52,7 @@ export function CartLinkingBottomSheet() {
       height="30%"
       radius={40}
       showHandle={false}
+      title="Добавление в корзину"
       testID="cart-linking-sheet"
     >
       <View style={styles.content}>

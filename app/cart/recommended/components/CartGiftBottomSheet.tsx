@@ -9,12 +9,22 @@ import { CartSheet } from '@/cart/tab/components/CartSheet';
 import { $isOpenGiftModal, $openGiftIndex, closeGift } from '@/cart/recommended/model/giftModel';
 import { AssayCheckboxes } from './AssayCheckboxes';
 
+const GIFT_HEIGHTS = ['50%', '80%'] as const;
+
 export function CartGiftBottomSheet() {
   const [open, index, close] = useUnit([$isOpenGiftModal, $openGiftIndex, closeGift]);
   const promotion = useStoreMap($cartSums, (s) => s.promotion ?? null);
   const point = promotion?.points?.find((p) => p.index === index);
   return (
-    <CartSheet visible={open} onDismiss={() => close()} height="50%" showHandle={false} testID="gift-sheet">
+    <CartSheet
+      visible={open}
+      onDismiss={() => close()}
+      height="50%"
+      snapPoints={GIFT_HEIGHTS}
+      showHandle={false}
+      title="Подарок"
+      testID="gift-sheet"
+    >
       <View style={styles.handleArea}>
         <View style={styles.indicator} />
         {point && !point.unlocked && promotion && (

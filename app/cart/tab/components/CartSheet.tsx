@@ -4,9 +4,9 @@ import { SheetModal, type SheetModalProps } from '@/ui/sheet';
 
 type Props = Pick<
   SheetModalProps,
-  'visible' | 'onDismiss' | 'radius' | 'showHandle' | 'children' | 'testID'
+  'visible' | 'onDismiss' | 'radius' | 'showHandle' | 'children' | 'testID' | 'snapPoints' | 'title'
 > & {
-  /** A share of the window. */
+  /** A share of the window: the lowest height when `snapPoints` gives more. */
   height: `${number}%`;
 };
 

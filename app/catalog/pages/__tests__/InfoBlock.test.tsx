@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allSettled, fork } from 'effector';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderInScope } from '@/catalog/__testing__/render';
 import { $isOpenDueDateBottomSheet, onChangeOpenDueDateBottomSheet } from '@/catalog/model/pageSheets';
 import { DescriptionBlock, InfoBlock } from '@/catalog/pages/InfoBlock';
-import { biomaterialLines, DueDateBottomSheet, dueDatePull } from '@/catalog/pages/PageSheets';
+import { biomaterialLines, DueDateBottomSheet } from '@/catalog/pages/PageSheets';
 
 describe('info row', () => {
   it('hides the whole row when its fact is empty', () => {
@@ -95,22 +95,15 @@ describe('sheets', () => {
     expect(scope.getState($isOpenDueDateBottomSheet)).toBe(false);
   });
 
-  it('opens at 40 % of the window with the due-date picture', async () => {
+  it('opens at 40 % of the window with the due-date picture, may be pulled up to 80 % and down to close', async () => {
     const scope = fork();
     renderInScope(<DueDateBottomSheet />, scope);
     await act(() => allSettled(onChangeOpenDueDateBottomSheet, { scope, params: true }));
-    const { height } = Dimensions.get('window');
-    expect(screen.getByTestId('due-date-sheet')).toHaveStyle({ height: height * 0.4 });
+    const sheet = screen.getByTestId('bottom-sheet-modal');
+    expect(sheet.props).toMatchObject({ snapPoints: ['40%', '80%'], index: 0, enablePanDownToClose: true });
     expect(screen.getByTestId('due-date-picture', { includeHiddenElements: true })).toBeTruthy();
-  });
-
-  it.each([
-    [false, -40, 'raise'],
-    [true, -40, 'stay'],
-    [true, 40, 'lower'],
-    [false, 40, 'close'],
-    [false, 10, 'stay'],
-  ])('a pull on a sheet raised %p by %p points does %p', (raised, dy, step) => {
-    expect(dueDatePull(raised, dy)).toBe(step);
+    await act(() => fireEvent(sheet, 'pullDown'));
+    expect(scope.getState($isOpenDueDateBottomSheet)).toBe(false);
+    expect(screen.queryByTestId('due-date-sheet')).toBeNull();
   });
 });

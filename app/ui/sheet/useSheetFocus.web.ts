@@ -1,0 +1,85 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+type Trap = { node: HTMLElement; close: () => void };
+
+// Sheets open over sheets: only the top one takes Tab and Escape.
+const traps: Trap[] = [];
+let listening = false;
+
+const focusables = (node: HTMLElement) =>
+  Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => el.getAttribute('aria-hidden') !== 'true' && el.getClientRects().length > 0,
+  );
+
+function onKeyDown(event: KeyboardEvent) {
+  const top = traps[traps.length - 1];
+  if (!top) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    event.stopPropagation();
+    top.close();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const list = focusables(top.node);
+  event.preventDefault();
+  if (list.length === 0) {
+    top.node.focus({ preventScroll: true });
+    return;
+  }
+  const at = list.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey ? (at <= 0 ? list.length - 1 : at - 1) : at === list.length - 1 ? 0 : at + 1;
+  list[next]?.focus();
+}
+
+function onFocusIn(event: FocusEvent) {
+  const top = traps[traps.length - 1];
+  if (top && event.target instanceof Node && !top.node.contains(event.target)) {
+    top.node.focus({ preventScroll: true });
+  }
+}
+
+function listen(on: boolean) {
+  if (on === listening) return;
+  listening = on;
+  if (on) {
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+  } else {
+    document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('focusin', onFocusIn, true);
+  }
+}
+
+/**
+ * While `active`, the keyboard focus stays inside the sheet's content: it moves in when the sheet opens, Tab
+ * and Shift+Tab go round inside it, Escape closes it, and the focus goes back to what opened it.
+ */
+export function useSheetFocus(content: View | null, active: boolean, close: () => void): void {
+  const closeRef = useRef(close);
+  useLayoutEffect(() => {
+    closeRef.current = close;
+  });
+  useEffect(() => {
+    const node = content as unknown as HTMLElement | null;
+    if (!active || !node) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const trap: Trap = { node, close: () => closeRef.current() };
+    traps.push(trap);
+    listen(true);
+    node.focus({ preventScroll: true });
+    return () => {
+      const at = traps.indexOf(trap);
+      if (at >= 0) traps.splice(at, 1);
+      listen(traps.length > 0);
+      const back = traps[traps.length - 1]?.node;
+      if (opener && opener.isConnected && (!back || back.contains(opener)))
+        opener.focus({ preventScroll: true });
+      else back?.focus({ preventScroll: true });
+    };
+  }, [active, content]);
+}

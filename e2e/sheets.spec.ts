@@ -1,0 +1,50 @@
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+
+import { expect, startSignedIn, test } from './fixtures';
+
+/** Signed in, with the due-date sheet of the blood count's page open. */
+async function openDueDateSheet(page: Page, request: APIRequestContext, context: BrowserContext) {
+  await startSignedIn(page, request, context);
+  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await page.getByTestId('assay-row-01-002').first().click();
+  const row = page.getByTestId('assay-page').getByTestId('info-due-date-desc');
+  await row.click();
+  const sheet = page.getByTestId('due-date-sheet');
+  await expect(sheet.getByTestId('due-date-picture')).toBeVisible();
+  // standing still on the bottom edge
+  const top = async () => Math.round((await sheet.boundingBox())!.y);
+  await expect.poll(top).toBeGreaterThan(0);
+  let last = -1;
+  await expect.poll(async () => last === (last = await top())).toBe(true);
+  return { row, sheet };
+}
+
+test('a sheet dragged down closes, and opens again from its row', async ({ page, request, context }) => {
+  const { row, sheet } = await openDueDateSheet(page, request, context);
+  const picture = (await sheet.getByTestId('due-date-picture').boundingBox())!;
+  await page.mouse.move(picture.x + picture.width / 2, picture.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(picture.x + picture.width / 2, picture.y + 300, { steps: 12 });
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+
+  await row.click();
+  await expect(sheet.getByTestId('due-date-picture')).toBeVisible();
+});
+
+test('an open sheet holds the keyboard focus, and Escape closes it and gives the focus back', async ({
+  page,
+  request,
+  context,
+}) => {
+  const { sheet } = await openDueDateSheet(page, request, context);
+  const dialog = page.getByRole('dialog', { name: 'Срок исполнения' });
+  await expect(dialog).toBeFocused();
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('assay-page').getByTestId('info-due-date-desc')).toBeFocused();
+});
