@@ -38,7 +38,7 @@ export function UloWebModalBrowser({ children }: { children: ReactNode }) {
   const [canGoBack, setCanGoBack] = useState(false);
   const [progress, setProgress] = useState(0);
   const url = state.url ?? '';
-  const layer = useRef<View>(null);
+  const [layer, setLayer] = useState<View | null>(null);
   useModalFocus(layer, !!state.isOpen, web.close);
 
   const offset = useSharedValue(height);
@@ -92,7 +92,7 @@ export function UloWebModalBrowser({ children }: { children: ReactNode }) {
   return (
     <>
       <Animated.View
-        ref={layer}
+        ref={setLayer}
         testID="web-browser"
         aria-hidden={!state.isOpen}
         aria-modal={state.isOpen}

@@ -1,7 +1,5 @@
-import type { RefObject } from 'react';
-
 /**
- * Keyboard focus of a modal layer. Phones move the screen reader's focus themselves and close layers with
- * the system back, so nothing is needed here; the browser's sibling does the work.
+ * Keyboard focus of a modal layer that stays mounted while closed. Phones move the screen reader's focus
+ * themselves and close layers with the system back, so nothing is needed here; the browser's sibling does it.
  */
-export function useModalFocus(_layer: RefObject<unknown>, _open: boolean, _onClose?: () => void): void {}
+export function useModalFocus(_layer: unknown, _open: boolean, _onClose: () => void): void {}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFocusTrap } from '@/ui/a11y/focusTrap';
 import { useTheme } from '@/ui/theme';
 import {
   BottomSheetHandle,
@@ -12,7 +13,6 @@ import {
 } from './library';
 import { SheetBackdrop } from './SheetBackdrop';
 import { InSheetProvider } from './sheetContext';
-import { useSheetFocus } from './useSheetFocus';
 
 /** A share of the window ("90%") or a height in points. */
 export type SheetHeight = `${number}%` | number;
@@ -150,7 +150,7 @@ export function SheetModal({
     });
     return () => sub.remove();
   }, [active, close]);
-  useSheetFocus(content, active, close);
+  useFocusTrap(content, active, close);
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

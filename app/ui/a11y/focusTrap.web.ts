@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { View } from 'react-native';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 type Trap = { node: HTMLElement; close: () => void };
 
-// Sheets open over sheets: only the top one takes Tab and Escape.
+// Layers open over layers: only the top one takes Tab and Escape.
 const traps: Trap[] = [];
 let listening = false;
 
@@ -56,10 +55,10 @@ function listen(on: boolean) {
 }
 
 /**
- * While `active`, the keyboard focus stays inside the sheet's content: it moves in when the sheet opens, Tab
+ * While `active`, the keyboard focus stays inside a modal layer (a sheet, the in-app browser): it moves in when the layer opens, Tab
  * and Shift+Tab go round inside it, Escape closes it, and the focus goes back to what opened it.
  */
-export function useSheetFocus(content: View | null, active: boolean, close: () => void): void {
+export function useFocusTrap(content: unknown, active: boolean, close: () => void): void {
   const closeRef = useRef(close);
   useLayoutEffect(() => {
     closeRef.current = close;
