@@ -37,7 +37,10 @@ export function ServiceListSearchBottomSheet({ isOpen, setIsOpen }: Props) {
     return () => clearTimeout(timer);
   }, [typed]);
 
-  const { data, error, isLoading } = useGetServiceWithFilters({ search });
+  // the sheet lives with its search field, closed; it loads once the patient first opens it
+  const [opened, setOpened] = useState(false);
+  if (isOpen && !opened) setOpened(true);
+  const { data, error, isLoading } = useGetServiceWithFilters({ search, paused: !opened });
 
   const choose = (service: ServiceListItem) => {
     navigation.navigate('ServiceDoctor', { serviceFromSearch: 1 });

@@ -35,13 +35,20 @@ export function useBookingChildId(): AppointmentId | null {
   return useStoreMap($selectedUserAppointment, childIdOf);
 }
 
-type Args = { search?: string; groupId?: AppointmentId; doctorId?: AppointmentId; isOutside?: boolean };
+type Args = {
+  search?: string;
+  groupId?: AppointmentId;
+  doctorId?: AppointmentId;
+  isOutside?: boolean;
+  /** asks for nothing yet, for a sheet that has not been opened */
+  paused?: boolean;
+};
 
 /** The booking's one loader of service lists, for the booking city and patient. */
-export function useGetServiceWithFilters({ search, groupId, doctorId, isOutside }: Args = {}) {
+export function useGetServiceWithFilters({ search, groupId, doctorId, isOutside, paused }: Args = {}) {
   const cityId = useStoreMap($selectedDoctorCity, (city) => city?.id ?? null);
   const childId = useBookingChildId();
-  const key = serviceListKey({ cityId, search, groupId, doctorId, childId, isOutside });
+  const key = paused ? null : serviceListKey({ cityId, search, groupId, doctorId, childId, isOutside });
   const { data, error, isLoading, isValidating } = useSWR(key, Fetcher<ServiceListData>);
   return { key, data, error, isLoading, isValidating };
 }

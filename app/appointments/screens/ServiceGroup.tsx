@@ -45,11 +45,16 @@ export function ServiceGroup() {
     Fetcher<{ groups?: ServiceGroupItem[] }>,
   );
 
-  if (isValidating) return <ListState kind="loading" />;
-  if (error || !data || data.success !== true) return <ListState kind="failed" />;
+  if (isValidating || error || !data || data.success !== true) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.Background }]} testID="route-ServiceGroup">
+        <ListState kind={isValidating ? 'loading' : 'failed'} />
+      </View>
+    );
+  }
   const groups = Array.isArray(data.data?.groups) ? data.data.groups : [];
   return (
-    <View style={[styles.page, { backgroundColor: colors.Background }]}>
+    <View style={[styles.page, { backgroundColor: colors.Background }]} testID="route-ServiceGroup">
       <ServiceSearchBlock />
       {groups.length === 0 ? (
         <ListState kind="empty" />

@@ -35,11 +35,16 @@ export function ServiceList() {
 
   const { data, error, isValidating } = useGetServiceWithFilters({ groupId: params?.groupId, isOutside });
 
-  if (isValidating) return <ListState kind="loading" />;
-  if (error || !data || data.success !== true) return <ListState kind="failed" />;
+  if (isValidating || error || !data || data.success !== true) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.Background }]} testID="route-ServiceList">
+        <ListState kind={isValidating ? 'loading' : 'failed'} />
+      </View>
+    );
+  }
   const services = Array.isArray(data.data?.services) ? data.data.services : [];
   return (
-    <View style={[styles.page, { backgroundColor: colors.Background }]}>
+    <View style={[styles.page, { backgroundColor: colors.Background }]} testID="route-ServiceList">
       <ServiceSearchBlock />
       {services.length === 0 ? (
         <ListState kind="empty" />
