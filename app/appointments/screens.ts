@@ -8,7 +8,6 @@ export {
   DoctorList,
   FinishedFilter,
   DoctorListFilter,
-  ServiceGroup,
   ServiceDoctor,
   DateTimeDoctor,
   DateTimeWithoutDoctor,
@@ -16,6 +15,7 @@ export {
   DoctorAllServices,
   DoctorFinalizeRecord,
   FinalizeAppointment,
-  ServiceList,
   OutsideServicePage,
 } from './screens/placeholders';
+export { ServiceGroup } from './screens/ServiceGroup';
+export { ServiceList } from './screens/ServiceList';

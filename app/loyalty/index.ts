@@ -3,3 +3,4 @@ export {
   onChangeMainCoupontItemBottomSheetData,
   type CouponSheetData,
 } from './model/placeholders';
+export { MainCouponItem, type MainCouponItemProps } from './components/placeholders';

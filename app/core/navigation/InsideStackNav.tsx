@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import './appointmentPayments';
 import { CartProvider, ShareActiveBackdropWrapper } from '@/cart';
 import { LocationProvider, SelectSettlementModal } from '@/catalog';
 import { useConnectSocket, useGetOperatorMsg, useOperatorChatState, useSendChatState } from '@/chat';

@@ -12,13 +12,13 @@ import {
   onChangeSelectedDoctorCity,
   onChangeSelectedUserAppointment,
   type DoctorCity,
-  type UserAppointment,
+  type AppointmentPatient,
 } from '@/appointments';
 import { numberOf, recordOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
 import { useRouteByName } from '@/home/content/model/routeByName';
 
 /** The signed-in user as the booking screens name a patient. */
-export function patientOfUser(user: Record<string, unknown> | undefined): UserAppointment {
+export function patientOfUser(user: Record<string, unknown> | undefined): AppointmentPatient {
   const name = recordOf(user?.full_name) ?? {};
   const parts = [name.lastname, name.firstname, name.middlename].map(textOf).filter(Boolean);
   const birthday = /^(\d{4})-(\d{2})-(\d{2})$/.exec(textOf(user?.birthday));

@@ -1,0 +1,43 @@
+import { useUnit } from 'effector-react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { UloBtn } from '@/ui/button';
+import { SheetModal } from '@/ui/sheet';
+import { TextMedium, TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import {
+  $resetAppointmentSheet,
+  onChangeOpenResetAppointmentSheet,
+  resetMakingAppointment,
+} from '@/appointments/model/sheetsModel';
+
+/** Asks whether to abandon the booking; mounted by the booking entry, beneath the later booking screens. */
+export function ResetMakingAppointmentSheet() {
+  const { colors, spacing } = useTheme();
+  const [open, setOpen, reset] = useUnit([
+    $resetAppointmentSheet,
+    onChangeOpenResetAppointmentSheet,
+    resetMakingAppointment,
+  ]);
+  return (
+    <SheetModal visible={open} onDismiss={() => setOpen(false)} height="40%" testID="reset-booking-sheet">
+      <View style={[styles.box, { paddingHorizontal: spacing.defaultHorizontal }]}>
+        <TextMedium style={[styles.title, { color: colors.text }]}>Отмена записи на прием</TextMedium>
+        <TextRegular style={[styles.text, { color: colors.text }]}>
+          Вы уверены, что хотите прервать запись? Все выбранные данные будут сброшены.
+        </TextRegular>
+        <UloBtn title="Продолжить" onClick={() => setOpen(false)} />
+        <Pressable accessibilityRole="button" onPress={() => reset()} style={styles.cancel}>
+          <TextRegular style={{ color: colors.textSecondary }}>Отменить</TextRegular>
+        </Pressable>
+      </View>
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingTop: 12, gap: 16 },
+  title: { fontSize: 20, lineHeight: 24 },
+  text: { fontSize: 15, lineHeight: 20 },
+  cancel: { alignSelf: 'center', padding: 10 },
+});

@@ -1,0 +1,172 @@
+/**
+ * @jest-environment node
+ */
+import { testServer } from '../../__testing__/testServer';
+import { localDay } from '../../fixtures/appointments';
+import registerAppointments from '../appointments';
+import registerCart from '../cart';
+
+const server = testServer([registerAppointments, registerCart]);
+const anna = () => server.bearer(1).Authorization.slice(7);
+
+const firstSlot = async (token: string, doctorId = 101, serviceId = 1001) => {
+  const { body } = await server.call('get', `/doctor/${doctorId}/schedule/${serviceId}`, token);
+  return body.data.slots[0] as { dt: string; time_start: string };
+};
+
+describe('the booking as a patient goes through it', () => {
+  it('lists cities, groups with the partner one, and services by city, group, search and patient', async () => {
+    const token = anna();
+    const cities = (await server.call('get', '/doctors/settlements', token)).body.data;
+    expect(cities.defaultCity).toEqual({ id: 16, name: 'Краснодар' });
+    const groups = (await server.call('get', '/services/groups?show_outside_groups', token)).body.data.groups;
+    expect(groups.filter((g: { outside_clinic: boolean }) => g.outside_clinic)).toHaveLength(1);
+
+    const list = async (query: string) =>
+      (await server.call('get', `/services/filtered?${query}`, token)).body.data.services.map(
+        (s: { name: string }) => s.name,
+      );
+    expect(await list('city_id=16&group_id=13')).toEqual([
+      'Прием педиатра первичный',
+      'Прием педиатра повторный',
+    ]);
+    expect(await list('city_id=16&search=%D0%BA%D0%B0%D1%80%D0%B4%D0%B8%D0%BE')).toEqual([
+      'Прием кардиолога первичный',
+      'Прием кардиолога повторный',
+      'Электрокардиография (ЭКГ) с расшифровкой',
+    ]);
+    expect(await list('city_id=16&child_id=501')).toEqual([
+      'Прием педиатра первичный',
+      'Прием педиатра повторный',
+    ]);
+    expect(await list('city_id=23&doctor_id=105')).toEqual([
+      'Прием гинеколога первичный',
+      'УЗИ органов малого таза',
+    ]);
+    const outside = (await server.call('get', '/outside/15/services', token)).body.data.services;
+    expect(outside.length).toBeGreaterThan(1);
+    expect((await server.call('get', '/services/filtered?group_id=11', token)).status).toBe(422);
+  });
+
+  it('prices with a coupon and the certificate, and refuses a coupon the doctor does not take', async () => {
+    const token = anna();
+    const slot = await firstSlot(token);
+    const body = { date: slot.dt, time: slot.time_start, clinic_id: 1, service_id: 1001, doctor_id: 101 };
+    const price = async (extra: object) =>
+      server.call('post', '/cart/calculate/doctor', token, { ...body, ...extra });
+    const plain = (await price({ coupon_id: null, certificate_id: null })).body.data;
+    expect(plain.service).toMatchObject({ price: 1900, release_price: 1700 });
+    expect(plain.coupons.map((c: { id: number }) => c.id)).toEqual([301]);
+    expect(plain.certificate).toEqual({ certificate_id: 501, title: 'Сертификат на', remain: 3000 });
+    expect((await price({ coupon_id: 301, certificate_id: null })).body.data.service.release_price).toBe(
+      1530,
+    );
+    expect((await price({ coupon_id: null, certificate_id: 501 })).body.data.service.release_price).toBe(0);
+    const refused = await price({ coupon_id: 302, certificate_id: null });
+    expect(refused.status).toBe(422);
+    expect(refused.body.message).toBe('Купон не действует на выбранного врача. ');
+  });
+
+  it('books, pays through the basket order, lists, reschedules and cancels', async () => {
+    const token = anna();
+    const slot = await firstSlot(token);
+    const created = await server.call('post', '/doctor-appointment', token, {
+      date: slot.dt,
+      time: slot.time_start,
+      clinic_id: 1,
+      service_id: 1001,
+      doctor_id: 101,
+      coupon_id: null,
+      certificate_id: null,
+      child_id: null,
+      release_price: 1700,
+      original_price: 1900,
+    });
+    expect(created.body.data).toMatchObject({ serviceId: 'SRV-1001', release_price: 1700, source: 'trell' });
+    const { orderId, orderNumber } = created.body.data;
+
+    const order = await server.call('post', '/cart', token, {
+      orderLines: [{ code: 'SRV-1001', amount: 1700, is_complex: false }],
+      source: 'trell',
+      schedule_id: orderId,
+    });
+    const registered = await server.call(
+      'post',
+      `/cart/register/${order.body.data.id}?order_number=${orderNumber}&schedule_id=${orderId}`,
+      token,
+    );
+    expect(registered.body.data.payment_link).toMatch(/^http/);
+
+    const active = (await server.call('get', '/doctor-appointment', token)).body.data;
+    expect(active.map((r: { orderId: number }) => r.orderId)).toContain(orderId);
+    const single = await server.call(
+      'get',
+      `/doctor-appointment/single?clinic_id=1&order_id=${orderId}`,
+      token,
+    );
+    expect(single.body.data.doctor.remote_id).toBe('doc-0101');
+
+    const other = (await server.call('get', '/doctor/101/schedule/1001', token)).body.data.slots[3];
+    const moved = await server.call('post', '/doctor-appointment/reschedule', token, {
+      remote_id: 'doc-0101',
+      order_id: orderId,
+      date: other.dt,
+      time: other.time_start,
+      clinic_id: 1,
+      original_price: 1900,
+      release_price: 1700,
+    });
+    expect(moved.body.success).toBe(true);
+
+    const cancel = await server.call(
+      'get',
+      `/doctor-appointment/cancel?clinic_id=1&order_id=${orderId}`,
+      token,
+    );
+    expect(cancel.body.success).toBe(true);
+    const finished = (await server.call('get', '/doctor-appointment?show_inactive', token)).body.data;
+    expect(finished.find((r: { orderId: number }) => r.orderId === orderId).status).toBe('canceled');
+  });
+
+  it('keeps finished appointments over several years and refunds a paid one once', async () => {
+    const token = anna();
+    const finished = (await server.call('get', '/doctor-appointment?show_inactive', token)).body.data;
+    const years = new Set(finished.map((r: { planingTime: string }) => r.planingTime.slice(0, 4)));
+    expect(years.size).toBeGreaterThanOrEqual(3);
+    const active = (await server.call('get', '/doctor-appointment', token)).body.data;
+    const paid = active.find((r: { status: string }) => r.status === 'payed');
+    const single = (
+      await server.call(
+        'get',
+        `/doctor-appointment/single?clinic_id=${paid.clinicId}&order_id=${paid.orderId}`,
+        token,
+      )
+    ).body.data;
+    expect((await server.call('post', `/cart/refund/${single.refundOrderId}`, token)).body.success).toBe(
+      true,
+    );
+    const again = await server.call('post', `/cart/refund/${single.refundOrderId}`, token);
+    expect([again.status, again.body.success]).toEqual([422, false]);
+  });
+
+  it('answers failures: no session, a refused route, an unknown record, a taken time', async () => {
+    expect((await server.call('get', '/doctor-appointment')).status).toBe(401);
+    const token = anna();
+    await server.call('post', '/testing/appointments-refuse', undefined, { names: ['list'] });
+    const refused = await server.call('get', '/doctor-appointment', token);
+    expect([refused.status, refused.body.message]).toEqual([422, 'Сервис записи временно недоступен']);
+    expect(
+      (await server.call('get', '/doctor-appointment/single?clinic_id=1&order_id=1', token)).status,
+    ).toBe(404);
+    const schedule = await server.call('get', '/doctor/101/schedule/1005', token);
+    expect(schedule.body).toMatchObject({ success: false, code: 'clinic:schedule:error' });
+    const busy = await server.call('post', '/doctor-appointment', token, {
+      date: localDay(0),
+      time: '23:30',
+      clinic_id: 1,
+      service_id: 1001,
+      doctor_id: 101,
+    });
+    expect(busy.status).toBe(422);
+  });
+});
