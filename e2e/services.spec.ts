@@ -50,7 +50,7 @@ test('a newer published version offers the update and the store chooser', async 
   expect(dialogs).toEqual(['Доступна новая версия приложения']);
   await expect(page.getByText('AppGallery')).toBeVisible();
   await expect(page.getByText('GooglePlay')).toBeVisible();
-  await page.getByLabel('Закрыть').click();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByText('RuStore')).toBeHidden();
 });
 

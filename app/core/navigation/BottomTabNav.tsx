@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStoreMap, useUnit } from 'effector-react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { $cart, CartLinkingBottomSheet, ShareActiveBackdropWrapper } from '@/cart';
@@ -18,6 +18,11 @@ import { basketBadge, MenuTabIcon, needsEmailDot, profileIncomplete, tabOptions 
 import { tabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator();
+
+/** A tab kept mounted behind the shown one, or under a screen above the tabs, is out of the keyboard's reach. */
+function InertWhenBlurred({ children }: { children: ReactNode }) {
+  return <InertUnless active={useIsFocused()}>{children}</InertUnless>;
+}
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -63,9 +68,7 @@ export function BottomTabNav({ navigation, route }: Props) {
         <Tab.Navigator
           initialRouteName="Main"
           screenOptions={screenOptions}
-          screenLayout={({ children, navigation: tab }) => (
-            <InertUnless active={tab.isFocused()}>{children}</InertUnless>
-          )}
+          screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
         >
           {tabRoutes.map((tab) => (
             <Tab.Screen
