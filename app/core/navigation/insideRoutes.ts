@@ -61,16 +61,6 @@ import {
   SubscribeSelectedScreen,
   TermsPromotionPage,
 } from '@/loyalty/screens';
-import {
-  DynamicBiomarkers,
-  DynamicChart,
-  DynamicsPage,
-  DynamicsPermission,
-  DynamicStatistics,
-  OrganInfo,
-  SingleDynamicsPage,
-  SingleGroupPage,
-} from '@/medcard/screens';
 
 const { AllergophonePage, AllergophoneSinglePage } = lazyScreens(() => import('@/allergens/screens'));
 const { CameraRequestPermissionScreen, CartBottomTab } = lazyScreens(() => import('@/cart/screens'));
@@ -122,6 +112,27 @@ const { AfterLoginIfEmptyProfile, ChangePinPage, ConfirmPinPage } = lazyScreens(
 const { FeedbackChat, FeedbackChatRequestPermissionScreen, FeedbackPage, ImageViewerPage } = lazyScreens(
   () => import('@/chat/screens'),
   ['FeedbackPage', 'FeedbackChatRequestPermissionScreen', 'ImageViewerPage'],
+);
+const {
+  DynamicBiomarkers,
+  DynamicChart,
+  DynamicsPage,
+  DynamicsPermission,
+  DynamicStatistics,
+  OrganInfo,
+  SingleDynamicsPage,
+  SingleGroupPage,
+} = lazyScreens(
+  () => import('@/medcard/screens'),
+  [
+    'DynamicBiomarkers',
+    'OrganInfo',
+    'DynamicStatistics',
+    'DynamicChart',
+    'DynamicsPage',
+    'SingleGroupPage',
+    'SingleDynamicsPage',
+  ],
 );
 const { AboutUsPage, BillingInfoPage, InquiryListPage, InquiryRequestPage, PartnersPage, UloHoldingPage } =
   lazyScreens(() => import('@/info/screens'));
