@@ -145,7 +145,6 @@ $uploadError.on([uploadAnswered, uploadBroke], (state, answer) =>
 );
 
 sample({ clock: [cancelUpload, medcardCleared], source: $abortHandle, target: abortFx });
-$abortHandle.reset(medcardCleared);
 $modalFilesState.on([cancelUpload, backToFiles], () => 'files');
 $uploadError.reset(backToFiles);
 
