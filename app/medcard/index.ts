@@ -1,1 +1,16 @@
-export { GetFirstLoadUserDynamicFx, onChangeSelectedUser } from './model/placeholders';
+import { restoreDynamicConfigFx, restoreSelectedUserFx } from './model/documentsModel';
+import { restoreFirstLoadDynamicFx } from './model/agreementModel';
+
+// The medical card: its records and requests, the documents state, the agreement and the upload.
+export * from './api/medcardTypes';
+export * from './api/medicalHistoryApi';
+export { UploadFilesApi, UPLOAD_TIMEOUT_MS } from './api/uploadApi';
+export * from './model/documentsModel';
+export * from './model/agreementModel';
+export * from './model/uploadModel';
+export type { PickedFile } from './model/uploadFiles';
+
+// the stored patient, settings and agreement are back as soon as the storage answers
+void Promise.all([restoreSelectedUserFx(), restoreDynamicConfigFx(), restoreFirstLoadDynamicFx()]).catch(
+  () => undefined,
+);

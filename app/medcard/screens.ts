@@ -4,8 +4,8 @@ export {
   OrganInfo,
   DynamicStatistics,
   DynamicChart,
-  DynamicsPermission,
-  DynamicsPage,
   SingleGroupPage,
   SingleDynamicsPage,
 } from './screens/placeholders';
+export { DynamicsPage } from './screens/DocumentsStandIn';
+export { DynamicsPermission } from './screens/DynamicsPermission';

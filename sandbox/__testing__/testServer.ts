@@ -37,7 +37,8 @@ export function testServer(modules: RouteModule[]): TestServer {
   const resets: (() => void)[] = [];
 
   beforeAll(async () => {
-    app = Fastify();
+    // as large bodies as the sandbox server takes (uploads above a route's own limit)
+    app = Fastify({ bodyLimit: 25 * 1024 * 1024 });
     // as the sandbox server does: bodies other than JSON are kept as they came
     app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
     await app.register(

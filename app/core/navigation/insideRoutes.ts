@@ -60,16 +60,6 @@ import {
   SubscribeSelectedScreen,
   TermsPromotionPage,
 } from '@/loyalty/screens';
-import {
-  DynamicBiomarkers,
-  DynamicChart,
-  DynamicsPage,
-  DynamicsPermission,
-  DynamicStatistics,
-  OrganInfo,
-  SingleDynamicsPage,
-  SingleGroupPage,
-} from '@/medcard/screens';
 
 const { AllergophonePage, AllergophoneSinglePage } = lazyScreens(() => import('@/allergens/screens'));
 const { GameTabNav } = lazyScreens(() => import('@/entities/wheelGame/screens'));
@@ -121,6 +111,27 @@ const { AfterLoginIfEmptyProfile, ChangePinPage, ConfirmPinPage } = lazyScreens(
 );
 const { FeedbackChat, FeedbackChatRequestPermissionScreen, FeedbackPage, ImageViewerPage } = lazyScreens(
   () => import('@/chat/screens'),
+);
+const {
+  DynamicBiomarkers,
+  DynamicChart,
+  DynamicsPage,
+  DynamicsPermission,
+  DynamicStatistics,
+  OrganInfo,
+  SingleDynamicsPage,
+  SingleGroupPage,
+} = lazyScreens(
+  () => import('@/medcard/screens'),
+  [
+    'DynamicBiomarkers',
+    'OrganInfo',
+    'DynamicStatistics',
+    'DynamicChart',
+    'DynamicsPage',
+    'SingleGroupPage',
+    'SingleDynamicsPage',
+  ],
 );
 const { AboutUsPage, BillingInfoPage, InquiryListPage, InquiryRequestPage, PartnersPage, UloHoldingPage } =
   lazyScreens(() => import('@/info/screens'));

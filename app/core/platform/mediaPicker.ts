@@ -39,3 +39,24 @@ export async function pickLibraryImage(): Promise<string | null> {
 export function pickDocument() {
   return DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, copyToCacheDirectory: true });
 }
+
+/** Pictures from the gallery, several at once, at full quality; null when cancelled. */
+export async function pickLibraryImages(limit: number) {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: 1,
+    allowsMultipleSelection: true,
+    selectionLimit: limit,
+  });
+  return result.canceled ? null : (result.assets ?? null);
+}
+
+/** PDF files, several at once; null when cancelled. */
+export async function pickPdfDocuments() {
+  const result = await DocumentPicker.getDocumentAsync({
+    type: 'application/pdf',
+    multiple: true,
+    copyToCacheDirectory: true,
+  });
+  return result.canceled ? null : (result.assets ?? null);
+}

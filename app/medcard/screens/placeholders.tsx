@@ -5,7 +5,5 @@ export const DynamicBiomarkers = placeholderScreen('DynamicBiomarkers');
 export const OrganInfo = placeholderScreen('OrganInfo');
 export const DynamicStatistics = placeholderScreen('DynamicStatistics');
 export const DynamicChart = placeholderScreen('DynamicChart', 'Динамика');
-export const DynamicsPermission = placeholderScreen('DynamicsPermission', 'Медицинская карта');
-export const DynamicsPage = placeholderScreen('DynamicsPage', 'Медицинская карта');
 export const SingleGroupPage = placeholderScreen('SingleGroupPage');
 export const SingleDynamicsPage = placeholderScreen('SingleDynamicsPage');

@@ -1,0 +1,67 @@
+import { expect, openRoute, sandboxLog, startSignedIn, test, typeInto } from './fixtures';
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('accepts the agreement and makes a card of a PDF and a picture', async ({ page, request, context }) => {
+  await startSignedIn(page, request, context, { reload: false });
+  await openRoute(page, 'DynamicsPermission');
+  await page.getByTestId('dynamics-start').click();
+  await expect(page.getByTestId('route-DynamicsPage')).toBeVisible();
+  await expect(page.getByTestId('route-DynamicsPermission')).toHaveCount(0);
+  await expect(page.getByTestId('medcard-count')).toHaveText('Карточек: 24');
+  expect((await sandboxLog(request, '/app/medical-history/agreement')).map((r) => r.method)).toContain('PUT');
+
+  await page.getByTestId('medcard-upload').click();
+  const sheet = page.getByTestId('upload-sheet');
+  await expect(sheet.getByText('Выбрано файлов (0)')).toBeVisible();
+  // the camera is a phone's; the browser offers the gallery and files
+  await expect(sheet.getByRole('button', { name: 'Камера: недоступна в браузере' })).toBeDisabled();
+
+  let chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Файл' }).click();
+  await (await chooser).setFiles({ name: 'zaklyuchenie.pdf', mimeType: 'application/pdf', buffer: PDF });
+  chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Галерея' }).click();
+  await (await chooser).setFiles({ name: 'recept.png', mimeType: 'image/png', buffer: PNG });
+  await expect(sheet.getByText('Выбрано файлов (2)')).toBeVisible();
+
+  await sheet.getByRole('button', { name: 'Готово' }).click();
+  await expect(sheet.getByText('Файлы загружены успешно.')).toBeVisible();
+  const [uploadRequest] = await sandboxLog(request, '/app/medical-history/files');
+  expect(String(uploadRequest.headers['content-type'])).toContain('multipart/form-data');
+
+  await typeInto(sheet.getByTestId('card-title'), 'Заключение и рецепт');
+  await expect(sheet.getByText('19/100')).toBeVisible();
+  await sheet.getByTestId('card-type').click();
+  await page.getByRole('radio', { name: 'Заключения врача' }).click();
+  await sheet.getByTestId('card-date').click();
+  // the sheet keeps the focus until the picker above it has faded in: tap the day field again until it holds it
+  const day = page.getByTestId('system-date-picker');
+  await expect(async () => {
+    await day.click();
+    await expect(day).toBeFocused({ timeout: 500 });
+  }).toPass();
+  await day.pressSequentially('03022027');
+  await expect(day).toHaveValue('03.02.2027');
+  await page.getByTestId('date-picker-card').getByText('Готово').click();
+  await sheet.getByTestId('card-save').click();
+
+  await expect(page.getByText('Карточка успешно создана')).toBeVisible();
+  await expect(page.getByTestId('medcard-count')).toHaveText('Карточек: 25');
+  const [created] = await sandboxLog(request, '/app/medical-history/documents');
+  expect(created.method).toBe('POST');
+  expect(created.body).toEqual({
+    title: 'Заключение и рецепт',
+    files: [
+      { id: expect.any(Number), original_name: 'zaklyuchenie.pdf', mime_type: 'application/pdf' },
+      { id: expect.any(Number), original_name: 'recept.png', mime_type: 'image/png' },
+    ],
+    document_date: '03.02.2027',
+    type: 2,
+    child_id: null,
+  });
+});
