@@ -23,14 +23,6 @@ import {
   ServiceGroup,
   ServiceList,
 } from '@/appointments/screens';
-import {
-  ClinicsPage,
-  FavoriteDoctorsPage,
-  OneClinicPage,
-  OneDoctorPage,
-  PhoneClinics,
-  SimpleImageViewerPage,
-} from '@/clinics/screens';
 import { GameTabNav } from '@/entities/wheelGame/screens';
 import {
   BonusDescriptionPage,
@@ -86,6 +78,14 @@ const {
   SingleAssayScreen,
   SingleComplexScreen,
 } = lazyScreens(() => import('@/catalog/screens'));
+const {
+  ClinicsPage,
+  FavoriteDoctorsPage,
+  OneClinicPage,
+  OneDoctorPage,
+  PhoneClinics,
+  SimpleImageViewerPage,
+} = lazyScreens(() => import('@/clinics/screens'));
 const { DynamicPage, NotificationsPage } = lazyScreens(() => import('@/home/screens'));
 const {
   CheckoutPage,
