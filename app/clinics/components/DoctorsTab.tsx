@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -38,22 +38,16 @@ export function DoctorsTab({ navigation, clinic }: { navigation: Nav; clinic: Cl
     ONCE,
   );
   const all = Array.isArray(data?.data) ? data.data.filter((d) => typeof d?.id === 'number') : EMPTY;
-  const [shown, setShown] = useState<ClinicDoctorData[]>(all);
+  // the list of the last search or filter, valid while the answer it was taken from is the one shown
+  const [picked, setPicked] = useState<{ from: unknown; list: ClinicDoctorData[] } | null>(null);
+  const shown = picked && picked.from === data ? picked.list : all;
+  const setShown = (list: ClinicDoctorData[]) => setPicked({ from: data, list });
   const [open, setOpen] = useState(false);
   const [specialization, setSpecialization] = useState<string | undefined>();
 
   useEffect(() => {
     Metrica.event(`Открыт таб с докоторами в клинике ${clinic.name}`);
   }, [clinic.name]);
-
-  // a new answer shows its whole list
-  const lastAnswer = useRef(data);
-  useEffect(() => {
-    if (data !== lastAnswer.current) {
-      lastAnswer.current = data;
-      setShown(all);
-    }
-  }, [data, all]);
 
   const chooseSpecialization = (value: string | undefined) => {
     setSpecialization(value);
