@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Metrica } from '@/core/analytics';
@@ -12,7 +12,7 @@ import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';
 import { CallFeedback } from '@/clinics/api/clinicApi';
 import { CALLBACK_FAILED, canSendCallback, TIME_SLOTS } from '@/clinics/model/callCentre';
-import { selectClinics } from '@/clinics/model/clinicService';
+import { refreshClinics, selectClinics } from '@/clinics/model/clinicService';
 
 /** A request to be called back by the call centre in a chosen time slot. */
 export function FeedbackTab() {
@@ -22,6 +22,12 @@ export function FeedbackTab() {
   const [slot, setSlot] = useState<string | null>(null);
   const [text, setText] = useState('');
   const variants = clinics.map((c) => ({ label: c.name, value: c.id }));
+
+  // outside the call centre's hours the screen opens here, and a device that never listed the clinics
+  // would offer none to choose
+  useEffect(() => {
+    void refreshClinics();
+  }, []);
 
   const send = async () => {
     if (clinicId == null || slot == null) return;
