@@ -108,6 +108,40 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker };
 });
 
+// react-native-pager-view has no native module under jest: a pager that shows its current page only and
+// reports a page set by the tab view, as the phone's pager does.
+jest.mock('react-native-pager-view', () => {
+  const { Children, Component, createElement } = require('react');
+  const { View } = require('react-native');
+  type MockPagerProps = { initialPage?: number; children?: unknown; onPageSelected?: (e: object) => void };
+  class PagerView extends Component<MockPagerProps, { page: number }> {
+    state = { page: this.props.initialPage ?? 0 };
+    setPage(page: number) {
+      this.setState({ page });
+      this.props.onPageSelected?.({ nativeEvent: { position: page } });
+    }
+    setPageWithoutAnimation(page: number) {
+      this.setPage(page);
+    }
+    setScrollEnabled() {}
+    render() {
+      const pages = Children.toArray(this.props.children);
+      return createElement(
+        View,
+        { style: { flex: 1 } },
+        pages.map((page: unknown, i: number) =>
+          createElement(
+            View,
+            { key: i, style: i === this.state.page ? { flex: 1 } : { display: 'none' } },
+            page,
+          ),
+        ),
+      );
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
 // socket.io-client would open a real WebSocket to the configured server as the app's socket is imported, and
 // keep reconnecting on a timer: an inert socket that never connects. A test of the client itself calls jest.unmock('socket.io-client').
 jest.mock('socket.io-client', () => {

@@ -24,14 +24,6 @@ import {
   ServiceList,
 } from '@/appointments/screens';
 import {
-  ClinicsPage,
-  FavoriteDoctorsPage,
-  OneClinicPage,
-  OneDoctorPage,
-  PhoneClinics,
-  SimpleImageViewerPage,
-} from '@/clinics/screens';
-import {
   BonusDescriptionPage,
   CertificateConditionsPage,
   CertificateDiagnosticsPage,
@@ -76,6 +68,14 @@ const {
   SingleAssayScreen,
   SingleComplexScreen,
 } = lazyScreens(() => import('@/catalog/screens'));
+const {
+  ClinicsPage,
+  FavoriteDoctorsPage,
+  OneClinicPage,
+  OneDoctorPage,
+  PhoneClinics,
+  SimpleImageViewerPage,
+} = lazyScreens(() => import('@/clinics/screens'));
 const { DynamicPage, NotificationsPage } = lazyScreens(() => import('@/home/screens'));
 const {
   CheckoutPage,

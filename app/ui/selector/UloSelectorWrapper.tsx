@@ -1,9 +1,10 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetBackdrop } from '@/ui/sheet/SheetBackdrop';
+import { usePresentWhen } from '@/ui/sheet/usePresentWhen';
 import { useTheme } from '@/ui/theme';
 import { UloSelectorContext, type UloSelectorContextValue, type Variant } from './UloSelectorContext';
 import { UloSelectorForm } from './UloSelectorForm';
@@ -24,10 +25,7 @@ export function UloSelectorWrapper({ children }: { children: ReactNode }) {
     setIsOpened(false);
   }, []);
 
-  useEffect(() => {
-    if (isOpened) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [isOpened]);
+  const dismissed = usePresentWhen(sheet, isOpened);
 
   const ctx = useMemo<UloSelectorContextValue>(
     () => ({ value, variants, isOpened, setIsOpened, selectVariant, setVariants, setSelectedVariant }),
@@ -45,7 +43,10 @@ export function UloSelectorWrapper({ children }: { children: ReactNode }) {
         handleComponent={null}
         backdropComponent={SheetBackdrop}
         backgroundStyle={{ backgroundColor: colors.Background }}
-        onDismiss={() => setIsOpened(false)}
+        onDismiss={() => {
+          dismissed();
+          setIsOpened(false);
+        }}
       >
         <BottomSheetScrollView contentContainerStyle={styles.content}>
           <UloSelectorForm value={value} variants={variants} selectVariant={selectVariant} />

@@ -1,0 +1,54 @@
+import { GetClinic } from '@/clinics/api/clinicApi';
+import type { ClinicData } from '@/clinics/types';
+import { addDoctors, setClinics, setSelectedClinic } from '@/core/store/slices/small';
+import { store, type RootState } from '@/core/store/store';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The clinics of the stored list; a stored value that is not a list (an old or broken record) reads as none,
+ * and entries without a numeric id are left out.
+ */
+export function clinicsOf(state: RootState): ClinicData[] {
+  const list: unknown = state.Clinics?.clinics;
+  return Array.isArray(list)
+    ? (list.filter((c) => isRecord(c) && typeof c.id === 'number') as ClinicData[])
+    : [];
+}
+
+// one reference per stored list, so that readers do not redraw on every store change
+let lastList: unknown;
+let lastClinics: ClinicData[] = [];
+export const selectClinics = (state: RootState): ClinicData[] => {
+  if (state.Clinics?.clinics !== lastList) {
+    lastList = state.Clinics?.clinics;
+    lastClinics = clinicsOf(state);
+  }
+  return lastClinics;
+};
+
+/**
+ * The clinic service. The stored list is replaced only by a list of a successful answer: a refusal or an
+ * answer without a list keeps the clinics of the last load on screen.
+ */
+export const Clinic = {
+  async getAll(): Promise<void> {
+    const answer = await GetClinic.All();
+    if (answer.success === false || !Array.isArray(answer.data)) return;
+    store.dispatch(setClinics(answer.data));
+  },
+  async getOne(id: number): Promise<void> {
+    const answer = await GetClinic.One(id);
+    if (answer.success !== false && isRecord(answer.data)) store.dispatch(setSelectedClinic(answer.data));
+  },
+  async getDoctors(clinicId: number): Promise<void> {
+    const answer = await GetClinic.Doctors(clinicId);
+    if (answer.success !== false && Array.isArray(answer.data)) {
+      store.dispatch(addDoctors({ clinicId, doctors: answer.data }));
+    }
+  },
+};
+
+/** Starts a load of the clinics for a screen that shows what the store holds meanwhile. */
+export const refreshClinics = (): Promise<void> => Clinic.getAll().catch(() => undefined);

@@ -1,0 +1,64 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { debugLog } from '@/core/env/apiMod';
+import { Error } from '@/ui/loading';
+import { useTheme } from '@/ui/theme';
+import { ClinicAboutTab } from '@/clinics/components/ClinicAboutTab';
+import { DoctorsTab } from '@/clinics/components/DoctorsTab';
+import { InnerTabs, type InnerTab } from '@/clinics/components/InnerTabs';
+import { UloTxt } from '@/ui/text';
+import type { ClinicData } from '@/clinics/types';
+
+type Props = {
+  navigation: { navigate: (name: string, params: object) => void; setOptions: (o: object) => void };
+  route: { params?: { clinic?: ClinicData; tab?: number } };
+};
+
+export const clinicTabs = (clinic: ClinicData): InnerTab[] => [
+  { key: 'doctors', title: 'Врачи' },
+  { key: 'about', title: 'О клинике' },
+  ...((clinic.branch_count ?? 0) > 0 ? [{ key: 'branches', title: 'Филиалы' }] : []),
+];
+
+/** One clinic: its doctors and description in tabs, or the description alone for a clinic without doctors. */
+export function OneClinicPage({ navigation, route }: Props) {
+  const { spacing } = useTheme();
+  const clinic = route.params?.clinic;
+  const tab = route.params?.tab;
+  const [index, setIndex] = useState(() => (tab ? tab : 0));
+  // another clinic handed in takes the tab its parameters ask for
+  const [shownClinic, setShownClinic] = useState(clinic);
+  if (clinic !== shownClinic) {
+    setShownClinic(clinic);
+    if (tab) setIndex(tab);
+  }
+  const tabs = useMemo(() => (clinic ? clinicTabs(clinic) : []), [clinic]);
+
+  useEffect(() => {
+    if (clinic) navigation.setOptions({ title: clinic.name });
+  }, [clinic, navigation]);
+
+  debugLog('[OneClinic]', clinic);
+  // a link without a clinic record has nothing to show
+  if (!clinic || typeof clinic !== 'object') return <Error message="Клиника не найдена" />;
+  if (!clinic.has_doctor) return <ClinicAboutTab clinic={clinic} isSinglePage />;
+
+  return (
+    <View style={[styles.page, { paddingHorizontal: spacing.defaultHorizontal }]} testID="route-OneClinic">
+      <InnerTabs
+        tabs={tabs}
+        index={index}
+        onIndexChange={setIndex}
+        barBackground="block"
+        renderScene={(key) => {
+          if (key === 'doctors') return <DoctorsTab navigation={navigation} clinic={clinic} />;
+          if (key === 'about') return <ClinicAboutTab clinic={clinic} />;
+          return <UloTxt.Title8>FilialsTab</UloTxt.Title8>;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
