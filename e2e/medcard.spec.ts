@@ -39,12 +39,10 @@ test('accepts the agreement and makes a card of a PDF and a picture', async ({ p
   await sheet.getByTestId('card-type').click();
   await page.getByRole('radio', { name: 'Заключения врача' }).click();
   await sheet.getByTestId('card-date').click();
-  // the sheet keeps the focus until the picker above it has faded in: tap the day field again until it holds it
+  // the picker over the sheet has the keyboard at once, though the sheet below holds its own focus
   const day = page.getByTestId('system-date-picker');
-  await expect(async () => {
-    await day.click();
-    await expect(day).toBeFocused({ timeout: 500 });
-  }).toPass();
+  await day.click();
+  await expect(day).toBeFocused();
   await day.pressSequentially('03022027');
   await expect(day).toHaveValue('03.02.2027');
   await page.getByTestId('date-picker-card').getByText('Готово').click();

@@ -14,9 +14,15 @@ const focusables = (node: HTMLElement) =>
     (el) => el.getAttribute('aria-hidden') !== 'true' && el.getClientRects().length > 0,
   );
 
+/** A modal of its own drawn over the top layer (the browser's date picker): its focus is its own. */
+function inOtherModal(target: EventTarget | null, node: HTMLElement): boolean {
+  const modal = target instanceof Element ? target.closest('[aria-modal="true"]') : null;
+  return !!modal && !node.contains(modal) && !modal.contains(node);
+}
+
 function onKeyDown(event: KeyboardEvent) {
   const top = traps[traps.length - 1];
-  if (!top) return;
+  if (!top || inOtherModal(event.target, top.node)) return;
   if (event.key === 'Escape') {
     event.preventDefault();
     event.stopPropagation();
@@ -37,7 +43,12 @@ function onKeyDown(event: KeyboardEvent) {
 
 function onFocusIn(event: FocusEvent) {
   const top = traps[traps.length - 1];
-  if (top && event.target instanceof Node && !top.node.contains(event.target)) {
+  if (
+    top &&
+    event.target instanceof Node &&
+    !top.node.contains(event.target) &&
+    !inOtherModal(event.target, top.node)
+  ) {
     top.node.focus({ preventScroll: true });
   }
 }
