@@ -1,5 +1,8 @@
+import './model/couponSheetLink';
+
 export {
   $mainCoupontItemBottomSheetData,
   onChangeMainCoupontItemBottomSheetData,
   type CouponSheetData,
 } from './model/placeholders';
+export * from './subscriptions';

@@ -48,7 +48,6 @@ import {
   LoyaltyCashbackHistoryPage,
   LoyaltyCouponDescriptionPage,
   LoyaltyProgramPage,
-  MySubscribePage,
   OneSalePage,
   PercentDescriptionPage,
   PromoCodesPage,
@@ -56,9 +55,6 @@ import {
   SaleDestinationPickupPointsPage,
   SaleRulesPage,
   SalesPage,
-  SubscribeContractAccept,
-  SubscribeMoreDetailed,
-  SubscribeSelectedScreen,
   TermsPromotionPage,
 } from '@/loyalty/screens';
 import {
@@ -73,6 +69,8 @@ import {
 } from '@/medcard/screens';
 
 const { AllergophonePage, AllergophoneSinglePage } = lazyScreens(() => import('@/allergens/screens'));
+const { MySubscribePage, SubscribeContractAccept, SubscribeMoreDetailed, SubscribeSelectedScreen } =
+  lazyScreens(() => import('@/loyalty/screens'));
 const { CameraRequestPermissionScreen, CartBottomTab } = lazyScreens(() => import('@/cart/screens'));
 const {
   AssayComplexByGroupFilterScreen,
