@@ -362,12 +362,11 @@ sample({ clock: OpenOrderPayModalFx.finally, target: GetActiveOrderSubscriptionF
 sample({ clock: $subscribeState.updates, fn: () => undefined, target: AutoSelectorUIFx });
 
 // a paid order ends its payment page, and the user's record and subscription are read again
-const afterPaidFx = createEffect(async () => {
-  web.close();
-  await UserService.GetUser().catch(() => undefined);
-  await CheckSubscriptionFx();
-});
-sample({ clock: CheckPayedFx.doneData, filter: (paid) => paid === true, target: afterPaidFx });
+const closePaymentPageFx = createEffect(() => web.close());
+const reloadUserFx = createEffect(() => UserService.GetUser());
+const paid = sample({ clock: CheckPayedFx.doneData, filter: (isPaid) => isPaid === true });
+sample({ clock: paid, target: [closePaymentPageFx, reloadUserFx] });
+sample({ clock: reloadUserFx.finally, target: CheckSubscriptionFx });
 
 // ---- debug log
 
