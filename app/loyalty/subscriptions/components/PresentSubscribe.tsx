@@ -260,16 +260,18 @@ function ThankYouOverlay({
           ) : null}
         </Animated.ScrollView>
         <Animated.View style={[styles.thanksFooter, button]}>
-          {reloading ? <Skeleton isLoading style={styles.thanksSkeleton} /> : null}
-          <UloBtn
-            testID="present-thanks-close"
-            title="Спасибо"
-            disabled={reloading}
-            color="#fff"
-            stylesBtn={[styles.thanksBtn, reloading ? styles.hidden : null]}
-            stylesText={styles.thanksBtnText}
-            onClick={onDone}
-          />
+          {reloading ? (
+            <Skeleton isLoading style={styles.thanksSkeleton} />
+          ) : (
+            <UloBtn
+              testID="present-thanks-close"
+              title="Спасибо"
+              color="#fff"
+              stylesBtn={styles.thanksBtn}
+              stylesText={styles.thanksBtnText}
+              onClick={onDone}
+            />
+          )}
         </Animated.View>
       </Animated.View>
     </Modal>
@@ -313,5 +315,4 @@ const styles = StyleSheet.create({
   thanksSkeleton: { height: 50, borderRadius: 25 },
   thanksBtn: { backgroundColor: '#fff', width: '100%' },
   thanksBtnText: { color: '#000' },
-  hidden: { display: 'none' },
 });

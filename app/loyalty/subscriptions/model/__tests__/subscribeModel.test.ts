@@ -265,7 +265,7 @@ describe('the rules between the effects', () => {
 describe('overlapping checks', () => {
   it('only the latest started subscription check decides the state', async () => {
     ordersAre([]);
-    let release: (v: unknown) => void = () => {};
+    let release: (v: never) => void = () => {};
     mock
       .onGet('/client')
       .replyOnce(() => new Promise((r) => (release = r)))
@@ -275,7 +275,7 @@ describe('overlapping checks', () => {
     const fast = allSettled(GetActiveSubscriptionFx, { scope });
     await new Promise((r) => setTimeout(r, 50));
     expect(state()).toBe(SubscribeState.NotActive);
-    release(ok({ active_vestra_subscribe: ACTIVE }));
+    release(ok({ active_vestra_subscribe: ACTIVE }) as never);
     await Promise.all([slow, fast]);
     expect(state()).toBe(SubscribeState.NotActive);
   });
