@@ -18,6 +18,7 @@ import { SheetBackdrop, usePresentWhen } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { presentPicture } from '@/loyalty/subscriptions/model/pictures';
+import { CheckSubscriptionFx } from '@/loyalty/subscriptions/model/subscribeModel';
 import {
   $isOpenGetPresentBottomSheet,
   isWebLink,
@@ -34,8 +35,17 @@ const isPresent = (v: unknown): v is Present => !!v && typeof v === 'object' && 
 
 /** The gift offer of the user record: a card, its landing sheet and the thank-you overlay. */
 export function PresentSubscribe({ present }: { present: unknown }) {
-  if (!isPresent(present)) return null;
-  return <PresentOffer present={present} />;
+  // the thank-you outlives the offer: the reload that follows a taken gift removes the offer
+  const [thanks, setThanks] = useState<ThankYou | null>(null);
+  const [reloading, setReloading] = useState(false);
+  return (
+    <>
+      {isPresent(present) ? (
+        <PresentOffer present={present} onTaken={setThanks} setReloading={setReloading} />
+      ) : null}
+      <ThankYouOverlay thanks={thanks} reloading={reloading} onDone={() => setThanks(null)} />
+    </>
+  );
 }
 
 function useFocused(): boolean {
@@ -49,9 +59,16 @@ function useFocused(): boolean {
   return focused;
 }
 
-function PresentOffer({ present }: { present: Present }) {
+type OfferProps = {
+  present: Present;
+  onTaken: (thanks: ThankYou) => void;
+  setReloading: (reloading: boolean) => void;
+};
+
+function PresentOffer({ present, onTaken, setReloading }: OfferProps) {
   const { colors } = useTheme();
-  const { open, setOpen } = useUnit({
+  const { open, setOpen, checkSubscription } = useUnit({
+    checkSubscription: CheckSubscriptionFx,
     open: $isOpenGetPresentBottomSheet,
     setOpen: onChangeOpenGetPresentBottomSheet,
   });
@@ -61,9 +78,7 @@ function PresentOffer({ present }: { present: Present }) {
   const onSheetDismiss = usePresentWhen(sheet, open && focused);
   const { data } = useSWR<ApiResponse<unknown>>(PRESENT_LANDING_KEY, Fetcher);
   const [confirming, setConfirming] = useState(false);
-  const [reloading, setReloading] = useState(false);
   const [warning, setWarning] = useState<string | null>(null);
-  const [thanks, setThanks] = useState<ThankYou | null>(null);
 
   const blocks = useMemo(
     () => (data?.success === true && Array.isArray(data.data) ? (data.data as DynamicObject[]) : null),
@@ -95,13 +110,17 @@ function PresentOffer({ present }: { present: Present }) {
     try {
       const answer = await takePresent(link);
       if (answer?.success === true) {
-        setThanks((answer.data ?? {}) as ThankYou);
+        onTaken((answer.data ?? {}) as ThankYou);
         close();
         setReloading(true);
-        // a failed reload still frees "Спасибо": the gift is taken either way
+        // a failed reload still frees "Спасибо": the gift is taken either way; the card below then shows the
+        // subscription the gift gave rather than the state it read before
         UserService.GetUser()
           .catch(() => undefined)
-          .finally(() => setReloading(false));
+          .finally(() => {
+            setReloading(false);
+            checkSubscription().catch(() => {});
+          });
       } else if (answer) {
         setWarning(answer.message ?? '');
       }
@@ -191,7 +210,6 @@ function PresentOffer({ present }: { present: Present }) {
           </View>
         )}
       </BottomSheetModal>
-      <ThankYouOverlay thanks={thanks} reloading={reloading} onDone={() => setThanks(null)} />
     </>
   );
 }
