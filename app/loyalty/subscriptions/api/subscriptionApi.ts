@@ -71,6 +71,15 @@ export const CreatePayedLinkRequestUrl = (orderId: unknown) => `/cart/register/$
 export const subscriptionPath = (id: unknown) => `/subscription/${idSegment(id)}`;
 export const ALL_SUBSCRIPTIONS_KEY = '/subscription';
 
+/** The cache key of one plan, or null for an id that is no plan id (the screen then shows its error). */
+export function subscriptionKey(id: unknown): string | null {
+  try {
+    return subscriptionPath(id);
+  } catch {
+    return null;
+  }
+}
+
 export const CreateOrderRequest = (body: CreateOrderBody): Promise<ApiResult<SubscriptionOrder>> =>
   apiToken.post<SubscriptionOrder>(CreateOrderRequestUrl, body);
 

@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { UloIcon } from '@/ui/icons';
@@ -46,12 +46,33 @@ export function FadingPicture({
   return <Animated.Image source={source} resizeMode="cover" style={[styles.picture, { height, opacity }]} />;
 }
 
+/** The picture of a subscription card, dimmed in every theme but the light one, with the card's texts over it. */
+export function CardFrame({
+  source,
+  height,
+  children,
+}: {
+  source: SubscribeCardContent['imageSource'];
+  height: number;
+  children: ReactNode;
+}) {
+  const { theme } = useTheme();
+  return (
+    <>
+      <FadingPicture source={source} height={height} />
+      {theme !== 'light' ? <View testID="subscribe-card-dim" style={styles.dim} /> : null}
+      <View style={styles.over}>{children}</View>
+    </>
+  );
+}
+
 /** The dim layer of the bank-wait sheet: a tap on it does nothing. */
 function StillBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
 }
 
-function TextRow({ texts, gap }: { texts?: string[]; gap: number }) {
+/** A row of the card's white texts. */
+export function CardTexts({ texts, gap }: { texts?: string[]; gap: number }) {
   if (!texts || texts.length === 0) return null;
   return (
     <View style={[styles.row, { gap }]}>
@@ -75,7 +96,7 @@ export function SharedSubscribeCard({
   bottomRowGap = 30,
   checkPay = false,
 }: SubscribeCardContent) {
-  const { colors, theme } = useTheme();
+  const { colors } = useTheme();
   const { deleting, check, cancel } = useUnit({
     deleting: $deleteOrderLoading,
     check: CheckPayedFx,
@@ -112,13 +133,11 @@ export function SharedSubscribeCard({
           if (checkPay) setDismissed(false);
         }}
       >
-        <FadingPicture source={imageSource} height={height} />
-        {theme !== 'light' ? <View testID="subscribe-card-dim" style={styles.dim} /> : null}
-        <View style={styles.over}>
+        <CardFrame source={imageSource} height={height}>
           <LogoSubscription name={subscriptionName} />
-          <TextRow texts={centerTexts} gap={centerRowGap} />
-          <TextRow texts={bottomTexts} gap={bottomRowGap} />
-        </View>
+          <CardTexts texts={centerTexts} gap={centerRowGap} />
+          <CardTexts texts={bottomTexts} gap={bottomRowGap} />
+        </CardFrame>
       </Pressable>
       {checkPay ? (
         <BottomSheetModal

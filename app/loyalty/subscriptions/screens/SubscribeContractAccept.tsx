@@ -7,7 +7,7 @@ import useSWR from 'swr';
 import { Fetcher, type ApiResponse } from '@/core/api';
 import { UloBtn } from '@/ui/button';
 import { Error as ErrorState, Loading } from '@/ui/loading';
-import { subscriptionPath, type SubscriptionPlan } from '@/loyalty/subscriptions/api/subscriptionApi';
+import { subscriptionKey, type SubscriptionPlan } from '@/loyalty/subscriptions/api/subscriptionApi';
 
 type Params = { subscribe?: Partial<SubscriptionPlan>; onAccepted?: () => void };
 
@@ -16,20 +16,12 @@ export function PolicySubscribeText() {
   return null;
 }
 
-const keyOf = (id: unknown): string | null => {
-  try {
-    return subscriptionPath(id);
-  } catch {
-    return null;
-  }
-};
-
 /** The offer contract of a plan with the one button that takes note of it. */
 export function SubscribeContractAccept() {
   const navigation = useNavigation();
   const { subscribe, onAccepted } = (useRoute().params ?? {}) as Params;
   const name = typeof subscribe?.name === 'string' ? subscribe.name : '';
-  const key = keyOf(subscribe?.id);
+  const key = subscriptionKey(subscribe?.id);
   const { data, error } = useSWR<ApiResponse<SubscriptionPlan>>(key, Fetcher);
   const insets = useSafeAreaInsets();
 

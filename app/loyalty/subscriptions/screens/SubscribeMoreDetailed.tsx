@@ -9,7 +9,7 @@ import { Fetcher, type ApiResponse } from '@/core/api';
 import { useAppSelector } from '@/core/store/store';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import { toast } from '@/ui/toast';
-import { subscriptionPath, type SubscriptionPlan } from '@/loyalty/subscriptions/api/subscriptionApi';
+import { subscriptionKey, type SubscriptionPlan } from '@/loyalty/subscriptions/api/subscriptionApi';
 import {
   SubscribeMoreDetailedBody,
   SubscribeMoreDetailedFooter,
@@ -26,14 +26,6 @@ import {
 
 type Params = { subscribe?: Partial<SubscriptionPlan>; isPersonalSubscription?: boolean | null };
 
-const keyOf = (id: unknown): string | null => {
-  try {
-    return subscriptionPath(id);
-  } catch {
-    return null;
-  }
-};
-
 const hasConfirmedEmail = (emails: unknown) =>
   Array.isArray(emails) &&
   emails.some((e) => !!e && typeof e === 'object' && (e as { confirmed?: unknown }).confirmed === true);
@@ -43,7 +35,7 @@ export function SubscribeMoreDetailed() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { subscribe, isPersonalSubscription } = (useRoute().params ?? {}) as Params;
   const name = typeof subscribe?.name === 'string' ? subscribe.name : '';
-  const key = keyOf(subscribe?.id);
+  const key = subscriptionKey(subscribe?.id);
   const { data, error, mutate } = useSWR<ApiResponse<SubscriptionPlan>>(key, Fetcher);
   const clientType = useAppSelector((s) => s.CurrentUser.user.client_type_id);
   const emailConfirmed = useAppSelector((s) => hasConfirmedEmail(s.CurrentUser.user.emails));
