@@ -28,6 +28,7 @@ jest.mock('@/core/platform/linking', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
+const Tab = () => null;
 let http: MockAdapter;
 beforeEach(() => {
   jest.clearAllMocks();
@@ -72,7 +73,7 @@ function openStack(
   store.dispatch(setCurrentUser(user));
   const view = renderNav(
     <Stack.Navigator initialRouteName={first}>
-      <Stack.Screen name="Tab" component={() => null} />
+      <Stack.Screen name="Tab" component={Tab} />
       {Object.entries(screens).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} initialParams={params} />
       ))}
@@ -227,9 +228,12 @@ describe('the gift offer', () => {
     { type: 'button', content: 'Получить подписку' },
   ];
 
+  let offered: object = {};
+  const Main = () => <PresentSubscribe present={offered} />;
   function openOffer(p: object) {
+    offered = p;
     http.onGet('/present/landing/vestraPlus').reply(...ok(landing));
-    return openStack('Main', { Main: () => <PresentSubscribe present={p} /> }, {}, CONFIRMED);
+    return openStack('Main', { Main }, {}, CONFIRMED);
   }
 
   it.each([

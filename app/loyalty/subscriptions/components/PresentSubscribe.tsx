@@ -186,7 +186,7 @@ function PresentOffer({ present, onTaken, setReloading }: OfferProps) {
             <View style={styles.footer}>
               {warning !== null ? (
                 <View testID="present-warning" style={styles.warning}>
-                  <UloIcon name="info" size={18} color="#B54708" />
+                  <UloIcon name="information" size={18} color="#B54708" />
                   <UloTxt.Title8 style={styles.warningText}>{warning}</UloTxt.Title8>
                   <Pressable
                     accessibilityRole="button"

@@ -114,7 +114,7 @@ export function SubscribeMoreDetailedFooter({
     return (
       <View testID="subscribe-footer" style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <View style={styles.warning}>
-          <UloIcon name="info" size={18} color="#B54708" />
+          <UloIcon name="information" size={18} color="#B54708" />
           <UloTxt.Title8 style={styles.warningText}>
             Для отправки чека Вам необходимо подтвердить электронную почту
           </UloTxt.Title8>

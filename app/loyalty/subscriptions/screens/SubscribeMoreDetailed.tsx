@@ -75,7 +75,7 @@ export function SubscribeMoreDetailed() {
     }
     // the model tells of a failed step itself; the card on the main page follows the order
     m.order().catch(() => {});
-    navigation.popToTop();
+    if (navigation.canGoBack()) navigation.popToTop();
   };
 
   if (!data && !error && key) return <Loading message={`Загрузка подписки ${name}`} />;
