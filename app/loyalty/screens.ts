@@ -19,12 +19,14 @@ export {
   PromoCodesPage,
   SaleDestinationPickupPointsPage,
   SaleRulesPage,
-  MySubscribePage,
-  SubscribeSelectedScreen,
-  SubscribeContractAccept,
-  SubscribeMoreDetailed,
   HiddenActivateCertificatePage,
   CertificateGiftPage,
   CertificateConditionsPage,
   CertificateDiagnosticsPage,
 } from './screens/placeholders';
+export {
+  MySubscribePage,
+  SubscribeContractAccept,
+  SubscribeMoreDetailed,
+  SubscribeSelectedScreen,
+} from './subscriptions/screens';

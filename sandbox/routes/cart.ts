@@ -270,8 +270,12 @@ function calculate(body: Record<string, unknown>): Envelope {
 function parseOrderLines(v: unknown): OrderLine[] | null {
   if (!Array.isArray(v)) return null;
   const lines = v.map((l) =>
-    isRecord(l) && typeof l.code === 'string' && typeof l.amount === 'number' && Number.isFinite(l.amount)
-      ? { code: l.code, amount: l.amount, is_complex: l.is_complex === true }
+    isRecord(l) &&
+    // a subscription's line names its plan by the plan's numeric id
+    (typeof l.code === 'string' || (typeof l.code === 'number' && Number.isSafeInteger(l.code))) &&
+    typeof l.amount === 'number' &&
+    Number.isFinite(l.amount)
+      ? { code: String(l.code), amount: l.amount, is_complex: l.is_complex === true }
       : null,
   );
   return lines.every((l): l is OrderLine => l !== null) ? lines : null;

@@ -39,7 +39,6 @@ import {
   LoyaltyCashbackHistoryPage,
   LoyaltyCouponDescriptionPage,
   LoyaltyProgramPage,
-  MySubscribePage,
   OneSalePage,
   PercentDescriptionPage,
   PromoCodesPage,
@@ -47,14 +46,13 @@ import {
   SaleDestinationPickupPointsPage,
   SaleRulesPage,
   SalesPage,
-  SubscribeContractAccept,
-  SubscribeMoreDetailed,
-  SubscribeSelectedScreen,
   TermsPromotionPage,
 } from '@/loyalty/screens';
 
 const { AllergophonePage, AllergophoneSinglePage } = lazyScreens(() => import('@/allergens/screens'));
 const { GameTabNav } = lazyScreens(() => import('@/entities/wheelGame/screens'));
+const { MySubscribePage, SubscribeContractAccept, SubscribeMoreDetailed, SubscribeSelectedScreen } =
+  lazyScreens(() => import('@/loyalty/screens'));
 const { CameraRequestPermissionScreen, CartBottomTab } = lazyScreens(() => import('@/cart/screens'));
 const {
   AssayComplexByGroupFilterScreen,

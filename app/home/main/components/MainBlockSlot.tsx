@@ -10,6 +10,8 @@ type Slot = {
   Block: ComponentType<MainBlockProps>;
   /** run each time the main tab mounts, in the tab's effector scope when it has one */
   onMainMount?: (scope: Scope | null) => void;
+  /** awaited by the main page's pull-to-refresh, after the user record has been read again */
+  onMainRefresh?: (scope: Scope | null) => Promise<unknown>;
 };
 
 const slots = new Map<MainBlockKey, Slot>();
@@ -24,6 +26,11 @@ export function registerMainBlock(key: MainBlockKey, slot: Slot): void {
 
 export function runMainMountLoads(scope: Scope | null): void {
   slots.forEach((slot) => slot.onMainMount?.(scope));
+}
+
+/** The blocks' refreshes in turn; a failed one does not keep the next from running. */
+export async function runMainRefreshes(scope: Scope | null): Promise<void> {
+  for (const slot of slots.values()) await slot.onMainRefresh?.(scope).catch(() => undefined);
 }
 
 /** The block registered under the key, or nothing while no feature has registered one. */

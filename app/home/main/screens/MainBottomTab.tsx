@@ -25,15 +25,8 @@ import { NOTIFICATIONS_BADGE_KEY } from '@/home/main/api/homeKeys';
 import { BannerBlock } from '@/home/main/components/BannerBlock';
 import { LinkToDoctorRecord, ResultOfAnalysisCard } from '@/home/main/components/HomeServiceTiles';
 import { LastAnalysisBlock } from '@/home/main/components/LastAnalysisBlock';
-import {
-  ActiveCertificate,
-  CheckSubscriptionFx,
-  CouponsBlock,
-  PresentSubscribe,
-  SingleSubscribeCard,
-  SubscribeCard,
-} from '@/home/main/components/laterBlocks';
-import { MainBlockSlot, runMainMountLoads } from '@/home/main/components/MainBlockSlot';
+import { ActiveCertificate, CouponsBlock } from '@/home/main/components/laterBlocks';
+import { MainBlockSlot, runMainMountLoads, runMainRefreshes } from '@/home/main/components/MainBlockSlot';
 import { Greeting, HeaderRight, QrButton, type WheelState } from '@/home/main/components/MainHeader';
 import { SalesList } from '@/home/main/components/SalesList';
 import { ServicesList } from '@/home/main/components/ServicesList';
@@ -45,7 +38,6 @@ import { onceEach } from '@/home/main/model/onceEach';
 import { useUserPolling } from '@/home/main/model/useUserPolling';
 
 const getUser = () => UserService.GetUser();
-const NO_MARGIN = { marginTop: 0, marginVertical: 0 };
 const NO_TOP_MARGIN = { marginTop: 0 };
 
 function placeBlock(key: MainBlockKey, user: Record<string, unknown>): ReactNode {
@@ -53,7 +45,7 @@ function placeBlock(key: MainBlockKey, user: Record<string, unknown>): ReactNode
     case 'stories':
       return <StoriesList />;
     case 'subscribeCard':
-      return <SubscribeCard />;
+      return <MainBlockSlot name="subscribeCard" />;
     case 'activeCertificate':
       return <ActiveCertificate />;
     case 'banner':
@@ -61,9 +53,9 @@ function placeBlock(key: MainBlockKey, user: Record<string, unknown>): ReactNode
     case 'linkToDoctorRecord':
       return <LinkToDoctorRecord />;
     case 'singleSubscribeCard':
-      return <SingleSubscribeCard style={NO_MARGIN} />;
+      return <MainBlockSlot name="singleSubscribeCard" />;
     case 'present':
-      return <PresentSubscribe present={user.present} />;
+      return <MainBlockSlot name="present" />;
     case 'payModal': {
       return <MainBlockSlot name="payModal" styleBox={NO_TOP_MARGIN} />;
     }
@@ -96,6 +88,7 @@ function NoConnection() {
 
 function MainBody({ user }: { user: Record<string, unknown> }) {
   const { mutate } = useSWRConfig();
+  const scope = useProvidedScope();
   const [refreshing, setRefreshing] = useState(false);
   const blocks = blocksOf(positionsOf(user));
 
@@ -104,13 +97,13 @@ function MainBody({ user }: { user: Record<string, unknown> }) {
     try {
       await mutate(NOTIFICATIONS_BADGE_KEY);
       await UserService.GetUser();
-      await CheckSubscriptionFx();
+      await runMainRefreshes(scope);
     } catch {
       // the page keeps what it shows; the indicator just stops
     } finally {
       setRefreshing(false);
     }
-  }, [mutate]);
+  }, [mutate, scope]);
 
   return (
     <>

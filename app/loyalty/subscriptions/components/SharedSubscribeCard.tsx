@@ -1,0 +1,201 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useUnit } from 'effector-react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { UloIcon } from '@/ui/icons';
+import { usePresentWhen } from '@/ui/sheet';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import type { SubscribeCardContent } from '@/loyalty/subscriptions/model/cardContent';
+import {
+  $deleteOrderLoading,
+  CheckPayedFx,
+  DeleteOrderFx,
+} from '@/loyalty/subscriptions/model/subscribeModel';
+import { LogoSubscription } from './LogoSubscription';
+
+export const PAYMENT_POLL_MS = 5000;
+export const SMALL_HEIGHT = 90;
+export const BIG_HEIGHT = 140;
+const WAIT_SNAP = [500];
+
+const quiet = (p: Promise<unknown>) => {
+  // a failed check or cancel keeps the card as it is; the next tick asks again
+  p.catch(() => {});
+};
+
+/** The picture fades in over a second whenever it changes. */
+export function FadingPicture({
+  source,
+  height,
+}: {
+  source: SubscribeCardContent['imageSource'];
+  height: number;
+}) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+  }, [source, opacity]);
+  return <Animated.Image source={source} resizeMode="cover" style={[styles.picture, { height, opacity }]} />;
+}
+
+/** The picture of a subscription card, dimmed in every theme but the light one, with the card's texts over it. */
+export function CardFrame({
+  source,
+  height,
+  children,
+}: {
+  source: SubscribeCardContent['imageSource'];
+  height: number;
+  children: ReactNode;
+}) {
+  const { theme } = useTheme();
+  return (
+    <>
+      <FadingPicture source={source} height={height} />
+      {theme !== 'light' ? <View testID="subscribe-card-dim" style={styles.dim} /> : null}
+      <View style={styles.over}>{children}</View>
+    </>
+  );
+}
+
+/** The dim layer of the bank-wait sheet: a tap on it does nothing. */
+function StillBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+}
+
+/** A row of the card's white texts. */
+export function CardTexts({ texts, gap }: { texts?: string[]; gap: number }) {
+  if (!texts || texts.length === 0) return null;
+  return (
+    <View style={[styles.row, { gap }]}>
+      {texts.map((t, i) => (
+        <UloTxt.Title7 key={`${t}-${i}`} style={styles.white}>
+          {t}
+        </UloTxt.Title7>
+      ))}
+    </View>
+  );
+}
+
+/** The card body of one subscription content; while a payment waits it polls and offers the bank-wait sheet. */
+export function SharedSubscribeCard({
+  onPress,
+  imageSource,
+  subscriptionName,
+  centerTexts,
+  centerRowGap = 30,
+  bottomTexts,
+  bottomRowGap = 30,
+  checkPay = false,
+}: SubscribeCardContent) {
+  const { colors } = useTheme();
+  const { deleting, check, cancel } = useUnit({
+    deleting: $deleteOrderLoading,
+    check: CheckPayedFx,
+    cancel: DeleteOrderFx,
+  });
+  const [dismissed, setDismissed] = useState(false);
+  const [wasCheckPay, setWasCheckPay] = useState(checkPay);
+  if (wasCheckPay !== checkPay) {
+    // each new wait for the bank offers its sheet again
+    setWasCheckPay(checkPay);
+    setDismissed(false);
+  }
+  const sheet = useRef<BottomSheetModal>(null);
+  const onSheetDismiss = usePresentWhen(sheet, checkPay && !dismissed);
+
+  useEffect(() => {
+    if (!checkPay) return undefined;
+    const timer = setInterval(() => quiet(check()), PAYMENT_POLL_MS);
+    return () => clearInterval(timer);
+  }, [checkPay, check]);
+
+  const height = bottomTexts && bottomTexts.length > 0 ? BIG_HEIGHT : SMALL_HEIGHT;
+  const label = [subscriptionName, ...(centerTexts ?? []), ...(bottomTexts ?? [])].join(', ');
+
+  return (
+    <>
+      <Pressable
+        testID="subscribe-card"
+        accessibilityRole="button"
+        accessibilityLabel={`Подписка ${label}`}
+        style={styles.card}
+        onPress={() => {
+          onPress?.();
+          if (checkPay) setDismissed(false);
+        }}
+      >
+        <CardFrame source={imageSource} height={height}>
+          <LogoSubscription name={subscriptionName} />
+          <CardTexts texts={centerTexts} gap={centerRowGap} />
+          <CardTexts texts={bottomTexts} gap={bottomRowGap} />
+        </CardFrame>
+      </Pressable>
+      {checkPay ? (
+        <BottomSheetModal
+          ref={sheet}
+          snapPoints={WAIT_SNAP}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          backdropComponent={StillBackdrop}
+          onDismiss={() => {
+            onSheetDismiss();
+            setDismissed(true);
+          }}
+        >
+          <BottomSheetView
+            testID="subscribe-wait-sheet"
+            style={[styles.sheet, { backgroundColor: colors.BackgroundContent }]}
+          >
+            <UloTxt.Title4 style={[styles.title, { color: colors.label }]}>
+              Ожидаем ответ от банка
+            </UloTxt.Title4>
+            <View style={styles.waiting}>
+              <ActivityIndicator size="large" color={colors.primary} />
+            </View>
+            <Pressable
+              testID="subscribe-wait-cancel"
+              accessibilityRole="button"
+              accessibilityLabel="Отменить заказ"
+              style={styles.cancel}
+              disabled={deleting}
+              onPress={() => quiet(cancel())}
+            >
+              <View style={[styles.circle, { backgroundColor: colors.greyBackground }]}>
+                {deleting ? (
+                  <ActivityIndicator testID="subscribe-wait-cancelling" size="large" color={colors.primary} />
+                ) : (
+                  <UloIcon name="new-xmark" size={22} color={colors.label} />
+                )}
+              </View>
+              <UloTxt.Title9 style={[styles.caption, { color: colors.label }]}>Отменить заказ</UloTxt.Title9>
+            </Pressable>
+          </BottomSheetView>
+        </BottomSheetModal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, borderRadius: 16, overflow: 'hidden' },
+  picture: { width: '100%' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  over: { ...StyleSheet.absoluteFill, padding: 16, gap: 10, justifyContent: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  white: { color: '#fff' },
+  sheet: { flex: 1, paddingHorizontal: 16, paddingBottom: 24, alignItems: 'center' },
+  title: { textAlign: 'center', marginTop: 16 },
+  waiting: { height: 240, alignItems: 'center', justifyContent: 'center' },
+  cancel: { alignItems: 'center' },
+  circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: 6, textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+declare module '*.png' {
+  const picture: import('react-native').ImageSourcePropType;
+  export default picture;
+}

@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { useLayoutEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { UloIcon } from '@/ui/icons';
+import { StatusBarHeight } from '@/ui/screen';
+import { TextBold, UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { ClinicIcon } from '@/loyalty/subscriptions/components/ClinicIcon';
+import { Logo } from '@/loyalty/subscriptions/components/Logo';
+import { MoreDetailedCard } from '@/loyalty/subscriptions/components/MoreDetailedCard';
+import { openDocument, STOP_LIST_PDF } from '@/loyalty/subscriptions/components/SubscribeMoreDetailedParts';
+import { longExpiry, shortExpiry } from '@/loyalty/subscriptions/model/expiry';
+import { mySubscribeBg } from '@/loyalty/subscriptions/model/pictures';
+import { $activeSubscription } from '@/loyalty/subscriptions/model/subscribeModel';
+
+const PICTURE_HEIGHT = 230;
+const BACK_SIZE = 24;
+
+/** The fade distance of the header: the picture's height less the header's own. */
+export const fadeDistance = (pictureHeight: number) => Math.max(1, pictureHeight - 60);
+
+/** The user's own subscription as the model last read it. */
+export function MySubscribePage() {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const active = useUnit($activeSubscription);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [pictureHeight, setPictureHeight] = useState(PICTURE_HEIGHT);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const plan = active?.vestra_subscription;
+  const name = plan?.name ?? '';
+  const distance = fadeDistance(pictureHeight);
+  const background = scrollY.interpolate({
+    inputRange: [0, distance],
+    outputRange: ['rgba(0, 0, 0, 0)', colors.BackgroundContent],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View
+      testID="route-MySubscribePage"
+      style={[styles.screen, { backgroundColor: colors.BackgroundContent }]}
+    >
+      <Animated.View
+        testID="my-subscribe-header"
+        style={[styles.header, { paddingTop: StatusBarHeight(), backgroundColor: background }]}
+      >
+        <Pressable accessibilityRole="button" accessibilityLabel="Назад" onPress={() => navigation.goBack()}>
+          <UloIcon name="back" size={BACK_SIZE} color={colors.label} />
+        </Pressable>
+        <View style={styles.headerMiddle}>
+          <Logo />
+          {name ? (
+            <View style={styles.darkPill}>
+              <TextBold style={styles.lightText}>{name}</TextBold>
+            </View>
+          ) : null}
+        </View>
+        <View style={{ width: BACK_SIZE }} />
+      </Animated.View>
+      <Animated.ScrollView
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        <View onLayout={(e) => setPictureHeight(e.nativeEvent.layout.height)}>
+          <Image source={mySubscribeBg(name)} resizeMode="cover" style={styles.picture} />
+        </View>
+        {!plan ? (
+          <UloTxt.Title5 style={styles.empty}>Активной подписки нет</UloTxt.Title5>
+        ) : (
+          <View style={styles.column}>
+            <UloTxt.Title2>Активна</UloTxt.Title2>
+            <UloTxt.Title5>{`до ${shortExpiry(active?.expiry_at)}`}</UloTxt.Title5>
+            <UloTxt.Title3 style={styles.heading}>Ваша выгода от подписки</UloTxt.Title3>
+            <View style={styles.grid}>
+              {(plan.clinics ?? []).map((c, i) => (
+                <MoreDetailedCard
+                  key={c.id}
+                  title={`${c.discount}%`}
+                  icon={<ClinicIcon clinicName={c.name} IconProps={{ color: colors.label }} />}
+                  style={i === 0 ? styles.full : styles.half}
+                />
+              ))}
+            </View>
+            <UloTxt.Title3 style={styles.heading}>Настройки</UloTxt.Title3>
+            <View style={[styles.box, { backgroundColor: colors.BackgroundBlock }]}>
+              <TextBold>{`ULO ${name} подключена`}</TextBold>
+              <View style={styles.endRow}>
+                <UloTxt.Title8 style={{ color: colors.tertiaryLabel }}>Окончание</UloTxt.Title8>
+                <TextBold>{longExpiry(active?.expiry_at)}</TextBold>
+              </View>
+            </View>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Список исследований, на которые распространяется подписка"
+              onPress={() => openDocument(STOP_LIST_PDF)}
+            >
+              <UloTxt.UnderlineBig>
+                Список исследований, на которые распространяется подписка
+              </UloTxt.UnderlineBig>
+            </Pressable>
+          </View>
+        )}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    position: 'absolute',
+    zIndex: 2,
+    left: 0,
+    right: 0,
+    top: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+  },
+  headerMiddle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  darkPill: { backgroundColor: '#1C1C1E', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 3 },
+  lightText: { color: '#fff', fontSize: 12 },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+  empty: { textAlign: 'center', marginTop: 24 },
+  column: { padding: 16, gap: 10 },
+  heading: { marginTop: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  full: { width: '100%' },
+  half: { width: '48.5%' },
+  box: { borderRadius: 16, padding: 14, gap: 10 },
+  endRow: { flexDirection: 'row', justifyContent: 'space-between' },
+});

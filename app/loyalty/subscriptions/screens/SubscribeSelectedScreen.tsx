@@ -1,0 +1,74 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useUnit } from 'effector-react';
+import { useEffect, useLayoutEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import useSWR from 'swr';
+
+import { Fetcher, type ApiResponse } from '@/core/api';
+import { Error as ErrorState, Loading } from '@/ui/loading';
+import { ALL_SUBSCRIPTIONS_KEY, type SubscriptionPlan } from '@/loyalty/subscriptions/api/subscriptionApi';
+import { PlanCard } from '@/loyalty/subscriptions/components/PlanCard';
+import {
+  $activeOrderLoading,
+  $currentOrderLine,
+  $isActiveOrder,
+  $selectedSubscription,
+  $selectedSubscriptionLoading,
+  GetActiveOrderSubscriptionFx,
+  SelectSubscriptionFx,
+} from '@/loyalty/subscriptions/model/subscribeModel';
+
+/** The plans to choose from; an open order skips the choice and goes to its plan's page. */
+export function SubscribeSelectedScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { data, error } = useSWR<ApiResponse<SubscriptionPlan[]>>(ALL_SUBSCRIPTIONS_KEY, Fetcher);
+  const m = useUnit({
+    orderLoading: $activeOrderLoading,
+    isActiveOrder: $isActiveOrder,
+    line: $currentOrderLine,
+    selected: $selectedSubscription,
+    selecting: $selectedSubscriptionLoading,
+    checkOrder: GetActiveOrderSubscriptionFx,
+    select: SelectSubscriptionFx,
+  });
+
+  const { checkOrder, select, isActiveOrder, selected } = m;
+  const orderedCode = m.line?.code;
+  useLayoutEffect(() => {
+    checkOrder().catch(() => {});
+  }, [checkOrder]);
+
+  useEffect(() => {
+    if (isActiveOrder && orderedCode != null) select(String(orderedCode)).catch(() => {});
+  }, [isActiveOrder, orderedCode, select]);
+
+  // only the ordered plan's page replaces the chooser, not a plan chosen earlier
+  useEffect(() => {
+    if (isActiveOrder && selected && orderedCode != null && selected.id === Number(orderedCode)) {
+      navigation.replace('SubscribeMoreDetailed', { subscribe: selected, isPersonalSubscription: null });
+    }
+  }, [isActiveOrder, selected, orderedCode, navigation]);
+
+  if (!data && !error) return <Loading message="Загрузка подписок" />;
+  if (m.orderLoading || m.selecting) return <Loading message="Проерка активного заказа" />;
+  if (!data || data.success !== true || !Array.isArray(data.data)) {
+    return <ErrorState message="Ошибка загрузки подписок" goBack={() => navigation.goBack()} />;
+  }
+  return (
+    <View testID="route-SubscribeSelectedScreen" style={styles.screen}>
+      <FlatList
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        data={data.data}
+        keyExtractor={(p) => p.name}
+        renderItem={({ item, index }) => <PlanCard subscription={item} isFirst={index === 0} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

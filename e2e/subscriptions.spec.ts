@@ -1,0 +1,59 @@
+import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+
+test('a patient buys a plan on the bank page and sees the active subscription on the main page', async ({
+  page,
+  request,
+  context,
+}) => {
+  await request.post('/app/testing/component-positions', {
+    data: { clientId: 1, positions: ['subscribeCard', 'stories'] },
+  });
+  await startSignedIn(page, request, context);
+  const card = page.getByTestId('subscribe-card');
+  await expect(card.getByText('Подписка неактивна')).toBeVisible();
+  await card.click();
+
+  await expect(page.getByTestId('route-SubscribeSelectedScreen')).toBeVisible();
+  await expect(page.getByText('990 ₽\\месяц')).toBeVisible();
+  await page.getByTestId('plan-card-11').click();
+
+  await expect(page.getByText('Ваши преимущества')).toBeVisible();
+  const buy = page.getByRole('button', { name: 'Активировать за 990 ₽' });
+  // unticked, the button orders nothing
+  await buy.click();
+  await expect(page.getByText('Ваши преимущества')).toBeVisible();
+  await page.getByRole('checkbox').click();
+  await buy.click();
+
+  // the bank's page opens over the main page, where the card waits for the bank
+  await page.frameLocator('iframe').first().getByText('Оплатить').click();
+  await expect(card.getByText('активирована')).toBeVisible({ timeout: 30_000 });
+  await expect(card.getByText('PREMIUM', { exact: true })).toBeVisible();
+
+  const orders = (await sandboxLog(request, '/app/cart')).filter((r) => r.method === 'POST');
+  expect(orders).toHaveLength(1);
+  expect(orders[0].body).toEqual({ source: 'vestra', orderLines: [{ code: 11, amount: 990 }] });
+  expect((await sandboxLog(request, '/app/payment/paykeeper/vestra/status')).length).toBeGreaterThan(0);
+});
+
+test('a patient takes the gift subscription and the offer gives way to the subscription', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context, { phone: '79182223344', password: 'Kravtsova-90' });
+  await expect(page.getByTestId('present-card')).toBeVisible();
+  await expect(page.getByTestId('subscribe-card')).toBeHidden();
+  await page.getByRole('button', { name: 'Получить в подарок' }).click();
+
+  await expect(page.getByText('Подписка в подарок')).toBeVisible();
+  await page.getByRole('button', { name: 'Получить подписку' }).click();
+  await expect(page.getByText('Подписка PREMIUM+ подключена. Спасибо, что вы с нами!')).toBeVisible();
+  await page.getByRole('button', { name: 'Спасибо' }).click();
+
+  await expect(page.getByTestId('present-card')).toBeHidden();
+  const card = page.getByTestId('subscribe-card');
+  await expect(card.getByText('активирована')).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByText('PREMIUM+')).toBeVisible();
+  expect(await sandboxLog(request, '/app/present/take/vestraPlus')).toHaveLength(1);
+});
