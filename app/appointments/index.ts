@@ -1,5 +1,7 @@
 // What other subsystems use of the appointments: the booking's shared stores and effects, the lists, the
 // requests, and the pieces the booking screens share.
+import { registerContentBlock } from '@/home';
+import { DynamicPageDoctorBlock } from './components/DynamicPageDoctorBlock';
 import { doctorCityRestorers } from './model/bookingModel';
 
 export * from './api/appointmentsApi';
@@ -38,6 +40,10 @@ export { ServiceListSearchBottomSheet } from './components/ServiceListSearchBott
 export { SalesBlock } from './components/SalesBlock';
 export { CouponErrorInfoBottomSheet } from './components/CouponErrorInfoBottomSheet';
 export { CertificateDoctorAppointmentCard } from './components/CertificateDoctorAppointmentCard';
+export { DynamicPageDoctorBlock, patientOfUser } from './components/DynamicPageDoctorBlock';
+
+// a landing's doctor block books through this feature
+registerContentBlock('doctor', DynamicPageDoctorBlock);
 
 // the booking city and the list of cities come back from the device without anyone waiting for them
 void Promise.all(doctorCityRestorers.map((restore) => restore()));

@@ -3,6 +3,9 @@ export {
   clinikIcons,
   clinikIconsDarkTheme,
   linkBtnOpened,
+  registerContentBlock,
+  useRouteByName,
+  type ContentBlockProps,
   type DynamicObject,
 } from './content';
 export {

@@ -10,7 +10,7 @@ import {
   DynamicPagePdfComp,
   UnnumberedList,
 } from './CardBlocks';
-import { DynamicPageDoctorBlock } from './DynamicPageDoctorBlock';
+import { renderContentBlock } from '../model/contentBlocks';
 import { DynamicPageImage } from './DynamicPageImage';
 import { SaleAssay } from './SaleAssay';
 import { SaleSubtitle, SaleText, SaleTitle } from './SaleTexts';
@@ -79,7 +79,8 @@ function DynamicBlock({ block, index }: BlockProps) {
     case 'unnumbered-list':
       return <UnnumberedList block={block} />;
     case 'doctor':
-      return <DynamicPageDoctorBlock block={block} />;
+      // the booking feature draws its own block; without it the page goes on without one
+      return renderContentBlock('doctor', block);
     default:
       console.error(`Object at index ${index} has invalid type`);
       return null;

@@ -8,14 +8,14 @@ import type { RootState } from '@/core/store/store';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { numberOf, recordOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
+import { useRouteByName } from '@/home';
+import type { DoctorCity } from '../api/appointmentTypes';
 import {
   onChangeSelectedDoctorCity,
   onChangeSelectedUserAppointment,
-  type DoctorCity,
   type AppointmentPatient,
-} from '@/appointments';
-import { numberOf, recordOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
-import { useRouteByName } from '@/home/content/model/routeByName';
+} from '../model/bookingModel';
 
 /** The signed-in user as the booking screens name a patient. */
 export function patientOfUser(user: Record<string, unknown> | undefined): AppointmentPatient {
