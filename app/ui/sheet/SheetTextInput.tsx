@@ -1,16 +1,17 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { Platform, TextInput, type TextInputProps } from 'react-native';
 
 import { BottomSheetTextInput } from './library';
 import { useInSheet } from './sheetContext';
 
 /**
  * The platform text field, or inside a sheet the library's one, which tells the sheet that the keyboard is
- * up so that the sheet rises above it.
+ * up so that the sheet rises above it. The browser has no soft keyboard, and the library's field fails there
+ * on blur (it asks the platform for a focused-field call that the browser build lacks).
  */
 export function SheetTextInput({ ref, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
   const inSheet = useInSheet();
-  const Field = inSheet ? BottomSheetTextInput : TextInput;
+  const Field = inSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
   // the library's field is the platform field underneath and forwards the ref to it
   return <Field ref={ref as never} {...props} />;
 }
