@@ -1,4 +1,10 @@
-export { renderDynamicObject, clinikIcons, clinikIconsDarkTheme, type DynamicObject } from './content';
+export {
+  renderDynamicObject,
+  clinikIcons,
+  clinikIconsDarkTheme,
+  linkBtnOpened,
+  type DynamicObject,
+} from './content';
 export {
   DynamicPage,
   DynamicPageModal,

@@ -1,5 +1,14 @@
+import './components/mainPageBlocks';
+import './coupons/model/couponSheetWiring';
+
 export {
   $mainCoupontItemBottomSheetData,
   onChangeMainCoupontItemBottomSheetData,
   type CouponSheetData,
-} from './model/placeholders';
+} from './coupons/model/couponSheetModel';
+export { MainCoupontItemBottomSheet } from './coupons/components/MainCoupontItemBottomSheet';
+export { MainCouponItem, type MainCouponItemProps } from './coupons/components/MainCouponItem';
+export { CouponsBlock } from './coupons/components/CouponsBlock';
+export { ActiveCertificate } from './certificate/components/ActiveCertificate';
+export { GetCoupons } from './coupons/api/couponsApi';
+export type { Coupon } from './coupons/model/couponTicket';

@@ -2,7 +2,7 @@ import { useUnit } from 'effector-react';
 import { createContext, useContext } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { openExternal } from '@/core/platform/linking';
+import { openOutsideLink } from '@/core/links/outsideLink';
 import { uloBtn as UloBtn } from '@/ui/button';
 import { useTheme } from '@/ui/theme';
 import { actionOf } from '@/home/content/model/buttonActions';
@@ -72,7 +72,7 @@ function TargetButton({ block, index, go }: BlockProps & { go(to: string): void 
 export function LinkBtn({ block, index }: BlockProps) {
   const opened = useUnit(linkBtnOpened);
   const go = (to: string) => {
-    openExternal(to)
+    openOutsideLink(to)
       .then(() => opened())
       .catch((error: unknown) => pressFailed(index, error));
   };

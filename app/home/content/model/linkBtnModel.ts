@@ -1,15 +1,4 @@
-import { createEvent, sample } from 'effector';
+import { createEvent } from 'effector';
 
-import { $mainCoupontItemBottomSheetData, onChangeMainCoupontItemBottomSheetData } from '@/loyalty';
-
-/** A link button's address was opened by the phone. */
+/** A link button's address was opened by the phone; a sheet that showed the button may close on it. */
 export const linkBtnOpened = createEvent();
-
-// a link out of the coupon sheet leaves the sheet behind
-sample({
-  clock: linkBtnOpened,
-  source: $mainCoupontItemBottomSheetData,
-  filter: (sheet) => sheet.isOpen,
-  fn: () => ({ isOpen: false, data: null }),
-  target: onChangeMainCoupontItemBottomSheetData,
-});

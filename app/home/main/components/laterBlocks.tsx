@@ -5,16 +5,10 @@ import { createEffect } from 'effector';
 export function SubscribeCard() {
   return null;
 }
-export function ActiveCertificate() {
-  return null;
-}
 export function SingleSubscribeCard(_: { style?: object }) {
   return null;
 }
 export function PresentSubscribe(_: { present: unknown }) {
-  return null;
-}
-export function CouponsBlock(_: { coupons: unknown }) {
   return null;
 }
 

@@ -26,9 +26,7 @@ import { BannerBlock } from '@/home/main/components/BannerBlock';
 import { LinkToDoctorRecord, ResultOfAnalysisCard } from '@/home/main/components/HomeServiceTiles';
 import { LastAnalysisBlock } from '@/home/main/components/LastAnalysisBlock';
 import {
-  ActiveCertificate,
   CheckSubscriptionFx,
-  CouponsBlock,
   PresentSubscribe,
   SingleSubscribeCard,
   SubscribeCard,
@@ -55,7 +53,7 @@ function placeBlock(key: MainBlockKey, user: Record<string, unknown>): ReactNode
     case 'subscribeCard':
       return <SubscribeCard />;
     case 'activeCertificate':
-      return <ActiveCertificate />;
+      return <MainBlockSlot name="activeCertificate" />;
     case 'banner':
       return <BannerBlock />;
     case 'linkToDoctorRecord':
@@ -68,7 +66,7 @@ function placeBlock(key: MainBlockKey, user: Record<string, unknown>): ReactNode
       return <MainBlockSlot name="payModal" styleBox={NO_TOP_MARGIN} />;
     }
     case 'couponSlider':
-      return <CouponsBlock coupons={user.couponsAvailable} />;
+      return <MainBlockSlot name="couponSlider" />;
     case 'allergoPhone':
       return <MainBlockSlot name="allergoPhone" />;
     case 'lastAnalysis':

@@ -1,0 +1,2 @@
+export { Clinic, type ClinicData } from './model/placeholders';
+export { FilialItemInList } from './components/placeholders';
