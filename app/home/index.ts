@@ -2,6 +2,7 @@ export {
   renderDynamicObject,
   clinikIcons,
   clinikIconsDarkTheme,
+  linkBtnInsideOpened,
   linkBtnOpened,
   type DynamicObject,
 } from './content';

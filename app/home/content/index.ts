@@ -1,4 +1,4 @@
 export { renderDynamicObject } from './components/renderDynamicObject';
 export { clinikIcons, clinikIconsDarkTheme } from './components/clinikIcons';
 export type { DynamicObject } from '@/entities/content/dynamicObject';
-export { linkBtnOpened } from './model/linkBtnModel';
+export { linkBtnInsideOpened, linkBtnOpened } from './model/linkBtnModel';

@@ -64,23 +64,22 @@ export function HistoryLoyaltySheet({ modalState, setModalState, entries = [] }:
     });
 
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  // a fully clear overlay is not drawn at all, so it takes no taps
-  const overlayStyle = useAnimatedStyle(() => ({
-    opacity: overlay.get(),
-    display: overlay.get() === 0 ? 'none' : 'flex',
-  }));
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: overlay.get() }));
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          onPress={close}
-          testID="history-overlay"
-        />
-      </Animated.View>
+      {/* a closed sheet has no overlay, so nothing under it is kept from taps */}
+      {modalState ? (
+        <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            onPress={close}
+            testID="history-overlay"
+          />
+        </Animated.View>
+      ) : null}
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.sheet, { width, height: H }, sheetStyle]} testID="history-sheet">
           <View style={styles.grab} />
