@@ -1,13 +1,13 @@
 import { expect, openLink, sandboxLog, startSignedIn, test, typeInto } from './fixtures';
 
-test('a promotion from the list, where it applies with the filter, and its rules', async ({
+test('a promotion from the list and where it applies, with the filter', async ({
   page,
   request,
   context,
 }) => {
   await startSignedIn(page, request, context);
   await page.getByTestId('sales-list').getByRole('button', { name: 'Все', exact: true }).click();
-  await page.getByRole('button', { name: 'Биохимия крови со скидкой 20%' }).click();
+  await page.getByRole('button', { name: /^Биохимия крови со скидкой 20%/ }).click();
   await expect(page.getByText('Скидка 20% на биохимию', { exact: true })).toBeVisible();
 
   await page.getByRole('link', { name: 'Где доступно' }).click();
@@ -37,6 +37,9 @@ test('a coupon from the main page opens its sheet and is applied in the basket',
   request,
   context,
 }) => {
+  // the seeded page shows neither block: this patient's page gets both
+  const positions = ['stories', 'activeCertificate', 'couponSlider', 'salesList'];
+  await request.post('/app/testing/component-positions', { data: { clientId: 1, positions } });
   await startSignedIn(page, request, context, { reload: false });
   // the basket holds the assay the coupon is for
   await openLink(page, `vestra://builder?branch_code=0101&codes=${encodeURIComponent('["01-002"]')}`);
@@ -47,7 +50,7 @@ test('a coupon from the main page opens its sheet and is applied in the basket',
   await expect(page.getByTestId('certificate-card')).toContainText('12 500 ₽');
   await page
     .getByTestId('coupons-block')
-    .getByRole('button', { name: /Скидка на общий анализ крови/ })
+    .getByRole('button', { name: /СКИДКА НА ОБЩИЙ АН/ })
     .click();
   await expect(page.getByText('Скидка 20% на ОАК')).toBeVisible();
   await page.getByText('Перейти в корзину', { exact: true }).click();

@@ -75,7 +75,6 @@ export function ActiveCertificate() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Сертификат"
       onPress={open}
       style={[styles.card, { backgroundColor: colors.Background }]}
       testID="certificate-card"

@@ -54,7 +54,6 @@ export function MainCouponItem({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${stubText} ${name ?? ''}`.trim()}
         accessibilityState={{ selected: !!isCoponSelected }}
         onPress={onPress}
         style={styles.row}
@@ -91,7 +90,6 @@ export function MainCouponItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[name, price].filter(Boolean).join(', ') || 'Купон'}
       disabled={!opens}
       onPress={opens ? () => open(opens) : undefined}
       style={styles.row}

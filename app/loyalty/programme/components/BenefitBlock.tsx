@@ -45,7 +45,6 @@ function Tile({ benefit, wide }: { benefit: LoyaltyBenefit; wide: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[benefit.title, benefit.percent].filter(Boolean).join(', ') || 'Скидка на услуги'}
       onPress={() =>
         navigation.navigate('LoyaltyBenefitPage', { title: benefit.title, landing: benefit.landing })
       }

@@ -18,7 +18,6 @@ export function SalesItem({ sale, onPress }: { sale: Promotion; onPress: () => v
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={sale.commercial_name ?? sale.name ?? 'Акция'}
       onPress={onPress}
       style={[styles.card, { backgroundColor: colors.BackgroundBlock }]}
       testID={`sale-item-${sale.id}`}
