@@ -18,7 +18,6 @@ export {
 export { LocationProvider } from './components/LocationProvider';
 export { AssayItem, AssayItemButtonBucket } from './components/AssayItem';
 export { HeaderSearch } from './components/HeaderSearch';
-export { ItemPickupPoint } from './components/ItemPickupPoint';
 export { ButtonOnMapModal } from './components/map/ButtonOnMapModal';
 export { DayOfWeekButtonSwitch } from './components/map/DayOfWeekButtonSwitch';
 export { daysOfWeekShortMap } from './components/map/daysOfWeek';

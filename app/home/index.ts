@@ -2,6 +2,7 @@ export {
   renderDynamicObject,
   clinikIcons,
   clinikIconsDarkTheme,
+  linkBtnInsideOpened,
   linkBtnOpened,
   registerContentBlock,
   useRouteByName,

@@ -1,9 +1,15 @@
-import './model/couponSheetLink';
+import './components/mainPageBlocks';
+import './coupons/model/couponSheetWiring';
 
 export {
   $mainCoupontItemBottomSheetData,
   onChangeMainCoupontItemBottomSheetData,
   type CouponSheetData,
-} from './model/placeholders';
-export { MainCouponItem, type MainCouponItemProps } from './components/placeholders';
+} from './coupons/model/couponSheetModel';
+export { MainCoupontItemBottomSheet } from './coupons/components/MainCoupontItemBottomSheet';
+export { MainCouponItem, type MainCouponItemProps } from './coupons/components/MainCouponItem';
+export { CouponsBlock } from './coupons/components/CouponsBlock';
+export { ActiveCertificate } from './certificate/components/ActiveCertificate';
+export { GetCoupons } from './coupons/api/couponsApi';
+export type { Coupon } from './coupons/model/couponTicket';
 export * from './subscriptions';

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { UloIcon } from '@/ui/icons';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import type { DynamicObject } from '@/entities/content/dynamicObject';
 import { MainCouponItem } from '@/loyalty';
 import type { Coupon } from '@/appointments/api/appointmentTypes';
 import { couponAfterTap, sameId } from '@/appointments/model/appointmentRules';
@@ -42,7 +43,7 @@ export function SalesBlock({ coupons, selectedCoupon, couponError, onSelect }: P
             name={coupon.name}
             description={coupon.description}
             isExpiredSoon={coupon.expired_soon}
-            landing={coupon.landing}
+            landing={Array.isArray(coupon.landing) ? (coupon.landing as DynamicObject[]) : null}
             color={colors.BackgroundPage}
             isCoponSelected={!!selectedCoupon && sameId(selectedCoupon.id, coupon.id)}
             onPress={() => onSelect(couponAfterTap(selectedCoupon, coupon))}

@@ -14,3 +14,4 @@ export {
 } from './parseLink';
 export { useDeepLinkListener } from './useDeepLinkListener';
 export { useDeepLinkHandler } from './useDeepLinkHandler';
+export { isOutsideLink, openOutsideLink } from './outsideLink';

@@ -7,6 +7,7 @@ import { LocationProvider, SelectSettlementModal } from '@/catalog';
 import { useConnectSocket, useGetOperatorMsg, useOperatorChatState, useSendChatState } from '@/chat';
 import { BackDropProvider, DynamicPageModal } from '@/home';
 import { PolicyUserConfirmModal } from '@/info';
+import { MainCoupontItemBottomSheet } from '@/loyalty';
 import { UloBookProvider } from '@/orders';
 import { useDeepLinkHandler } from '@/core/links/useDeepLinkHandler';
 import { NotificationPermissionSheet } from '@/core/push/NotificationPermissionSheet';
@@ -42,6 +43,7 @@ export function InsideStackNav() {
             <DynamicPageModal />
             <LocationProvider />
             <BackDropProvider />
+            <MainCoupontItemBottomSheet />
             <Stack.Navigator
               id="InsideStack"
               UNSTABLE_router={navigateGoesBack}

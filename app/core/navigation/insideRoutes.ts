@@ -23,36 +23,9 @@ import {
   ServiceGroup,
   ServiceList,
 } from '@/appointments/screens';
-import {
-  BonusDescriptionPage,
-  CertificateConditionsPage,
-  CertificateDiagnosticsPage,
-  CertificateGiftPage,
-  CouponsByClinics,
-  CouponsByClinicsLanding,
-  CouponsUserPage,
-  GiveDiscountsPage,
-  HiddenActivateCertificatePage,
-  HistoryLoyaltyPage,
-  LoyaltyBenefitPage,
-  LoyaltyCashbackDescriptionPage,
-  LoyaltyCashbackHistoryPage,
-  LoyaltyCouponDescriptionPage,
-  LoyaltyProgramPage,
-  OneSalePage,
-  PercentDescriptionPage,
-  PromoCodesPage,
-  SaleConditionPage,
-  SaleDestinationPickupPointsPage,
-  SaleRulesPage,
-  SalesPage,
-  TermsPromotionPage,
-} from '@/loyalty/screens';
 
 const { AllergophonePage, AllergophoneSinglePage } = lazyScreens(() => import('@/allergens/screens'));
 const { GameTabNav } = lazyScreens(() => import('@/entities/wheelGame/screens'));
-const { MySubscribePage, SubscribeContractAccept, SubscribeMoreDetailed, SubscribeSelectedScreen } =
-  lazyScreens(() => import('@/loyalty/screens'));
 const { CameraRequestPermissionScreen, CartBottomTab } = lazyScreens(() => import('@/cart/screens'));
 const {
   AssayComplexByGroupFilterScreen,
@@ -129,6 +102,46 @@ const {
     'DynamicsPage',
     'SingleGroupPage',
     'SingleDynamicsPage',
+  ],
+);
+const {
+  BonusDescriptionPage,
+  CertificateConditionsPage,
+  CertificateDiagnosticsPage,
+  CertificateGiftPage,
+  CouponsByClinics,
+  CouponsByClinicsLanding,
+  CouponsUserPage,
+  GiveDiscountsPage,
+  HiddenActivateCertificatePage,
+  HistoryLoyaltyPage,
+  LoyaltyBenefitPage,
+  LoyaltyCashbackDescriptionPage,
+  LoyaltyCashbackHistoryPage,
+  LoyaltyCouponDescriptionPage,
+  LoyaltyProgramPage,
+  MySubscribePage,
+  OneSalePage,
+  PercentDescriptionPage,
+  PromoCodesPage,
+  SaleConditionPage,
+  SaleDestinationPickupPointsPage,
+  SaleRulesPage,
+  SalesPage,
+  SubscribeContractAccept,
+  SubscribeMoreDetailed,
+  SubscribeSelectedScreen,
+  TermsPromotionPage,
+} = lazyScreens(
+  () => import('@/loyalty/screens'),
+  [
+    'CertificateConditionsPage',
+    'CertificateDiagnosticsPage',
+    'CertificateGiftPage',
+    'CouponsUserPage',
+    'GiveDiscountsPage',
+    'HiddenActivateCertificatePage',
+    'PromoCodesPage',
   ],
 );
 const { AboutUsPage, BillingInfoPage, InquiryListPage, InquiryRequestPage, PartnersPage, UloHoldingPage } =

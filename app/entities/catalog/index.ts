@@ -24,3 +24,4 @@ export const restoreCatalogFx = createEffect(async () => {
 });
 
 void restoreCatalogFx();
+export { ItemPickupPoint } from './components/ItemPickupPoint';

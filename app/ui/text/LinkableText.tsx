@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Linking, Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
+import { isOutsideLink, openOutsideLink } from '@/core/links/outsideLink';
 import { theme } from '@/ui/theme/theme';
 import { splitLinks } from './linkParts';
 
@@ -11,7 +12,7 @@ const LINK_COLOR = theme.colors.primary;
 
 function openLink(url: string) {
   // Not awaited: an address no app can open simply does nothing.
-  Linking.openURL(url).catch(() => {});
+  openOutsideLink(url).catch(() => {});
 }
 
 export function LinkableText({ text, style, numberOfLines, ...rest }: LinkableTextProps) {
@@ -30,6 +31,9 @@ export function LinkableText({ text, style, numberOfLines, ...rest }: LinkableTe
         ? parts.map((p, i) =>
             p.kind === 'text' ? (
               p.text
+            ) : !isOutsideLink(p.url) ? (
+              // a scheme other than a web page or a call stays a plain label
+              p.label
             ) : (
               <Text
                 key={i}

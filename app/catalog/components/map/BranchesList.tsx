@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import type { Branch } from '@/entities/catalog/types';
-import { ItemPickupPoint } from '@/catalog/components/ItemPickupPoint';
+import { ItemPickupPoint } from '@/entities/catalog';
 import { SearchInput } from '@/catalog/components/kit';
 import { useSearchRows } from '@/catalog/components/useSearchRows';
 

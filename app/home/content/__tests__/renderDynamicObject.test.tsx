@@ -193,14 +193,14 @@ describe('buttons', () => {
 
   it.each([
     ['open', true, { isOpen: false, data: null }],
-    ['closed', false, { isOpen: false, data: { id: 4 } }],
+    ['closed', false, { isOpen: false, data: { name: 'Купон' } }],
   ])(
     'a link button opens its address and closes the coupon sheet only when it was %s',
     async (_s, isOpen, after) => {
       const scope = fork();
       await allSettled(onChangeMainCoupontItemBottomSheetData, {
         scope,
-        params: { isOpen, data: { id: 4 } },
+        params: { isOpen, data: { name: 'Купон' } },
       });
       drawBlocks([{ type: 'link-btn', content: 'Сайт', to: 'https://vestra.example/' }], { scope });
       fireEvent.press(await screen.findByText('Сайт'));
@@ -211,7 +211,10 @@ describe('buttons', () => {
 
   it('keeps the coupon sheet open when the phone cannot open the link', async () => {
     const scope = fork();
-    await allSettled(onChangeMainCoupontItemBottomSheetData, { scope, params: { isOpen: true, data: 1 } });
+    await allSettled(onChangeMainCoupontItemBottomSheetData, {
+      scope,
+      params: { isOpen: true, data: { name: 'Купон' } },
+    });
     opened.mockRejectedValueOnce(new Error('refused'));
     drawBlocks([{ type: 'link-btn', content: 'Сайт', to: 'bank://pay' }], { scope });
     fireEvent.press(await screen.findByText('Сайт'));

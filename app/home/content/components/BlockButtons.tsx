@@ -2,11 +2,11 @@ import { useUnit } from 'effector-react';
 import { createContext, useContext } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { openExternal } from '@/core/platform/linking';
+import { openOutsideLink } from '@/core/links/outsideLink';
 import { uloBtn as UloBtn } from '@/ui/button';
 import { useTheme } from '@/ui/theme';
 import { actionOf } from '@/home/content/model/buttonActions';
-import { linkBtnOpened } from '@/home/content/model/linkBtnModel';
+import { linkBtnInsideOpened, linkBtnOpened } from '@/home/content/model/linkBtnModel';
 import { useRouteByName } from '@/home/content/model/routeByName';
 import { recordOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
 
@@ -72,7 +72,7 @@ function TargetButton({ block, index, go }: BlockProps & { go(to: string): void 
 export function LinkBtn({ block, index }: BlockProps) {
   const opened = useUnit(linkBtnOpened);
   const go = (to: string) => {
-    openExternal(to)
+    openOutsideLink(to)
       .then(() => opened())
       .catch((error: unknown) => pressFailed(index, error));
   };
@@ -81,8 +81,11 @@ export function LinkBtn({ block, index }: BlockProps) {
 
 export function LinkBtnInsideApp({ block, index }: BlockProps) {
   const navigation = useRouteByName();
+  const opened = useUnit(linkBtnInsideOpened);
   const go = (to: string) => {
     try {
+      // the sheet that showed the button goes first, so it does not stay over the route
+      opened();
       navigation.navigate(to, recordOf(block.params));
     } catch (error) {
       pressFailed(index, error);

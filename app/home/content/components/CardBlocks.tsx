@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ImageBackground, Pressable, StyleSheet, View, type ImageStyle, type TextStyle } from 'react-native';
 
-import { openExternal } from '@/core/platform/linking';
+import { openOutsideLink } from '@/core/links/outsideLink';
 import { UloIcon } from '@/ui/icons';
 import { TextBold, TextLight, UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -83,7 +83,7 @@ export function DynamicPagePdfComp({ block }: BlockProps) {
   const iconName = textOf(block.iconName);
   const onPress = () => {
     // a document the phone cannot open is not worth a message
-    if (url) openExternal(url).catch(() => undefined);
+    if (url) openOutsideLink(url).catch(() => undefined);
   };
   return (
     <Pressable accessibilityRole="link" style={[styles.pdfRow, styleOf(block.styleBlock)]} onPress={onPress}>

@@ -25,7 +25,6 @@ import { NOTIFICATIONS_BADGE_KEY } from '@/home/main/api/homeKeys';
 import { BannerBlock } from '@/home/main/components/BannerBlock';
 import { LinkToDoctorRecord, ResultOfAnalysisCard } from '@/home/main/components/HomeServiceTiles';
 import { LastAnalysisBlock } from '@/home/main/components/LastAnalysisBlock';
-import { ActiveCertificate, CouponsBlock } from '@/home/main/components/laterBlocks';
 import { MainBlockSlot, runMainMountLoads, runMainRefreshes } from '@/home/main/components/MainBlockSlot';
 import { Greeting, HeaderRight, QrButton, type WheelState } from '@/home/main/components/MainHeader';
 import { SalesList } from '@/home/main/components/SalesList';
@@ -47,7 +46,7 @@ function placeBlock(key: MainBlockKey, user: Record<string, unknown>): ReactNode
     case 'subscribeCard':
       return <MainBlockSlot name="subscribeCard" />;
     case 'activeCertificate':
-      return <ActiveCertificate />;
+      return <MainBlockSlot name="activeCertificate" />;
     case 'banner':
       return <BannerBlock />;
     case 'linkToDoctorRecord':
@@ -60,7 +59,7 @@ function placeBlock(key: MainBlockKey, user: Record<string, unknown>): ReactNode
       return <MainBlockSlot name="payModal" styleBox={NO_TOP_MARGIN} />;
     }
     case 'couponSlider':
-      return <CouponsBlock coupons={user.couponsAvailable} />;
+      return <MainBlockSlot name="couponSlider" />;
     case 'allergoPhone':
       return <MainBlockSlot name="allergoPhone" />;
     case 'lastAnalysis':

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UloTxt, useTheme } from './kit';
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 type PickupPointRecord = { id?: number; address?: string; settlement?: { name?: string } | null };
 

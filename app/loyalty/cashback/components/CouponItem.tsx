@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { couponSideText } from '@/loyalty/cashback/model/couponList';
+import type { Coupon } from '@/loyalty/coupons/model/couponTicket';
+
+function CouponPicture({ color }: { color: string }) {
+  return (
+    <Svg width={22} height={16} viewBox="0 0 22 16" accessible={false}>
+      <Path
+        d="M1 1H21V6A2 2 0 0 0 21 10V15H1V10A2 2 0 0 0 1 6Z"
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+      />
+      <Circle cx={11} cy={8} r={2} fill={color} />
+    </Svg>
+  );
+}
+
+/** One coupon of the list: grey while it cannot be used yet. */
+export function CouponItem({ coupon }: { coupon: Coupon }) {
+  const { colors } = useTheme();
+  const active = coupon.active === true;
+  const tint = active ? colors.fontWhite : colors.fontGray;
+  return (
+    <View
+      style={[styles.card, { borderColor: active ? colors.primary : colors.fontGray }]}
+      testID={`coupon-item-${coupon.id}`}
+    >
+      <View style={[styles.side, { borderRightColor: colors.fontGray }]}>
+        <UloTxt.Title11 numberOfLines={1} style={[styles.upwards, { color: colors.fontGray }]}>
+          {couponSideText(coupon.date_end)}
+        </UloTxt.Title11>
+      </View>
+      <View style={styles.main}>
+        <View style={styles.row}>
+          <UloTxt.Title7 style={{ color: tint }}>На сумму</UloTxt.Title7>
+          <CouponPicture color={active ? colors.primary : colors.fontGray} />
+        </View>
+        <UloTxt.Title2 style={{ color: tint }}>{`${String(coupon.cashback_amount ?? 0)} ₽`}</UloTxt.Title2>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    height: 110,
+  },
+  side: {
+    width: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
+  upwards: { width: 100, textAlign: 'center', transform: [{ rotate: '270deg' }] },
+  main: { flex: 1, padding: 16, justifyContent: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
