@@ -62,13 +62,15 @@ describe('the coupon strip', () => {
   const twenty: Coupon = { id: 302, name: 'Кардиология -20%', discount_text: '-20%' };
 
   it.each([
-    ['applies a coupon', null, 'Скидка 10% на прием, -10%, применить', ten],
-    ['cancels the applied one', ten, 'Скидка 10% на прием, -10%, отменить', null],
-    ['replaces the applied one', ten, 'Кардиология -20%, -20%, применить', twenty],
+    ['applies a coupon', null, 'Скидка 10% на прием', ten],
+    ['cancels the applied one', ten, 'Скидка 10% на прием', null],
+    ['replaces the applied one', ten, 'Кардиология -20%', twenty],
   ])('%s on a tap', (_name, chosen, ticket, next) => {
     const onSelect = jest.fn();
     show(<SalesBlock coupons={[ten, twenty]} selectedCoupon={chosen} onSelect={onSelect} />);
-    fireEvent.press(screen.getByLabelText(ticket));
+    // the applied ticket offers to cancel, the others to apply
+    expect(screen.queryAllByText('ОТМЕНИТЬ')).toHaveLength(chosen ? 1 : 0);
+    fireEvent.press(screen.getByText(ticket.toUpperCase()));
     expect(onSelect).toHaveBeenCalledWith(next);
   });
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { MySubscribePage } from '@/loyalty/screens';
+import { CertificateGiftPage } from '@/loyalty/screens';
 import { stackScreens } from '@/core/navigation/stackScreens';
 import { renderNav } from '@/core/navigation/testUtils';
 import type { RouteEntry } from '@/core/navigation/routeTable';
@@ -15,8 +15,8 @@ const colors = { label: palette.light.font.label } as never;
 function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return (
     <>
-      <Pressable onPress={() => navigation.navigate('MySubscribePage')}>
-        <Text>к подписке</Text>
+      <Pressable onPress={() => navigation.navigate('CertificateGiftPage')}>
+        <Text>к сертификату</Text>
       </Pressable>
       <Pressable onPress={() => navigation.navigate('Clinic')}>
         <Text>к клиникам</Text>
@@ -28,7 +28,7 @@ function Home({ navigation }: { navigation: { navigate: (name: string) => void }
 const routes: RouteEntry[] = [
   { name: 'Home', component: Home, title: 'Главная' },
   // as the inside stack lists them: a route without a header, and one with its table's title
-  { name: 'MySubscribePage', component: MySubscribePage, noHeader: true },
+  { name: 'CertificateGiftPage', component: CertificateGiftPage, noHeader: true },
   { name: 'Clinic', component: placeholderScreen('ClinicsPage'), title: 'Клиники' },
 ];
 
@@ -37,7 +37,7 @@ const show = () =>
 
 describe('stand-ins of screens not built yet', () => {
   it.each([
-    ['к подписке', 'MySubscribePage', 'Моя подписка'],
+    ['к сертификату', 'CertificateGiftPage', 'Сертификат в подарок'],
     ['к клиникам', 'Clinic', 'Клиники'],
   ])("opened %s, show the route's Russian title, not its name", async (button, route, title) => {
     show();
