@@ -1,19 +1,32 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { expect, sandboxLog, startSignedIn, test } from './fixtures';
 
 // the start button pulses while it can be pressed, so it never stands still for Playwright's wait
 const pressStart = (page: Page) => page.getByRole('button', { name: 'Старт' }).click({ force: true });
 
+/** The seeded player signed in and the game opened from the main page. */
+async function openGame({
+  page,
+  request,
+  context,
+}: {
+  page: Page;
+  request: APIRequestContext;
+  context: BrowserContext;
+}) {
+  await startSignedIn(page, request, context);
+  await page.getByTestId('main-wheel').click();
+}
+
 test('the game opens from the main page, a spin lands on a prize and the win sheet shows it', async ({
   page,
   request,
   context,
 }) => {
-  await startSignedIn(page, request, context);
-  await page.getByTestId('main-wheel').click();
+  await openGame({ page, request, context });
   await expect(page.getByText('ЛЕДЕНЕНИЕ')).toBeVisible();
-  await expect(page.getByTestId('game-attempts')).toHaveText('Попытки: 3');
+  await expect(page.getByTestId('game-attempts')).toHaveText('3');
   const vibration = page.getByRole('switch', { name: 'Вибрация' });
   await expect(vibration).toHaveAttribute('aria-checked', 'true');
   await vibration.click();
@@ -29,9 +42,9 @@ test('the game opens from the main page, a spin lands on a prize and the win she
   const rolls = (await sandboxLog(request)).filter((r) => r.path === '/app/roulette/roll');
   expect(rolls).toHaveLength(1);
 
-  await page.getByRole('button', { name: 'Ок' }).click();
+  await page.getByRole('button', { name: 'Ок', exact: true }).click();
   await expect(page.getByText('ПРЕДМЕТ В ИНВЕНТАРЕ')).toBeHidden();
-  await expect(page.getByTestId('game-attempts')).toHaveText('Попытки: 2');
+  await expect(page.getByTestId('game-attempts')).toHaveText('2');
 
   // the other tabs, and the exit from one of them straight back to the main page
   await page.getByRole('tab', { name: 'Инвентарь' }).click();
@@ -48,11 +61,88 @@ test('a refused roll stops the wheel, says why and gives the button back', async
   context,
 }) => {
   await request.post('/app/testing/wheel-game', { data: { refuse: true, slowMs: 1500 } });
-  await startSignedIn(page, request, context);
-  await page.getByTestId('main-wheel').click();
+  await openGame({ page, request, context });
   await pressStart(page);
   await expect(page.getByTestId('wheel-spinning')).toBeVisible();
   await expect(page.getByText('Колесо временно недоступно')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Старт' })).toBeVisible();
-  await expect(page.getByTestId('game-attempts')).toHaveText('Попытки: 3');
+  await expect(page.getByTestId('game-attempts')).toHaveText('3');
+});
+
+test('the patient takes the daily present, exchanges for a chosen item and takes a reward', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openGame({ page, request, context });
+
+  // the daily present
+  await expect(page.getByText('ПОЛУЧИТЬ')).toBeVisible();
+  await page.getByRole('button', { name: 'Ежедневный подарок' }).click();
+  await expect(page.getByText('ЕЖЕДНЕВНЫЕ НАГРАДЫ')).toBeVisible();
+  await page.getByRole('button', { name: 'Получить ежедневный подарок' }).click();
+  // taken: the next one counts down, and the plate under the header with it
+  await expect(page.getByTestId('daily-take').getByTestId('wheel-timer')).toBeVisible();
+  expect(await sandboxLog(request, '/app/roulette/fragment')).toHaveLength(1);
+  await page.getByTestId('daily-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByText('ЕЖЕДНЕВНЫЕ НАГРАДЫ')).toBeHidden();
+  await expect(page.getByText('ПОЛУЧИТЬ')).toBeHidden();
+
+  // the shop: an offer whose price is not held says so and sends nothing
+  await page.getByRole('tab', { name: 'Лавка' }).click();
+  await page.getByTestId('offer-3').getByRole('button', { name: 'Обменять' }).click();
+  await expect(page.getByText('Для обмена у вас должны быть доступны выбранные шары!')).toBeVisible();
+  await page.getByRole('button', { name: 'Ок', exact: true }).click();
+  await expect(page.getByText('Для обмена у вас должны быть доступны выбранные шары!')).toBeHidden();
+
+  // two fragments for the item picked among three
+  const offer = page.getByTestId('offer-2');
+  await offer.getByRole('button', { name: 'Выбрать предмет: Знак Tornava' }).click();
+  await expect(page.getByText('Выберите элемент:')).toBeVisible();
+  await page.getByRole('radio', { name: 'Знак Trell' }).click();
+  await expect(page.getByText('Выберите элемент:')).toBeHidden();
+  await offer.getByRole('button', { name: 'Обменять' }).click();
+  await expect(page.getByText('УСПЕШНЫЙ ОБМЕН')).toBeVisible();
+  const [sent] = await sandboxLog(request, '/app/roulette/exchange');
+  expect(sent.body).toEqual({ change_id: 2, source: 203 });
+  await page.getByRole('button', { name: 'Ок', exact: true }).click();
+  await expect(page.getByText('УСПЕШНЫЙ ОБМЕН')).toBeHidden();
+  // the choice outlives the reload
+  await expect(
+    page.getByTestId('offer-2').getByRole('button', { name: 'Выбрать предмет: Знак Trell' }),
+  ).toBeVisible();
+
+  // a reward for two ULO marks and a Castimo mark
+  await page.getByRole('tab', { name: 'Награды' }).click();
+  const reward = page.getByTestId('reward-blood-test');
+  await reward.getByRole('button', { name: 'Получить награду' }).click();
+  await expect(page.getByText('Подарок успешно получен')).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await expect(page.getByText('Подарок успешно получен')).toBeHidden();
+  await expect(page.getByTestId('game-award')).toBeHidden();
+  await expect(page.getByTestId('reward-blood-test').getByTestId('reward-no-take')).toBeVisible();
+
+  // what is left: the cup and the Trell mark just received
+  await page.getByRole('tab', { name: 'Инвентарь' }).click();
+  await expect(page.getByText('Инвентарь: (2)')).toBeVisible();
+  await page.getByRole('button', { name: 'Знак Trell' }).click();
+  await expect(page.getByText('Знак Trell: участвует в обмене на награды.')).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await expect(page.getByText('Знак Trell: участвует в обмене на награды.')).toBeHidden();
+});
+
+test('a refused reward tells why in its sheet, and a refused exchange in a toast', async ({
+  page,
+  request,
+  context,
+}) => {
+  await request.post('/app/testing/wheel-game', { data: { refuseRewards: true, refuseExchanges: true } });
+  await openGame({ page, request, context });
+  await page.getByRole('tab', { name: 'Награды' }).click();
+  await page.getByTestId('reward-checkup-500').getByRole('button', { name: 'Получить награду' }).click();
+  await expect(page.getByText('Награды временно недоступны')).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await page.getByRole('tab', { name: 'Лавка' }).click();
+  await page.getByTestId('offer-1').getByRole('button', { name: 'Обменять' }).click();
+  await expect(page.getByText('Лавка временно закрыта')).toBeVisible();
 });

@@ -1,9 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import {
+  EXCHANGES,
   GAME_EVENT,
   GAME_INSTRUCTION,
   ITEM_DESCRIPTIONS,
+  REWARDS,
   ROLL_INFORMATION,
   ROLL_ITEMS,
   ROLL_SEQUENCE,
@@ -14,24 +16,37 @@ import { fail, ok, originOf, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 import { setProfileFields } from './auth';
 
-// The wheel game: the player's game, the wheel's prizes, an item's details, the roll and the daily present.
-// Tests can make the roll refuse or answer slowly through "/testing/wheel-game".
+// The wheel game: the player's game, the wheel's prizes, an item's details, the roll, the daily present,
+// rewards and the shop. Tests can make the roll, rewards or exchanges refuse, or the roll answer slowly,
+// through "/testing/wheel-game".
 
 type State = {
   games: Map<number, SeedGame>;
   rolls: number;
   nextItemId: number;
   refuse: boolean;
+  refuseRewards: boolean;
+  refuseExchanges: boolean;
   slowMs: number;
 };
 
-const state: State = { games: new Map(), rolls: 0, nextItemId: 100, refuse: false, slowMs: 0 };
+const state: State = {
+  games: new Map(),
+  rolls: 0,
+  nextItemId: 100,
+  refuse: false,
+  refuseRewards: false,
+  refuseExchanges: false,
+  slowMs: 0,
+};
 
 function reset() {
   state.games = seedGames();
   state.rolls = 0;
   state.nextItemId = 100;
   state.refuse = false;
+  state.refuseRewards = false;
+  state.refuseExchanges = false;
   state.slowMs = 0;
 }
 reset();
@@ -53,6 +68,50 @@ const tomorrow = () => {
 
 const gameOf = (clientId: number): SeedGame | null => state.games.get(clientId) ?? null;
 
+const countOf = (game: SeedGame | null, name: string) =>
+  game ? game.inventory.filter((item) => item.name === name).length : 0;
+
+/** Whether the inventory holds every item of a price, each as many times as asked. */
+function holds(game: SeedGame | null, price: { name: string; amount: number }[]): boolean {
+  return price.every(({ name, amount }) => countOf(game, name) >= amount);
+}
+
+const tally = (names: string[]) =>
+  [...new Set(names)].map((name) => ({ name, amount: names.filter((n) => n === name).length }));
+
+/** Takes the items of a price out of the inventory, the oldest first. */
+function spend(game: SeedGame, price: { name: string; amount: number }[]) {
+  for (const { name, amount } of price) {
+    for (let i = 0; i < amount; i++) {
+      game.inventory.splice(
+        game.inventory.findIndex((item) => item.name === name),
+        1,
+      );
+    }
+  }
+}
+
+const rewardsOf = (game: SeedGame | null) =>
+  REWARDS.map((r) => {
+    const left = game?.rewardsLeft.get(r.id) ?? 0;
+    return {
+      id: r.id,
+      title: r.title,
+      description: r.description,
+      price: r.price,
+      available: left > 0 && holds(game, r.price),
+      availableAmount: left,
+    };
+  });
+
+const exchangesOf = (game: SeedGame | null) =>
+  EXCHANGES.map((c) => ({
+    id: c.id,
+    price: c.price.map((name) => ({ name })),
+    source: c.source,
+    available: holds(game, tally(c.price)),
+  }));
+
 function gameState(game: SeedGame | null) {
   const today = (new Date().getDay() + 6) % 7;
   return {
@@ -65,7 +124,8 @@ function gameState(game: SeedGame | null) {
       day_name,
     })),
     playerInventory: game?.inventory ?? [],
-    gameChanges: [],
+    gameChanges: exchangesOf(game),
+    rewards: rewardsOf(game),
   };
 }
 
@@ -145,15 +205,60 @@ const register: RouteModule = ({ api, onReset }) => {
     return ok(null);
   });
 
-  // test conditions: a refused or slow roll, and the spins a patient has
+  api.post('/roulette/exchange-reward', async (req, reply) => {
+    const id = clientFor(req, reply);
+    if (id == null) return reply;
+    const { reward_id } = (req.body ?? {}) as { reward_id?: unknown };
+    const reward = REWARDS.find((r) => r.id === reward_id);
+    const game = gameOf(id);
+    if (!reward || !game) return reply.code(422).send(fail('Награда не найдена', 'roulette:reward'));
+    if (state.refuseRewards) {
+      return reply.code(422).send(fail('Награды временно недоступны', 'roulette:rewards-closed'));
+    }
+    const left = game.rewardsLeft.get(reward.id) ?? 0;
+    if (left <= 0) return reply.code(422).send(fail('Эта награда закончилась', 'roulette:reward-out'));
+    if (!holds(game, reward.price)) {
+      return reply.code(422).send(fail('Не хватает предметов для награды', 'roulette:reward-price'));
+    }
+    spend(game, reward.price);
+    game.rewardsLeft.set(reward.id, left - 1);
+    return ok(reward.changeMessage ? { changeMessage: reward.changeMessage } : {});
+  });
+
+  api.post('/roulette/exchange', async (req, reply) => {
+    const id = clientFor(req, reply);
+    if (id == null) return reply;
+    const { change_id, source } = (req.body ?? {}) as { change_id?: unknown; source?: unknown };
+    const change = EXCHANGES.find((c) => c.id === change_id);
+    const game = gameOf(id);
+    if (!change || !game) return reply.code(422).send(fail('Обмен не найден', 'roulette:exchange'));
+    if (state.refuseExchanges) {
+      return reply.code(422).send(fail('Лавка временно закрыта', 'roulette:shop-closed'));
+    }
+    const given = change.source.find((s) => s.id === source);
+    if (!given) return reply.code(422).send(fail('Выберите предмет для обмена', 'roulette:exchange-source'));
+    const price = tally(change.price);
+    if (!holds(game, price)) {
+      return reply.code(422).send(fail('Не хватает предметов для обмена', 'roulette:exchange-price'));
+    }
+    spend(game, price);
+    game.inventory.push({ id: state.nextItemId++, name: given.name });
+    return ok(null);
+  });
+
+  // test conditions: refused or slow rolls, refused rewards and exchanges, and the spins a patient has
   api.post('/testing/wheel-game', async (req) => {
     const body = (req.body ?? {}) as {
       refuse?: unknown;
+      refuseRewards?: unknown;
+      refuseExchanges?: unknown;
       slowMs?: unknown;
       clientId?: unknown;
       attempts?: unknown;
     };
     if (typeof body.refuse === 'boolean') state.refuse = body.refuse;
+    if (typeof body.refuseRewards === 'boolean') state.refuseRewards = body.refuseRewards;
+    if (typeof body.refuseExchanges === 'boolean') state.refuseExchanges = body.refuseExchanges;
     if (typeof body.slowMs === 'number' && body.slowMs >= 0) state.slowMs = Math.min(body.slowMs, 30000);
     const game = gameOf(typeof body.clientId === 'number' ? body.clientId : 1);
     const attempts = body.attempts as { daily?: unknown; gift?: unknown } | undefined;
@@ -161,7 +266,12 @@ const register: RouteModule = ({ api, onReset }) => {
       if (typeof attempts.daily === 'number') game.daily = attempts.daily;
       if (typeof attempts.gift === 'number') game.gift = attempts.gift;
     }
-    return ok({ refuse: state.refuse, slowMs: state.slowMs });
+    return ok({
+      refuse: state.refuse,
+      refuseRewards: state.refuseRewards,
+      refuseExchanges: state.refuseExchanges,
+      slowMs: state.slowMs,
+    });
   });
 };
 

@@ -5,9 +5,10 @@ import './appointmentPayments';
 import { CartProvider, ShareActiveBackdropWrapper } from '@/cart';
 import { LocationProvider, SelectSettlementModal } from '@/catalog';
 import { useConnectSocket, useGetOperatorMsg, useOperatorChatState, useSendChatState } from '@/chat';
-import { BackDropProvider, DynamicPageModal } from '@/home';
+import { BackDropProvider, DynamicPageModal, renderDynamicObject } from '@/home';
 import { PolicyUserConfirmModal } from '@/info';
 import { MainCoupontItemBottomSheet } from '@/loyalty';
+import { registerGameContentRenderer } from '@/entities/wheelGame';
 import { UloBookProvider } from '@/orders';
 import { useDeepLinkHandler } from '@/core/links/useDeepLinkHandler';
 import { NotificationPermissionSheet } from '@/core/push/NotificationPermissionSheet';
@@ -20,6 +21,8 @@ import { headerSideMargins } from './headers';
 import { backButtonOptions } from './backButton';
 
 const Stack = createNativeStackNavigator();
+// the game's instructions are content blocks of the home screen's kind
+registerGameContentRenderer(renderDynamicObject);
 const noOptions = {};
 
 /** Everything a signed-in user sees, with the wrappers that live exactly as long as the user is inside. */

@@ -1,5 +1,6 @@
 // What the rest of the app uses of the wheel game; its screens load with its route.
 export { WheelTimer } from './components/WheelTimer';
+export { registerGameContentRenderer } from './model/contentRenderer';
 export {
   GetDailyPriseFx,
   PostExchangeChangeFx,

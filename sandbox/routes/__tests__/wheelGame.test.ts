@@ -65,6 +65,53 @@ describe('the wheel game as a patient plays it', () => {
     expect((await server.call('get', `/roulette/inventory/${name}`, anna())).status).toBe(status);
   });
 
+  it('takes a reward for its items until none is left, and says why it refuses', async () => {
+    const token = anna();
+    const take = async (reward_id: string) =>
+      (await server.call('post', '/roulette/exchange-reward', token, { reward_id })).body;
+    const offered = async () => (await server.call('get', '/roulette/game-data', token)).body.data.rewards;
+    expect((await offered()).map((r: { available: boolean }) => r.available)).toEqual([true, true, false]);
+    expect(await take('checkup-500')).toMatchObject({
+      success: true,
+      data: { changeMessage: expect.stringContaining('500') },
+    });
+    // the only fragment went on the first take
+    expect(await take('checkup-500')).toMatchObject({
+      success: false,
+      message: 'Не хватает предметов для награды',
+    });
+    expect((await take('blood-test')).data).toEqual({});
+    expect(await take('blood-test')).toMatchObject({ message: 'Эта награда закончилась' });
+    expect((await offered())[1]).toMatchObject({ available: false, availableAmount: 0 });
+    await server.call('post', '/testing/wheel-game', undefined, { refuseRewards: true });
+    expect(await take('checkup-500')).toMatchObject({ message: 'Награды временно недоступны' });
+  });
+
+  it('exchanges items for the one the patient picks, and refuses what the inventory cannot pay', async () => {
+    const token = anna();
+    const exchange = async (body: object) =>
+      (await server.call('post', '/roulette/exchange', token, body)).body;
+    const names = async () =>
+      (await server.call('get', '/roulette/game-data', token)).body.data.playerInventory.map(
+        (i: { name: string }) => i.name,
+      );
+    expect(await exchange({ change_id: 2, source: 203 })).toMatchObject({
+      message: 'Не хватает предметов для обмена',
+    });
+    await server.call('get', '/roulette/fragment', token);
+    expect(await exchange({ change_id: 2, source: 999 })).toMatchObject({
+      message: 'Выберите предмет для обмена',
+    });
+    expect((await exchange({ change_id: 2, source: 203 })).success).toBe(true);
+    expect(await names()).not.toContain('game_fragment');
+    expect((await names()).at(-1)).toBe('game_item_4');
+    await server.call('post', '/testing/wheel-game', undefined, { refuseExchanges: true });
+    expect(await exchange({ change_id: 1, source: 201 })).toMatchObject({
+      success: false,
+      message: 'Лавка временно закрыта',
+    });
+  });
+
   it('answers nobody without a session', async () => {
     expect((await server.call('get', '/roulette/game-data')).status).toBe(401);
   });

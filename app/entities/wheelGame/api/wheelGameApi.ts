@@ -69,7 +69,8 @@ export const PostExchangeChange = ({
   sourceIs,
 }: {
   changeId: ExchangeOffer['id'];
-  sourceIs: number | string;
+  /** none for an offer that gives nothing in return: the body then carries no `source` */
+  sourceIs?: number | string;
 }): Promise<ApiResult<unknown>> =>
   apiToken.post('/roulette/exchange', { change_id: changeId, source: sourceIs });
 

@@ -57,7 +57,12 @@ export function getIconGame({ width = 52, height = 52, name, eventType }: IconAr
   if (eventType !== PICTURED_EVENT) return null;
   if (name == null || name === '' || name === 'noName') return <View testID="game-icon-empty" />;
   const Picture = Object.hasOwn(SCREEN_PICTURES, name) ? SCREEN_PICTURES[name] : null;
-  return Picture ? <Picture width={width} height={height} /> : null;
+  // a box of its own: a bare drawing would sit beneath the frame drawings laid over the cell in the browser
+  return Picture ? (
+    <View style={{ width, height }} pointerEvents="none">
+      <Picture width={width} height={height} />
+    </View>
+  ) : null;
 }
 
 /** The bitmap an item shows on the wheel, or none. */

@@ -32,7 +32,8 @@ export const PostForwardChangeFx = createEffect(({ id }: { id: RewardOffer['id']
 );
 
 export const PostExchangeChangeFx = createEffect(
-  (args: { changeId: ExchangeOffer['id']; sourceIs: number | string }) => successOf(PostExchangeChange(args)),
+  (args: { changeId: ExchangeOffer['id']; sourceIs?: number | string }) =>
+    successOf(PostExchangeChange(args)),
 );
 
 export const GetDailyPriseFx = createEffect(() => successOf(GetDailyPrise()));

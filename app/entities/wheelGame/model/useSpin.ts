@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { toast } from '@/ui/toast';
 import type { RollItem } from '@/entities/wheelGame/api/wheelGameApi';
 import { PostRollWheelFx } from '@/entities/wheelGame/model/gameEffects';
-import { onChangeSuccessGetPresentModal } from '@/entities/wheelGame/model/placeholders';
+import { onChangeSuccessGetPresentModal } from '@/entities/wheelGame/model/gameSheets';
 import { $isVibroOn, stopVibration, toggleVibration } from '@/entities/wheelGame/model/vibration';
 import {
   FINAL_MS,

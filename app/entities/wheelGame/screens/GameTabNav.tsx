@@ -7,14 +7,14 @@ import { Background } from '@/ui/cards';
 import { UloIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { CustomTabBar } from '@/entities/wheelGame/components/CustomTabBar';
-import {
-  DailyEventModal,
-  ModalSuccessAward,
-  ModalWheelInformation,
-  PresentModal,
-  SuccessGetPresentModal,
-} from '@/entities/wheelGame/components/placeholders';
-import { ExchangeTab, ForwardTab, InventoryTab } from '@/entities/wheelGame/screens/placeholders';
+import { DailyEventModal } from '@/entities/wheelGame/components/DailyEventModal';
+import { ModalSuccessAward } from '@/entities/wheelGame/components/ModalSuccessAward';
+import { ModalWheelInformation } from '@/entities/wheelGame/components/ModalWheelInformation';
+import { PresentModal } from '@/entities/wheelGame/components/PresentModal';
+import { SuccessGetPresentModal } from '@/entities/wheelGame/components/SuccessGetPresentModal';
+import { ExchangeTab } from '@/entities/wheelGame/screens/ExchangeTab';
+import { ForwardTab } from '@/entities/wheelGame/screens/ForwardTab';
+import { InventoryTab } from '@/entities/wheelGame/screens/InventoryTab';
 import { WheelTab } from '@/entities/wheelGame/screens/WheelTab';
 
 const Tab = createBottomTabNavigator();

@@ -28,14 +28,12 @@ import {
 } from '@/entities/wheelGame/api/wheelGameApi';
 import { ArrowToBottom, VibrationPicture } from '@/entities/wheelGame/assets/wheelDrawings';
 import { getIconGameForWheel } from '@/entities/wheelGame/components/gameIcons';
-import {
-  DecorateBackground,
-  GameInstructionBottomSheet,
-  HeaderWheelGame,
-} from '@/entities/wheelGame/components/placeholders';
+import { DecorateBackground } from '@/entities/wheelGame/components/DecorateBackground';
+import { GameInstructionBottomSheet } from '@/entities/wheelGame/components/GameInstructionBottomSheet';
+import { HeaderWheelGame, headerPropsOf } from '@/entities/wheelGame/components/HeaderWheelGame';
 import { WheelTimer } from '@/entities/wheelGame/components/WheelTimer';
 import { PostRollWheelFx } from '@/entities/wheelGame/model/gameEffects';
-import { onChangeGameInstructionOpen } from '@/entities/wheelGame/model/placeholders';
+import { onChangeGameInstructionOpen } from '@/entities/wheelGame/model/gameSheets';
 import { useGameEvent } from '@/entities/wheelGame/model/useGameEvent';
 import { useSpin } from '@/entities/wheelGame/model/useSpin';
 import { $isVibroOn, changeIsVibroOn } from '@/entities/wheelGame/model/vibration';
@@ -96,8 +94,6 @@ export function WheelTab({ navigation }: Props) {
   }
 
   const attempts = isRecord(state.attempts) ? state.attempts : null;
-  const allAttempts = count(attempts?.daily) + count(attempts?.gift);
-  const daily = isRecord(state.fragments_info) ? state.fragments_info : {};
   return (
     <View
       style={[
@@ -106,13 +102,8 @@ export function WheelTab({ navigation }: Props) {
       ]}
       testID="route-Wheel"
     >
-      <HeaderWheelGame
-        allAttempts={allAttempts}
-        isAvailableDaily={daily.active === true}
-        timeToNextDailyPresent={typeof daily.timeElapsed === 'string' ? daily.timeElapsed : null}
-        handleTimerEnd={refreshGame}
-      />
       <DecorateBackground />
+      <HeaderWheelGame {...headerPropsOf(state, refreshGame)} />
       <Wheel items={items} spin={spin} busy={spin.spinning} attempts={attempts} onTimerEnd={refreshGame} />
       <GameInstructionBottomSheet
         instruction={Array.isArray(catalogue.gameInstruction) ? catalogue.gameInstruction : null}
