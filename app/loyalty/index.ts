@@ -2,4 +2,4 @@ export {
   $mainCoupontItemBottomSheetData,
   onChangeMainCoupontItemBottomSheetData,
   type CouponSheetData,
-} from './model/placeholders';
+} from '@/entities/content';

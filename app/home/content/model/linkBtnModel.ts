@@ -1,6 +1,6 @@
 import { createEvent, sample } from 'effector';
 
-import { $mainCoupontItemBottomSheetData, onChangeMainCoupontItemBottomSheetData } from '@/loyalty';
+import { $mainCoupontItemBottomSheetData, onChangeMainCoupontItemBottomSheetData } from '@/entities/content';
 
 /** A link button's address was opened by the phone. */
 export const linkBtnOpened = createEvent();

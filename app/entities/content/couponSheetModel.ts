@@ -1,4 +1,5 @@
-// Stand-in for the coupon detail sheet's store until the loyalty feature brings its own.
+// The coupon detail sheet's store: the loyalty feature draws the sheet, and the content blocks close it
+// when a link leads out of it, so both reach it here rather than through each other.
 import { createEvent, createStore } from 'effector';
 
 export type CouponSheetData = { isOpen: boolean; data: unknown };
