@@ -2,8 +2,6 @@
 export {
   LoyaltyProgramPage,
   LoyaltyBenefitPage,
-  CouponsUserPage,
-  GiveDiscountsPage,
   TermsPromotionPage,
   LoyaltyCashbackHistoryPage,
   BonusDescriptionPage,
@@ -16,7 +14,6 @@ export {
   OneSalePage,
   LoyaltyCashbackDescriptionPage,
   LoyaltyCouponDescriptionPage,
-  PromoCodesPage,
   SaleDestinationPickupPointsPage,
   SaleRulesPage,
   MySubscribePage,
@@ -28,3 +25,6 @@ export {
   CertificateConditionsPage,
   CertificateDiagnosticsPage,
 } from './screens/placeholders';
+export { CouponsUserPage } from './referrals/screens/CouponsUserPage';
+export { GiveDiscountsPage } from './referrals/screens/GiveDiscountsPage';
+export { PromoCodesPage } from './referrals/screens/PromoCodesPage';

@@ -6,6 +6,7 @@ import { LocationProvider, SelectSettlementModal } from '@/catalog';
 import { useConnectSocket, useGetOperatorMsg, useOperatorChatState, useSendChatState } from '@/chat';
 import { BackDropProvider, DynamicPageModal } from '@/home';
 import { PolicyUserConfirmModal } from '@/info';
+import { PromoCodeActivationSheet } from '@/loyalty';
 import { UloBookProvider } from '@/orders';
 import { useDeepLinkHandler } from '@/core/links/useDeepLinkHandler';
 import { NotificationPermissionSheet } from '@/core/push/NotificationPermissionSheet';
@@ -41,6 +42,7 @@ export function InsideStackNav() {
             <DynamicPageModal />
             <LocationProvider />
             <BackDropProvider />
+            <PromoCodeActivationSheet />
             <Stack.Navigator
               id="InsideStack"
               UNSTABLE_router={navigateGoesBack}

@@ -3,8 +3,6 @@ import { placeholderScreen } from '@/ui/screen/PlaceholderScreen';
 
 export const LoyaltyProgramPage = placeholderScreen('LoyaltyProgramPage');
 export const LoyaltyBenefitPage = placeholderScreen('LoyaltyBenefitPage');
-export const CouponsUserPage = placeholderScreen('CouponsUserPage');
-export const GiveDiscountsPage = placeholderScreen('GiveDiscountsPage');
 export const TermsPromotionPage = placeholderScreen('TermsPromotionPage', 'Условия акции');
 export const LoyaltyCashbackHistoryPage = placeholderScreen('LoyaltyCashbackHistoryPage', 'История кэшбэка');
 export const BonusDescriptionPage = placeholderScreen('BonusDescriptionPage', 'Бонусы');
@@ -17,7 +15,6 @@ export const SalesPage = placeholderScreen('SalesPage');
 export const OneSalePage = placeholderScreen('OneSalePage');
 export const LoyaltyCashbackDescriptionPage = placeholderScreen('LoyaltyCashbackDescriptionPage');
 export const LoyaltyCouponDescriptionPage = placeholderScreen('LoyaltyCouponDescriptionPage');
-export const PromoCodesPage = placeholderScreen('PromoCodesPage');
 export const SaleDestinationPickupPointsPage = placeholderScreen('SaleDestinationPickupPointsPage');
 export const SaleRulesPage = placeholderScreen('SaleRulesPage');
 export const MySubscribePage = placeholderScreen('MySubscribePage', 'Моя подписка');
