@@ -20,11 +20,11 @@ export {
   SubscribeSelectedScreen,
   SubscribeContractAccept,
   SubscribeMoreDetailed,
-  HiddenActivateCertificatePage,
-  CertificateGiftPage,
-  CertificateConditionsPage,
-  CertificateDiagnosticsPage,
 } from './screens/placeholders';
 export { CouponsUserPage } from './referrals/screens/CouponsUserPage';
 export { GiveDiscountsPage } from './referrals/screens/GiveDiscountsPage';
 export { PromoCodesPage } from './referrals/screens/PromoCodesPage';
+export { HiddenActivateCertificatePage } from './certificates/screens/HiddenActivateCertificatePage';
+export { CertificateGiftPage } from './certificates/screens/CertificateGiftPage';
+export { CertificateConditionsPage } from './certificates/screens/CertificateConditionsPage';
+export { CertificateDiagnosticsPage } from './certificates/screens/CertificateDiagnosticsPage';

@@ -21,7 +21,3 @@ export const MySubscribePage = placeholderScreen('MySubscribePage', 'Моя по
 export const SubscribeSelectedScreen = placeholderScreen('SubscribeSelectedScreen');
 export const SubscribeContractAccept = placeholderScreen('SubscribeContractAccept');
 export const SubscribeMoreDetailed = placeholderScreen('SubscribeMoreDetailed');
-export const HiddenActivateCertificatePage = placeholderScreen('HiddenActivateCertificatePage');
-export const CertificateGiftPage = placeholderScreen('CertificateGiftPage', 'Сертификат в подарок');
-export const CertificateConditionsPage = placeholderScreen('CertificateConditionsPage');
-export const CertificateDiagnosticsPage = placeholderScreen('CertificateDiagnosticsPage', 'Сертификат');

@@ -127,8 +127,9 @@ export function GiveDiscountsPage() {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       data={codes?.data ?? []}
-      // a code may come twice over appended pages: its place keeps the keys apart
-      keyExtractor={(item, index) => `${index}-${item.code}`}
+      // a code may come twice over appended pages: its place keeps the keys apart; the first place keeps
+      // its view whatever code it shows, so a reload does not cut its slide short
+      keyExtractor={(item, index) => (index === 0 ? 'first' : `${index}-${item.code}`)}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
