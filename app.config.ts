@@ -31,6 +31,7 @@ const settings = {
   trustedWebOrigins: env('EXPO_PUBLIC_TRUSTED_WEB_ORIGINS'),
   staticHost: env('EXPO_PUBLIC_STATIC_HOST'),
   mapTileUrl: env('EXPO_PUBLIC_MAP_TILE_URL'),
+  referralSite: env('EXPO_PUBLIC_REFERRAL_SITE'),
 };
 
 export type AppSettings = typeof settings;
@@ -44,6 +45,7 @@ const storeSettings = [
   'EXPO_PUBLIC_PRODUCT_SITE',
   'EXPO_PUBLIC_TERMS_URL',
   'EXPO_PUBLIC_STATIC_HOST',
+  'EXPO_PUBLIC_REFERRAL_SITE',
   'EXPO_PUBLIC_METRICA_KEY',
   'EXPO_PUBLIC_GOOGLE_MAPS_API_KEY',
   'EXPO_PUBLIC_GOOGLE_SERVICES_FILE',

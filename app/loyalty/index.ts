@@ -13,3 +13,17 @@ export { ActiveCertificate } from './certificate/components/ActiveCertificate';
 export { GetCoupons } from './coupons/api/couponsApi';
 export type { Coupon } from './coupons/model/couponTicket';
 export * from './subscriptions';
+export {
+  $activePromoCode,
+  $mainPromoCode,
+  $promoCodes,
+  $promoCodesTypes,
+  ActivatePromoCodeFX,
+  GeneratePromoCodeFx,
+  GetAllPromoCodesFx,
+  GetMainPromoCodeFx,
+  onSetActivePromoCode,
+  resetActiveCodesData,
+} from './referrals/model/referralModel';
+export type { ReferralCode, ReferralCodePage, ReferralType } from './referrals/api/referralsApi';
+export { PromoCodeActivationSheet } from './referrals/components/PromoCodeActivationSheet';

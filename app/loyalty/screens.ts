@@ -1,14 +1,5 @@
 // The route components, for the route tables only.
 export {
-  CouponsUserPage,
-  GiveDiscountsPage,
-  PromoCodesPage,
-  HiddenActivateCertificatePage,
-  CertificateGiftPage,
-  CertificateConditionsPage,
-  CertificateDiagnosticsPage,
-} from './screens/placeholders';
-export {
   MySubscribePage,
   SubscribeContractAccept,
   SubscribeMoreDetailed,
@@ -31,3 +22,10 @@ export { BonusDescriptionPage } from './cashback/screens/BonusDescriptionPage';
 export { HistoryLoyaltyPage } from './cashback/screens/HistoryLoyaltyPage';
 export { CouponsByClinics } from './coupons/screens/CouponsByClinics';
 export { CouponsByClinicsLanding, LoyaltyBenefitPage } from './coupons/screens/landingPages';
+export { CouponsUserPage } from './referrals/screens/CouponsUserPage';
+export { GiveDiscountsPage } from './referrals/screens/GiveDiscountsPage';
+export { PromoCodesPage } from './referrals/screens/PromoCodesPage';
+export { HiddenActivateCertificatePage } from './certificates/screens/HiddenActivateCertificatePage';
+export { CertificateGiftPage } from './certificates/screens/CertificateGiftPage';
+export { CertificateConditionsPage } from './certificates/screens/CertificateConditionsPage';
+export { CertificateDiagnosticsPage } from './certificates/screens/CertificateDiagnosticsPage';

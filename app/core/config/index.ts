@@ -44,6 +44,8 @@ export const settings = {
   staticHost: orOrigin(read('staticHost')),
   /** Address of the map tiles the browser's maps draw, with "{z}", "{x}" and "{y}" in it. */
   mapTileUrl: orOrigin(read('mapTileUrl'), '/tiles/{z}/{x}/{y}.png'),
+  /** The group's referral landing site; every referral link starts with it. */
+  referralSite: orOrigin(read('referralSite')),
 } as const;
 
 export const appVersion: string = Constants.expoConfig?.version ?? '0.0.0';

@@ -7,7 +7,7 @@ import { LocationProvider, SelectSettlementModal } from '@/catalog';
 import { useConnectSocket, useGetOperatorMsg, useOperatorChatState, useSendChatState } from '@/chat';
 import { BackDropProvider, DynamicPageModal, renderDynamicObject } from '@/home';
 import { PolicyUserConfirmModal } from '@/info';
-import { MainCoupontItemBottomSheet } from '@/loyalty';
+import { MainCoupontItemBottomSheet, PromoCodeActivationSheet } from '@/loyalty';
 import { registerGameContentRenderer } from '@/entities/wheelGame';
 import { UloBookProvider } from '@/orders';
 import { useDeepLinkHandler } from '@/core/links/useDeepLinkHandler';
@@ -47,6 +47,7 @@ export function InsideStackNav() {
             <LocationProvider />
             <BackDropProvider />
             <MainCoupontItemBottomSheet />
+            <PromoCodeActivationSheet />
             <Stack.Navigator
               id="InsideStack"
               UNSTABLE_router={navigateGoesBack}

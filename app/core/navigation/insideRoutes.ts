@@ -132,18 +132,7 @@ const {
   SubscribeMoreDetailed,
   SubscribeSelectedScreen,
   TermsPromotionPage,
-} = lazyScreens(
-  () => import('@/loyalty/screens'),
-  [
-    'CertificateConditionsPage',
-    'CertificateDiagnosticsPage',
-    'CertificateGiftPage',
-    'CouponsUserPage',
-    'GiveDiscountsPage',
-    'HiddenActivateCertificatePage',
-    'PromoCodesPage',
-  ],
-);
+} = lazyScreens(() => import('@/loyalty/screens'));
 const { AboutUsPage, BillingInfoPage, InquiryListPage, InquiryRequestPage, PartnersPage, UloHoldingPage } =
   lazyScreens(() => import('@/info/screens'));
 

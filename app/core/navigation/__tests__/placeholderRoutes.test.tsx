@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { CertificateGiftPage } from '@/loyalty/screens';
 import { stackScreens } from '@/core/navigation/stackScreens';
 import { renderNav } from '@/core/navigation/testUtils';
 import type { RouteEntry } from '@/core/navigation/routeTable';
@@ -11,6 +10,8 @@ import { palette } from '@/ui/theme/palette';
 
 const Stack = createNativeStackNavigator();
 const colors = { label: palette.light.font.label } as never;
+// a stand-in that carries its own title, as a route without a header needs
+const GiftStandIn = placeholderScreen('CertificateGiftPage', 'Сертификат в подарок');
 
 function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return (
@@ -28,7 +29,7 @@ function Home({ navigation }: { navigation: { navigate: (name: string) => void }
 const routes: RouteEntry[] = [
   { name: 'Home', component: Home, title: 'Главная' },
   // as the inside stack lists them: a route without a header, and one with its table's title
-  { name: 'CertificateGiftPage', component: CertificateGiftPage, noHeader: true },
+  { name: 'CertificateGiftPage', component: GiftStandIn, noHeader: true },
   { name: 'Clinic', component: placeholderScreen('ClinicsPage'), title: 'Клиники' },
 ];
 

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { allSettled, fork } from 'effector';
 import * as Haptics from 'expo-haptics';
 import type { ReactElement } from 'react';
-import { Modal } from 'react-native';
+import { BackHandler } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { SWRConfig } from 'swr';
 
@@ -62,6 +62,18 @@ const week = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'].map((day_n
   today: i === 2,
   active: i < 2,
 }));
+
+// the sheet listens for the system back while open; the test presses it through the captured listener
+let backPress: (() => boolean | null | undefined) | undefined;
+const systemBack = () => backPress?.();
+beforeEach(() => {
+  backPress = undefined;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backPress = handler;
+    return { remove: () => (backPress = undefined) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the daily present', () => {
   it.each([
@@ -127,7 +139,9 @@ describe('the daily present', () => {
     fireEvent.press(screen.getByTestId('daily-sheet-backdrop'));
     expect($isOpenDailyEventModal.getState()).toBe(false);
     act(() => onChangeIsOpenDailyEventModal(true));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      systemBack();
+    });
     expect($isOpenDailyEventModal.getState()).toBe(false);
   });
 });
@@ -144,7 +158,9 @@ describe('the item sheet', () => {
     fireEvent.press(screen.getByTestId('game-item-backdrop'));
     expect($presentModalData.getState().isOpen).toBe(false);
     act(() => onChangePresentModal({ isOpen: true, image: 'game_item_1' }));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      systemBack();
+    });
     expect($presentModalData.getState().isOpen).toBe(false);
   });
 
