@@ -72,12 +72,10 @@ describe('the quick booking sheet', () => {
         name: 'Волкова',
       },
     });
-    http
-      .onPost('doctor-appointment')
-      .reply(200, {
-        success: true,
-        data: { orderId: 9, orderNumber: '78001', source: 'trell', serviceId: 'SRV-1001', isComplex: false },
-      });
+    http.onPost('doctor-appointment').reply(200, {
+      success: true,
+      data: { orderId: 9, orderNumber: '78001', source: 'trell', serviceId: 'SRV-1001', isComplex: false },
+    });
     http.onGet('/doctor-appointment').reply(200, { success: true, data: [] });
     const setOpen = jest.fn();
     render(
