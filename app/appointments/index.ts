@@ -40,6 +40,14 @@ export { ServiceListSearchBottomSheet } from './components/ServiceListSearchBott
 export { SalesBlock } from './components/SalesBlock';
 export { CouponErrorInfoBottomSheet } from './components/CouponErrorInfoBottomSheet';
 export { CertificateDoctorAppointmentCard } from './components/CertificateDoctorAppointmentCard';
+export { DoctorAppointmentBottomSheet } from './quick/components/DoctorAppointmentBottomSheet';
+export { TitleLine } from './quick/components/TitleLine';
+export { ServiceButton } from './quick/components/ServiceButton';
+export { DateTimeTilesBlock } from './quick/components/DateTimeTilesBlock';
+export { CardAppointment } from './tab/components/CardAppointment';
+export { StatusBlock } from './tab/components/StatusBlock';
+export { CancelDoctorAppointmentFx, ChangeDateTimeAppointmentFX } from './single/model/singleModel';
+export type { AppointmentData } from './single/model/appointmentData';
 export { DynamicPageDoctorBlock, patientOfUser } from './components/DynamicPageDoctorBlock';
 
 // a landing's doctor block books through this feature

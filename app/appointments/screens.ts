@@ -1,12 +1,8 @@
 // The route components, for the route tables only.
 export {
-  DoctorAppointments,
-  DoctorAppointmentsSingle,
-  DoctorAppointmentReschedule,
   ChooseCityAndUser,
   DMSForm,
   DoctorList,
-  FinishedFilter,
   DoctorListFilter,
   ServiceDoctor,
   DateTimeDoctor,
@@ -14,8 +10,12 @@ export {
   DoctorRecord,
   DoctorAllServices,
   DoctorFinalizeRecord,
-  FinalizeAppointment,
-  OutsideServicePage,
 } from './screens/placeholders';
 export { ServiceGroup } from './screens/ServiceGroup';
 export { ServiceList } from './screens/ServiceList';
+export { DoctorAppointments } from './tab/screens/DoctorAppointments';
+export { FinishedFilter } from './tab/screens/FinishedFilter';
+export { DoctorAppointmentsSingle } from './single/screens/DoctorAppointmentsSingle';
+export { DoctorAppointmentReschedule } from './single/screens/DoctorAppointmentReschedule';
+export { FinalizeAppointment } from './quick/screens/FinalizeAppointment';
+export { OutsideServicePage } from './quick/screens/OutsideServicePage';

@@ -7,8 +7,10 @@ import {
   COUPONS,
   DEFAULT_CITY_ID,
   DOCTORS,
+  DYNAMIC_DOCTORS,
   GROUPS,
   OUTSIDE_SERVICES,
+  OUTSIDE_SERVICE_PAGES,
   SERVICES,
   seedAppointments,
   slotsOf,
@@ -112,6 +114,20 @@ function single(a: SeedAppointment) {
     refundOrderId: a.refundOrderId,
     clinicName: c.name,
     clinicAddress: c.address,
+    serviceId: s.id,
+    // the record as the appointment page reads it
+    service_id: s.id,
+    service_duration: s.duration,
+    visitDateTime: a.planingTime,
+    userFullName: row(a).clientFullName,
+    child_id: a.childId ?? '',
+    showChildrenList: false,
+    payment_hint: a.status === 'waitPay' ? 'Оплатите запись онлайн: это быстрее, чем на регистратуре' : '',
+    mayPay: a.status === 'waitPay',
+    mayCancel: a.status === 'waitPay',
+    mayReturnMoney: a.status === 'payed' && a.refundOrderId !== null,
+    can_reschedule: a.status === 'waitPay' || a.status === 'payed',
+    can_reorder: a.status === 'isRunning' || a.status === 'done' || a.status === 'canceled',
     doctor: {
       id: d.id,
       remote_id: d.remote_id,
@@ -119,8 +135,13 @@ function single(a: SeedAppointment) {
       specializations: d.specializations.join(', '),
       experience: d.experience,
       doctorPreparation: s.preparation,
+      doctorFullName: fullName(d),
+      doctorPhoto: '',
+      doctorWorkAddress: c.address,
+      doctorSpecializations: d.specializations.join(', '),
+      doctorWorkExperience: d.experience,
+      doctorProcedure: s.procedure,
     },
-    serviceId: s.id,
   };
 }
 
@@ -417,6 +438,46 @@ const register: RouteModule = ({ api, onReset }) => {
     }
     state.dms.push(body);
     return ok(null, { message: 'Заявка отправлена. Оператор свяжется с вами в течение рабочего дня' });
+  });
+
+  api.get('/dynamic/doctor/:id', async (req, reply) => {
+    const clientId = clientFor(req, reply, 'dynamicDoctor');
+    if (clientId == null) return reply;
+    const id = numberOf((req.params as { id: string }).id);
+    const offer = id === null ? undefined : DYNAMIC_DOCTORS[id];
+    const d = DOCTORS.find((x) => x.id === id);
+    if (!offer || !d || offer.specialization !== queryOf(req).specialization) {
+      return reply.code(404).send(fail('Врач не найден', 'dynamic:doctor'));
+    }
+    const s = SERVICES.find((x) => x.id === offer.serviceId)!;
+    const c = clinicOf(d);
+    return ok({
+      doctor: {
+        photo: '',
+        fullName: fullName(d),
+        workExperience: d.experience,
+        workAddress: c.address,
+        specializationName: offer.specialization,
+        serviceDurationText: `Длительность приема: ${s.duration}`,
+        schedule: slotsOf(d.id, s.id),
+      },
+      clinic: { id: c.id, name: c.name },
+      service: {
+        id: s.id,
+        name: s.name,
+        price: s.price,
+        salePrice: s.salePrice,
+        discount: s.salePrice ? Math.round(100 - (s.salePrice / s.price) * 100) : 0,
+      },
+      client: { fullName: clientId === 1 ? 'Смирнова Анна Викторовна' : 'Пациент ULO' },
+    });
+  });
+
+  api.get('/outside/service/:id', async (req, reply) => {
+    if (clientFor(req, reply, 'outsideService') == null) return reply;
+    const id = numberOf((req.params as { id: string }).id);
+    const page = id === null ? undefined : OUTSIDE_SERVICE_PAGES[id];
+    return page ? ok(page) : reply.code(404).send(fail('Услуга не найдена', 'outside:service'));
   });
 
   // tests put a route name here to make it answer with a refusal until the next reset

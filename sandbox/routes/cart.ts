@@ -327,6 +327,9 @@ const register: RouteModule = ({ api, onReset }) => {
     const order = ownOrder(req, clientId);
     if (!order) return fail('Заказ не найден', 'order:not-found');
     if (isPaid(order)) return fail('Заказ уже оплачен', 'order:paid');
+    // an appointment's order is known by the appointment's own number
+    const appointmentNumber = (req.query as { order_number?: unknown } | undefined)?.order_number;
+    if (typeof appointmentNumber === 'string' && appointmentNumber) order.order_number = appointmentNumber;
     order.invoice_id ??= `inv${order.id}x${nextInvoice++}`;
     order.payment_link = `${originOf(req)}${paymentPath(order.invoice_id)}`;
     order.registeredAt = Date.now();

@@ -1,13 +1,9 @@
 // Stand-ins for this feature's route components; each is replaced by its real screen under the same name.
 import { placeholderScreen } from '@/ui/screen/PlaceholderScreen';
 
-export const DoctorAppointments = placeholderScreen('DoctorAppointments');
-export const DoctorAppointmentsSingle = placeholderScreen('DoctorAppointmentsSingle');
-export const DoctorAppointmentReschedule = placeholderScreen('DoctorAppointmentReschedule');
 export const ChooseCityAndUser = placeholderScreen('ChooseCityAndUser');
 export const DMSForm = placeholderScreen('DMSForm');
 export const DoctorList = placeholderScreen('DoctorList');
-export const FinishedFilter = placeholderScreen('FinishedFilter');
 export const DoctorListFilter = placeholderScreen('DoctorListFilter');
 export const ServiceDoctor = placeholderScreen('ServiceDoctor');
 export const DateTimeDoctor = placeholderScreen('DateTimeDoctor');
@@ -15,5 +11,3 @@ export const DateTimeWithoutDoctor = placeholderScreen('DateTimeWithoutDoctor');
 export const DoctorRecord = placeholderScreen('DoctorRecord');
 export const DoctorAllServices = placeholderScreen('DoctorAllServices');
 export const DoctorFinalizeRecord = placeholderScreen('DoctorFinalizeRecord');
-export const FinalizeAppointment = placeholderScreen('FinalizeAppointment');
-export const OutsideServicePage = placeholderScreen('OutsideServicePage', 'Услуга');

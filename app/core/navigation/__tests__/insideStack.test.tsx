@@ -220,15 +220,19 @@ describe('tab bar', () => {
   });
 
   it.each([
-    ['DoctorAppointments', { tab: 1 }, '"tab": 1'],
+    ['DoctorAppointments', { tab: 1 }, 'Завершенные'],
     ['Cart', undefined, null],
-  ])('a screen inside reaches the tab %s by name, with the tab bar kept', async (tab, params, shown) => {
+  ])('a screen inside reaches the tab %s by name, with the tab bar kept', async (tab, params, chosenTab) => {
     await startSignedIn();
     act(() => navigationRef.navigate('Notifications'));
     await screen.findByTestId('route-Notifications');
     act(() => navigationRef.navigate(tab, params));
     expect(await screen.findByTestId(`route-${tab}`)).toBeTruthy();
-    if (shown) expect(screen.getByText(new RegExp(shown))).toBeTruthy();
+    // the tab's parameters reach it: the appointments tab turns to the tab asked for
+    if (chosenTab) {
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      expect(screen.getByRole('tab', { name: chosenTab, selected: true })).toBeTruthy();
+    }
     expect(screen.getAllByLabelText(/, tab, \d of 5$/)).toHaveLength(5);
   });
 });

@@ -1,0 +1,148 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { UloBtn } from '@/ui/button';
+import { UloIcon } from '@/ui/icons';
+import { TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { yearOf } from '@/appointments/model/appointmentRules';
+import {
+  $specializationFilterFinishedAppointment,
+  $yearsFilterFinishedAppointment,
+  onChangeSpecializationFilterFinishedAppointment,
+  onChangeYearsFilterFinishedAppointment,
+} from '@/appointments/model/appointmentsListModel';
+import {
+  SpecializationFilterBottomSheet,
+  YearsFilterBottomSheet,
+} from '@/appointments/tab/components/FilterChoiceSheets';
+
+/** The year and specialization choices a list offers, in order of first appearance. */
+export function filterChoicesOf(data: unknown): { years: string[]; specializations: string[] } {
+  const years = new Set<string>();
+  const specializations = new Set<string>();
+  for (const row of Array.isArray(data) ? data : []) {
+    if (!row || typeof row !== 'object') continue;
+    const year = yearOf(row as { planingTime?: string });
+    if (year) years.add(year);
+    const names: unknown = (row as { doctorSpecializations?: unknown }).doctorSpecializations;
+    if (Array.isArray(names)) for (const n of names) if (typeof n === 'string') specializations.add(n);
+  }
+  return { years: [...years], specializations: [...specializations] };
+}
+
+/** "Все", the one chosen item, or the first with the count of the others. */
+export function choiceSummary(chosen: string[]): string {
+  if (chosen.length === 0) return 'Все';
+  if (chosen.length === 1) return chosen[0];
+  return `${chosen[0]} + ${chosen.length - 1}`;
+}
+
+type Nav = { goBack: () => void; setOptions: (o: object) => void };
+
+/** The year and specialization filters of the finished appointments. */
+export function FinishedFilter() {
+  const { colors } = useTheme();
+  const navigation = useNavigation<Nav>();
+  const data = (useRoute().params as { data?: unknown } | undefined)?.data;
+  const choices = useMemo(() => filterChoicesOf(data), [data]);
+  const [storedYears, storedSpecs, setYears, setSpecs] = useUnit([
+    $yearsFilterFinishedAppointment,
+    $specializationFilterFinishedAppointment,
+    onChangeYearsFilterFinishedAppointment,
+    onChangeSpecializationFilterFinishedAppointment,
+  ]);
+  const [years, setLocalYears] = useState(storedYears);
+  const [specs, setLocalSpecs] = useState(storedSpecs);
+  const [yearsOpen, setYearsOpen] = useState(false);
+  const [specsOpen, setSpecsOpen] = useState(false);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => {
+            setYears([]);
+            setSpecs([]);
+            setLocalYears([]);
+            setLocalSpecs([]);
+            navigation.goBack();
+          }}
+        >
+          <TextRegular style={{ color: colors.primary }}>Очистить</TextRegular>
+        </Pressable>
+      ),
+    });
+  }, [navigation, colors.primary, setYears, setSpecs]);
+
+  const selector = (label: string, summary: string, open: () => void) => (
+    <View style={styles.group}>
+      <TextRegular style={[styles.label, { color: colors.textSecondary }]}>{label}</TextRegular>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${summary}`}
+        style={[styles.selector, { backgroundColor: colors.Background }]}
+      >
+        <TextRegular style={{ color: colors.text }}>{summary}</TextRegular>
+        <View aria-hidden>
+          <UloIcon name="new-chevron-down" size={20} color={colors.label} />
+        </View>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.BackgroundPage }]} testID="route-FinishedFilter">
+      <ScrollView contentContainerStyle={styles.content}>
+        {selector('Специальность врача', choiceSummary(specs), () => setSpecsOpen(true))}
+        {selector('Год', choiceSummary(years), () => setYearsOpen(true))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <UloBtn
+          title="Применить"
+          disabled={years.length === 0 && specs.length === 0}
+          onClick={() => {
+            setYears(years);
+            setSpecs(specs);
+            navigation.goBack();
+          }}
+        />
+      </View>
+      <YearsFilterBottomSheet
+        isOpen={yearsOpen}
+        setIsOpen={setYearsOpen}
+        data={choices.years}
+        chosen={years}
+        setChosen={setLocalYears}
+      />
+      <SpecializationFilterBottomSheet
+        isOpen={specsOpen}
+        setIsOpen={setSpecsOpen}
+        data={choices.specializations}
+        chosen={specs}
+        setChosen={setLocalSpecs}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 20, paddingBottom: 120 },
+  group: { gap: 8 },
+  label: { fontSize: 13 },
+  selector: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 50,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+  },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+});

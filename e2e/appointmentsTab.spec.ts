@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+
+async function openAppointmentsTab(page: Page) {
+  await page.getByRole('tab', { name: /Записи/ }).click();
+  await expect(page.getByTestId('route-DoctorAppointments')).toBeVisible();
+}
+
+test('an unpaid appointment is paid from its page on the bank’s page', async ({ page, request, context }) => {
+  await startSignedIn(page, request, context);
+  await openAppointmentsTab(page);
+  await page.getByTestId('appointment-55001').click();
+  await expect(page.getByText('Информация о приеме')).toBeVisible();
+  await page.getByTestId('single-pay').click();
+
+  const registrations = async () =>
+    (await sandboxLog(request)).filter((r) => r.path.startsWith('/app/cart/register/'));
+  await expect.poll(async () => (await registrations()).length).toBe(1);
+  const [order] = (await sandboxLog(request, '/app/cart')).filter((r) => r.method === 'POST');
+  expect(order.body).toMatchObject({
+    source: 'trell',
+    schedule_id: 55001,
+    orderLines: [{ code: 'SRV-1001', amount: 1700 }],
+  });
+  const [registered] = await registrations();
+  expect(registered.query).toEqual({ order_number: '77001', schedule_id: '55001' });
+
+  await page.frameLocator('iframe').first().getByText('Оплатить').click();
+  await expect(page.getByTestId('route-SuccessPaymentPage')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a paid appointment is moved to another free time', async ({ page, request, context }) => {
+  await startSignedIn(page, request, context);
+  await openAppointmentsTab(page);
+  await page.getByTestId('appointment-55002').click();
+  await page.getByRole('button', { name: 'Перенести', exact: true }).click();
+  await expect(page.getByTestId('route-DoctorAppointmentReschedule')).toBeVisible();
+
+  const move = page.getByTestId('reschedule-move');
+  await page.getByText('Выберите дату приема').waitFor();
+  const days = page.getByTestId('route-DoctorAppointmentReschedule').getByRole('button', { name: /, / });
+  await days.nth(2).click();
+  await page.getByText('Выберите время приема').waitFor();
+  const time = page.getByRole('button', { name: /^\d\d:\d\d$/ }).first();
+  const chosen = (await time.textContent()) ?? '';
+  await time.click();
+  await move.click();
+
+  await expect(page.getByTestId('route-DoctorFinalizeRecord')).toBeVisible();
+  const [sent] = await sandboxLog(request, '/app/doctor-appointment/reschedule');
+  expect(sent.body).toMatchObject({ order_id: 55002, clinic_id: 1, remote_id: 'doc-0102', time: chosen });
+});
+
+test('another unpaid appointment is cancelled after its confirmation and leaves the list', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  await openAppointmentsTab(page);
+  await page.getByTestId('appointment-55009').click();
+  await page.getByTestId('single-cancel').click();
+  await expect(
+    page.getByText('Окно записи снова станет доступно через 15 минут', { exact: false }),
+  ).toBeVisible();
+  await page.getByTestId('cancel-confirm').click();
+
+  await expect(page.getByTestId('route-DoctorAppointments')).toBeVisible();
+  await expect(page.getByTestId('appointment-55009')).toHaveCount(0);
+  await expect(page.getByTestId('appointment-55001')).toBeVisible();
+  const [cancel] = await sandboxLog(request, '/app/doctor-appointment/cancel');
+  expect(cancel.query).toEqual({ clinic_id: '2', order_id: '55009' });
+});
