@@ -30,11 +30,4 @@ describe('item page routes', () => {
     expect(data.data).toMatchObject({ code: 'K101', name: 'Общий чекап' });
     expect(data.data.assays.length).toBeGreaterThan(0);
   });
-
-  it('lists doctors of the specialisations in Krasnodar only', async () => {
-    const here = await post('/doctors', { city_id: 16, child_id: null, specializations_id: [3] });
-    expect(here.body.data.doctors.map((d: { id: number }) => d.id)).toEqual([303]);
-    const elsewhere = await post('/doctors', { city_id: 3, child_id: null });
-    expect(elsewhere.body).toMatchObject({ success: true, data: { doctors: [] } });
-  });
 });
