@@ -38,6 +38,16 @@ export { ServiceListSearchBottomSheet } from './components/ServiceListSearchBott
 export { SalesBlock } from './components/SalesBlock';
 export { CouponErrorInfoBottomSheet } from './components/CouponErrorInfoBottomSheet';
 export { CertificateDoctorAppointmentCard } from './components/CertificateDoctorAppointmentCard';
+export * from './model/dmsModel';
+export {
+  useGetClinicsWithFilters,
+  useGetDoctorDatesWithFilters,
+  useGetDoctorWithFilters,
+  type ClinicRow,
+  type DoctorCardData,
+  type RecordCell,
+} from './model/doctorQueries';
+export { DoctorCard, type DoctorTime } from './components/DoctorCard';
 
 // the booking city and the list of cities come back from the device without anyone waiting for them
 void Promise.all(doctorCityRestorers.map((restore) => restore()));

@@ -6,7 +6,6 @@ import registerPages from '../catalogPages';
 
 const server = testServer([registerPages]);
 const get = (path: string) => server.call('get', path);
-const post = (path: string, data: object) => server.call('post', path, undefined, data);
 
 describe('item page routes', () => {
   it('answers an assay with the asked branch’s offer and the head office’s', async () => {
