@@ -40,6 +40,16 @@ export { ServiceListSearchBottomSheet } from './components/ServiceListSearchBott
 export { SalesBlock } from './components/SalesBlock';
 export { CouponErrorInfoBottomSheet } from './components/CouponErrorInfoBottomSheet';
 export { CertificateDoctorAppointmentCard } from './components/CertificateDoctorAppointmentCard';
+export * from './model/dmsModel';
+export {
+  useGetClinicsWithFilters,
+  useGetDoctorDatesWithFilters,
+  useGetDoctorWithFilters,
+  type ClinicRow,
+  type DoctorCardData,
+  type RecordCell,
+} from './model/doctorQueries';
+export { DoctorCard, type DoctorTime } from './components/DoctorCard';
 export { DoctorAppointmentBottomSheet } from './quick/components/DoctorAppointmentBottomSheet';
 export { TitleLine } from './quick/components/TitleLine';
 export { ServiceButton } from './quick/components/ServiceButton';

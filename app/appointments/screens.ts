@@ -1,16 +1,5 @@
 // The route components, for the route tables only.
-export {
-  ChooseCityAndUser,
-  DMSForm,
-  DoctorList,
-  DoctorListFilter,
-  ServiceDoctor,
-  DateTimeDoctor,
-  DateTimeWithoutDoctor,
-  DoctorRecord,
-  DoctorAllServices,
-  DoctorFinalizeRecord,
-} from './screens/placeholders';
+export { DateTimeDoctor } from './screens/placeholders';
 export { ServiceGroup } from './screens/ServiceGroup';
 export { ServiceList } from './screens/ServiceList';
 export { DoctorAppointments } from './tab/screens/DoctorAppointments';
@@ -19,3 +8,12 @@ export { DoctorAppointmentsSingle } from './single/screens/DoctorAppointmentsSin
 export { DoctorAppointmentReschedule } from './single/screens/DoctorAppointmentReschedule';
 export { FinalizeAppointment } from './quick/screens/FinalizeAppointment';
 export { OutsideServicePage } from './quick/screens/OutsideServicePage';
+export { ChooseCityAndUser } from './screens/ChooseCityAndUser';
+export { DMSForm } from './screens/DMSForm';
+export { DoctorList } from './screens/DoctorList';
+export { DoctorListFilter } from './screens/DoctorListFilter';
+export { ServiceDoctor } from './screens/ServiceDoctor';
+export { DateTimeWithoutDoctor } from './screens/DateTimeWithoutDoctor';
+export { DoctorRecord } from './screens/DoctorRecord';
+export { DoctorAllServices } from './screens/DoctorAllServices';
+export { DoctorFinalizeRecord } from './screens/DoctorFinalizeRecord';

@@ -1,19 +1,11 @@
 import { seedAssays, seedComplexes } from '../fixtures/catalogAssays';
-import {
-  biomaterialsByGroup,
-  complexDetails,
-  leadTimeByGroup,
-  PREPARATION,
-  seedDoctors,
-} from '../fixtures/catalogPages';
+import { biomaterialsByGroup, complexDetails, leadTimeByGroup, PREPARATION } from '../fixtures/catalogPages';
 import { seedBranches } from '../fixtures/catalogPlaces';
-import { fail, ok, originOf, type RouteModule } from '../lib/context';
+import { fail, ok, type RouteModule } from '../lib/context';
 import { priceListOf } from './catalog';
-import { pictureUrl } from './pictures';
 
-// The assay and complex pages, and the doctors who read a complex's results.
+// The assay and complex pages; the doctors who read a complex's results are the booking's doctor list.
 
-const KRASNODAR_ID = 16;
 const PDF_EXAMPLE = 'https://example.org/results/example.pdf';
 
 const branchOf = (raw: unknown) => {
@@ -92,20 +84,6 @@ const register: RouteModule = ({ api }) => {
       preparation: PREPARATION,
       assays,
     });
-  });
-
-  api.post('/doctors', async (req) => {
-    const body = (req.body ?? {}) as { city_id?: unknown; specializations_id?: unknown };
-    const specs = Array.isArray(body.specializations_id) ? body.specializations_id : [];
-    if (!specs.every((s) => typeof s === 'number'))
-      return fail('Неверный список специальностей', 'doctors:bad');
-    const doctors =
-      body.city_id === KRASNODAR_ID
-        ? seedDoctors
-            .filter((d) => specs.length === 0 || d.specIds.some((s) => specs.includes(s)))
-            .map(({ specIds: _s, ...d }) => ({ ...d, photo: pictureUrl(originOf(req), d.photo) }))
-        : [];
-    return ok({ doctors });
   });
 };
 

@@ -43,10 +43,11 @@ export function DateTimeSelectionBLock({
     if (!selectedDate || dates.length === 0) return;
     const index = dates.findIndex((d) => d.date === selectedDate);
     if (index < 0) return;
-    setTimeout(() => {
+    const timer = setTimeout(() => {
       const x = Math.max(0, DAY_STEP * (index + 1) - width.current);
       strip.current?.scrollTo({ x, animated: true });
     }, 100);
+    return () => clearTimeout(timer);
   }, [dates, selectedDate]);
 
   if (error || !dataSchedule || dataSchedule.success !== true) {

@@ -3,7 +3,7 @@ import { useStoreMap, useUnit } from 'effector-react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { $selectedUserAppointment } from '@/appointments';
+import { $selectedUserAppointment, onChangeSelectedDoctorId, onChangeSelectedService } from '@/appointments';
 import { FetcherPost } from '@/core/api';
 import { Error as ErrorState, Loading, UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import { $selectedSettlement } from '@/entities/catalog/model/settlements';
@@ -136,12 +136,16 @@ export function DoctorsFromComplex() {
   const doctors = Array.isArray(data.data?.doctors) ? data.data.doctors : [];
 
   // the booking page takes its doctor, service and time from these parameters
-  const book = (doctorId: number, selectedService: number | null, time?: string, date?: string) =>
+  const book = (doctorId: number, selectedService: number | null, time?: string, date?: string) => {
+    // the booking screen reads the chosen doctor and service from the booking's stores
+    onChangeSelectedDoctorId(doctorId);
+    onChangeSelectedService(selectedService);
     navigation.navigate('DoctorRecord', {
       doctorId,
       selectedService,
       ...(time ? { selectedTime: time, selectedDate: date } : {}),
     });
+  };
 
   return (
     <FlatList

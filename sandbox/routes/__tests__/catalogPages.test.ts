@@ -6,7 +6,6 @@ import registerPages from '../catalogPages';
 
 const server = testServer([registerPages]);
 const get = (path: string) => server.call('get', path);
-const post = (path: string, data: object) => server.call('post', path, undefined, data);
 
 describe('item page routes', () => {
   it('answers an assay with the asked branch’s offer and the head office’s', async () => {
@@ -29,12 +28,5 @@ describe('item page routes', () => {
     const { body: data } = await get('/complexes/1/K101?fromSearch');
     expect(data.data).toMatchObject({ code: 'K101', name: 'Общий чекап' });
     expect(data.data.assays.length).toBeGreaterThan(0);
-  });
-
-  it('lists doctors of the specialisations in Krasnodar only', async () => {
-    const here = await post('/doctors', { city_id: 16, child_id: null, specializations_id: [3] });
-    expect(here.body.data.doctors.map((d: { id: number }) => d.id)).toEqual([303]);
-    const elsewhere = await post('/doctors', { city_id: 3, child_id: null });
-    expect(elsewhere.body).toMatchObject({ success: true, data: { doctors: [] } });
   });
 });

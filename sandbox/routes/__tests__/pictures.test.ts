@@ -3,6 +3,7 @@
  */
 import { testServer } from '../../__testing__/testServer';
 import registerAuth from '../auth';
+import registerBookingDoctors from '../bookingDoctors';
 import registerCatalogPages from '../catalogPages';
 import registerHome from '../home';
 import registerPictures from '../pictures';
@@ -13,6 +14,7 @@ const server = testServer([
   registerProfile,
   registerHome,
   registerCatalogPages,
+  registerBookingDoctors,
   registerPictures,
 ]);
 const { call, http, signIn } = server;

@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { choiceProps } from '@/ui/a11y';
+import { UloBtn } from '@/ui/button/UloBtn';
+import { SheetModal } from '@/ui/sheet';
+import { TextMedium, TextRegular } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import type { AppointmentId } from '@/appointments/api/appointmentTypes';
+import { sameId } from '@/appointments/model/appointmentRules';
+import { useOnChange } from '@/appointments/model/useOnChange';
+import { useGetServiceWithFilters } from '@/appointments/model/useGetServiceWithFilters';
+import { FALLBACK } from './DMSInfoBottomSheet';
+import { PriceBlock } from './PriceBlock';
+
+function RecordRadio({ isSelected }: { isSelected: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      aria-hidden
+      style={[styles.radio, { borderColor: isSelected ? colors.primary : colors.textSecondary }]}
+    >
+      {isSelected ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
+    </View>
+  );
+}
+
+type Props = {
+  isOpen: boolean;
+  onClose: () => void;
+  doctorId: AppointmentId;
+  selectedService: AppointmentId | null;
+  onSelect: (id: AppointmentId) => void;
+};
+
+/** The doctor's services; a tap books the row's service at once, so the screen behind follows. */
+export function RecordChooseServiceBottomSheet({
+  isOpen,
+  onClose,
+  doctorId,
+  selectedService,
+  onSelect,
+}: Props) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const { data, isLoading } = useGetServiceWithFilters({ doctorId });
+  const [marked, setMarked] = useState<AppointmentId | null>(null);
+  const [shown, setShown] = useState(false);
+
+  // presented on the next turn, with the service in effect marked; the turn is dropped with the sheet
+  useOnChange(isOpen, (open) => {
+    if (open) setMarked(selectedService);
+    else setShown(false);
+  });
+  useEffect(() => {
+    if (!isOpen) return;
+    const turn = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(turn);
+  }, [isOpen]);
+
+  const services = Array.isArray(data?.data?.services) ? data.data.services : [];
+  return (
+    <SheetModal
+      visible={shown}
+      onDismiss={onClose}
+      height="95%"
+      title="Выберите услугу"
+      testID="record-service-sheet"
+    >
+      <View style={styles.box}>
+        <TextMedium style={[styles.title, { color: colors.text }]}>Выберите услугу</TextMedium>
+        {isLoading ? (
+          <ActivityIndicator size="large" color={colors.primary} />
+        ) : data?.success === true ? (
+          <ScrollView contentContainerStyle={styles.list}>
+            {services.length === 0 ? (
+              <TextRegular style={styles.centre}>Ничего не найдено</TextRegular>
+            ) : null}
+            {services.map((s) => {
+              const selected = sameId(marked, s.id);
+              const choose = () => {
+                setMarked(s.id);
+                onSelect(s.id);
+              };
+              return (
+                <Pressable
+                  key={String(s.id)}
+                  onPress={choose}
+                  {...choiceProps('radio', selected, s.name, choose)}
+                  style={[styles.row, selected && { backgroundColor: 'rgba(255, 59, 48, 0.2)' }]}
+                >
+                  <View style={styles.texts}>
+                    <TextRegular style={{ color: colors.text }}>{s.name}</TextRegular>
+                    <PriceBlock salePrice={s.salePrice} price={s.price} duration={s.duration} />
+                  </View>
+                  <RecordRadio isSelected={selected} />
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        ) : (
+          <TextRegular style={styles.centre}>{FALLBACK}</TextRegular>
+        )}
+      </View>
+      {marked !== null ? (
+        <View style={[styles.floating, { width: width - 32 }]}>
+          <UloBtn
+            title="Выбрать"
+            onClick={() => {
+              onClose();
+              onSelect(marked);
+            }}
+          />
+        </View>
+      ) : null}
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, paddingHorizontal: 16 },
+  title: { fontSize: 20, marginBottom: 12 },
+  list: { paddingBottom: 200 },
+  centre: { textAlign: 'center', marginTop: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, gap: 8 },
+  texts: { flex: 1 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  floating: { position: 'absolute', left: 16, bottom: 120 },
+});

@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import useSWR from 'swr';
+
+import { Fetcher } from '@/core/api';
+import { UloBtn } from '@/ui/button/UloBtn';
+import { TextRegular } from '@/ui/text';
+import { toast } from '@/ui/toast';
+import { useTheme } from '@/ui/theme';
+import { pathId } from '@/appointments/api/doctorKeys';
+import { DateTimeSelectionBLock } from '@/appointments/components/DateTimeSelectionBLock';
+import { useResetHeader } from '@/appointments/components/useResetHeader';
+import {
+  $selectedService,
+  GetDoctorByServiceAndDateTime,
+  onChangeSelectedDoctorId,
+} from '@/appointments/model/bookingModel';
+import { useOnChange } from '@/appointments/model/useOnChange';
+import { groupByDate, localDayKey, type ScheduleSlot } from '@/appointments/model/schedule';
+
+const FAILED = 'Что-то пошло не так. Повторите попытку позже.';
+
+/** The service's own schedule; on "Далее" the server names a doctor free at the chosen time. */
+export function DateTimeWithoutDoctor() {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  useResetHeader();
+  const [service, searching] = useUnit([$selectedService, GetDoctorByServiceAndDateTime.pending]);
+  const serviceId = pathId(service);
+  const { data, error, isLoading } = useSWR(
+    serviceId ? `services/${serviceId}/schedule` : null,
+    Fetcher<{ slots?: ScheduleSlot[] }>,
+  );
+  const days = useMemo(() => groupByDate(data?.data?.slots), [data]);
+  const [date, setDate] = useState<string | null>(null);
+  const [time, setTime] = useState<string | null>(null);
+
+  // each new schedule answer selects today when it has today
+  useOnChange(
+    days,
+    (list) => {
+      const today = localDayKey();
+      setDate(list.some((d) => d.date === today) ? today : null);
+    },
+    true,
+  );
+
+  if (isLoading) {
+    return (
+      <View style={styles.centre} testID="route-DateTimeWithoutDoctor">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+  const slots = data?.data?.slots;
+  if (error || data?.success !== true || (Array.isArray(slots) && slots.length === 0) || !serviceId) {
+    const text =
+      Array.isArray(slots) && slots.length === 0
+        ? 'На данную услугу нет свободных ячеек'
+        : (typeof data?.message === 'string' && data.message) ||
+          'Что-то пошло не так. \n Повторите попытку позже.';
+    return (
+      <View style={styles.centre} testID="route-DateTimeWithoutDoctor">
+        <TextRegular style={[styles.text, { color: colors.text }]}>{text}</TextRegular>
+      </View>
+    );
+  }
+
+  const next = async () => {
+    if (!date || !time) return;
+    try {
+      const doctor = await GetDoctorByServiceAndDateTime({ serviceId, time, date });
+      if (doctor?.id === undefined || doctor?.id === null) {
+        toast.show({ type: 'error', message: FAILED });
+        return;
+      }
+      onChangeSelectedDoctorId(doctor.id);
+      navigation.navigate('DoctorRecord', {
+        doctorId: doctor.id,
+        selectedService: service,
+        selectedTime: time,
+        selectedDate: date,
+        comeFormService: true,
+      });
+    } catch (e) {
+      toast.show({ type: 'error', message: (e as Error).message || FAILED });
+    }
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.Background }]} testID="route-DateTimeWithoutDoctor">
+      <ScrollView contentContainerStyle={styles.content}>
+        <DateTimeSelectionBLock
+          dates={days}
+          selectedDate={date}
+          onSelectDate={(d) => {
+            setTime(null);
+            setDate(d);
+          }}
+          times={days.find((d) => d.date === date)?.data ?? []}
+          selectedTime={time}
+          setSelectedTime={setTime}
+          dataSchedule={data}
+          error={error}
+        />
+      </ScrollView>
+      <View style={[styles.bottom, { width: width - 32 }]}>
+        <UloBtn title="Далее" disabled={!date || !time} isLoading={searching} onClick={() => void next()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center', fontSize: 16 },
+  content: { padding: 16, paddingBottom: 120 },
+  bottom: { position: 'absolute', left: 16, bottom: 25 },
+});

@@ -1,0 +1,455 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import useSWR from 'swr';
+
+import { Fetcher } from '@/core/api';
+import { useAppSelector } from '@/core/store/store';
+import { UserService } from '@/entities/user';
+import { UloBtn } from '@/ui/button/UloBtn';
+import { UloIcon } from '@/ui/icons';
+import { Skeleton } from '@/ui/loading';
+import { TextMedium, TextRegular } from '@/ui/text';
+import { toast } from '@/ui/toast';
+import { useTheme } from '@/ui/theme';
+import type { AppointmentId, Coupon, OfferedCertificate } from '@/appointments/api/appointmentTypes';
+import { pathId } from '@/appointments/api/doctorKeys';
+import { CertificateDoctorAppointmentCard } from '@/appointments/components/CertificateDoctorAppointmentCard';
+import { DateTimeSelectionBLock } from '@/appointments/components/DateTimeSelectionBLock';
+import { DoctorRecordCard } from '@/appointments/components/DoctorRecordCard';
+import { PriceBlock } from '@/appointments/components/PriceBlock';
+import { RecordChooseServiceBottomSheet } from '@/appointments/components/RecordChooseServiceBottomSheet';
+import { SalesBlock } from '@/appointments/components/SalesBlock';
+import { useResetHeader } from '@/appointments/components/useResetHeader';
+import { WarningBlock } from '@/appointments/components/WarningBlock';
+import { GetDoctorAppointmentsFx } from '@/appointments/model/appointmentsListModel';
+import {
+  $selectedCertificateForAppointment,
+  $selectedCouponForAppointment,
+  $selectedDoctorId,
+  $selectedService,
+  $selectedUserAppointment,
+  CreateDoctorAppointmentFx,
+  onChangeSelectedDoctorId,
+  onChangeSelectedService,
+  onResetCouponsForAppointment,
+  onSelectCouponForAppointment,
+} from '@/appointments/model/bookingModel';
+import {
+  bookLabel,
+  COUPON_NOT_VALID,
+  finalizeParams,
+  hasConfirmedEmail,
+  isCouponFailure,
+  shownService,
+  type DoctorService,
+} from '@/appointments/model/bookingRules';
+import { createAppointmentCalculation } from '@/appointments/model/calculationModel';
+import { groupByDate, type ScheduleSlot } from '@/appointments/model/schedule';
+import { useOnChange } from '@/appointments/model/useOnChange';
+import { childIdOf } from '@/appointments/model/useGetServiceWithFilters';
+
+type Params = {
+  doctorId?: AppointmentId;
+  selectedService?: AppointmentId | null;
+  selectedDate?: string | null;
+  selectedTime?: string | null;
+  comeFormService?: boolean | string;
+};
+
+type Doctor = {
+  name?: string;
+  photo?: string;
+  workAddress?: string;
+  specializations?: string;
+  workExperience?: string;
+  clinicName?: string;
+  tags?: { value?: string }[];
+  additionalEducations?: string;
+  additionalCertificates?: string;
+};
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+const CALC_FAILED = 'Произошла ошибка на этапе калькуляции. Повторите попытку позже.';
+const BOOK_FAILED = 'Произошла ошибка на этапе записи. Повторите попытку позже.';
+const SERVICE_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
+
+function DoctorData({ doctor, doctorId }: { doctor: Doctor; doctorId: string }) {
+  const { colors } = useTheme();
+  const navigation = useNavigation<Nav>();
+  return (
+    <View style={styles.about}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
+        {(Array.isArray(doctor.tags) ? doctor.tags : []).map((tag, i) => (
+          <View key={`${tag.value}-${i}`} style={[styles.tag, { borderColor: colors.textSecondary }]}>
+            <TextRegular style={{ color: colors.textSecondary }}>{tag.value ?? ''}</TextRegular>
+          </View>
+        ))}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('DoctorAllServices', { doctorId })}
+        style={[styles.allServices, { backgroundColor: colors.BackgroundBlock }]}
+      >
+        <TextRegular style={{ color: colors.text }}>Все услуги</TextRegular>
+        <View aria-hidden>
+          <UloIcon name="new-chevron-right" size={18} color={colors.text} />
+        </View>
+      </Pressable>
+      {doctor.additionalEducations ? (
+        <View style={styles.block}>
+          <TextMedium style={{ color: colors.text }}>Образование</TextMedium>
+          <TextRegular style={{ color: colors.text }}>{doctor.additionalEducations}</TextRegular>
+        </View>
+      ) : null}
+      {doctor.additionalCertificates ? (
+        <View style={styles.block}>
+          <TextMedium style={{ color: colors.text }}>Сертификаты</TextMedium>
+          <TextRegular style={{ color: colors.text }}>{doctor.additionalCertificates}</TextRegular>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One doctor, one service, a day and a time: priced by the server for exactly that choice, and booked. */
+export function DoctorRecord() {
+  const navigation = useNavigation<Nav>();
+  const { params = {} } = useRoute<{ key: string; name: string; params?: Params }>();
+  const { colors } = useTheme();
+  useResetHeader();
+  const comeFormService = params.comeFormService === true || params.comeFormService === 'true';
+
+  const [storedDoctor, service, coupon, certificate, patient, booking] = useUnit([
+    $selectedDoctorId,
+    $selectedService,
+    $selectedCouponForAppointment,
+    $selectedCertificateForAppointment,
+    $selectedUserAppointment,
+    CreateDoctorAppointmentFx.pending,
+  ]);
+  const emailConfirmed = useAppSelector((s) => hasConfirmedEmail(s.CurrentUser.user));
+  const calc = useMemo(() => createAppointmentCalculation(), []);
+  const [calculation, calculating] = useUnit([calc.$calculation, calc.$pending]);
+
+  const [tab, setTab] = useState<1 | 2>(1);
+  const [date, setDate] = useState<string | null>(null);
+  const [time, setTime] = useState<string | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+  const [offer, setOffer] = useState<{ can: boolean; coupons: Coupon[] }>({ can: false, coupons: [] });
+  const [couponError, setCouponError] = useState<string | null>(null);
+  const [rememberedCertificate, setCertificate] = useState<OfferedCertificate | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const doctorId = pathId(params.doctorId ?? storedDoctor);
+  const serviceId = pathId(service);
+
+  // the coupon is chosen anew on every opening; the parameters go into the stores and the slot choice
+  useEffect(() => {
+    onSelectCouponForAppointment(null);
+    return () => calc.reset();
+  }, [calc]);
+  useEffect(() => {
+    if ('selectedService' in params) onChangeSelectedService(params.selectedService ?? null);
+    if (params.doctorId !== undefined) onChangeSelectedDoctorId(params.doctorId);
+  }, [params]);
+  useOnChange(
+    params,
+    (p) => {
+      setDate(typeof p.selectedDate === 'string' ? p.selectedDate : null);
+      setTime(typeof p.selectedTime === 'string' ? p.selectedTime : null);
+    },
+    true,
+  );
+
+  const doctorAnswer = useSWR(doctorId ? `/doctors/${doctorId}` : null, Fetcher<Doctor>);
+  const serviceAnswer = useSWR(
+    doctorId && serviceId ? `/doctors/${doctorId}/service/${serviceId}` : null,
+    Fetcher<DoctorService>,
+  );
+  const scheduleAnswer = useSWR(
+    doctorId && serviceId ? `/doctor/${doctorId}/schedule/${serviceId}` : null,
+    Fetcher<{ slots?: ScheduleSlot[] }>,
+  );
+  const days = useMemo(() => groupByDate(scheduleAnswer.data?.data?.slots), [scheduleAnswer.data]);
+  const doctorService = serviceAnswer.data?.success === true ? serviceAnswer.data.data : null;
+  const clinicId = doctorService?.clinicId ?? null;
+
+  // a day the schedule lacks is dropped with its time; the time itself is not checked
+  useOnChange(days, (list) => {
+    if (date && list.length > 0 && !list.some((d) => d.date === date)) {
+      setDate(null);
+      setTime(null);
+    }
+  });
+
+  useOnChange(`${date}|${time}|${String(coupon?.id ?? '')}`, () => setMessage(null));
+
+  // the price follows every input of the booking, the e-mail state included (confirmed meanwhile elsewhere)
+  useEffect(() => {
+    calc.reset();
+    if (!time || !date || clinicId === null || !serviceId || !doctorId) return;
+    calc.calculate({
+      time,
+      date,
+      clinic_id: clinicId,
+      service_id: serviceId,
+      doctor_id: doctorId,
+      coupon_id: coupon?.id ?? null,
+      certificate_id: certificate ?? null,
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [coupon, certificate, time, serviceId, doctorAnswer.data, serviceAnswer.data, emailConfirmed]);
+
+  // the answers of the screen's calculation, as they arrive
+  useEffect(
+    () =>
+      calc.$calculation.updates.watch((calculation) => {
+        if (!calculation) return;
+        const sent = calc.$latest.getState();
+        setOffer({ can: calculation.can_discount === true, coupons: calculation.coupons ?? [] });
+        setMessage(null);
+        if (calculation.certificate) setCertificate(calculation.certificate);
+        if (sent?.coupon_id !== null && sent?.coupon_id !== undefined) {
+          setCouponError(null);
+          toast.show({ type: 'success', message: 'Купон применен' });
+        }
+      }),
+    [calc],
+  );
+  useEffect(
+    () =>
+      calc.$error.updates.watch((calcError) => {
+        if (!calcError) return;
+        if (isCouponFailure(calcError.message)) {
+          onResetCouponsForAppointment();
+          toast.show({ type: 'error', message: 'Купон не применен' });
+          setCouponError(COUPON_NOT_VALID);
+        } else setMessage(calcError.message || CALC_FAILED);
+      }),
+    [calc],
+  );
+
+  const shown = shownService(calculation, doctorService);
+
+  const book = async () => {
+    if (!time || !date || clinicId === null || !serviceId || !doctorId) return;
+    setMessage(null);
+    try {
+      const created = await CreateDoctorAppointmentFx({
+        time,
+        date,
+        clinic_id: clinicId,
+        service_id: serviceId,
+        doctor_id: doctorId,
+        coupon_id: coupon?.id ?? null,
+        certificate_id: certificate ?? null,
+        child_id: childIdOf(patient),
+        release_price: calculation?.service.release_price ?? null,
+        original_price: calculation?.service.price ?? null,
+      });
+      if (coupon) void UserService.GetUser().catch(() => undefined);
+      navigation.navigate('DoctorFinalizeRecord', finalizeParams(created, patient));
+      void GetDoctorAppointmentsFx().catch(() => undefined);
+    } catch (e) {
+      setMessage((e as Error).message || BOOK_FAILED);
+    }
+  };
+
+  if (doctorAnswer.isLoading) {
+    return (
+      <View style={[styles.centre, { backgroundColor: colors.Background }]} testID="route-DoctorRecord">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+  const doctor = doctorAnswer.data?.success === true ? doctorAnswer.data.data : null;
+  if (!doctor || !doctorId || doctorAnswer.error) {
+    return (
+      <View style={[styles.centre, { backgroundColor: colors.Background }]} testID="route-DoctorRecord">
+        <TextRegular style={[styles.text, { color: colors.textSecondary }]}>
+          {'Что-то пошло не так. \n Повторите попытку позже.'}
+        </TextRegular>
+      </View>
+    );
+  }
+
+  const serviceLoading = serviceAnswer.isLoading || scheduleAnswer.isLoading || calculating;
+  const serviceFailed =
+    !!serviceId && !serviceLoading && (!!serviceAnswer.error || serviceAnswer.data?.success !== true);
+  const serviceContent = (
+    <View>
+      {shown.name ? (
+        <>
+          <TextRegular style={[styles.serviceName, { color: colors.text }]}>{shown.name}</TextRegular>
+          <PriceBlock salePrice={shown.salePrice} price={shown.price} duration={shown.duration} />
+        </>
+      ) : (
+        <TextRegular style={{ color: colors.text }}>Выберите услугу</TextRegular>
+      )}
+    </View>
+  );
+  const dayTimes = days.find((d) => d.date === date)?.data ?? [];
+  const showBottom = !!date && !!time && clinicId !== null && !!serviceId && tab === 1;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.Background }]} testID="route-DoctorRecord">
+      <ScrollView contentContainerStyle={styles.content}>
+        <DoctorRecordCard
+          image={doctor.photo}
+          name={doctor.name}
+          workAddress={doctor.workAddress}
+          specializations={doctor.specializations}
+          workExperience={doctor.workExperience}
+          clinicName={doctor.clinicName}
+        />
+        {!comeFormService ? (
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {(
+              [
+                [1, 'Ближайшая запись'],
+                [2, 'О враче'],
+              ] as const
+            ).map(([value, title]) => (
+              <Pressable
+                key={value}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === value }}
+                onPress={() => setTab(value)}
+                style={[
+                  styles.tab,
+                  tab === value && { borderBottomColor: colors.primary, borderBottomWidth: 3 },
+                ]}
+              >
+                <TextMedium style={{ color: tab === value ? colors.primary : colors.text }}>
+                  {title}
+                </TextMedium>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <View style={[styles.tabBody, tab !== 1 && styles.hidden]}>
+          {serviceFailed ? (
+            <TextRegular style={[styles.text, { color: colors.textSecondary }]}>
+              {(typeof serviceAnswer.data?.message === 'string' && serviceAnswer.data.message) ||
+                SERVICE_FAILED}
+            </TextRegular>
+          ) : (
+            <Skeleton isLoading={serviceLoading} style={styles.skeleton}>
+              {comeFormService ? (
+                <View
+                  style={[styles.serviceField, { backgroundColor: colors.BackgroundBlock }]}
+                  testID="service-record"
+                >
+                  {serviceContent}
+                </View>
+              ) : (
+                <>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={shown.name ? `Услуга: ${shown.name}` : 'Выберите услугу'}
+                    onPress={() => setSheetOpen(true)}
+                    style={[styles.serviceField, { backgroundColor: colors.BackgroundBlock }]}
+                    testID="service-record-button"
+                  >
+                    <View style={styles.flex}>{serviceContent}</View>
+                    <View aria-hidden>
+                      <UloIcon name="new-chevron-down" size={18} color={colors.text} />
+                    </View>
+                  </Pressable>
+                  <RecordChooseServiceBottomSheet
+                    isOpen={sheetOpen}
+                    onClose={() => setSheetOpen(false)}
+                    doctorId={doctorId}
+                    selectedService={service}
+                    onSelect={(id) => onChangeSelectedService(id)}
+                  />
+                </>
+              )}
+            </Skeleton>
+          )}
+          {serviceId ? (
+            <DateTimeSelectionBLock
+              dates={days}
+              selectedDate={date}
+              onSelectDate={(d) => {
+                setTime(null);
+                setDate(d);
+              }}
+              times={dayTimes}
+              selectedTime={time}
+              setSelectedTime={setTime}
+              dataSchedule={scheduleAnswer.data}
+              error={scheduleAnswer.error}
+            />
+          ) : null}
+          {rememberedCertificate ? (
+            <CertificateDoctorAppointmentCard
+              certificate_id={rememberedCertificate.certificate_id}
+              title={rememberedCertificate.title ?? null}
+              remain={rememberedCertificate.remain}
+            />
+          ) : null}
+          {offer.can && offer.coupons.length > 0 && date && time && serviceId ? (
+            <SalesBlock
+              coupons={offer.coupons}
+              selectedCoupon={coupon}
+              couponError={couponError}
+              onSelect={(c) => onSelectCouponForAppointment(c)}
+            />
+          ) : null}
+        </View>
+        <View style={[styles.tabBody, tab !== 2 && styles.hidden]}>
+          <DoctorData doctor={doctor} doctorId={doctorId} />
+        </View>
+      </ScrollView>
+      {showBottom ? (
+        <View style={styles.bottom}>
+          {!emailConfirmed ? (
+            <>
+              <WarningBlock
+                color={colors.information}
+                message="Чтобы записаться, подтвердите вашу электронную почту. Вы можете оплатить запись в приложении — со скидкой или в день приема, в регистратуре"
+              />
+              <UloBtn title="Подтвердить почту" onClick={() => navigation.navigate('VerifyEmailPage')} />
+            </>
+          ) : (
+            <>
+              <WarningBlock message={message} />
+              <UloBtn
+                title={bookLabel(shown)}
+                isLoading={booking || calculating}
+                disabled={!!message}
+                onClick={() => void book()}
+                testID="book-button"
+              />
+            </>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center', fontSize: 15 },
+  content: { padding: 16, gap: 16, paddingBottom: 220 },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabBody: { gap: 16 },
+  hidden: { display: 'none' },
+  skeleton: { height: 100, borderRadius: 16 },
+  serviceField: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 16, gap: 8 },
+  serviceName: { fontSize: 16 },
+  flex: { flex: 1 },
+  about: { gap: 16 },
+  tags: { gap: 8 },
+  tag: { height: 24, borderRadius: 31, paddingHorizontal: 13, justifyContent: 'center', borderWidth: 0.5 },
+  allServices: { flexDirection: 'row', justifyContent: 'space-between', padding: 14, borderRadius: 12 },
+  block: { gap: 6 },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: 25, gap: 8 },
+});

@@ -1,0 +1,87 @@
+import { expect, openRoute, sandboxLog, startSignedIn, test } from './fixtures';
+
+test('a doctor is booked for a child in a city with a coupon and paid on the gateway', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, page.context());
+  await openRoute(page, 'ChooseCityAndUser');
+
+  // the city comes from the city list; the patient is the user until a child is tapped
+  await expect(page.getByTestId('city-row')).toContainText('Краснодар');
+  await page.getByTestId('city-row').click();
+  await page.getByRole('radio', { name: 'Сочи' }).click();
+  await expect(page.getByTestId('city-row')).toContainText('Сочи');
+  await page.getByTestId('city-row').click();
+  await page.getByRole('radio', { name: 'Краснодар' }).click();
+  await expect(page.getByTestId('city-row')).toContainText('Краснодар');
+  await page.getByRole('radio', { name: 'Воронцов Мирон Андреевич' }).click();
+  await expect(page.getByRole('radio', { name: 'Воронцов Мирон Андреевич' })).toBeChecked();
+
+  await page.getByRole('button', { name: 'Выбрать врача' }).click();
+  await expect(page.getByTestId('route-DoctorList')).toBeVisible();
+  await expect
+    .poll(async () => (await sandboxLog(request, '/app/doctors')).map((r) => r.body))
+    .toContainEqual(
+      expect.objectContaining({ city_id: 16, child_id: '501', appointment_day: expect.any(String) }),
+    );
+
+  // only the children's doctor receives a child; a time chip opens the record on that slot
+  const card = page.getByTestId('doctor-card-103');
+  await expect(card).toBeVisible();
+  await card
+    .getByRole('button', { name: /Латыпова Алина Рустамовна, \d\d:\d\d/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('route-DoctorRecord')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Услуга: Прием педиатра первичный' })).toBeVisible();
+  const book = page.getByTestId('book-button');
+  await expect(book).toHaveText('Записаться за 1800 ₽');
+
+  await page.getByRole('button', { name: /Скидка 10% на прием/ }).click();
+  await expect(page.getByText('Купон применен')).toBeVisible();
+  await expect(book).toHaveText('Записаться за 1620 ₽');
+  await book.click();
+
+  const result = page.getByTestId('route-DoctorFinalizeRecord');
+  await expect(result.getByText('Запись на прием подтверждена')).toBeVisible();
+  await expect(result.getByText('Воронцов Мирон Андреевич', { exact: true })).toBeVisible();
+  const [created] = await sandboxLog(request, '/app/doctor-appointment');
+  expect(created.body).toMatchObject({
+    child_id: 501,
+    coupon_id: 301,
+    service_id: '1005',
+    release_price: 1620,
+  });
+
+  await page.getByTestId('pay-button').click();
+  await page.frameLocator('iframe').first().getByText('Оплатить').click();
+  await expect(page.getByTestId('route-SuccessPaymentPage')).toBeVisible({ timeout: 20_000 });
+  const [order] = (await sandboxLog(request, '/app/cart')).filter((r) => r.method === 'POST');
+  expect(order.body).toMatchObject({
+    source: 'trell',
+    orderLines: [{ code: 'SRV-1005', amount: 1620, is_complex: false }],
+  });
+});
+
+test('the doctor filters narrow the list and show their count on the filter button', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, page.context());
+  await openRoute(page, 'ChooseCityAndUser');
+  await page.getByRole('button', { name: 'Выбрать врача' }).click();
+  await expect(page.getByTestId('doctor-card-101')).toBeVisible();
+
+  await page.getByTestId('doctor-filter-button').click();
+  await expect(page.getByTestId('route-DoctorListFilter')).toBeVisible();
+  await page.getByRole('radio', { name: 'Женский' }).click();
+  await page.getByRole('checkbox', { name: /Клиника ULO на Северной/ }).click();
+  await page.getByRole('button', { name: 'Применить' }).click();
+
+  await expect(page.getByTestId('doctor-filter-badge')).toHaveText('2');
+  await expect(page.getByTestId('doctor-card-103')).toBeVisible();
+  await expect(page.getByTestId('doctor-card-101')).toBeHidden();
+  const dates = await sandboxLog(request, '/app/doctors/appointment-dates');
+  expect(dates[dates.length - 1].body).toMatchObject({ clinics: [2], doctor_gender: '2' });
+});
