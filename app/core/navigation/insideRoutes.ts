@@ -2,9 +2,8 @@ import { appConfig } from '@/core/env/apiMod';
 import { BottomTabNav } from './BottomTabNav';
 import type { RouteEntry } from './routeTable';
 import { lazyScreens } from './lazyScreens';
-// Features not built yet stand in with tiny placeholders, taken at once: their stack can then tell them
-// apart and give them a header that leads back.
-import {
+
+const {
   ChooseCityAndUser,
   DateTimeDoctor,
   DateTimeWithoutDoctor,
@@ -22,8 +21,7 @@ import {
   ServiceDoctor,
   ServiceGroup,
   ServiceList,
-} from '@/appointments/screens';
-
+} = lazyScreens(() => import('@/appointments/screens'), ['DateTimeDoctor']);
 const { AllergophonePage, AllergophoneSinglePage } = lazyScreens(() => import('@/allergens/screens'));
 const { GameTabNav } = lazyScreens(() => import('@/entities/wheelGame/screens'));
 const { CameraRequestPermissionScreen, CartBottomTab } = lazyScreens(() => import('@/cart/screens'));

@@ -1,8 +1,8 @@
 import type { GlyphName } from '@/ui/icons';
 import type { RouteEntry } from './routeTable';
 import { lazyScreens } from './lazyScreens';
-import { DoctorAppointments } from '@/appointments/screens';
 
+const { DoctorAppointments } = lazyScreens(() => import('@/appointments/screens'));
 const { CartBottomTab } = lazyScreens(() => import('@/cart/screens'));
 const { AssaysBottomTab } = lazyScreens(() => import('@/catalog/screens'));
 const { MainBottomTab, MenuBottomTab } = lazyScreens(() => import('@/home/screens'));
