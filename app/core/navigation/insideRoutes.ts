@@ -119,18 +119,7 @@ const {
   OrganInfo,
   SingleDynamicsPage,
   SingleGroupPage,
-} = lazyScreens(
-  () => import('@/medcard/screens'),
-  [
-    'DynamicBiomarkers',
-    'OrganInfo',
-    'DynamicStatistics',
-    'DynamicChart',
-    'DynamicsPage',
-    'SingleGroupPage',
-    'SingleDynamicsPage',
-  ],
-);
+} = lazyScreens(() => import('@/medcard/screens'), ['DynamicsPage', 'SingleGroupPage', 'SingleDynamicsPage']);
 const { AboutUsPage, BillingInfoPage, InquiryListPage, InquiryRequestPage, PartnersPage, UloHoldingPage } =
   lazyScreens(() => import('@/info/screens'));
 
