@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
@@ -46,6 +47,14 @@ export function ConfirmAccessBottomSheet({ isOpenModal, setIsOpenModal }: Props)
   const navigation = useNavigation();
   const { mutate } = useSWRConfig();
   const [submit, submitting] = useUnit([SubmitAccessForStatisticsFX, SubmitAccessForStatisticsFX.pending]);
+  // the sheet also closes when it is granted or taken away with the screen's content: those stay here
+  const staying = useRef(false);
+  useEffect(() => {
+    staying.current = false;
+    return () => {
+      staying.current = true;
+    };
+  }, []);
 
   const onGetAccess = async () => {
     try {
@@ -55,6 +64,7 @@ export function ConfirmAccessBottomSheet({ isOpenModal, setIsOpenModal }: Props)
       navigation.goBack();
       return;
     }
+    staying.current = true;
     void mutate(STATISTICS_KEY);
     setIsOpenModal(false);
   };
@@ -66,7 +76,7 @@ export function ConfirmAccessBottomSheet({ isOpenModal, setIsOpenModal }: Props)
       visible={isOpenModal}
       // closed while still wanted (Escape, the system back): the statistics stay shut, so the screen goes too
       onDismiss={() => {
-        if (isOpenModal) navigation.goBack();
+        if (!staying.current) navigation.goBack();
       }}
       height="90%"
       pullDownCloses={false}
