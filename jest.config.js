@@ -31,6 +31,7 @@ const esmPackages = [
   'engine.io-client',
   'dayjs',
   'zod',
+  'gifted-charts-core',
 ];
 
 /** @type {import('jest').Config} */

@@ -90,18 +90,7 @@ const {
   OrganInfo,
   SingleDynamicsPage,
   SingleGroupPage,
-} = lazyScreens(
-  () => import('@/medcard/screens'),
-  [
-    'DynamicBiomarkers',
-    'OrganInfo',
-    'DynamicStatistics',
-    'DynamicChart',
-    'DynamicsPage',
-    'SingleGroupPage',
-    'SingleDynamicsPage',
-  ],
-);
+} = lazyScreens(() => import('@/medcard/screens'), ['DynamicsPage', 'SingleGroupPage', 'SingleDynamicsPage']);
 const {
   BonusDescriptionPage,
   CertificateConditionsPage,

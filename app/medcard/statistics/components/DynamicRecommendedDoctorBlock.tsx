@@ -1,0 +1,64 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { UloTxt } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+import { DefaultDoctorImage } from '@/appointments';
+import type { RecommendedDoctor } from '@/medcard/statistics/api/statisticsTypes';
+import { wholeId } from '@/medcard/statistics/api/statisticsKeys';
+
+type Props = { doctorRecommended: RecommendedDoctor | null | undefined };
+
+/** The doctor the back end recommends for this biomarker; a tap leads to the doctor's booking. */
+export function DynamicRecommendedDoctorBlock({ doctorRecommended }: Props) {
+  const { colors } = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  if (!doctorRecommended || typeof doctorRecommended !== 'object') return null;
+  const doctorId = wholeId(doctorRecommended.id);
+  const name = typeof doctorRecommended.doctor_fullname === 'string' ? doctorRecommended.doctor_fullname : '';
+  const specialization =
+    typeof doctorRecommended.specialization_name === 'string' ? doctorRecommended.specialization_name : '';
+  const photo = typeof doctorRecommended.photo === 'string' ? doctorRecommended.photo : '';
+
+  const handleOpenBottomSheet = () => {
+    if (doctorId === null) return;
+    navigation.navigate('DoctorRecord', {
+      doctorId,
+      selectedService: null,
+      selectedTime: null,
+      selectedDate: null,
+    });
+  };
+
+  return (
+    <View style={styles.block}>
+      <UloTxt.Title3 style={styles.title}>Рекомендованный врач</UloTxt.Title3>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[name, specialization].filter(Boolean).join(', ')}
+        onPress={handleOpenBottomSheet}
+        style={[styles.card, { backgroundColor: colors.Background }]}
+        testID="recommended-doctor"
+      >
+        {photo ? (
+          <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+        ) : (
+          <DefaultDoctorImage width={56} height={70} />
+        )}
+        <View style={styles.texts}>
+          <UloTxt.TitleBold>{name}</UloTxt.TitleBold>
+          <UloTxt.Title7 style={{ color: colors.secondaryLabel }}>{specialization}</UloTxt.Title7>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 12 },
+  title: { marginBottom: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 10, padding: 12 },
+  photo: { width: 56, height: 70, borderRadius: 10 },
+  texts: { flex: 1, gap: 4 },
+});

@@ -1,0 +1,34 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import useSWR from 'swr';
+
+import { Fetcher, type ApiResponse } from '@/core/api';
+import { BIOMARKERS_KEY } from '@/medcard/statistics/api/statisticsKeys';
+import type { BiomarkerItemData } from '@/medcard/statistics/api/statisticsTypes';
+import { BiomarkerList } from '@/medcard/statistics/components/BiomarkerList';
+import {
+  LOAD_FAILED,
+  messageOr,
+  StatisticsFailure,
+  StatisticsLoading,
+} from '@/medcard/statistics/components/StatisticsStates';
+import { rowsWithResult } from '@/medcard/statistics/model/statisticsRules';
+
+/** Every biomarker of the user that has a result, whatever the organ. */
+export function DynamicBiomarkers() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { data, error } = useSWR<ApiResponse<BiomarkerItemData[]>>(BIOMARKERS_KEY, Fetcher);
+
+  if (!data && !error) return <StatisticsLoading />;
+  if (error || !data || data.success !== true) {
+    return <StatisticsFailure message={messageOr(data, LOAD_FAILED)} />;
+  }
+  const rows = rowsWithResult(Array.isArray(data.data) ? data.data : []);
+  return (
+    <BiomarkerList
+      testID="route-DynamicBiomarkers"
+      rows={rows}
+      pressOf={(row) => () => navigation.navigate('DynamicChart', { id: row.id })}
+    />
+  );
+}

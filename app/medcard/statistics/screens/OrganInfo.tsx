@@ -1,0 +1,40 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import useSWR from 'swr';
+
+import { Fetcher, type ApiResponse } from '@/core/api';
+import { organKey } from '@/medcard/statistics/api/statisticsKeys';
+import type { BiomarkerItemData } from '@/medcard/statistics/api/statisticsTypes';
+import { BiomarkerList } from '@/medcard/statistics/components/BiomarkerList';
+import {
+  messageOr,
+  SOMETHING_WRONG,
+  StatisticsFailure,
+  StatisticsLoading,
+} from '@/medcard/statistics/components/StatisticsStates';
+import { hasLastValue } from '@/medcard/statistics/model/statisticsRules';
+
+/** The indicators of one organ; those without a result are listed but do not open. */
+export function OrganInfo() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { id } = (useRoute().params ?? {}) as { id?: unknown };
+  const key = organKey(id);
+  const { data, error } = useSWR<ApiResponse<BiomarkerItemData[]>>(key, Fetcher);
+
+  if (key && !data && !error) return <StatisticsLoading />;
+  if (!key || error || !data || data.success !== true) {
+    return <StatisticsFailure message={messageOr(key ? data : undefined, SOMETHING_WRONG)} />;
+  }
+  const rows = Array.isArray(data.data) ? data.data : [];
+  return (
+    <BiomarkerList
+      testID="route-OrganInfo"
+      rows={rows}
+      pressOf={(row) =>
+        hasLastValue(row.lastResultValue)
+          ? () => navigation.navigate('DynamicChart', { id: row.id })
+          : undefined
+      }
+    />
+  );
+}
