@@ -5,5 +5,3 @@ export const DynamicBiomarkers = placeholderScreen('DynamicBiomarkers');
 export const OrganInfo = placeholderScreen('OrganInfo');
 export const DynamicStatistics = placeholderScreen('DynamicStatistics');
 export const DynamicChart = placeholderScreen('DynamicChart', 'Динамика');
-export const SingleGroupPage = placeholderScreen('SingleGroupPage');
-export const SingleDynamicsPage = placeholderScreen('SingleDynamicsPage');
