@@ -47,13 +47,19 @@ export function AllTab({
 }) {
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [editable, selectedCards, searching] = useUnit([$isEditableCards, $selectedCards, $isSearching]);
+  const [editable, selectedCards, searching, toggle, setSelected] = useUnit([
+    $isEditableCards,
+    $selectedCards,
+    $isSearching,
+    toggleSelectedCard,
+    onChangeSelectedCards,
+  ]);
   const { state, loadMore } = useCardList(typeId);
   const sections = useMemo(() => yearSections(state.rows), [state.rows]);
 
   useEffect(() => {
-    if (!editable) onChangeSelectedCards([]);
-  }, [editable]);
+    if (!editable) setSelected([]);
+  }, [editable, setSelected]);
 
   const onScroll = useCallback(
     ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -69,11 +75,11 @@ export function AllTab({
         editable={editable}
         selected={selectedCards.includes(item.id)}
         onPress={() =>
-          editable ? toggleSelectedCard(item.id) : navigation.navigate('SingleDynamicsPage', { id: item.id })
+          editable ? toggle(item.id) : navigation.navigate('SingleDynamicsPage', { id: item.id })
         }
       />
     ),
-    [editable, selectedCards, navigation],
+    [editable, selectedCards, navigation, toggle],
   );
 
   if (state.loading && state.page === 0) return <CardPlaceholders />;

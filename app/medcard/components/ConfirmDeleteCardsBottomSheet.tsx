@@ -21,20 +21,27 @@ export const UNKNOWN_FAILURE = 'Произошла неизветная ошиб
 
 /** Asks before cards are deleted: the selected ones of the documents screen, or the one of the card page. */
 export function ConfirmDeleteCardsBottomSheet() {
-  const [data, busy, selected] = useUnit([$confirmDeleteCardModalData, DeleteCardsFx.pending, $selectedUser]);
+  const [data, busy, selected, deleteCards, setShouldReload, setData] = useUnit([
+    $confirmDeleteCardModalData,
+    DeleteCardsFx.pending,
+    $selectedUser,
+    DeleteCardsFx,
+    onChangeShouldReload,
+    onChangeConfirmDeleteCardModalData,
+  ]);
   const userId = useAppSelector((s) => s.CurrentUser.user.id);
   const { mutate } = useSWRConfig();
-  const close = () => onChangeConfirmDeleteCardModalData(DELETE_CARDS_START);
+  const close = () => setData(DELETE_CARDS_START);
 
   const confirm = async () => {
     if (busy) return;
     try {
-      await DeleteCardsFx({ list: data.arrayToDelete });
+      await deleteCards({ list: data.arrayToDelete });
     } catch (e) {
       toast.show({ type: 'error', message: (e as Error).message || UNKNOWN_FAILURE });
       return;
     }
-    onChangeShouldReload(true);
+    setShouldReload(true);
     // the server takes deleted cards out of their groups and drops groups left empty
     const childId = childIdOf(selected, userId);
     void mutate(groupsKey(null));

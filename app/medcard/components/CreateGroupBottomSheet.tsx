@@ -33,11 +33,11 @@ export const SOMETHING_WRONG = 'Что-то пошло не так. Повтор
 
 /** Gathers the cards selected in edit mode into a new group. */
 export function CreateGroupBottomSheet() {
-  const open = useUnit($isOpenCreateGroupBottomSheet);
+  const [open, setOpen] = useUnit([$isOpenCreateGroupBottomSheet, onchangeOpenCreateGroupBottomSheet]);
   const [focused, setFocused] = useState(false);
   const close = () => {
     setFocused(false);
-    onchangeOpenCreateGroupBottomSheet(false);
+    setOpen(false);
   };
   return (
     <SheetModal
@@ -56,11 +56,14 @@ export function CreateGroupBottomSheet() {
 // the field's state is read inside the sheet's own tree, so typing does not wait for the sheet host
 function CreateGroupForm({ close, setFocused }: { close: () => void; setFocused: (on: boolean) => void }) {
   const { colors } = useTheme();
-  const [name, cards, selected, busy] = useUnit([
+  const [name, cards, selected, busy, setName, createGroupFx, setEditable] = useUnit([
     $createGroupName,
     $selectedCards,
     $selectedUser,
     CreatGroupFx.pending,
+    onChangeCreateGroupName,
+    CreatGroupFx,
+    onChangeEditableCards,
   ]);
   const userId = useAppSelector((s) => s.CurrentUser.user.id);
   const { mutate } = useSWRConfig();
@@ -70,7 +73,7 @@ function CreateGroupForm({ close, setFocused }: { close: () => void; setFocused:
     if (!name) return void toast.show({ type: 'error', message: 'Имя группы не заполнено' });
     const childId = childIdOf(selected, userId);
     try {
-      await CreatGroupFx({
+      await createGroupFx({
         title: name,
         documents: cards,
         ...(childId !== null ? { child_id: childId } : {}),
@@ -81,8 +84,8 @@ function CreateGroupForm({ close, setFocused }: { close: () => void; setFocused:
     }
     toast.show({ type: 'success', message: 'Группа успешно создана' });
     close();
-    onChangeEditableCards(false);
-    onChangeCreateGroupName('');
+    setEditable(false);
+    setName('');
     void mutate(groupsKey(null));
     if (childId !== null) void mutate(groupsKey(childId));
   };
@@ -96,7 +99,7 @@ function CreateGroupForm({ close, setFocused }: { close: () => void; setFocused:
         first
         value={name}
         setValue={(text) => {
-          if (text.length <= GROUP_NAME_MAX) onChangeCreateGroupName(text);
+          if (text.length <= GROUP_NAME_MAX) setName(text);
         }}
         placeholder="Имя группы"
         onFocus={() => setFocused(true)}

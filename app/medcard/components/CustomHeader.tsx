@@ -41,11 +41,17 @@ export function CustomHeader({ closeEditable, handleDelete, createGroup }: Props
     $familyMembers,
     GetFamilyMembersFX.pending,
   ]);
+  const [setSearchValue, setSearching, setPatient, loadFamily] = useUnit([
+    onChangeSearchValue,
+    onChangeSearching,
+    onChangeSelectedUser,
+    GetFamilyMembersFX,
+  ]);
   const user = useAppSelector((s) => s.CurrentUser.user);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
-  const debounced = useDebounced(onChangeSearchValue, SEARCH_DEBOUNCE_MS);
+  const debounced = useDebounced(setSearchValue, SEARCH_DEBOUNCE_MS);
 
   const own: SelectedUser = useMemo(
     () => ({ name: formatName(user.full_name), id: typeof user.id === 'number' ? user.id : null }),
@@ -57,12 +63,12 @@ export function CustomHeader({ closeEditable, handleDelete, createGroup }: Props
   );
 
   useEffect(() => {
-    GetFamilyMembersFX().catch(() => undefined);
-    if (selected?.id === null || selected?.id === undefined) onChangeSelectedUser(own);
+    loadFamily().catch(() => undefined);
+    if (selected?.id === null || selected?.id === undefined) setPatient(own);
     // a search left open would filter the lists of the next visit under an empty field
     return () => {
-      onChangeSearchValue('');
-      onChangeSearching(false);
+      setSearchValue('');
+      setSearching(false);
     };
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -70,9 +76,9 @@ export function CustomHeader({ closeEditable, handleDelete, createGroup }: Props
 
   const cancelSearch = () => {
     debounced.cancel();
-    onChangeSearchValue('');
+    setSearchValue('');
     setText('');
-    onChangeSearching(false);
+    setSearching(false);
     field.current?.blur();
   };
   const none = selectedCards.length === 0;
@@ -140,7 +146,7 @@ export function CustomHeader({ closeEditable, handleDelete, createGroup }: Props
             accessibilityRole="button"
             accessibilityLabel="Поиск"
             hitSlop={10}
-            onPress={() => onChangeSearching(true)}
+            onPress={() => setSearching(true)}
             testID="documents-search-open"
           >
             <UloIcon name="new-search" size={24} color={colors.fontGray} />
@@ -150,7 +156,7 @@ export function CustomHeader({ closeEditable, handleDelete, createGroup }: Props
       <UserSelectedBottomSheet
         items={patients}
         selectedItem={selected}
-        onSelect={(item) => onChangeSelectedUser(item)}
+        onSelect={setPatient}
         isModalVisible={sheetOpen}
         setModalVisible={setSheetOpen}
         isLoading={familyLoading}

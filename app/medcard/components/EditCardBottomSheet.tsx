@@ -32,8 +32,8 @@ const TITLE_MAX = 100;
 
 /** Changes a card's title, type and date. */
 export function EditCardBottomSheet() {
-  const data = useUnit($editCardBottomSheetData);
-  const close = () => onChangeEditCardBottomSheetData(EDIT_CARD_START);
+  const [data, setData] = useUnit([$editCardBottomSheetData, onChangeEditCardBottomSheetData]);
+  const close = () => setData(EDIT_CARD_START);
   return (
     <SheetModal
       visible={data.isOpen}
@@ -50,7 +50,11 @@ export function EditCardBottomSheet() {
 /** Drawn afresh at every opening, with the card's values. */
 function EditCardForm({ data, close }: { data: EditCardData; close: () => void }) {
   const { colors } = useTheme();
-  const busy = useUnit(UpdateCardFx.pending);
+  const [busy, updateCard, setShouldReload] = useUnit([
+    UpdateCardFx.pending,
+    UpdateCardFx,
+    onChangeShouldReload,
+  ]);
   const types = useSWR(TYPES_KEY, Fetcher<MedicalDocumentType[]>);
   const { mutate } = useSWRConfig();
   const [title, setTitle] = useState(data.name);
@@ -66,7 +70,7 @@ function EditCardForm({ data, close }: { data: EditCardData; close: () => void }
     const invalid = validating({ title, type, date, child: null });
     if (invalid) return void toast.show({ type: 'error', message: invalid });
     try {
-      await UpdateCardFx({
+      await updateCard({
         id: data.id,
         data: { title, document_date: backendDate(date), type: type.id as number },
       });
@@ -75,7 +79,7 @@ function EditCardForm({ data, close }: { data: EditCardData; close: () => void }
       return;
     }
     toast.show({ type: 'success', message: 'Карточка успешно обновлена' });
-    onChangeShouldReload(true);
+    setShouldReload(true);
     void mutate(cardKey(data.id));
     close();
   };

@@ -52,13 +52,18 @@ function useGroupRevalidation() {
 
 /** Takes one card out of the group; the group's last card takes the group with it. */
 export function ConfirmDeleteCardFromGroupBottomSheet({ onGroupGone }: { onGroupGone: () => void }) {
-  const [data, busy] = useUnit([$confirmDeleteGroupModalData, DeleteCardFromGroupFx.pending]);
+  const [data, busy, detach, setData] = useUnit([
+    $confirmDeleteGroupModalData,
+    DeleteCardFromGroupFx.pending,
+    DeleteCardFromGroupFx,
+    onChangeConfirmDeleteGroupModalData,
+  ]);
   const revalidate = useGroupRevalidation();
-  const close = () => onChangeConfirmDeleteGroupModalData(DETACH_START);
+  const close = () => setData(DETACH_START);
   const confirm = async () => {
     if (busy || data.cardId === null || data.groupId === null) return;
     try {
-      await DeleteCardFromGroupFx({ cardId: data.cardId, groupId: data.groupId });
+      await detach({ cardId: data.cardId, groupId: data.groupId });
     } catch (e) {
       return failed(UNKNOWN_FAILURE)(e);
     }
@@ -85,13 +90,18 @@ export function ConfirmDeleteCardFromGroupBottomSheet({ onGroupGone }: { onGroup
 
 /** Deletes the whole group; its cards stay among the patient's documents. */
 export function ConfirmDeleteGroupBottomSheet({ onDeleted }: { onDeleted: () => void }) {
-  const [id, busy] = useUnit([$idConfirmDeleteGroupModal, DeleteGroupFx.pending]);
+  const [id, busy, deleteGroup, setId] = useUnit([
+    $idConfirmDeleteGroupModal,
+    DeleteGroupFx.pending,
+    DeleteGroupFx,
+    onChangeOpenConfirmDeleteGroupModal,
+  ]);
   const revalidate = useGroupRevalidation();
-  const close = () => onChangeOpenConfirmDeleteGroupModal('');
+  const close = () => setId('');
   const confirm = async () => {
     if (busy || id === '') return;
     try {
-      await DeleteGroupFx(id);
+      await deleteGroup(id);
     } catch (e) {
       return failed(UNKNOWN_FAILURE)(e);
     }
@@ -115,8 +125,8 @@ export function ConfirmDeleteGroupBottomSheet({ onDeleted }: { onDeleted: () => 
 
 /** Renames the group. */
 export function EditGroupBottomSheet() {
-  const data = useUnit($editGroupBottomSheetData);
-  const close = () => onChangeEditGroupBottomSheetData(EDIT_GROUP_START);
+  const [data, setData] = useUnit([$editGroupBottomSheetData, onChangeEditGroupBottomSheetData]);
+  const close = () => setData(EDIT_GROUP_START);
   return (
     <SheetModal
       visible={data.isOpen}
@@ -133,14 +143,14 @@ export function EditGroupBottomSheet() {
 /** Drawn afresh at every opening, with the group's name. */
 function EditGroupForm({ data, close }: { data: EditGroupData; close: () => void }) {
   const { colors } = useTheme();
-  const busy = useUnit(UpdateGroupFx.pending);
+  const [busy, updateGroup] = useUnit([UpdateGroupFx.pending, UpdateGroupFx]);
   const revalidate = useGroupRevalidation();
   const [name, setName] = useState(data.name);
   const save = async () => {
     if (busy || data.id === '') return;
     if (!name) return void toast.show({ type: 'error', message: 'Имя группы не заполнено' });
     try {
-      await UpdateGroupFx({ id: data.id, data: { title: name } });
+      await updateGroup({ id: data.id, data: { title: name } });
     } catch (e) {
       return failed(SOMETHING_WRONG)(e);
     }

@@ -18,7 +18,12 @@ const OPENING_GUARD_MS = 1000;
 
 /** The pages of one card list: reloaded on a new search, patient or reload signal, continued on scroll. */
 export function useCardList(typeId: number | null) {
-  const [selected, shouldReload, search] = useUnit([$selectedUser, $shouldReload, $searchingValue]);
+  const [selected, shouldReload, search, setShouldReload] = useUnit([
+    $selectedUser,
+    $shouldReload,
+    $searchingValue,
+    onChangeShouldReload,
+  ]);
   const userId = useAppSelector((s) => s.CurrentUser.user.id);
   const childId = childIdOf(selected, userId);
   const [state, setState] = useState<PagedCards>(PAGED_START);
@@ -36,7 +41,7 @@ export function useCardList(typeId: number | null) {
 
   const load = useCallback(
     (reload: boolean) => {
-      onChangeShouldReload(false);
+      setShouldReload(false);
       if (guard.current === 'unset') {
         guard.current = 'on';
         guardTimer.current = setTimeout(() => (guard.current = 'off'), OPENING_GUARD_MS);
@@ -60,7 +65,7 @@ export function useCardList(typeId: number | null) {
           if (mine === latest.current) busy.current = false;
         });
     },
-    [typeId],
+    [typeId, setShouldReload],
   );
 
   useEffect(() => () => clearTimeout(guardTimer.current), []);

@@ -52,9 +52,6 @@ export function shouldShowEditAndUpload(
 const capitalised = (title: string) =>
   title.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());
 
-// the upload menu opens at once: only its camera asks for the camera permission
-const onButtonLoadFile = () => onChangeOpenMenuSelector(true);
-
 /** The patient's documents in tabs: all, the groups and one per type; selection, deletion, groups, upload. */
 function DocumentsScreen() {
   const { colors } = useTheme();
@@ -68,32 +65,45 @@ function DocumentsScreen() {
     $selectedCards,
   ]);
   const [index, setIndex] = useState(0);
+  const [setEditable, setSelected, askDelete, openCreateGroup, openMenu, loadTypes, loadConfig, loadCount] =
+    useUnit([
+      onChangeEditableCards,
+      onChangeSelectedCards,
+      onChangeConfirmDeleteCardModalData,
+      onchangeOpenCreateGroupBottomSheet,
+      onChangeOpenMenuSelector,
+      GetTypesFx,
+      GetDynamicConfigFx,
+      GetCardsLengthFx,
+    ]);
+  // the upload menu opens at once: only its camera asks for the camera permission
+  const onButtonLoadFile = useCallback(() => openMenu(true), [openMenu]);
 
   useEffect(() => {
-    GetTypesFx().catch(() => undefined);
-    GetDynamicConfigFx().catch(() => undefined);
-    GetCardsLengthFx().catch(() => undefined);
-  }, []);
+    loadTypes().catch(() => undefined);
+    loadConfig().catch(() => undefined);
+    loadCount().catch(() => undefined);
+  }, [loadTypes, loadConfig, loadCount]);
 
   const tabs = useMemo<DocumentsTab[]>(
     () => [ALL, GROUPS, ...types.map((t) => ({ key: typeTabKey(t.id), title: t.name, typeId: t.id }))],
     [types],
   );
-  const onPressEdit = useCallback(() => onChangeEditableCards(!editable), [editable]);
+  const onPressEdit = useCallback(() => setEditable(!editable), [editable, setEditable]);
   const handleDelete = useCallback(
     () =>
-      onChangeConfirmDeleteCardModalData({
+      askDelete({
         isOpen: true,
         arrayToDelete: selectedCards,
         callBack: () => {
           toast.show({ type: 'success', message: 'Карточки успешно удалены' });
-          onChangeSelectedCards([]);
-          onChangeEditableCards(false);
+          setSelected([]);
+          setEditable(false);
         },
       }),
-    [selectedCards],
+    [selectedCards, askDelete, setSelected, setEditable],
   );
-  const createGroup = useCallback(() => onchangeOpenCreateGroupBottomSheet(true), []);
+  const createGroup = useCallback(() => openCreateGroup(true), [openCreateGroup]);
 
   const renderTabBar = (props: TabBarProps<DocumentsTab>) => (
     <TabBar

@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useUnit } from 'effector-react';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
@@ -42,6 +43,10 @@ export function SingleDynamicsPage({ route, navigation }: Props) {
   const [downloading, setDownloading] = useState(false);
   const [viewed, setViewed] = useState<Viewed | null>(null);
   const [showing, setShowing] = useState(false);
+  const [askDelete, editCard] = useUnit([
+    onChangeConfirmDeleteCardModalData,
+    onChangeEditCardBottomSheetData,
+  ]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: card?.title || 'Карточка' });
@@ -108,7 +113,7 @@ export function SingleDynamicsPage({ route, navigation }: Props) {
         bottom={85}
         testID="card-edit"
         onPress={() =>
-          onChangeEditCardBottomSheetData({
+          editCard({
             isOpen: true,
             name: card.title,
             date: card.document_date,
@@ -124,7 +129,7 @@ export function SingleDynamicsPage({ route, navigation }: Props) {
         bottom={20}
         testID="card-delete"
         onPress={() =>
-          onChangeConfirmDeleteCardModalData({
+          askDelete({
             isOpen: true,
             arrayToDelete: [id],
             callBack: () => {

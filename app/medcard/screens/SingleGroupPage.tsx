@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useUnit } from 'effector-react';
 import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -38,6 +39,11 @@ export function SingleGroupPage({ route, navigation }: Props) {
   const group = data?.success === true && !error ? data.data : null;
   const cards = useMemo(() => (Array.isArray(group?.cards) ? group.cards : []), [group]);
   const sections = useMemo(() => yearSections(cards), [cards]);
+  const [askDetach, editGroup, askDelete] = useUnit([
+    onChangeConfirmDeleteGroupModalData,
+    onChangeEditGroupBottomSheetData,
+    onChangeOpenConfirmDeleteGroupModal,
+  ]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: group?.title || 'Группа', headerBackVisible: false });
@@ -60,7 +66,7 @@ export function SingleGroupPage({ route, navigation }: Props) {
       </>
     );
   const detach = (card: MedicalCard) =>
-    onChangeConfirmDeleteGroupModalData({
+    askDetach({
       isOpen: true,
       cardId: card.id,
       groupId: id,
@@ -89,9 +95,7 @@ export function SingleGroupPage({ route, navigation }: Props) {
         size={18}
         label="Переименовать группу"
         bottom={85}
-        onPress={() =>
-          onChangeEditGroupBottomSheetData({ isOpen: true, name: group.title, id: id as number })
-        }
+        onPress={() => editGroup({ isOpen: true, name: group.title, id: id as number })}
         testID="group-edit"
       />
       <RoundButton
@@ -99,7 +103,7 @@ export function SingleGroupPage({ route, navigation }: Props) {
         size={22}
         label="Удалить группу"
         bottom={20}
-        onPress={() => onChangeOpenConfirmDeleteGroupModal(id as number)}
+        onPress={() => askDelete(id as number)}
         testID="group-delete"
       />
       {sheets}
