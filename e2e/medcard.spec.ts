@@ -12,7 +12,7 @@ test('accepts the agreement and makes a card of a PDF and a picture', async ({ p
   await page.getByTestId('dynamics-start').click();
   await expect(page.getByTestId('route-DynamicsPage')).toBeVisible();
   await expect(page.getByTestId('route-DynamicsPermission')).toHaveCount(0);
-  await expect(page.getByTestId('medcard-count')).toHaveText('Карточек: 24');
+  await expect(page.getByTestId('card-101')).toBeVisible();
   expect((await sandboxLog(request, '/app/medical-history/agreement')).map((r) => r.method)).toContain('PUT');
 
   await page.getByTestId('medcard-upload').click();
@@ -49,9 +49,10 @@ test('accepts the agreement and makes a card of a PDF and a picture', async ({ p
   await sheet.getByTestId('card-save').click();
 
   await expect(page.getByText('Карточка успешно создана')).toBeVisible();
-  await expect(page.getByTestId('medcard-count')).toHaveText('Карточек: 25');
-  const [created] = await sandboxLog(request, '/app/medical-history/documents');
-  expect(created.method).toBe('POST');
+  await expect(page.getByRole('button', { name: 'Заключение и рецепт, 03.02.2027' })).toBeVisible();
+  const [created] = (await sandboxLog(request, '/app/medical-history/documents')).filter(
+    (r) => r.method === 'POST',
+  );
   expect(created.body).toEqual({
     title: 'Заключение и рецепт',
     files: [

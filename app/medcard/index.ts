@@ -9,6 +9,9 @@ export * from './model/documentsModel';
 export * from './model/agreementModel';
 export * from './model/uploadModel';
 export type { PickedFile } from './model/uploadFiles';
+export * from './model/listsModel';
+export * from './model/sheetsModel';
+export { fileOpening, FILES_SESSION } from './model/cardFiles';
 
 // the stored patient, settings and agreement are back as soon as the storage answers
 void Promise.all([restoreSelectedUserFx(), restoreDynamicConfigFx(), restoreFirstLoadDynamicFx()]).catch(

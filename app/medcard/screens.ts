@@ -1,6 +1,7 @@
 // The route components, for the route tables only.
-export { SingleGroupPage, SingleDynamicsPage } from './screens/placeholders';
-export { DynamicsPage } from './screens/DocumentsStandIn';
+export { DynamicsPage } from './screens/DynamicsPage';
+export { SingleGroupPage } from './screens/SingleGroupPage';
+export { SingleDynamicsPage } from './screens/SingleDynamicsPage';
 export { DynamicsPermission } from './screens/DynamicsPermission';
 export { DynamicStatistics } from './statistics/screens/DynamicStatistics';
 export { OrganInfo } from './statistics/screens/OrganInfo';

@@ -90,7 +90,7 @@ const {
   OrganInfo,
   SingleDynamicsPage,
   SingleGroupPage,
-} = lazyScreens(() => import('@/medcard/screens'), ['DynamicsPage', 'SingleGroupPage', 'SingleDynamicsPage']);
+} = lazyScreens(() => import('@/medcard/screens'));
 const {
   BonusDescriptionPage,
   CertificateConditionsPage,

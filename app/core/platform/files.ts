@@ -13,6 +13,8 @@ export type SessionDownload = {
   path: string;
   session: string;
   accept: DownloadCheck;
+  /** what the file is; a PDF unless given */
+  mimeType?: string;
 };
 
 const sessions = new Map<string, Set<string>>();

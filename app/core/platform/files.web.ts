@@ -33,7 +33,7 @@ export async function downloadToSession(job: SessionDownload): Promise<string> {
   const body = await res.blob();
   const head = await body.slice(0, HEAD_BYTES).text();
   if (!job.accept(res.status, head)) throw new Error(`Refused download: status ${res.status}`);
-  const blob = new Blob([body], { type: 'application/pdf' });
+  const blob = new Blob([body], { type: job.mimeType ?? 'application/pdf' });
   drop(job.path);
   files.set(job.path, { blob, url: URL.createObjectURL(blob) });
   const list = sessions.get(job.session) ?? new Set<string>();

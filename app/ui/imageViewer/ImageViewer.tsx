@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -24,6 +24,8 @@ export type ImageViewerProps = {
   imageIndex: number;
   visible: boolean;
   onRequestClose: () => void;
+  /** buttons of the caller's own beside the close button (share, reload) */
+  actions?: ReactNode;
 };
 
 const WHITE = '#ffffff';
@@ -31,7 +33,7 @@ const viewability = { itemVisiblePercentThreshold: 60 };
 const keyOf = (image: ViewerImage, index: number) => `${index}:${image.uri}`;
 
 /** Pictures full screen on black, one page each: swiped, or stepped with the side arrows. */
-export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {
+export function ImageViewer({ images, imageIndex, visible, onRequestClose, actions }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const start = imageIndex >= 0 && imageIndex < images.length ? imageIndex : 0;
@@ -83,15 +85,18 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
           <Text style={styles.counter} accessibilityLiveRegion="polite">
             {images.length > 1 ? `${current + 1} / ${images.length}` : ''}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            hitSlop={12}
-            onPress={onRequestClose}
-            style={styles.round}
-          >
-            <UloIcon name="new-xmark" size={20} color={WHITE} />
-          </Pressable>
+          <View style={styles.actions}>
+            {actions}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              hitSlop={12}
+              onPress={onRequestClose}
+              style={styles.round}
+            >
+              <UloIcon name="new-xmark" size={20} color={WHITE} />
+            </Pressable>
+          </View>
         </View>
         {current > 0 && (
           <Pressable
@@ -162,6 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   counter: { color: WHITE, fontSize: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   round: {
     width: 40,
     height: 40,

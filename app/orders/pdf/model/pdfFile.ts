@@ -1,5 +1,5 @@
 import { originOf } from '@/core/api/clients';
-import { appConfig, debugLog } from '@/core/env/apiMod';
+import { apiMod, debugLog } from '@/core/env/apiMod';
 import { cacheDirectory, downloadToSession, sessionHas } from '@/core/platform/files';
 import { getSecureAuthToken } from '@/core/session/authToken';
 
@@ -33,10 +33,10 @@ export function cacheFileName(filename: string, url: string): string {
 export const pdfPathOf = (filename: string, url: string): string =>
   `${cacheDirectory()}/${cacheFileName(filename, url)}`;
 
-/** The token goes only to the API's own origin: scheme, host and port exactly. */
+/** The token goes only to the origin of the API the app talks to now: scheme, host and port exactly. */
 export function pdfRequestHeaders(url: string): Record<string, string> {
   const headers: Record<string, string> = { 'Content-Type': 'application/pdf' };
-  const own = originOf(appConfig.apiBaseUrl);
+  const own = originOf(apiMod.getState().apiBaseUrl);
   const target = /^[a-z][a-z\d+\-.]*:\/\//i.test(url) ? originOf(url) : null;
   const token = getSecureAuthToken();
   if (own && target === own && token) headers.Authorization = `Bearer ${token}`;

@@ -1,0 +1,140 @@
+import { useUnit } from 'effector-react';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import useSWR, { useSWRConfig } from 'swr';
+
+import { Fetcher } from '@/core/api';
+import { UloBtn } from '@/ui/button';
+import { DatePickerNativeInput } from '@/ui/inputs';
+import { SheetModal } from '@/ui/sheet';
+import { UloTxt } from '@/ui/text';
+import { toast } from '@/ui/toast';
+import { useTheme } from '@/ui/theme';
+import { TYPES_KEY } from '@/medcard/api/medicalHistoryApi';
+import type { MedicalDocumentType } from '@/medcard/api/medcardTypes';
+import { cardDay } from '@/medcard/model/cardPages';
+import { onChangeShouldReload, UpdateCardFx } from '@/medcard/model/documentsModel';
+import { cardKey } from '@/medcard/model/listsModel';
+import {
+  $editCardBottomSheetData,
+  EDIT_CARD_START,
+  onChangeEditCardBottomSheetData,
+  type EditCardData,
+} from '@/medcard/model/sheetsModel';
+import { backendDate, validating } from '@/medcard/model/uploadModel';
+import { AnimatedInputBottomSheet } from './AnimatedInputBottomSheet';
+import { TextButton } from './CloseText';
+import { SOMETHING_WRONG } from './CreateGroupBottomSheet';
+import { SelectorBlock, type SelectorItem } from './SelectorBlock';
+
+const NOT_CHOSEN: SelectorItem = { id: null, name: 'Не выбран' };
+const TITLE_MAX = 100;
+
+/** Changes a card's title, type and date. */
+export function EditCardBottomSheet() {
+  const [data, setData] = useUnit([$editCardBottomSheetData, onChangeEditCardBottomSheetData]);
+  const close = () => setData(EDIT_CARD_START);
+  return (
+    <SheetModal
+      visible={data.isOpen}
+      onDismiss={close}
+      height={500}
+      title="Карточка"
+      testID="edit-card-sheet"
+    >
+      <EditCardForm data={data} close={close} />
+    </SheetModal>
+  );
+}
+
+/** Drawn afresh at every opening, with the card's values. */
+function EditCardForm({ data, close }: { data: EditCardData; close: () => void }) {
+  const { colors } = useTheme();
+  const [busy, updateCard, setShouldReload] = useUnit([
+    UpdateCardFx.pending,
+    UpdateCardFx,
+    onChangeShouldReload,
+  ]);
+  const types = useSWR(TYPES_KEY, Fetcher<MedicalDocumentType[]>);
+  const { mutate } = useSWRConfig();
+  const [title, setTitle] = useState(data.name);
+  const [date, setDate] = useState(cardDay(data.date));
+  const [type, setType] = useState<SelectorItem>(data.type ?? NOT_CHOSEN);
+
+  const typeList = types.data?.data;
+  const items = useMemo(() => [NOT_CHOSEN, ...(Array.isArray(typeList) ? typeList : [])], [typeList]);
+  const typesFailed = types.error || (types.data && types.data.success === false);
+
+  const save = async () => {
+    if (busy || data.id === '') return;
+    const invalid = validating({ title, type, date, child: null });
+    if (invalid) return void toast.show({ type: 'error', message: invalid });
+    try {
+      await updateCard({
+        id: data.id,
+        data: { title, document_date: backendDate(date), type: type.id as number },
+      });
+    } catch (e) {
+      toast.show({ type: 'error', message: (e as Error).message || SOMETHING_WRONG });
+      return;
+    }
+    toast.show({ type: 'success', message: 'Карточка успешно обновлена' });
+    setShouldReload(true);
+    void mutate(cardKey(data.id));
+    close();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <View style={styles.top}>
+        <TextButton title="Закрыть" onPress={close} />
+      </View>
+      <AnimatedInputBottomSheet
+        first
+        testID="edit-card-title"
+        placeholder="Назовите папку"
+        isWithTrim={false}
+        value={title}
+        setValue={(text) => {
+          if (text.length <= TITLE_MAX) setTitle(text);
+        }}
+      />
+      <UloTxt.Title11 style={[styles.counter, { color: colors.Gray }]}>
+        {`${title.length}/${TITLE_MAX}`}
+      </UloTxt.Title11>
+      <SelectorBlock
+        testID="edit-card-type"
+        placeholder="Тип"
+        items={items}
+        selectedItem={type}
+        onSelect={setType}
+        isLoading={types.isLoading}
+        error={typesFailed}
+        stylesBlock={styles.gap}
+      />
+      <View style={styles.gap}>
+        <DatePickerNativeInput
+          block
+          placeholder="Дата"
+          date={date}
+          onDateChanged={setDate}
+          testID="edit-card-date"
+        />
+      </View>
+      <UloBtn
+        title="Сохранить"
+        isLoading={busy}
+        testID="edit-card-save"
+        stylesBtn={styles.gap}
+        onClick={() => void save()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 40 },
+  top: { flexDirection: 'row', paddingVertical: 10 },
+  counter: { textAlign: 'right', marginTop: 4 },
+  gap: { marginTop: 20 },
+});

@@ -1,0 +1,72 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, headerBack, openRoute, sandboxLog, startSignedIn, test, typeInto } from './fixtures';
+
+async function openDocuments(
+  page: Page,
+  request: APIRequestContext,
+  context: Parameters<typeof startSignedIn>[2],
+) {
+  const token = await startSignedIn(page, request, context, { reload: false });
+  await request.put('/app/medical-history/agreement', { headers: { Authorization: `Bearer ${token}` } });
+  await page.reload();
+  await openRoute(page, 'DynamicsPage');
+  await expect(page.getByTestId('card-101')).toBeVisible();
+  return token;
+}
+
+test('searches a document, groups two cards, opens a PDF and deletes a card', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openDocuments(page, request, context);
+
+  await page.getByRole('button', { name: 'Поиск', exact: true }).click();
+  await typeInto(page.getByTestId('documents-search'), 'ферритин');
+  await expect(page.getByRole('button', { name: /^Ферритин, / }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Витамин D/ })).toHaveCount(0);
+  const searches = (await sandboxLog(request, '/app/medical-history/documents'))
+    .map((r) => r.query.search)
+    .filter((q) => q !== undefined);
+  // one request for the whole word, sent once the typing stopped
+  expect(searches).toEqual(['ферритин']);
+  await page.getByRole('button', { name: 'Отмена' }).click();
+  await expect(page.getByRole('button', { name: /^Витамин D/ }).first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Выбрать карточки' }).click();
+  await page.getByTestId('card-101').click();
+  await page.getByTestId('card-102').click();
+  await expect(page.getByTestId('card-102')).toBeChecked();
+  await page.getByRole('button', { name: 'Создать группу' }).click();
+  const sheet = page.getByTestId('create-group-sheet');
+  await typeInto(sheet.getByTestId('group-name'), 'Обследование');
+  await expect(sheet.getByText('12/50')).toBeVisible();
+  await sheet.getByTestId('group-create').click();
+  await expect(page.getByText('Группа успешно создана')).toBeVisible();
+  const [created] = (await sandboxLog(request, '/app/medical-history/groups')).filter(
+    (r) => r.method === 'POST',
+  );
+  expect(created.body).toEqual({ title: 'Обследование', documents: [101, 102] });
+  await page.getByTestId('tab-groups').click();
+  await expect(page.getByRole('button', { name: 'Обследование' })).toBeVisible();
+
+  await page.getByTestId('tab-all').click();
+  await page.getByTestId('card-101').click();
+  await expect(page.getByTestId('route-SingleDynamicsPage')).toBeVisible();
+  await page.getByRole('button', { name: 'analiz-krovi.pdf' }).click();
+  await expect(page.getByTestId('pdf-share')).toBeVisible();
+  const [download] = await sandboxLog(request, '/app/medical-history/file/download/1');
+  expect(String(download.headers.authorization)).toMatch(/^Bearer /);
+  await headerBack(page).first().click();
+
+  await page.getByRole('button', { name: 'Удалить карточку' }).click();
+  const confirm = page.getByTestId('delete-cards-sheet');
+  await confirm.getByRole('button', { name: 'Удалить' }).click();
+  await expect(page.getByText('Карточка успешно удалена')).toBeVisible();
+  await expect(page.getByTestId('route-DynamicsPage')).toBeVisible();
+  await expect(page.getByTestId('card-102')).toBeVisible();
+  await expect(page.getByTestId('card-101')).toHaveCount(0);
+  const [deleted] = await sandboxLog(request, '/app/medical-history/documents/delete');
+  expect(deleted.body).toEqual({ list: [101] });
+});
