@@ -38,7 +38,7 @@ test('a doctor is booked for a child in a city with a coupon and paid on the gat
   const book = page.getByTestId('book-button');
   await expect(book).toHaveText('Записаться за 1800 ₽');
 
-  await page.getByRole('button', { name: /Скидка 10% на прием/ }).click();
+  await page.getByRole('button', { name: /Скидка 10% на прием/i }).click();
   await expect(page.getByText('Купон применен')).toBeVisible();
   await expect(book).toHaveText('Записаться за 1620 ₽');
   await book.click();

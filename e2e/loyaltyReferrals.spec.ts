@@ -51,7 +51,12 @@ test('a code from a link is activated only after the patient confirms it', async
 });
 
 test('a patient activates the certificate and opens its page', async ({ page, request, context }) => {
-  await startSignedIn(page, request, context, { reload: false });
+  // the first seeded patient holds a certificate already; this one has none
+  await startSignedIn(page, request, context, {
+    phone: '79182223344',
+    password: 'Kravtsova-90',
+    reload: false,
+  });
   await page.goto(linkPath(routeLink('HiddenActivateCertificate')));
   await expect(page.getByText('Дарим купон на 3 000 ₽')).toBeVisible();
   await page.getByRole('button', { name: 'Активировать купон' }).click();

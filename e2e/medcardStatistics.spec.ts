@@ -31,6 +31,11 @@ test('grants access to the statistics, opens an organ and then a biomarker chart
   await expect(selected).toContainText('5.1');
   await expect(page.getByText('Рекомендованный врач')).toBeVisible();
   await expect(page.getByText('Липидный профиль')).toBeVisible();
+
+  // the recommended doctor is booked in the quick sheet over the chart
+  await page.getByTestId('recommended-doctor').click();
+  await expect(page.getByText('Выберите дату')).toBeVisible();
+  await expect(page.getByTestId('route-DynamicChart')).toBeAttached();
 });
 
 test('a biomarker without bounds is shown without a judgement', async ({ page, request, context }) => {

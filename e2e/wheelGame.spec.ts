@@ -117,7 +117,7 @@ test('the patient takes the daily present, exchanges for a chosen item and takes
   const reward = page.getByTestId('reward-blood-test');
   await reward.getByRole('button', { name: 'Получить награду' }).click();
   await expect(page.getByText('Подарок успешно получен')).toBeVisible();
-  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть', exact: true }).click();
   await expect(page.getByText('Подарок успешно получен')).toBeHidden();
   await expect(page.getByTestId('game-award')).toBeHidden();
   await expect(page.getByTestId('reward-blood-test').getByTestId('reward-no-take')).toBeVisible();
@@ -127,7 +127,7 @@ test('the patient takes the daily present, exchanges for a chosen item and takes
   await expect(page.getByText('Инвентарь: (2)')).toBeVisible();
   await page.getByRole('button', { name: 'Знак Trell' }).click();
   await expect(page.getByText('Знак Trell: участвует в обмене на награды.')).toBeVisible();
-  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть', exact: true }).click();
   await expect(page.getByText('Знак Trell: участвует в обмене на награды.')).toBeHidden();
 });
 
@@ -141,7 +141,7 @@ test('a refused reward tells why in its sheet, and a refused exchange in a toast
   await page.getByRole('tab', { name: 'Награды' }).click();
   await page.getByTestId('reward-checkup-500').getByRole('button', { name: 'Получить награду' }).click();
   await expect(page.getByText('Награды временно недоступны')).toBeVisible();
-  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть', exact: true }).click();
   await page.getByRole('tab', { name: 'Лавка' }).click();
   await page.getByTestId('offer-1').getByRole('button', { name: 'Обменять' }).click();
   await expect(page.getByText('Лавка временно закрыта')).toBeVisible();

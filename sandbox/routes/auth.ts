@@ -155,6 +155,7 @@ export function profileOf(c: SandboxClient) {
     cashback: { available: 0 },
     last_analysis: null,
     active_vestra_subscribe: null,
+    certificate: null,
     policy: [],
     ...extra,
   };

@@ -20,13 +20,18 @@ const register: RouteModule = ({ api, onReset }) => {
   onReset(() => {
     issued = new Map();
   });
+  // only an issued certificate is written into the record: the loyalty fixture seeds one for the first patient
   setProfileFields('certificate', (c) => {
     const mine = issued.get(c.id);
-    return {
-      certificate: mine
-        ? { certificate_id: CERTIFICATE_ID, title: 'Купон в «УЛО Доктор»', remain: mine.balance }
-        : null,
-    };
+    return mine
+      ? {
+          certificate: {
+            certificate_id: CERTIFICATE_ID,
+            title: 'Купон в «УЛО Доктор»',
+            remain: mine.balance,
+          },
+        }
+      : {};
   });
 
   api.get('/clinic/certificate-landing', async (req, reply) => {

@@ -9,7 +9,10 @@ import { pictureUrl } from './pictures';
 // The loyalty programme: one promotion, the programme page, the rule texts, the coupons and the certificate.
 
 const register: RouteModule = ({ api }) => {
-  setProfileFields('loyalty', (c) => ({ certificate: certificateOf(c.id) }));
+  setProfileFields('loyalty', (c) => {
+    const certificate = certificateOf(c.id);
+    return certificate ? { certificate } : {};
+  });
 
   api.get('/promotion/:id', async (req, reply) => {
     if (clientIdOf(req) == null) return reply.code(401).send(fail('Unauthenticated', 401));

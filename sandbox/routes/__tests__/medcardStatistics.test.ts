@@ -48,7 +48,7 @@ describe('health statistics', () => {
     const unbounded = (await call('get', '/dynamic/biomarkers/32')).data.data;
     expect([unbounded.min, unbounded.max]).toEqual([null, '']);
     const cholesterol = (await call('get', '/dynamic/biomarkers/11')).data.data;
-    expect(cholesterol).toMatchObject({ min: '3.0', max: '5.2', doctor_recommended: { id: 301 } });
+    expect(cholesterol).toMatchObject({ min: '3.0', max: '5.2', doctor_recommended: { id: 102 } });
   });
 
   it.each(['/dynamic/organ/77', '/dynamic/organ/abc', '/dynamic/biomarkers/1.5'])(

@@ -94,6 +94,10 @@ const OVERVIEW = {
   },
 };
 
+// the chart library starts its line animations on timers of up to four times 800 ms, which would fire
+// after the suite ends; the suite waits them out once
+afterAll(() => new Promise((done) => setTimeout(done, 3300)));
+
 describe('the statistics screen and its access sheet', () => {
   it('opens the sheet over the content when the server asks for access', async () => {
     http.onGet('/dynamic').reply(...envelope(OVERVIEW, { code: 'dynamic:noAccess' }));
@@ -304,12 +308,23 @@ describe('the chart page', () => {
     expect(screen.queryByText('Натощак')).toBeNull();
   });
 
-  it('leads from the recommended doctor to the booking', async () => {
+  it('books the recommended doctor in the quick sheet over the chart', async () => {
+    http.onGet(/dynamic\/doctor/).reply(200, {
+      success: true,
+      data: {
+        doctor: { fullName: 'Орлова Вера Павловна', specializationName: 'Кардиолог', schedule: [] },
+        clinic: { id: 1, name: 'Клиника ULO на Красной' },
+        service: { id: 1003, name: 'Прием кардиолога', price: 2100 },
+      },
+    });
     openPage(PAGE);
     fireEvent.press(await screen.findByTestId('recommended-doctor'));
-    expect((await screen.findByTestId('landing')).props.children).toBe(
-      'DoctorRecord {"doctorId":301,"selectedService":null,"selectedTime":null,"selectedDate":null}',
+    expect(await screen.findByText('Прием кардиолога')).toBeTruthy();
+    // the sheet is for the recommended doctor and specialization, and the chart stays below it
+    expect(http.history.get.map((r) => r.url)).toContain(
+      `/dynamic/doctor/301?specialization=${encodeURIComponent('кардиолог')}`,
     );
+    expect(screen.queryByTestId('landing')).toBeNull();
   });
 
   it.each([

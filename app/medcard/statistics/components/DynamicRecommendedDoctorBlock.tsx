@@ -1,19 +1,18 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { DefaultDoctorImage } from '@/appointments';
+import { DefaultDoctorImage, DoctorAppointmentBottomSheet } from '@/appointments';
 import type { RecommendedDoctor } from '@/medcard/statistics/api/statisticsTypes';
 import { wholeId } from '@/medcard/statistics/api/statisticsKeys';
 
 type Props = { doctorRecommended: RecommendedDoctor | null | undefined };
 
-/** The doctor the back end recommends for this biomarker; a tap leads to the doctor's booking. */
+/** The doctor the back end recommends for this biomarker; a tap opens the quick booking sheet over the chart. */
 export function DynamicRecommendedDoctorBlock({ doctorRecommended }: Props) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [isOpenModal, setIsOpenModal] = useState(false);
   if (!doctorRecommended || typeof doctorRecommended !== 'object') return null;
   const doctorId = wholeId(doctorRecommended.id);
   const name = typeof doctorRecommended.doctor_fullname === 'string' ? doctorRecommended.doctor_fullname : '';
@@ -22,13 +21,7 @@ export function DynamicRecommendedDoctorBlock({ doctorRecommended }: Props) {
   const photo = typeof doctorRecommended.photo === 'string' ? doctorRecommended.photo : '';
 
   const handleOpenBottomSheet = () => {
-    if (doctorId === null) return;
-    navigation.navigate('DoctorRecord', {
-      doctorId,
-      selectedService: null,
-      selectedTime: null,
-      selectedDate: null,
-    });
+    if (doctorId !== null) setIsOpenModal(true);
   };
 
   return (
@@ -51,6 +44,14 @@ export function DynamicRecommendedDoctorBlock({ doctorRecommended }: Props) {
           <UloTxt.Title7 style={{ color: colors.secondaryLabel }}>{specialization}</UloTxt.Title7>
         </View>
       </Pressable>
+      {doctorId !== null ? (
+        <DoctorAppointmentBottomSheet
+          isOpenModal={isOpenModal}
+          setIsOpenModal={setIsOpenModal}
+          doctorId={doctorId}
+          specialization={specialization}
+        />
+      ) : null}
     </View>
   );
 }
