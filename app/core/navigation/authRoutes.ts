@@ -12,7 +12,7 @@ import {
 } from '@/auth/screens';
 import { lazyScreens } from './lazyScreens';
 
-const { ChooseTheme } = lazyScreens(() => import('@/profile/screens'));
+const { ChooseTheme } = lazyScreens(() => import('./laterScreens'));
 
 /** The text of a code screen opened without the server's message; two blanks stand in for a missing phone. */
 export const codeMessage = (phone: string | undefined): string =>

@@ -7,9 +7,13 @@ import { AppPolicyForRead, AppUsePolicy } from '@/info/screens';
 import { lazyScreens } from './lazyScreens';
 
 // everything behind sign-in comes with the inside stack, fetched once the user is in
-const { InsideStackNav } = lazyScreens(() => import('./InsideStackNav'));
-const { GetPermissionLocationUI, GetPermissionNotificationUI, PermissionAcceptScreen, WelcomeScreen } =
-  lazyScreens(() => import('@/home/screens'));
+const {
+  InsideStackNav,
+  GetPermissionLocationUI,
+  GetPermissionNotificationUI,
+  PermissionAcceptScreen,
+  WelcomeScreen,
+} = lazyScreens(() => import('./laterScreens'));
 
 /** Routes of the main stack, in the order declared; "SplashScreen" is the first. */
 export const mainRoutes = (colors: NavColors): RouteEntry[] => [

@@ -1,0 +1,117 @@
+// Expo's web splitter puts every module that two lazy chunks share into one `__common` chunk, which the page
+// loads before its first screen. A module that only chunks behind one lazy chunk share (the signed-in stack's
+// screens, behind the stack itself) goes into that chunk instead: it is always there before any of them.
+const path = require('path');
+
+const isAsyncDep = (dep) => dep.absolutePath != null && !!dep.data?.data?.asyncType;
+const isStaticDep = (dep) => dep.absolutePath != null && !dep.data?.data?.asyncType;
+
+/** The modules a lazy chunk runs: its entries and what they import, short of the first script. */
+function modulesNeeded(chunk, graph, eager) {
+  const needed = new Set();
+  const visit = (module) => {
+    if (!module || needed.has(module) || eager.has(module)) return;
+    needed.add(module);
+    for (const dep of module.dependencies.values()) {
+      if (isStaticDep(dep)) visit(graph.dependencies.get(dep.absolutePath));
+    }
+  };
+  for (const entry of chunk.entries) visit(entry);
+  return needed;
+}
+
+/**
+ * Moves modules of the common chunk into the deepest lazy chunk that every chunk needing them is loaded
+ * through. `chunks` and `chunksByPath` are the splitter's own, changed in place; returns how many moved.
+ */
+function placeSharedModules(chunks, chunksByPath) {
+  const all = [...chunks];
+  const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
+  const common = all.find((chunk) => chunk.name === '/__common.js');
+  if (!entry || !common) return 0;
+  const graph = entry.graph;
+  const eager = new Set(entry.deps);
+  const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
+  const needs = new Map(lazy.map((chunk) => [chunk, modulesNeeded(chunk, graph, eager)]));
+
+  // which chunks can start loading which: an import() runs in every chunk that needs the module holding it
+  const preds = new Map(lazy.map((chunk) => [chunk, new Set()]));
+  const addEdges = (from, modules) => {
+    for (const module of modules) {
+      for (const dep of module.dependencies.values()) {
+        const target = isAsyncDep(dep) ? chunksByPath.get(dep.absolutePath) : undefined;
+        if (target && target !== from && preds.has(target)) preds.get(target).add(from);
+      }
+    }
+  };
+  addEdges(entry, [...entry.deps, ...common.deps]);
+  for (const [chunk, modules] of needs) addEdges(chunk, modules);
+
+  // dominators: the chunks that are loaded on every way to a chunk
+  const everything = new Set([entry, ...lazy]);
+  const dom = new Map([[entry, new Set([entry])], ...lazy.map((chunk) => [chunk, new Set(everything)])]);
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const chunk of lazy) {
+      const from = [...preds.get(chunk)];
+      const next = new Set([chunk, entry]);
+      if (from.length) {
+        for (const candidate of dom.get(from[0])) {
+          if (from.every((p) => dom.get(p).has(candidate))) next.add(candidate);
+        }
+      }
+      if (next.size !== dom.get(chunk).size) {
+        dom.set(chunk, next);
+        changed = true;
+      }
+    }
+  }
+
+  // a lazy chunk's own entry stays put: the loader takes a defined entry to mean its chunk is there
+  const entries = new Set(lazy.flatMap((chunk) => [...chunk.entries]));
+  let moved = 0;
+  for (const module of [...common.deps]) {
+    if (entries.has(module)) continue;
+    const users = lazy.filter((chunk) => needs.get(chunk).has(module));
+    if (!users.length) continue;
+    let home = null;
+    for (const candidate of dom.get(users[0])) {
+      if (candidate === entry || !users.every((user) => dom.get(user).has(candidate))) continue;
+      if (!home || dom.get(candidate).size > dom.get(home).size) home = candidate;
+    }
+    if (!home) continue;
+    common.deps.delete(module);
+    home.deps.add(module);
+    if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, home);
+    moved++;
+  }
+  if (common.deps.size === 0) {
+    chunks.delete(common);
+    for (const chunk of chunks) chunk.requiredChunks.delete(common);
+  }
+  return moved;
+}
+
+/** Hooks the placement in just before the splitter names its chunks; leaves the build as it is if Expo changed. */
+function installSharedChunkPlacement() {
+  let names;
+  try {
+    const metroConfig = path.dirname(require.resolve('@expo/metro-config/package.json'));
+    names = require(path.join(metroConfig, 'build/serializer/computeChunkFilenames'));
+  } catch {
+    return false;
+  }
+  const original = names.precomputeChunkFilenames;
+  if (typeof original !== 'function' || original.sharedPlacement) return false;
+  const placed = function (args) {
+    if (args && args.chunks instanceof Set && args.chunksByPath instanceof Map) {
+      placeSharedModules(args.chunks, args.chunksByPath);
+    }
+    return original.apply(this, arguments);
+  };
+  placed.sharedPlacement = true;
+  names.precomputeChunkFilenames = placed;
+  return true;
+}
+
+module.exports = { installSharedChunkPlacement, placeSharedModules };
