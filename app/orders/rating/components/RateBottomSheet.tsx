@@ -1,11 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserAssaysMeta } from '@/core/store/slices/small';
-import { SheetBackdrop } from '@/ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 import { TextRegular, TextSemiBold, UloTxt } from '@/ui/text';
 import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';
@@ -28,12 +27,9 @@ type Props = {
   meta: UserAssaysMeta | null | undefined;
 };
 
-const SNAP_POINTS = ['90%'];
-
 export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }: Props) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
   const sendSecond = useUnit(MakeSecondReviewFX);
   // the sheet's own pick holds until the block's star changes again
   const [picked, setPicked] = useState<{ base: number; star: number } | null>(null);
@@ -43,11 +39,6 @@ export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }:
   const [thanks, setThanks] = useState(false);
   const [sending, setSending] = useState(false);
   const [focused, setFocused] = useState(false);
-
-  useEffect(() => {
-    if (isOpenModal) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [isOpenModal]);
 
   const send = async () => {
     if (sending) return;
@@ -75,23 +66,18 @@ export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }:
 
   const label = comment !== '' ? 'Отправить' : 'Не сейчас';
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      index={0}
-      enableDynamicSizing={false}
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture={false}
-      handleComponent={null}
-      topInset={insets.top}
-      keyboardBehavior="extend"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={{ backgroundColor: colors.Background }}
+    <SheetModal
+      visible={isOpenModal}
       onDismiss={() => setIsOpenModal(false)}
+      height="90%"
+      contentDrags={false}
+      showHandle={false}
+      keyboardBehavior="extend"
+      radius={15}
+      background={colors.Background}
+      title="Оценка заказа"
     >
-      <BottomSheetView style={styles.content} testID="rate-sheet">
+      <View style={styles.content} testID="rate-sheet">
         {thanks ? (
           <View style={styles.thanks}>
             <TextSemiBold style={[styles.title, { color: colors.label }]}>Спасибо!</TextSemiBold>
@@ -150,8 +136,8 @@ export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }:
             )}
           </Pressable>
         ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
+      </View>
+    </SheetModal>
   );
 }
 
