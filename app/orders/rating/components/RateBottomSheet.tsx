@@ -29,6 +29,29 @@ type Props = {
 
 export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }: Props) {
   const { colors } = useTheme();
+  return (
+    <SheetModal
+      visible={isOpenModal}
+      onDismiss={() => setIsOpenModal(false)}
+      height="90%"
+      contentDrags={false}
+      showHandle={false}
+      keyboardBehavior="extend"
+      radius={15}
+      background={colors.Background}
+      title="Оценка заказа"
+    >
+      <RateForm rateData={rateData} meta={meta} close={() => setIsOpenModal(false)} />
+    </SheetModal>
+  );
+}
+
+/**
+ * The sheet's content keeps its own state: the sheet draws it in its host, where an owner's new value arrives
+ * a render late, and a field fed from outside would put back its old text between two quick keys.
+ */
+function RateForm({ rateData, meta, close }: Pick<Props, 'rateData' | 'meta'> & { close: () => void }) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const sendSecond = useUnit(MakeSecondReviewFX);
   // the sheet's own pick holds until the block's star changes again
@@ -60,84 +83,72 @@ export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }:
   };
 
   const notNow = () => {
-    setIsOpenModal(false);
+    close();
     setThanks(false);
   };
 
   const label = comment !== '' ? 'Отправить' : 'Не сейчас';
   return (
-    <SheetModal
-      visible={isOpenModal}
-      onDismiss={() => setIsOpenModal(false)}
-      height="90%"
-      contentDrags={false}
-      showHandle={false}
-      keyboardBehavior="extend"
-      radius={15}
-      background={colors.Background}
-      title="Оценка заказа"
-    >
-      <View style={styles.content} testID="rate-sheet">
-        {thanks ? (
-          <View style={styles.thanks}>
-            <TextSemiBold style={[styles.title, { color: colors.label }]}>Спасибо!</TextSemiBold>
-            <SuccessRate />
-            <TextRegular style={[styles.question, styles.centred, { color: '#C3C3D3' }]}>
-              Отзыв отправлен на модерацию.
-            </TextRegular>
-          </View>
-        ) : (
-          <View style={styles.form}>
-            <TextSemiBold style={[styles.title, { color: colors.label }]}>
-              {meta?.modal_title ?? ''}
-            </TextSemiBold>
-            <Stars value={star} onPress={setStar} testPrefix="sheet-star" />
-            <TextRegular style={[styles.question, { color: colors.label }]}>
-              {meta?.modal_question ?? ''}
-            </TextRegular>
-            <CommentInput
-              testID="rate-comment"
-              multiline
-              numberOfLines={5}
-              maxLength={COMMENT_MAX}
-              value={comment}
-              onChangeText={setComment}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              autoCorrect={false}
-              allowFontScaling={false}
-              returnKeyType="done"
-              textAlignVertical="top"
-              placeholder="Поделитесь вашим впечатлением"
-              placeholderTextColor={colors.fontGray}
-              keyboardAppearance={colors.Background === '#FFFFFF' ? 'light' : 'dark'}
-              style={[styles.input, { color: colors.label, borderColor: colors.fontGray }]}
-            />
-            <UloTxt.Title11 style={[styles.counter, { color: colors.fontGray }]}>
-              {`${COMMENT_MAX - comment.length}/${COMMENT_MAX}`}
-            </UloTxt.Title11>
-          </View>
-        )}
-        {!thanks ? (
-          <Pressable
-            testID="rate-submit"
-            accessibilityRole="button"
-            disabled={sending}
-            onPress={comment !== '' ? send : notNow}
-            style={[
-              styles.button,
-              { backgroundColor: colors.BackgroundContent, marginBottom: 22 + (focused ? 0 : insets.bottom) },
-            ]}
-          >
-            {sending ? (
-              <ActivityIndicator color={colors.label} />
-            ) : (
-              <UloTxt.Title5 style={{ color: colors.label }}>{label}</UloTxt.Title5>
-            )}
-          </Pressable>
-        ) : null}
-      </View>
-    </SheetModal>
+    <View style={styles.content} testID="rate-sheet">
+      {thanks ? (
+        <View style={styles.thanks}>
+          <TextSemiBold style={[styles.title, { color: colors.label }]}>Спасибо!</TextSemiBold>
+          <SuccessRate />
+          <TextRegular style={[styles.question, styles.centred, { color: '#C3C3D3' }]}>
+            Отзыв отправлен на модерацию.
+          </TextRegular>
+        </View>
+      ) : (
+        <View style={styles.form}>
+          <TextSemiBold style={[styles.title, { color: colors.label }]}>
+            {meta?.modal_title ?? ''}
+          </TextSemiBold>
+          <Stars value={star} onPress={setStar} testPrefix="sheet-star" />
+          <TextRegular style={[styles.question, { color: colors.label }]}>
+            {meta?.modal_question ?? ''}
+          </TextRegular>
+          <CommentInput
+            testID="rate-comment"
+            multiline
+            numberOfLines={5}
+            maxLength={COMMENT_MAX}
+            value={comment}
+            onChangeText={setComment}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            autoCorrect={false}
+            allowFontScaling={false}
+            returnKeyType="done"
+            textAlignVertical="top"
+            placeholder="Поделитесь вашим впечатлением"
+            placeholderTextColor={colors.fontGray}
+            keyboardAppearance={colors.Background === '#FFFFFF' ? 'light' : 'dark'}
+            style={[styles.input, { color: colors.label, borderColor: colors.fontGray }]}
+          />
+          <UloTxt.Title11 style={[styles.counter, { color: colors.fontGray }]}>
+            {`${COMMENT_MAX - comment.length}/${COMMENT_MAX}`}
+          </UloTxt.Title11>
+        </View>
+      )}
+      {!thanks ? (
+        <Pressable
+          testID="rate-submit"
+          accessibilityRole="button"
+          disabled={sending}
+          onPress={comment !== '' ? send : notNow}
+          style={[
+            styles.button,
+            { backgroundColor: colors.BackgroundContent, marginBottom: 22 + (focused ? 0 : insets.bottom) },
+          ]}
+        >
+          {sending ? (
+            <ActivityIndicator color={colors.label} />
+          ) : (
+            <UloTxt.Title5 style={{ color: colors.label }}>{label}</UloTxt.Title5>
+          )}
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
