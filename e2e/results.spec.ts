@@ -115,10 +115,9 @@ test('the patient rates an order and adds a comment', async ({ page, request }) 
   };
   await expect.poll(gapUnderField).toBeGreaterThanOrEqual(0);
   await page.getByTestId('sheet-star-2').click();
-  // the rating sheet's field drops some of the keys of a quick run of typing (an open fault of the sheet): the
-  // comment is tapped and then filled whole, so this road still checks what is sent
   await page.getByTestId('rate-comment').click();
-  await page.getByTestId('rate-comment').fill('Быстро   и\nвежливо');
+  await page.getByTestId('rate-comment').pressSequentially('Быстро   и\nвежливо');
+  await expect(page.getByTestId('rate-comment')).toHaveValue('Быстро   и\nвежливо');
   await page.getByText('Отправить').click();
   await expect(page.getByText('Спасибо!')).toBeVisible();
   const [, second] = await sandboxLog(request, '/app/order/rating');

@@ -80,8 +80,10 @@ test('the fifth entry into the signed-in part offers push notifications, and "П
   await page.reload();
   await expect(page.getByTestId('route-Main')).toBeVisible();
   await expect(page.getByText('Пуш-уведомления')).toBeVisible();
-  await expect(page.getByText('Продолжить')).toBeVisible();
-  await page.getByText('Пропустить').click();
+  // the main page's own ask may still be sliding away under it
+  const offer = page.getByTestId('notification-sheet');
+  await expect(offer.getByText('Продолжить')).toBeVisible();
+  await offer.getByText('Пропустить').click();
   await expect(page.getByText('Пуш-уведомления')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('notificationCountOpen'))).toBe('5');
 

@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, startSignedIn, test } from './fixtures';
 
@@ -47,4 +47,55 @@ test('an open sheet holds the keyboard focus, and Escape closes it and gives the
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('assay-page').getByTestId('info-due-date-desc')).toBeFocused();
+});
+
+/** Tab goes round inside the dialog only, several times over. */
+async function tabStaysIn(page: Page, dialog: Locator) {
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+}
+
+test('the QR sheet takes the focus, keeps it, and Escape closes it and gives it back to the QR button', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  const button = page.getByTestId('main-qr');
+  await button.click();
+  const dialog = page.getByRole('dialog', { name: 'QR-код' });
+  await expect(dialog).toBeFocused();
+  await expect(dialog.getByText('Обновить')).toBeVisible();
+  await tabStaysIn(page, dialog);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(button).toBeFocused();
+  // and it opens again
+  await button.click();
+  await expect(page.getByRole('dialog', { name: 'QR-код' })).toBeFocused();
+});
+
+test('an alert takes the focus from its sheet, keeps it, and Escape closes it', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context, { permissions: [], pinEnabled: 'enable', pin: '2580' });
+  await expect(page.getByTestId('route-PinAuth')).toBeVisible();
+  const forgot = page.getByTestId('pin-forgot');
+  await forgot.click();
+  const dialog = page.getByRole('dialog', { name: 'Предупреждение' });
+  await expect(dialog).toBeFocused();
+  await expect(dialog.getByText('Отмена', { exact: true })).toBeVisible();
+  await tabStaysIn(page, dialog);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(forgot).toBeFocused();
+  // closed through the sheet: the alert leaves its list, so the same one opens again
+  await expect(async () => {
+    await forgot.click();
+    await expect(page.getByRole('dialog', { name: 'Предупреждение' })).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 5000 });
 });

@@ -1,6 +1,5 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GetDoctorAppointmentsFx } from '@/appointments';
@@ -8,7 +7,7 @@ import { askForAppReview } from '@/core/analytics';
 import { navigate } from '@/core/navigator/navigationRef';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { UloIcon } from '@/ui/icons';
-import { SheetBackdrop } from '@/ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { SourcePayed } from '@/cart/api/cartTypes';
@@ -28,8 +27,8 @@ import { ConfirmModalWithTimer } from './ConfirmModalWithTimer';
 import { PAYMENT_POLL_MS } from './CartProvider';
 import { RoundAction } from './RoundAction';
 
-const WAIT_SNAP = [480];
-const SUCCESS_SNAP = [350];
+const WAIT_HEIGHT = 480;
+const SUCCESS_HEIGHT = 350;
 
 const quiet = (p: Promise<unknown>) => {
   p.catch(() => {});
@@ -51,8 +50,6 @@ export function CartModalProgressPayed() {
     setPayed: onChangeIsPayed,
     reloadAppointments: GetDoctorAppointmentsFx,
   });
-  const wait = useRef<BottomSheetModal>(null);
-  const success = useRef<BottomSheetModal>(null);
   const [confirming, setConfirming] = useState(false);
 
   const { check } = s;
@@ -67,16 +64,10 @@ export function CartModalProgressPayed() {
     return () => clearInterval(timer);
   }, [check]);
 
+  // a payment takes the wait sheet down and brings up the success sheet
+  const waitShown = s.mayShow && s.opened && !s.isPayed;
   useEffect(() => {
-    if (s.mayShow && s.opened) wait.current?.present();
-    if (!s.opened) wait.current?.dismiss();
-  }, [s.mayShow, s.opened]);
-
-  useEffect(() => {
-    if (!s.isPayed) return;
-    wait.current?.dismiss();
-    success.current?.present();
-    navigate('LoyaltyBenefitPage');
+    if (s.isPayed) navigate('LoyaltyBenefitPage');
   }, [s.isPayed]);
 
   const onWaitDismiss = useCallback(() => {
@@ -87,17 +78,17 @@ export function CartModalProgressPayed() {
   const closeSuccess = () => {
     if (s.activeSource === SourcePayed.ULO) {
       navigate('Cart');
-      success.current?.dismiss();
+      s.setPayed(false);
       void askForAppReview();
     } else {
       navigate('DoctorAppointments');
-      success.current?.dismiss();
+      s.setPayed(false);
       quiet(s.reloadAppointments());
     }
   };
 
   const confirmCancel = () => {
-    wait.current?.dismiss();
+    s.setModal(false);
     // a failed deletion keeps the confirmation open
     s.deleteOrder()
       .then(() => setConfirming(false))
@@ -106,14 +97,14 @@ export function CartModalProgressPayed() {
 
   return (
     <>
-      <BottomSheetModal
-        ref={wait}
-        snapPoints={WAIT_SNAP}
-        enableDynamicSizing={false}
-        backdropComponent={SheetBackdrop}
+      <SheetModal
+        visible={waitShown}
         onDismiss={onWaitDismiss}
+        height={WAIT_HEIGHT}
+        radius={15}
+        title="Ожидаем ответ от банка"
       >
-        <BottomSheetView style={styles.content} testID="cart-wait-sheet">
+        <View style={styles.content} testID="cart-wait-sheet">
           <View style={[styles.notice, { backgroundColor: colors.yellow }]}>
             <UloIcon name="new-circle-exclamation" size={18} color={colors.orange} />
             <UloTxt.Title8 style={[styles.noticeText, { color: colors.label }]}>
@@ -146,23 +137,23 @@ export function CartModalProgressPayed() {
               caption="Поддержка"
               onPress={() => {
                 navigate('FeedbackChat');
-                wait.current?.dismiss();
+                s.setModal(false);
               }}
             />
           </View>
-        </BottomSheetView>
-      </BottomSheetModal>
-      <BottomSheetModal
-        ref={success}
-        snapPoints={SUCCESS_SNAP}
-        enableDynamicSizing={false}
-        backdropComponent={SheetBackdrop}
+        </View>
+      </SheetModal>
+      <SheetModal
+        visible={s.isPayed}
         onDismiss={() => s.setPayed(false)}
+        height={SUCCESS_HEIGHT}
+        radius={15}
+        title="Заказ успешно оплачен"
       >
-        <BottomSheetView style={styles.content} testID="cart-success-sheet">
+        <View style={styles.content} testID="cart-success-sheet">
           <PaidContent onClose={closeSuccess} />
-        </BottomSheetView>
-      </BottomSheetModal>
+        </View>
+      </SheetModal>
       <ConfirmModalWithTimer
         isVisible={confirming}
         onConfirm={confirmCancel}

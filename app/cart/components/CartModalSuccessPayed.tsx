@@ -1,37 +1,33 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { askForAppReview } from '@/core/analytics';
 import { navigate } from '@/core/navigator/navigationRef';
-import { SheetBackdrop } from '@/ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 import { PaidContent } from './CartModalProgressPayed';
 
-const SNAP = [350];
 const LINEAR_300 = { duration: 300, easing: Easing.linear };
 
 /** A payment-success sheet that starts closed; nothing in the app opens it. */
 export function CartModalSuccessPayed() {
-  const sheet = useRef<BottomSheetModal>(null);
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP}
-      enableDynamicSizing={false}
-      animationConfigs={LINEAR_300}
-      backdropComponent={SheetBackdrop}
+    <SheetModal
+      visible={false}
       onDismiss={() => void askForAppReview()}
+      height={350}
+      radius={15}
+      animationConfigs={LINEAR_300}
+      title="Заказ успешно оплачен"
     >
-      <BottomSheetView style={styles.content}>
+      <View style={styles.content}>
         <PaidContent
           onClose={() => {
             navigate('Cart');
             void askForAppReview();
           }}
         />
-      </BottomSheetView>
-    </BottomSheetModal>
+      </View>
+    </SheetModal>
   );
 }
 

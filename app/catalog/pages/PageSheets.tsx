@@ -1,8 +1,7 @@
 import { useUnit } from 'effector-react';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
-import { SheetModal } from '@/ui/sheet';
+import { SheetModal, SheetScrollView } from '@/ui/sheet';
 import { UloTxt, useTheme } from '@/catalog/components/kit';
 import {
   $isOpenBiomaterialsBottomSheet,
@@ -27,12 +26,12 @@ export function DueDateBottomSheet() {
       title="Срок исполнения"
       testID="due-date-sheet"
     >
-      <BottomSheetScrollView contentContainerStyle={styles.dueDate} testID="due-date-content">
+      <SheetScrollView contentContainerStyle={styles.dueDate} testID="due-date-content">
         {theme === 'dark' ? <DuoDateDarkIcon /> : <DuoDateIcon />}
         <UloTxt.TitleRegular style={styles.centred}>
           Срок исполнения не включает день взятия биоматериала
         </UloTxt.TitleRegular>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </SheetModal>
   );
 }
@@ -55,14 +54,14 @@ export function BiomaterialsBottomSheet({ names }: { names?: string[] | null }) 
       title="Тип биоматериала"
       testID="biomaterials-sheet"
     >
-      <BottomSheetScrollView contentContainerStyle={styles.biomaterials}>
+      <SheetScrollView contentContainerStyle={styles.biomaterials}>
         <UloTxt.TitleMedium style={styles.sheetTitle}>Тип биоматериала</UloTxt.TitleMedium>
         {biomaterialLines(names).map((line, i) => (
           <UloTxt.TitleRegular key={i} style={styles.name}>
             {line}
           </UloTxt.TitleRegular>
         ))}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </SheetModal>
   );
 }

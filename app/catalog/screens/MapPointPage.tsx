@@ -1,9 +1,9 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
+import type { ScreenSheetHandle } from '@/ui/sheet';
 import { headerControl } from '@/catalog/components/headerControl';
 import { UloIcon, useTheme } from '@/catalog/components/kit';
 import { BranchesList } from '@/catalog/components/map/BranchesList';
@@ -78,7 +78,7 @@ export function MapPointPage() {
   const [zoom, setZoom] = useState(DEFAULT_ZOOM);
   const [moving, setMoving] = useState(false);
   const [sheetRequest, setSheetRequest] = useState(false);
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<ScreenSheetHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const { shown, opacity } = useShownAfterTransition(navigation);
 

@@ -1,9 +1,9 @@
-import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ScreenSheet, SheetFlatList, type ScreenSheetHandle } from '@/ui/sheet';
 import { AcceptGeolocationBottomSheet } from '@/catalog/components/AcceptGeolocationBottomSheet';
 import {
   SearchInput,
@@ -38,7 +38,7 @@ import { openSelectBranchModal } from '@/catalog/model/branchSheets';
 import { openLocationAskPermission } from '@/catalog/model/sheets';
 import type { Branch, SettlementBranch } from '@/entities/catalog/types';
 
-const SNAP_POINTS = ['60%', '90%'];
+const SNAP_POINTS = ['60%', '90%'] as const;
 const KEYS = ['address'];
 const NO_BRANCHES: SettlementBranch[] = [];
 
@@ -70,7 +70,7 @@ export function SelectBranchPage() {
   const [tapped, setTapped] = useState<Branch | null>(null);
   const [pointSheetOpen, setPointSheetOpen] = useState(false);
   const [rows, setRows] = useSearchRows(sorted ?? NO_BRANCHES);
-  const listSheet = useRef<BottomSheet>(null);
+  const listSheet = useRef<ScreenSheetHandle>(null);
 
   const openBranchSheet = useUnit(openSelectBranchModal);
   useEffect(() => {
@@ -128,21 +128,19 @@ export function SelectBranchPage() {
         onMarkerPress={onMarkerPress}
         style={styles.map}
       />
-      <BottomSheet
+      <ScreenSheet
         ref={listSheet}
-        index={0}
         snapPoints={SNAP_POINTS}
-        enablePanDownToClose={false}
-        enableDynamicSizing={false}
+        pullDownCloses={false}
         keyboardBehavior="extend"
-        backgroundStyle={{ backgroundColor: colors.BackgroundBlock }}
+        title="Пункты забора"
       >
         {loadingList ? (
-          <BottomSheetView style={styles.loading}>
+          <View style={styles.loading}>
             <ActivityIndicator size="large" color={colors.primary} />
-          </BottomSheetView>
+          </View>
         ) : (
-          <BottomSheetFlatList
+          <SheetFlatList
             data={rows}
             keyExtractor={(b: SettlementBranch) => String(b.id)}
             keyboardShouldPersistTaps="handled"
@@ -190,7 +188,7 @@ export function SelectBranchPage() {
             )}
           />
         )}
-      </BottomSheet>
+      </ScreenSheet>
       <SelectBranchByDotInCardBottomSheet
         isOpen={pointSheetOpen}
         setIsOpen={setPointSheetOpen}

@@ -37,8 +37,14 @@ function answer({ schedule = ok([{ cells: CELLS }]), doctor = ok([SMIRNOVA]) } =
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
 const registrations = () => http.history.post.filter((r) => r.url === '/clinic/1/registration');
 
-async function chooseCell(day = '2024-05-06', key = '10:00 - 10:30 - 2024-05-06') {
+/** The service is chosen in the selector's sheet, which its field opens. */
+async function chooseService() {
+  fireEvent.press(await screen.findByTestId('selector-field'));
   fireEvent.press(await screen.findByText('Первичный приём'));
+}
+
+async function chooseCell(day = '2024-05-06', key = '10:00 - 10:30 - 2024-05-06') {
+  await chooseService();
   fireEvent.press(screen.getByTestId(`day-${day}`));
   fireEvent.press(screen.getByTestId(`cell-${key}`));
 }
@@ -97,7 +103,7 @@ describe('booking on the clinic schedule', () => {
     const events = jest.spyOn(Metrica, 'event');
     http.onPost('/clinic/1/registration').reply(...ok({ record_id: 9000 }));
     renderDoctor();
-    fireEvent.press(await screen.findByText('Первичный приём'));
+    await chooseService();
     expect(screen.getByText('Выберите дату')).toBeTruthy();
     expect(screen.getByTestId('book-button')).toBeDisabled();
 
@@ -164,7 +170,7 @@ describe('booking on the clinic schedule', () => {
   it('says there is no free cell for an empty schedule once a service is chosen', async () => {
     answer({ schedule: ok([{ cells: {} }]) });
     renderDoctor();
-    fireEvent.press(await screen.findByText('Первичный приём'));
+    await chooseService();
     expect(screen.getByText('Нет свободных ячеек для записи')).toBeTruthy();
     expect(screen.queryByTestId('book-button')).toBeNull();
   });

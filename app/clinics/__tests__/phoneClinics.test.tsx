@@ -58,6 +58,8 @@ describe('the tab by the Moscow hour', () => {
 describe('the call-back form', () => {
   async function fillIn(subject: string) {
     fireEvent.press(screen.getByRole('tab', { name: 'Обратная связь' }));
+    // the clinic is chosen in the selector's sheet, which the field opens
+    fireEvent.press(screen.getByTestId('selector-field'));
     fireEvent.press(screen.getAllByText('Клиника ULO на Красной').at(-1)!);
     fireEvent.press(screen.getByRole('radio', { name: '12:00 - 16:00' }));
     fireEvent.changeText(screen.getByTestId('callback-subject'), subject);

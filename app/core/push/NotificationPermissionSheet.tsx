@@ -1,10 +1,9 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { uloBtn as UloBtn } from '@/ui/button';
-import { SheetBackdrop } from '@/ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
@@ -18,7 +17,6 @@ import {
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 import { verifyAndUpdateNotificationToken } from './updatePushToken';
 
-const SNAP_POINTS = ['45%'];
 const UNKNOWN: PushPermission = { granted: false, canAskAgain: false };
 
 const readPermission = () => getPushPermission().catch(() => UNKNOWN);
@@ -50,64 +48,48 @@ export function NotificationPermissionSheet() {
   };
 
   // drawn in the sheet host above the inside stack, so no screen covers it
-  const sheet = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
-  const closingByCode = useRef(false);
   // refused for good where no settings page can be opened (a browser): there is nothing to offer
   const offer = !!permission && !permission.granted && (permission.canAskAgain || canOpenAppSettings);
   const visible = open && offer;
-  useEffect(() => {
-    if (visible) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      closingByCode.current = true;
-      sheet.current?.dismiss();
-    }
-  }, [visible]);
+  const stillWanted = useRef(visible);
+  useLayoutEffect(() => {
+    stillWanted.current = visible;
+  });
+  // a drag or a tap on the backdrop is the user's "Пропустить"; a close after a grant is not
   const onDismiss = () => {
-    // a drag or a tap on the backdrop is the user's "Пропустить"; a close after a grant is not
-    if (!closingByCode.current) skip();
-    presented.current = false;
-    closingByCode.current = false;
+    if (stillWanted.current) skip();
   };
 
   if (!permission || permission.granted) return null;
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      handleComponent={null}
-      backdropComponent={SheetBackdrop}
+    <SheetModal
+      visible={visible}
       onDismiss={onDismiss}
-      backgroundStyle={{ backgroundColor: colors.Background }}
+      height="45%"
+      showHandle={false}
+      radius={15}
+      background={colors.Background}
+      title="Пуш-уведомления"
     >
-      {open ? (
-        <BottomSheetView
-          style={[styles.content, { backgroundColor: colors.Background }]}
-          testID="notification-sheet"
-        >
-          <UloTxt.BlackTitle3>Пуш-уведомления</UloTxt.BlackTitle3>
-          <UloTxt.Title4>
-            Узнавайте первыми о самом важном: результаты анализов, персональные скидки, важные напоминания.
-          </UloTxt.Title4>
-          {permission.canAskAgain ? (
-            <UloBtn title="Продолжить" stylesBtn={styles.wide} onClick={() => void onContinue()} />
-          ) : (
-            <UloBtn
-              title="В настройки"
-              stylesBtn={styles.wide}
-              onClick={() => openAppSettings().catch(() => {})}
-            />
-          )}
-          <Pressable accessibilityRole="button" style={styles.skip} onPress={skip}>
-            <UloTxt.Title4 style={styles.skipText}>Пропустить</UloTxt.Title4>
-          </Pressable>
-        </BottomSheetView>
-      ) : null}
-    </BottomSheetModal>
+      <View style={[styles.content, { backgroundColor: colors.Background }]} testID="notification-sheet">
+        <UloTxt.BlackTitle3>Пуш-уведомления</UloTxt.BlackTitle3>
+        <UloTxt.Title4>
+          Узнавайте первыми о самом важном: результаты анализов, персональные скидки, важные напоминания.
+        </UloTxt.Title4>
+        {permission.canAskAgain ? (
+          <UloBtn title="Продолжить" stylesBtn={styles.wide} onClick={() => void onContinue()} />
+        ) : (
+          <UloBtn
+            title="В настройки"
+            stylesBtn={styles.wide}
+            onClick={() => openAppSettings().catch(() => {})}
+          />
+        )}
+        <Pressable accessibilityRole="button" style={styles.skip} onPress={skip}>
+          <UloTxt.Title4 style={styles.skipText}>Пропустить</UloTxt.Title4>
+        </Pressable>
+      </View>
+    </SheetModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { navigate } from '@/core/navigator/navigationRef';
 import { UloBtn } from '@/ui/button';
+import { SheetModal, SheetTextInput } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { confirmCode, requestCode } from '@/profile/model/contactChange';
@@ -13,24 +14,75 @@ type Step = 1 | 2 | 3;
 
 /** The three-step confirmation: the address (a code is sent to it), the code (checked by the server), the result. */
 export function ConfirmEmailBottomSheet({ isOpen, setIOpen }: Props) {
-  // mounted afresh at every opening: step 1 with empty fields
-  return isOpen ? <SheetContent setIOpen={setIOpen} /> : null;
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!isOpen) return;
+    const timer = setTimeout(() => setShown(true), 50);
+    return () => {
+      clearTimeout(timer);
+      setShown(false);
+    };
+  }, [isOpen]);
+  // the content is drawn afresh at every opening: step 1 with empty fields
+  return (
+    <SheetModal
+      visible={isOpen && shown}
+      onDismiss={() => setIOpen(false)}
+      height={500}
+      radius={16}
+      title="Подтверждение e-mail"
+      testID="confirm-email-sheet"
+    >
+      <SheetContent setIOpen={setIOpen} />
+    </SheetModal>
+  );
+}
+
+const PULSE = { toValue: 1.2, duration: 150, useNativeDriver: false };
+
+/** The code's boxes; the box of the last digit typed grows to 1.2 times and back. */
+function CodeBoxes({ code, onPress }: { code: string; onPress: () => void }) {
+  const t = useTheme();
+  const [scales] = useState(() => [0, 1, 2, 3].map(() => new Animated.Value(1)));
+  useEffect(() => {
+    const last = scales[code.length - 1];
+    if (!last) return;
+    const pulse = Animated.sequence([
+      Animated.timing(last, PULSE),
+      Animated.timing(last, { ...PULSE, toValue: 1 }),
+    ]);
+    pulse.start();
+    return () => {
+      pulse.stop();
+      last.setValue(1);
+    };
+  }, [code, scales]);
+  return (
+    <Pressable style={styles.boxes} onPress={onPress} accessibilityLabel="Код из письма">
+      {scales.map((scale, i) => (
+        <Animated.View
+          key={i}
+          testID={`confirm-email-box-${i}`}
+          style={[
+            styles.box,
+            { borderColor: code[i] ? t.colors.primary : t.colors.Gray, transform: [{ scale }] },
+          ]}
+        >
+          <UloTxt.Title3>{code[i] ?? ''}</UloTxt.Title3>
+        </Animated.View>
+      ))}
+    </Pressable>
+  );
 }
 
 function SheetContent({ setIOpen }: Pick<Props, 'setIOpen'>) {
   const t = useTheme();
-  const [shown, setShown] = useState(false);
   const [step, setStep] = useState<Step>(1);
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [message, setMessage] = useState('');
   const [checking, setChecking] = useState(false);
   const codeField = useRef<TextInput>(null);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(true), 50);
-    return () => clearTimeout(timer);
-  }, []);
 
   const close = () => setIOpen(false);
 
@@ -69,82 +121,64 @@ function SheetContent({ setIOpen }: Pick<Props, 'setIOpen'>) {
   };
 
   return (
-    <Modal transparent visible={shown} animationType="slide" onRequestClose={close}>
-      <Pressable testID="confirm-email-backdrop" style={styles.backdrop} onPress={close} />
-      <View
-        testID="confirm-email-sheet"
-        style={[styles.sheet, { backgroundColor: t.colors.BackgroundBlock }]}
-      >
-        <View style={styles.body}>
-          {step === 1 ? (
-            <>
-              <UloTxt.Title5>Введите ваш e-mail</UloTxt.Title5>
-              <TextInput
-                testID="confirm-email-sheet-input"
-                value={email}
-                onChangeText={setEmail}
-                placeholder="Email"
-                placeholderTextColor={t.colors.Gray}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                style={[styles.input, { color: t.colors.label, borderColor: t.colors.Gray }]}
-              />
-            </>
-          ) : null}
-          {step === 2 ? (
-            <>
-              <UloTxt.Title5>Введите 4-значный код</UloTxt.Title5>
-              <Pressable style={styles.boxes} onPress={() => codeField.current?.focus()}>
-                {[0, 1, 2, 3].map((i) => (
-                  <View
-                    key={i}
-                    style={[styles.box, { borderColor: code[i] ? t.colors.primary : t.colors.Gray }]}
-                  >
-                    <UloTxt.Title3>{code[i] ?? ''}</UloTxt.Title3>
-                  </View>
-                ))}
-              </Pressable>
-              <TextInput
-                ref={codeField}
-                testID="confirm-email-code"
-                value={code}
-                onChangeText={(text) => setCode(codeDigits(text))}
-                keyboardType="number-pad"
-                maxLength={4}
-                style={styles.hidden}
-              />
-              {checking ? (
-                <UloTxt.TitleRegular style={{ color: t.colors.primary }}>
-                  Проверка кода...
-                </UloTxt.TitleRegular>
-              ) : null}
-            </>
-          ) : null}
-          {step === 3 ? (
-            <UloTxt.Title3 testID="confirm-email-result">{message}</UloTxt.Title3>
-          ) : message ? (
-            <UloTxt.TitleRegular testID="confirm-email-message" style={styles.error}>
-              {message}
-            </UloTxt.TitleRegular>
-          ) : null}
-        </View>
-        <View style={styles.buttons}>
-          <UloBtn secondary title="Отмена" onClick={close} stylesBtn={styles.button} />
-          <UloBtn
-            title={step === 3 ? 'Готово' : 'Далее'}
-            onClick={() => void next()}
-            disabled={checking}
-            stylesBtn={styles.button}
-          />
-        </View>
+    <View style={styles.sheet}>
+      <View style={styles.body}>
+        {step === 1 ? (
+          <>
+            <UloTxt.Title5>Введите ваш e-mail</UloTxt.Title5>
+            <SheetTextInput
+              testID="confirm-email-sheet-input"
+              value={email}
+              onChangeText={setEmail}
+              placeholder="Email"
+              placeholderTextColor={t.colors.Gray}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              style={[styles.input, { color: t.colors.label, borderColor: t.colors.Gray }]}
+            />
+          </>
+        ) : null}
+        {step === 2 ? (
+          <>
+            <UloTxt.Title5>Введите 4-значный код</UloTxt.Title5>
+            <CodeBoxes code={code} onPress={() => codeField.current?.focus()} />
+            <SheetTextInput
+              ref={codeField}
+              testID="confirm-email-code"
+              value={code}
+              onChangeText={(text) => setCode(codeDigits(text))}
+              keyboardType="number-pad"
+              maxLength={4}
+              style={styles.hidden}
+            />
+            {checking ? (
+              <UloTxt.TitleRegular style={{ color: t.colors.primary }}>Проверка кода...</UloTxt.TitleRegular>
+            ) : null}
+          </>
+        ) : null}
+        {step === 3 ? (
+          <UloTxt.Title3 testID="confirm-email-result">{message}</UloTxt.Title3>
+        ) : message ? (
+          <UloTxt.TitleRegular testID="confirm-email-message" style={styles.error}>
+            {message}
+          </UloTxt.TitleRegular>
+        ) : null}
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <UloBtn secondary title="Отмена" onClick={close} stylesBtn={styles.button} />
+        <UloBtn
+          title={step === 3 ? 'Готово' : 'Далее'}
+          onClick={() => void next()}
+          disabled={checking}
+          stylesBtn={styles.button}
+        />
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { height: 500, padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { flex: 1, padding: 16 },
   body: { flex: 1, gap: 16 },
   input: { height: 50, borderWidth: 0.5, borderRadius: 5, paddingHorizontal: 15 },
   boxes: { flexDirection: 'row', gap: 12, justifyContent: 'center' },

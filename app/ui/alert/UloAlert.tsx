@@ -1,29 +1,28 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { announce } from '@/ui/a11y/announce';
 import { closeAlertById, type AlertButton, type AlertRecord } from '@/core/store/slices/uloAlert';
 import { useAppDispatch } from '@/core/store/store';
 import { UloBtn } from '@/ui/button/UloBtn';
-import { SheetBackdrop } from '@/ui/sheet/SheetBackdrop';
+import { SheetModal } from '@/ui/sheet/SheetModal';
+import { BottomSheetScrollView } from '@/ui/sheet/library';
 import { UloTxt } from '@/ui/text/UloTxt';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export const CLOSE_DELAY = 200;
 export const ACTION_DELAY = 600;
-const SNAP_POINTS = [400, 600];
+const SNAP_POINTS = [400, 600] as const;
 
 /** The sheet of one alert: it closes its own record, by id, exactly once. */
 export function UloAlert({ data }: { data: AlertRecord }) {
   const dispatch = useAppDispatch();
-  const sheet = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(true);
   const closing = useRef(false);
   const mounted = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    sheet.current?.present();
     announce([data.title, data.message].filter(Boolean).join('. '));
     // said once, when the alert opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -47,7 +46,7 @@ export function UloAlert({ data }: { data: AlertRecord }) {
   const press = useCallback(
     (button?: AlertButton) => {
       if (closing.current) return;
-      sheet.current?.dismiss();
+      setOpen(false);
       scheduleClose();
       // the action runs after the sheet has gone, even when the alert was removed meanwhile
       const action = button?.onPress;
@@ -64,17 +63,14 @@ export function UloAlert({ data }: { data: AlertRecord }) {
   const background = { backgroundColor: colors.Background };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      index={0}
-      enableDynamicSizing={false}
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={[styles.background, background]}
-      handleIndicatorStyle={[styles.indicator, background]}
+    <SheetModal
+      visible={open}
       onDismiss={onDismiss}
-      accessible={false}
-      accessibilityLabel={data.title || 'Сообщение'}
+      snapPoints={SNAP_POINTS}
+      background={colors.Background}
+      radius={15}
+      handleStyle={[styles.indicator, background]}
+      title={data.title || 'Сообщение'}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID={`alert-${data.id}`}>
         <View role="alert" accessibilityLiveRegion="assertive">
@@ -106,12 +102,11 @@ export function UloAlert({ data }: { data: AlertRecord }) {
           )}
         </View>
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   indicator: { top: -20 },
   content: { paddingHorizontal: 20 },
   title: { fontSize: 24, fontWeight: '300', textAlign: 'center', alignSelf: 'stretch', marginVertical: 5 },

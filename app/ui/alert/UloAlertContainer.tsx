@@ -1,7 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 
 import { useAppSelector } from '@/core/store/store';
+import { BottomSheetModalProvider } from '@/ui/sheet/library';
 import { UloAlert } from './UloAlert';
 
 /** One portal per open alert, each with a sheet host of its own, so later alerts stand over earlier ones. */
@@ -11,7 +11,9 @@ export function UloAlertContainer() {
     <>
       {alerts.map((a, i) => (
         <Portal key={a.id ?? i}>
-          <BottomSheetModalProvider>
+          {/* the portal host lists its nodes without keys: this one keeps an alert's sheet its own when an
+              earlier alert leaves the list */}
+          <BottomSheetModalProvider key={a.id ?? i}>
             <UloAlert data={a} />
           </BottomSheetModalProvider>
         </Portal>

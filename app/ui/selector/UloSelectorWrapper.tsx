@@ -1,21 +1,17 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetBackdrop } from '@/ui/sheet/SheetBackdrop';
-import { usePresentWhen } from '@/ui/sheet/usePresentWhen';
+import { BottomSheetScrollView } from '@/ui/sheet/library';
+import { SheetModal } from '@/ui/sheet/SheetModal';
 import { useTheme } from '@/ui/theme';
 import { UloSelectorContext, type UloSelectorContextValue, type Variant } from './UloSelectorContext';
 import { UloSelectorForm } from './UloSelectorForm';
 
-const snapPoints = ['40%', '90%'];
+const snapPoints = ['40%', '90%'] as const;
 
 /** Holds one field's variants and choice, and the sheet that lists them. */
 export function UloSelectorWrapper({ children }: { children: ReactNode }) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
   const [value, setSelectedVariant] = useState<Variant | null>(null);
   const [variants, setVariants] = useState<Variant[]>([]);
   const [isOpened, setIsOpened] = useState(false);
@@ -25,8 +21,6 @@ export function UloSelectorWrapper({ children }: { children: ReactNode }) {
     setIsOpened(false);
   }, []);
 
-  const dismissed = usePresentWhen(sheet, isOpened);
-
   const ctx = useMemo<UloSelectorContextValue>(
     () => ({ value, variants, isOpened, setIsOpened, selectVariant, setVariants, setSelectedVariant }),
     [value, variants, isOpened, selectVariant],
@@ -35,23 +29,18 @@ export function UloSelectorWrapper({ children }: { children: ReactNode }) {
   return (
     <UloSelectorContext.Provider value={ctx}>
       {children}
-      <BottomSheetModal
-        ref={sheet}
+      <SheetModal
+        visible={isOpened}
+        onDismiss={() => setIsOpened(false)}
         snapPoints={snapPoints}
-        index={0}
-        topInset={insets.top}
-        handleComponent={null}
-        backdropComponent={SheetBackdrop}
-        backgroundStyle={{ backgroundColor: colors.Background }}
-        onDismiss={() => {
-          dismissed();
-          setIsOpened(false);
-        }}
+        showHandle={false}
+        background={colors.Background}
+        title="Выбор варианта"
       >
         <BottomSheetScrollView contentContainerStyle={styles.content}>
           <UloSelectorForm value={value} variants={variants} selectVariant={selectVariant} />
         </BottomSheetScrollView>
-      </BottomSheetModal>
+      </SheetModal>
     </UloSelectorContext.Provider>
   );
 }

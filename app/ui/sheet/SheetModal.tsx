@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { WithTimingConfig } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusTrap } from '@/ui/a11y/focusTrap';
@@ -41,6 +42,10 @@ export type SheetModalProps = {
   onIndexChange?: (index: number) => void;
   /** What assistive technology calls the sheet. */
   title?: string;
+  /** "push" lays it over a sheet already open; by default that sheet steps aside until this one closes. */
+  stackBehavior?: 'push' | 'switch' | 'replace';
+  /** How the sheet slides in and out; the library's spring unless given. */
+  animationConfigs?: WithTimingConfig;
   /** The sheet's colour; the block background unless given. */
   background?: string;
   radius?: number;
@@ -66,6 +71,8 @@ export function SheetModal({
   dynamicSizing = false,
   keyboardBehavior = 'interactive',
   onIndexChange,
+  animationConfigs,
+  stackBehavior,
   title = 'Панель',
   background,
   radius = 20,
@@ -195,6 +202,8 @@ export function SheetModal({
       enableContentPanningGesture={contentDrags}
       topInset={insets.top}
       keyboardBehavior={keyboardBehavior}
+      animationConfigs={animationConfigs}
+      stackBehavior={stackBehavior}
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backdropComponent={backdrop}

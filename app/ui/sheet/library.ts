@@ -1,9 +1,13 @@
-// The parts of the bottom-sheet library that the kit's sheet is made of, in one place so that tests can put
+// The parts of the bottom-sheet library that the kit's sheets are made of, in one place so that tests can put
 // stand-ins for a presented modal here (see jest.setup.ts).
 export {
+  default as BottomSheet,
   BottomSheetBackdrop,
+  BottomSheetFlatList,
   BottomSheetHandle,
   BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
   BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,

@@ -1,9 +1,9 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Branch, BranchDay } from '@/entities/catalog/types';
+import { ScreenSheet, SheetScrollView, type ScreenSheetHandle } from '@/ui/sheet';
 import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import { ButtonOnMapModal, type ButtonPreset } from './ButtonOnMapModal';
 import { localDate } from './daysOfWeek';
@@ -17,13 +17,13 @@ export type SheetButton = {
 };
 
 type Props = {
-  sheetRef: RefObject<BottomSheet | null>;
+  sheetRef: RefObject<ScreenSheetHandle | null>;
   point: Branch | null;
   onClose: () => void;
   buttons: SheetButton[];
 };
 
-const SNAP_POINTS = ['40%', '75%'];
+const SNAP_POINTS = ['40%', '75%'] as const;
 
 const FAINT_GREY = 'rgba(128,128,128,0.3)';
 
@@ -89,18 +89,16 @@ export function MapPointBottomSheet({ sheetRef, point, onClose, buttons }: Props
   const days = point?.work_times ?? [];
   const day = days.find((d) => d.date === chosenDate);
   return (
-    <BottomSheet
+    <ScreenSheet
       ref={sheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      onChange={(index) => {
+      onIndexChange={(index) => {
         if (index === -1) onClose();
       }}
-      backgroundStyle={{ backgroundColor: colors.BackgroundBlock }}
+      title="Пункт забора"
     >
-      <BottomSheetScrollView contentContainerStyle={styles.content} testID="point-sheet">
+      <SheetScrollView contentContainerStyle={styles.content} testID="point-sheet">
         {!point ? (
           <ActivityIndicator size="large" color={colors.primary} />
         ) : (
@@ -139,8 +137,8 @@ export function MapPointBottomSheet({ sheetRef, point, onClose, buttons }: Props
             </View>
           </>
         )}
-      </BottomSheetScrollView>
-    </BottomSheet>
+      </SheetScrollView>
+    </ScreenSheet>
   );
 }
 

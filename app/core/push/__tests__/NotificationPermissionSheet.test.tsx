@@ -18,7 +18,11 @@ jest.mock('@/core/platform/push', () => ({
   requestPushPermission: jest.fn(),
   getDevicePushToken: jest.fn(async () => 'fcm-new'),
 }));
-jest.mock('@/core/platform/linking', () => ({ openAppSettings: jest.fn(async () => {}) }));
+// a phone, whose settings page for the app can be opened
+jest.mock('@/core/platform/linking', () => ({
+  openAppSettings: jest.fn(async () => {}),
+  canOpenAppSettings: true,
+}));
 jest.mock('@/core/device', () => ({
   createDeviceInfo: jest.fn(async () => ({
     errors: [],

@@ -1,9 +1,9 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allSettled, fork } from 'effector';
 import { StyleSheet } from 'react-native';
 
 import { renderNav } from '@/core/navigation/testUtils';
+import { BottomSheetModal } from '@/ui/sheet/library';
 import { setToken } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';
 import { BackDropProvider } from '@/home/backdrop/components/BackDropProvider';
@@ -132,8 +132,8 @@ describe('the web-view sheet', () => {
     );
     expect(scope.getState($directView)).toBeNull();
 
-    await allSettled(openDirectView, { scope, params: view() });
-    await act(async () => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    await act(async () => allSettled(openDirectView, { scope, params: view() }));
+    await act(async () => fireEvent(screen.getByTestId('bottom-sheet-modal'), 'pullDown'));
     expect(scope.getState($directView)).toBeNull();
   });
 });
@@ -153,7 +153,7 @@ describe('the backdrop sheet', () => {
     expect(screen.getByText('Новые часы работы')).toBeTruthy();
     expect(screen.getByText('Без выходных')).toBeTruthy();
 
-    await act(async () => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Закрыть' })));
     expect(scope.getState($backDropData)).toBeNull();
     expect(screen.queryByTestId('backdrop-sheet')).toBeNull();
 

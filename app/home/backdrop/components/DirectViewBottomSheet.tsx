@@ -63,6 +63,7 @@ export function DirectViewBottomSheet() {
       open={view}
       snapPoints={view ? snapPointsOf(view) : DEFAULT_SNAPS}
       radius={30}
+      title="Страница"
       onDismiss={() => close()}
     >
       {view ? <Page view={view} /> : null}

@@ -1,45 +1,48 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
-import { SheetBackdrop, usePresentWhen } from '@/ui/sheet';
+import { SheetModal, type SheetHeight } from '@/ui/sheet';
 import { useTheme } from '@/ui/theme';
 
 type StoreSheetProps = {
-  /** Presents the sheet on each new truthy value, closes it on a falsy one. */
+  /** Opens the sheet on each new truthy value, closes it on a falsy one. */
   open: unknown;
-  snapPoints: string[];
+  /** Heights as the library takes them ("50%", 400); a server-sent list may hold either. */
+  snapPoints: readonly (SheetHeight | string)[];
   index?: number;
   radius: number;
+  title: string;
   onDismiss?: () => void;
   children: ReactNode;
 };
 
 /** An app-wide sheet that follows its store, with no grab handle and a dim backdrop that closes it. */
-export function StoreSheet({ open, snapPoints, index = 0, radius, onDismiss, children }: StoreSheetProps) {
+export function StoreSheet({
+  open,
+  snapPoints,
+  index = 0,
+  radius,
+  title,
+  onDismiss,
+  children,
+}: StoreSheetProps) {
   const { colors } = useTheme();
-  const sheet = useRef<BottomSheetModal>(null);
-  const dismissed = usePresentWhen(sheet, open);
-
+  // closed by hand, the store may keep its value: only a new one opens the sheet again
+  const [closedFor, setClosedFor] = useState<unknown>(null);
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={snapPoints}
-      index={index}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      handleComponent={null}
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={{
-        backgroundColor: colors.Background,
-        borderTopLeftRadius: radius,
-        borderTopRightRadius: radius,
-      }}
+    <SheetModal
+      visible={!!open && open !== closedFor}
       onDismiss={() => {
-        dismissed();
+        setClosedFor(open);
         onDismiss?.();
       }}
+      snapPoints={snapPoints as readonly SheetHeight[]}
+      index={index}
+      showHandle={false}
+      radius={radius}
+      background={colors.Background}
+      title={title}
     >
       {children}
-    </BottomSheetModal>
+    </SheetModal>
   );
 }

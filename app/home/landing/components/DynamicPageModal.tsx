@@ -1,7 +1,7 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { SheetScrollView } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { renderDynamicObject } from '@/home/content/components/renderDynamicObject';
@@ -9,7 +9,7 @@ import { StoreSheet } from '@/home/content/components/StoreSheet';
 import { $dynamicPageModalParams } from '@/home/landing/model/dynamicModal';
 import { useLanding } from '@/home/landing/model/useLanding';
 
-const SNAP_POINTS = ['50%', '60%', '70%', '80%', '90%'];
+const SNAP_POINTS = ['50%', '60%', '70%', '80%', '90%'] as const;
 const OPEN_AT = SNAP_POINTS.length - 1;
 
 type ContentProps = { type: unknown; id: unknown; headerTitle?: unknown };
@@ -33,9 +33,9 @@ export function DynamicModalContent({ type, id }: ContentProps) {
     );
   }
   return (
-    <BottomSheetScrollView testID="landing-sheet">
+    <SheetScrollView testID="landing-sheet">
       {landing.blocks.map((block, index) => renderDynamicObject(block, index))}
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 }
 
@@ -44,7 +44,7 @@ export function DynamicPageModal() {
   const params = useUnit($dynamicPageModalParams);
 
   return (
-    <StoreSheet open={params} snapPoints={SNAP_POINTS} index={OPEN_AT} radius={15}>
+    <StoreSheet open={params} snapPoints={SNAP_POINTS} index={OPEN_AT} radius={15} title="Подробнее">
       {params ? (
         <DynamicModalContent type={params.type} id={params.id} headerTitle={params.headerTitle} />
       ) : null}

@@ -1,10 +1,10 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { renderNav } from '@/core/navigation/testUtils';
 import { onChangeOpenNotificationAskPermission } from '@/core/push';
+import { BottomSheetModal } from '@/ui/sheet/library';
 import { AcceptNotificationBottomSheet } from '@/home/qr/components/AcceptNotificationBottomSheet';
 import {
   $acceptNotificationSheet,
@@ -67,16 +67,12 @@ it('"Продолжить" asks the system and closes whatever it answers', asyn
 });
 
 describe('the sheet itself', () => {
-  // the library calls onDismiss once a dismissal has ended; the jest stand-in does not, so it is done here
   function watchSheet() {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (
-      this: unknown,
-    ) {
-      (this as { props: { onDismiss?: () => void } }).props.onDismiss?.();
-    });
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     return { present, dismiss };
   }
+  const tapBackdrop = () => fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
 
   it('is never dismissed before it was first presented, then presented once it opens', async () => {
     const { present, dismiss } = watchSheet();
@@ -96,7 +92,7 @@ describe('the sheet itself', () => {
     permission.mockResolvedValue(answer(false, true));
     renderNav(<AcceptNotificationBottomSheet />, { container: false });
     expect(await screen.findByText('Самое важное для здоровья!')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    tapBackdrop();
     expect($acceptNotificationSheet.getState()).toEqual({ isOpen: false });
     expect(screen.queryByText('Самое важное для здоровья!')).toBeNull();
   });
@@ -133,7 +129,7 @@ describe('the sheet itself', () => {
     expect(present).toHaveBeenCalledTimes(2);
 
     // a dismissal after that is the patient's again
-    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    tapBackdrop();
     expect($acceptNotificationSheet.getState()).toEqual({ isOpen: false });
   });
 

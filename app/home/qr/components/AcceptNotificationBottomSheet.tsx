@@ -1,13 +1,12 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useUnit } from 'effector-react';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getPushPermission } from '@/core/platform/push';
 import { $isOpenNotificationAskPermission, registerForPushNotificationsAsync } from '@/core/push';
 import { uloBtn as UloBtn } from '@/ui/button';
-import { SheetBackdrop, usePresentWhen } from '@/ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 import { TextBold, UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import {
@@ -21,7 +20,6 @@ import {
   type PermissionState,
 } from '@/home/qr/model/qrModel';
 
-const SNAP_POINTS = ['90%'];
 const PICTURE = require('../../../../assets/notifications/notificationRequest.jpg');
 const close = () => onChangeAcceptNotificationSheet({ isOpen: false });
 const samePermission = (a: PermissionState | null, b: PermissionState) =>
@@ -40,7 +38,6 @@ export function AcceptNotificationBottomSheet() {
   const [rechecking, setRechecking] = useState(false);
   const [lastOtherAskOpen, setLastOtherAskOpen] = useState(otherAskOpen);
   const counted = useRef(false);
-  const sheet = useRef<BottomSheetModal>(null);
 
   // the inside stack's own push offer may have been answered with a grant: read the permission again once it
   // closes, and hold this ask until then, so that the two never stand over each other
@@ -94,19 +91,18 @@ export function AcceptNotificationBottomSheet() {
   // a hold takes the sheet down without the patient answering: its dismissal leaves the ask open behind it
   const wasShown = useRef(false);
   const heldByCode = useRef(false);
-  useEffect(() => {
+  // before the sheet's own effect takes it down, so that its dismissal finds the hold
+  useLayoutEffect(() => {
     if (shown) heldByCode.current = false;
     else if (wasShown.current && isOpen) heldByCode.current = true;
     wasShown.current = shown;
   }, [shown, isOpen]);
-  const dismissed = usePresentWhen(sheet, shown);
 
   const onDismiss = () => {
     if (heldByCode.current) {
       heldByCode.current = false;
       return;
     }
-    dismissed();
     close();
   };
 
@@ -117,31 +113,29 @@ export function AcceptNotificationBottomSheet() {
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      handleComponent={null}
-      backdropComponent={SheetBackdrop}
+    <SheetModal
+      visible={shown}
       onDismiss={onDismiss}
-      backgroundStyle={{ backgroundColor: colors.Background }}
+      height="90%"
+      pullDownCloses={false}
+      showHandle={false}
+      radius={15}
+      background={colors.Background}
+      title="Push-уведомления"
     >
-      {shown ? (
-        <BottomSheetView style={styles.content} testID="accept-notification-sheet">
-          <Image source={PICTURE} style={styles.picture} contentFit="cover" accessible={false} />
-          <TextBold style={[styles.title, { color: colors.label }]}>Самое важное для здоровья!</TextBold>
-          <UloTxt.Title5 style={[styles.text, { color: colors.label }]}>
-            Разрешите приложению отправлять push-уведомления о готовности результатов анализов, скидках и
-            акциях, записях к врачу и напоминаниях о приёме.
-          </UloTxt.Title5>
-          <UloBtn title="Продолжить" stylesBtn={styles.wide} onClick={onContinue} />
-          <Pressable accessibilityRole="button" style={styles.skip} onPress={close}>
-            <UloTxt.Title8 style={{ color: colors.textSecondary }}>Не сейчас</UloTxt.Title8>
-          </Pressable>
-        </BottomSheetView>
-      ) : null}
-    </BottomSheetModal>
+      <View style={styles.content} testID="accept-notification-sheet">
+        <Image source={PICTURE} style={styles.picture} contentFit="cover" accessible={false} />
+        <TextBold style={[styles.title, { color: colors.label }]}>Самое важное для здоровья!</TextBold>
+        <UloTxt.Title5 style={[styles.text, { color: colors.label }]}>
+          Разрешите приложению отправлять push-уведомления о готовности результатов анализов, скидках и
+          акциях, записях к врачу и напоминаниях о приёме.
+        </UloTxt.Title5>
+        <UloBtn title="Продолжить" stylesBtn={styles.wide} onClick={onContinue} />
+        <Pressable accessibilityRole="button" style={styles.skip} onPress={close}>
+          <UloTxt.Title8 style={{ color: colors.textSecondary }}>Не сейчас</UloTxt.Title8>
+        </Pressable>
+      </View>
+    </SheetModal>
   );
 }
 

@@ -1,9 +1,7 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SheetBackdrop, usePresentWhen } from '@/ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 import { useAppSelector } from '@/core/store/store';
 import { uloBtn as UloBtn } from '@/ui/button';
 import { UloTxt } from '@/ui/text';
@@ -17,7 +15,7 @@ import {
 } from '@/home/qr/model/qrModel';
 import { LoyaltyQr } from './LoyaltyQr';
 
-const SNAP_POINTS = ['45%', '75%'];
+const SNAP_POINTS = ['45%', '75%'] as const;
 
 /** The loyalty QR sheet; its code is taken anew on every opening and on "Обновить". */
 export function QRCodeBottomSheet() {
@@ -25,34 +23,25 @@ export function QRCodeBottomSheet() {
   const { isOpen } = useUnit($qrCodeBottomSheetData);
   const userId = useAppSelector((s) => s.CurrentUser.user.id);
   const takenAt = useUnit($qrSheetSecondsAt);
-  const sheet = useRef<BottomSheetModal>(null);
-
-  const dismissed = usePresentWhen(sheet, isOpen);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      index={1}
+    <SheetModal
+      visible={isOpen}
+      onDismiss={() => onChangeQRCodeBottomSheetData({ isOpen: false })}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      onDismiss={() => {
-        dismissed();
-        onChangeQRCodeBottomSheetData({ isOpen: false });
-      }}
-      backgroundStyle={{ backgroundColor: colors.Background }}
+      index={1}
+      radius={15}
+      background={colors.Background}
+      title="QR-код"
     >
-      {isOpen ? (
-        <BottomSheetView style={styles.content} testID="qr-sheet">
-          <UloTxt.Title5 style={[styles.text, { color: colors.label }]}>
-            {'Покажите QR-код\nна стойке регистрации'}
-          </UloTxt.Title5>
-          <LoyaltyQr value={loyaltyQrContent(userId, takenAt)} size={200} logoSize={32} />
-          <UloBtn title="Обновить" stylesBtn={styles.button} onClick={() => renewQrSheetSeconds()} />
-        </BottomSheetView>
-      ) : null}
-    </BottomSheetModal>
+      <View style={styles.content} testID="qr-sheet">
+        <UloTxt.Title5 style={[styles.text, { color: colors.label }]}>
+          {'Покажите QR-код\nна стойке регистрации'}
+        </UloTxt.Title5>
+        <LoyaltyQr value={loyaltyQrContent(userId, takenAt)} size={200} logoSize={32} />
+        <UloBtn title="Обновить" stylesBtn={styles.button} onClick={() => renewQrSheetSeconds()} />
+      </View>
+    </SheetModal>
   );
 }
 

@@ -1,11 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserAssaysMeta } from '@/core/store/slices/small';
-import { SheetBackdrop } from '@/ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 import { TextRegular, TextSemiBold, UloTxt } from '@/ui/text';
 import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';
@@ -28,12 +27,32 @@ type Props = {
   meta: UserAssaysMeta | null | undefined;
 };
 
-const SNAP_POINTS = ['90%'];
-
 export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }: Props) {
   const { colors } = useTheme();
+  return (
+    <SheetModal
+      visible={isOpenModal}
+      onDismiss={() => setIsOpenModal(false)}
+      height="90%"
+      contentDrags={false}
+      showHandle={false}
+      keyboardBehavior="extend"
+      radius={15}
+      background={colors.Background}
+      title="Оценка заказа"
+    >
+      <RateForm rateData={rateData} meta={meta} close={() => setIsOpenModal(false)} />
+    </SheetModal>
+  );
+}
+
+/**
+ * The sheet's content keeps its own state: the sheet draws it in its host, where an owner's new value arrives
+ * a render late, and a field fed from outside would put back its old text between two quick keys.
+ */
+function RateForm({ rateData, meta, close }: Pick<Props, 'rateData' | 'meta'> & { close: () => void }) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
   const sendSecond = useUnit(MakeSecondReviewFX);
   // the sheet's own pick holds until the block's star changes again
   const [picked, setPicked] = useState<{ base: number; star: number } | null>(null);
@@ -43,11 +62,6 @@ export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }:
   const [thanks, setThanks] = useState(false);
   const [sending, setSending] = useState(false);
   const [focused, setFocused] = useState(false);
-
-  useEffect(() => {
-    if (isOpenModal) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [isOpenModal]);
 
   const send = async () => {
     if (sending) return;
@@ -69,89 +83,72 @@ export function RateBottomSheet({ isOpenModal, setIsOpenModal, rateData, meta }:
   };
 
   const notNow = () => {
-    setIsOpenModal(false);
+    close();
     setThanks(false);
   };
 
   const label = comment !== '' ? 'Отправить' : 'Не сейчас';
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      index={0}
-      enableDynamicSizing={false}
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture={false}
-      handleComponent={null}
-      topInset={insets.top}
-      keyboardBehavior="extend"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={{ backgroundColor: colors.Background }}
-      onDismiss={() => setIsOpenModal(false)}
-    >
-      <BottomSheetView style={styles.content} testID="rate-sheet">
-        {thanks ? (
-          <View style={styles.thanks}>
-            <TextSemiBold style={[styles.title, { color: colors.label }]}>Спасибо!</TextSemiBold>
-            <SuccessRate />
-            <TextRegular style={[styles.question, styles.centred, { color: '#C3C3D3' }]}>
-              Отзыв отправлен на модерацию.
-            </TextRegular>
-          </View>
-        ) : (
-          <View style={styles.form}>
-            <TextSemiBold style={[styles.title, { color: colors.label }]}>
-              {meta?.modal_title ?? ''}
-            </TextSemiBold>
-            <Stars value={star} onPress={setStar} testPrefix="sheet-star" />
-            <TextRegular style={[styles.question, { color: colors.label }]}>
-              {meta?.modal_question ?? ''}
-            </TextRegular>
-            <CommentInput
-              testID="rate-comment"
-              multiline
-              numberOfLines={5}
-              maxLength={COMMENT_MAX}
-              value={comment}
-              onChangeText={setComment}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              autoCorrect={false}
-              allowFontScaling={false}
-              returnKeyType="done"
-              textAlignVertical="top"
-              placeholder="Поделитесь вашим впечатлением"
-              placeholderTextColor={colors.fontGray}
-              keyboardAppearance={colors.Background === '#FFFFFF' ? 'light' : 'dark'}
-              style={[styles.input, { color: colors.label, borderColor: colors.fontGray }]}
-            />
-            <UloTxt.Title11 style={[styles.counter, { color: colors.fontGray }]}>
-              {`${COMMENT_MAX - comment.length}/${COMMENT_MAX}`}
-            </UloTxt.Title11>
-          </View>
-        )}
-        {!thanks ? (
-          <Pressable
-            testID="rate-submit"
-            accessibilityRole="button"
-            disabled={sending}
-            onPress={comment !== '' ? send : notNow}
-            style={[
-              styles.button,
-              { backgroundColor: colors.BackgroundContent, marginBottom: 22 + (focused ? 0 : insets.bottom) },
-            ]}
-          >
-            {sending ? (
-              <ActivityIndicator color={colors.label} />
-            ) : (
-              <UloTxt.Title5 style={{ color: colors.label }}>{label}</UloTxt.Title5>
-            )}
-          </Pressable>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <View style={styles.content} testID="rate-sheet">
+      {thanks ? (
+        <View style={styles.thanks}>
+          <TextSemiBold style={[styles.title, { color: colors.label }]}>Спасибо!</TextSemiBold>
+          <SuccessRate />
+          <TextRegular style={[styles.question, styles.centred, { color: '#C3C3D3' }]}>
+            Отзыв отправлен на модерацию.
+          </TextRegular>
+        </View>
+      ) : (
+        <View style={styles.form}>
+          <TextSemiBold style={[styles.title, { color: colors.label }]}>
+            {meta?.modal_title ?? ''}
+          </TextSemiBold>
+          <Stars value={star} onPress={setStar} testPrefix="sheet-star" />
+          <TextRegular style={[styles.question, { color: colors.label }]}>
+            {meta?.modal_question ?? ''}
+          </TextRegular>
+          <CommentInput
+            testID="rate-comment"
+            multiline
+            numberOfLines={5}
+            maxLength={COMMENT_MAX}
+            value={comment}
+            onChangeText={setComment}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            autoCorrect={false}
+            allowFontScaling={false}
+            returnKeyType="done"
+            textAlignVertical="top"
+            placeholder="Поделитесь вашим впечатлением"
+            placeholderTextColor={colors.fontGray}
+            keyboardAppearance={colors.Background === '#FFFFFF' ? 'light' : 'dark'}
+            style={[styles.input, { color: colors.label, borderColor: colors.fontGray }]}
+          />
+          <UloTxt.Title11 style={[styles.counter, { color: colors.fontGray }]}>
+            {`${COMMENT_MAX - comment.length}/${COMMENT_MAX}`}
+          </UloTxt.Title11>
+        </View>
+      )}
+      {!thanks ? (
+        <Pressable
+          testID="rate-submit"
+          accessibilityRole="button"
+          disabled={sending}
+          onPress={comment !== '' ? send : notNow}
+          style={[
+            styles.button,
+            { backgroundColor: colors.BackgroundContent, marginBottom: 22 + (focused ? 0 : insets.bottom) },
+          ]}
+        >
+          {sending ? (
+            <ActivityIndicator color={colors.label} />
+          ) : (
+            <UloTxt.Title5 style={{ color: colors.label }}>{label}</UloTxt.Title5>
+          )}
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
@@ -10,6 +9,7 @@ import { linkActions } from '@/core/links/linkActions';
 import * as nav from '@/core/navigator/navigationRef';
 import * as alerts from '@/core/platform/systemAlert';
 import { onChangeLoadMainPage } from '@/home';
+import { BottomSheetModal } from '@/ui/sheet/library';
 import { toast } from '@/ui/toast';
 import { ThemedTestRoot } from '@/ui/theme/testing';
 import { failingAnswers } from '@/orders/__testing__/failingAnswers';
@@ -93,17 +93,48 @@ describe('the confirm sheet', () => {
     expect(present).toHaveBeenCalledTimes(1);
   });
 
-  it('accepts: marks the referral active, closes and opens the referral page', async () => {
+  it('accepts: marks the referral active, opens the referral page with its id, and the closing then clears it', async () => {
     http.onPut('book-order/9001').reply(...okReply());
     const { scope, dismiss, go } = mount();
+    const marks: unknown[] = [];
+    const unwatch = onChangeUloBookActiveOrder.watch((m) => marks.push(m));
     await act(() =>
       allSettled(onChangeUloBookActiveOrder, { scope, params: { id: '9001', isActive: false } }),
     );
     fireEvent.press(screen.getByText('Принять'));
     await waitFor(() => expect(go).toHaveBeenCalledWith('DoctorsDirectionsConfirm', { id: '9001' }));
+    unwatch();
     expect(JSON.parse(http.history.put[0].data)).toEqual({ status: true });
-    expect(scope.getState($uloBookActiveOrder)).toEqual({ id: '9001', isActive: true });
     expect(dismiss).toHaveBeenCalled();
+    // marked active first; the dismissal that ends the closing forgets it, the page holds its id itself
+    expect(marks.slice(1)).toEqual([
+      { id: '9001', isActive: true },
+      { id: null, isActive: false },
+    ]);
+    expect(scope.getState($uloBookActiveOrder)).toEqual({ id: null, isActive: false });
+    expect(screen.queryByText('Принять')).toBeNull();
+  });
+
+  it('keeps a referral that a link brings up while the sheet is still sliding away', async () => {
+    http.onPut('book-order/9001').reply(...okReply());
+    const { scope, go } = mount();
+    // the library reports a dismissal only once the sheet has slid away
+    const slides: (() => void)[] = [];
+    const realDismiss = BottomSheetModal.prototype.dismiss;
+    jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: BottomSheetModal) {
+      slides.push(() => realDismiss.call(this));
+    });
+    await act(() =>
+      allSettled(onChangeUloBookActiveOrder, { scope, params: { id: '9001', isActive: false } }),
+    );
+    fireEvent.press(screen.getByText('Принять'));
+    await waitFor(() => expect(go).toHaveBeenCalled());
+    await act(() =>
+      allSettled(onChangeUloBookActiveOrder, { scope, params: { id: '9002', isActive: false } }),
+    );
+    act(() => slides.splice(0).forEach((end) => end()));
+    expect(scope.getState($uloBookActiveOrder)).toEqual({ id: '9002', isActive: false });
+    expect(screen.getByText('Принять')).toBeTruthy();
   });
 
   it.each([

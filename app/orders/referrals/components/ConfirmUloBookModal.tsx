@@ -1,13 +1,12 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
 import { navigate } from '@/core/navigator/navigationRef';
 import { $loadMainPage } from '@/home';
 import { UloIcon } from '@/ui/icons';
-import { SheetBackdrop } from '@/ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { BOOK_ORDER_LIST } from '@/orders/referrals/api/referralsApi';
@@ -18,7 +17,7 @@ import {
   onChangeUloBookActiveOrder,
 } from '@/orders/referrals/model/referralsModel';
 
-const SNAP_POINTS = [200];
+const HEIGHT = 200;
 
 function RoundButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   const { colors } = useTheme();
@@ -35,7 +34,6 @@ function RoundButton({ icon, label, onPress }: { icon: string; label: string; on
 /** Asks the patient to accept or decline a referral that a link or the list brought up. */
 export function ConfirmUloBookModal() {
   const { colors } = useTheme();
-  const sheet = useRef<BottomSheetModal>(null);
   const { mutate } = useSWRConfig();
   const [active, loadMainPage, pending, confirm, change] = useUnit([
     $uloBookActiveOrder,
@@ -45,20 +43,25 @@ export function ConfirmUloBookModal() {
     onChangeUloBookActiveOrder,
   ]);
   const { id, isActive } = active;
-
-  useEffect(() => {
+  const empty = id === null || id === '';
+  const [open, setOpen] = useState(() => !loadMainPage && !empty && !isActive);
+  const close = () => setOpen(false);
+  const [seen, setSeen] = useState({ id, isActive, loadMainPage });
+  if (seen.id !== id || seen.isActive !== isActive || seen.loadMainPage !== loadMainPage) {
+    setSeen({ id, isActive, loadMainPage });
     // a referral that arrives during the first load of the user waits until it ends
-    if (loadMainPage) return;
-    if (id !== null && id !== '' && !isActive) sheet.current?.present();
-    else if (id === null || id === '') sheet.current?.dismiss();
-  }, [id, isActive, loadMainPage]);
+    if (!loadMainPage) {
+      if (!empty && !isActive) setOpen(true);
+      else if (empty) close();
+    }
+  }
 
   const accept = () => {
     if (id === null) return;
     confirm({ id, status: true })
       .then(() => {
         change({ id, isActive: true });
-        sheet.current?.dismiss();
+        close();
         void mutate(BOOK_ORDER_LIST);
         navigate('DoctorsDirectionsConfirm', { id });
       })
@@ -70,26 +73,27 @@ export function ConfirmUloBookModal() {
     confirm({ id, status: false })
       .then(() => {
         change(NO_REFERRAL);
-        sheet.current?.dismiss();
+        close();
         void mutate(BOOK_ORDER_LIST);
       })
       .catch(() => undefined);
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      index={0}
-      enableDynamicSizing={false}
-      enablePanDownToClose
+    <SheetModal
+      visible={open}
+      onDismiss={() => {
+        close();
+        // the referral stays pending on the server and can be taken up again from the list
+        change(NO_REFERRAL);
+      }}
+      height={HEIGHT}
       stackBehavior="push"
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={{ backgroundColor: colors.Background }}
-      // the referral stays pending on the server and can be taken up again from the list
-      onDismiss={() => change(NO_REFERRAL)}
+      radius={15}
+      background={colors.Background}
+      title="Заказ от врача"
     >
-      <BottomSheetView testID="referral-sheet" style={styles.content}>
+      <View testID="referral-sheet" style={styles.content}>
         {pending ? (
           <ActivityIndicator size="large" color={colors.primary} />
         ) : (
@@ -101,8 +105,8 @@ export function ConfirmUloBookModal() {
             </View>
           </>
         )}
-      </BottomSheetView>
-    </BottomSheetModal>
+      </View>
+    </SheetModal>
   );
 }
 

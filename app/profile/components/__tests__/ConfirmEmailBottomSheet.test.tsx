@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/navigator/navigationRef';
@@ -94,5 +95,30 @@ describe('e-mail confirmation sheet', () => {
     fireEvent.press(screen.getByText('Готово'));
     await waitFor(() => expect(setOpen).toHaveBeenCalledWith(false));
     expect(navigate).toHaveBeenCalledWith('BottomTab', { screen: 'Main' });
+  });
+
+  it('pulses the box of the last digit typed, 150 ms out and 150 ms back', async () => {
+    server.on('PATCH /client', [200, envelope({ message: 'Код отправлен' })]);
+    openSheet();
+    fireEvent.changeText(await screen.findByTestId('confirm-email-sheet-input'), 'anna@example.ru');
+    next();
+    const code = await screen.findByTestId('confirm-email-code');
+    jest.useFakeTimers();
+    const scale = (i: number) =>
+      StyleSheet.flatten(screen.getByTestId(`confirm-email-box-${i}`).props.style).transform[0].scale;
+    fireEvent.changeText(code, '12');
+    act(() => jest.advanceTimersByTime(150));
+    expect(scale(1)).toBeCloseTo(1.2);
+    expect(scale(0)).toBe(1);
+    act(() => jest.advanceTimersByTime(150));
+    expect(scale(1)).toBeCloseTo(1);
+    jest.useRealTimers();
+  });
+
+  it('is closed by a tap on its backdrop through the same close', async () => {
+    openSheet();
+    await screen.findByTestId('confirm-email-sheet-input');
+    fireEvent.press(screen.getByTestId('confirm-email-sheet-backdrop'));
+    expect(setOpen).toHaveBeenCalledWith(false);
   });
 });

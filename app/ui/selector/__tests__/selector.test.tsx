@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -39,9 +39,13 @@ describe('variant selector', () => {
   it('shows the placeholder at first and the chosen label after a row is pressed', () => {
     const { onSelect } = renderField({});
     expect(screen.getAllByText('Выберите услугу')).toHaveLength(1);
+    // the sheet's rows are drawn only while the field has it open
+    expect(screen.queryByText('УЗИ брюшной полости')).toBeNull();
+    fireEvent.press(fieldText());
     fireEvent.press(screen.getByText('УЗИ брюшной полости'));
     expect(onSelect).toHaveBeenCalledWith(12);
     expect(screen.queryByText('Выберите услугу')).toBeNull();
+    fireEvent.press(fieldText());
     expect(chosenRows()).toHaveLength(1);
   });
 
@@ -63,7 +67,7 @@ describe('variant selector', () => {
     ['no value', undefined, null, []],
   ])('given %s (%p) the field shows %p and reports %p', (_case, value, label, reported) => {
     const { onSelect } = renderField({ value });
-    if (label) expect(screen.getAllByText(label)).toHaveLength(2);
+    if (label) expect(within(fieldText()).getByText(label)).toBeTruthy();
     else expect(screen.getByText('Выберите услугу')).toBeTruthy();
     expect(onSelect.mock.calls.map(([v]) => v)).toEqual(reported);
   });
@@ -83,7 +87,7 @@ describe('variant selector', () => {
     expect(screen.getByText('Выберите услугу')).toBeTruthy();
     expect(onSelect).not.toHaveBeenCalled();
     rerender({ variants: services, value: 13 });
-    expect(screen.getAllByText('ЭКГ')).toHaveLength(2);
+    expect(within(fieldText()).getByText('ЭКГ')).toBeTruthy();
     expect(onSelect).toHaveBeenCalledWith(13);
   });
 

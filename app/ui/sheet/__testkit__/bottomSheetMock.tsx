@@ -121,3 +121,35 @@ export function BottomSheetBackdrop({
 export function BottomSheetHandle(props: { accessible?: boolean }) {
   return createElement(View, { accessible: props.accessible });
 }
+
+/** The in-screen sheet: its content is drawn at all times, as the library draws it off screen while closed. */
+export class BottomSheet extends Component<Props, { index: number }> {
+  state = { index: this.props.index ?? 0 };
+
+  snapToIndex(index: number) {
+    this.setState({ index });
+    this.props.onChange?.(index);
+  }
+
+  close() {
+    if (this.state.index < 0) return;
+    this.setState({ index: -1 });
+    this.props.onChange?.(-1);
+  }
+
+  render() {
+    const { children, handleComponent, onChange, ...settings } = this.props;
+    return createElement(
+      View as ComponentType<Record<string, unknown>>,
+      {
+        ...settings,
+        testID: 'bottom-sheet',
+        index: this.state.index,
+        onPullDown: () => {
+          if (this.props.enablePanDownToClose !== false) this.close();
+        },
+      },
+      children as ReactNode,
+    );
+  }
+}
