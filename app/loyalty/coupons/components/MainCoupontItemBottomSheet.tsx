@@ -1,10 +1,8 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderDynamicObject } from '@/home';
-import { SheetBackdrop, usePresentWhen } from '@/ui/sheet';
+import { SheetModal, SheetScrollView } from '@/ui/sheet';
 import { useTheme } from '@/ui/theme';
 import {
   $mainCoupontItemBottomSheetData,
@@ -12,7 +10,7 @@ import {
   onChangeMainCoupontItemBottomSheetData,
 } from '@/loyalty/coupons/model/couponSheetModel';
 
-const SNAPS = ['50%', '90%'];
+const SNAPS = ['50%', '90%'] as const;
 
 /** The one coupon sheet of the signed-in app: the landing of the ticket that opened it. */
 export function MainCoupontItemBottomSheet() {
@@ -21,28 +19,21 @@ export function MainCoupontItemBottomSheet() {
     $mainCoupontItemBottomSheetData,
     onChangeMainCoupontItemBottomSheetData,
   ]);
-  const sheet = useRef<BottomSheetModal>(null);
-  const dismissed = usePresentWhen(sheet, sheetData.isOpen);
   const landing = sheetData.data?.landing;
 
   return (
-    <BottomSheetModal
-      ref={sheet}
+    <SheetModal
+      visible={sheetData.isOpen}
       snapPoints={SNAPS}
       index={0}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={{ backgroundColor: colors.Background }}
-      onDismiss={() => {
-        dismissed();
-        change(COUPON_SHEET_CLOSED);
-      }}
+      title="Купон"
+      background={colors.Background}
+      onDismiss={() => change(COUPON_SHEET_CLOSED)}
     >
-      <BottomSheetScrollView testID="coupon-detail-sheet" contentContainerStyle={styles.content}>
+      <SheetScrollView testID="coupon-detail-sheet" contentContainerStyle={styles.content}>
         {Array.isArray(landing) ? landing.map((block, i) => renderDynamicObject(block, i)) : null}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+      </SheetScrollView>
+    </SheetModal>
   );
 }
 
