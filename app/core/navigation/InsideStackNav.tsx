@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import './appointmentPayments';
@@ -10,6 +9,7 @@ import { PolicyUserConfirmModal } from '@/info';
 import { MainCoupontItemBottomSheet, PromoCodeActivationSheet } from '@/loyalty';
 import { registerGameContentRenderer } from '@/entities/wheelGame';
 import { UloBookProvider } from '@/orders';
+import { SheetHost } from '@/ui/sheet';
 import { useDeepLinkHandler } from '@/core/links/useDeepLinkHandler';
 import { NotificationPermissionSheet } from '@/core/push/NotificationPermissionSheet';
 import { useInsideMountLoads } from './insideMountLoads';
@@ -36,7 +36,7 @@ export function InsideStackNav() {
   useOperatorChatState();
 
   return (
-    <BottomSheetModalProvider>
+    <SheetHost>
       <ShareActiveBackdropWrapper />
       <NotificationPermissionSheet />
       <CartProvider>
@@ -67,6 +67,6 @@ export function InsideStackNav() {
           </PolicyUserConfirmModal>
         </UloBookProvider>
       </CartProvider>
-    </BottomSheetModalProvider>
+    </SheetHost>
   );
 }

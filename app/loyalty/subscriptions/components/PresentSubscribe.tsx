@@ -1,8 +1,7 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -14,7 +13,7 @@ import { UloBtn } from '@/ui/button';
 import { UloIcon } from '@/ui/icons';
 import { Skeleton } from '@/ui/loading';
 import { StatusBarHeight } from '@/ui/screen';
-import { SheetBackdrop, usePresentWhen } from '@/ui/sheet';
+import { SheetModal, SheetScrollView } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { presentPicture } from '@/loyalty/subscriptions/model/pictures';
@@ -29,7 +28,7 @@ import {
   type ThankYou,
 } from '@/loyalty/subscriptions/model/presentModel';
 
-const SNAP = ['90%'];
+const SNAP = ['90%'] as const;
 
 const isPresent = (v: unknown): v is Present => !!v && typeof v === 'object' && !Array.isArray(v);
 
@@ -73,9 +72,6 @@ function PresentOffer({ present, onTaken, setReloading }: OfferProps) {
     setOpen: onChangeOpenGetPresentBottomSheet,
   });
   const focused = useFocused();
-  const sheet = useRef<BottomSheetModal>(null);
-  // the sheet opens only on the screen in front, and closes whenever the flag drops
-  const onSheetDismiss = usePresentWhen(sheet, open && focused);
   const { data } = useSWR<ApiResponse<unknown>>(PRESENT_LANDING_KEY, Fetcher);
   const [confirming, setConfirming] = useState(false);
   const [warning, setWarning] = useState<string | null>(null);
@@ -161,28 +157,19 @@ function PresentOffer({ present, onTaken, setReloading }: OfferProps) {
           </Pressable>
         </View>
       </View>
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={SNAP}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={SheetBackdrop}
-        onDismiss={() => {
-          onSheetDismiss();
-          close();
-        }}
-      >
+      {/* the sheet opens only on the screen in front, and closes whenever the flag drops */}
+      <SheetModal visible={open && focused} snapPoints={SNAP} title="Подписка в подарок" onDismiss={close}>
         {!data ? (
-          <BottomSheetView style={styles.spinner}>
+          <View style={styles.spinner}>
             <ActivityIndicator size="large" color={colors.primary} />
-          </BottomSheetView>
+          </View>
         ) : (
           <View style={styles.sheetBody} testID="present-sheet">
-            <BottomSheetScrollView contentContainerStyle={styles.blocks}>
+            <SheetScrollView contentContainerStyle={styles.blocks}>
               {(blocks ?? [])
                 .filter((b) => (b as { type?: unknown }).type !== 'button')
                 .map((b, i) => renderDynamicObject(b, i))}
-            </BottomSheetScrollView>
+            </SheetScrollView>
             <View style={styles.footer}>
               {warning !== null ? (
                 <View testID="present-warning" style={styles.warning}>
@@ -209,7 +196,7 @@ function PresentOffer({ present, onTaken, setReloading }: OfferProps) {
             </View>
           </View>
         )}
-      </BottomSheetModal>
+      </SheetModal>
     </>
   );
 }

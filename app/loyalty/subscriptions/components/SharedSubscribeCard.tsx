@@ -1,15 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { UloIcon } from '@/ui/icons';
-import { usePresentWhen } from '@/ui/sheet';
+import { SheetModal } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import type { SubscribeCardContent } from '@/loyalty/subscriptions/model/cardContent';
@@ -23,7 +17,7 @@ import { LogoSubscription } from './LogoSubscription';
 export const PAYMENT_POLL_MS = 5000;
 export const SMALL_HEIGHT = 90;
 export const BIG_HEIGHT = 140;
-const WAIT_SNAP = [500];
+const WAIT_SNAP = [500] as const;
 
 const quiet = (p: Promise<unknown>) => {
   // a failed check or cancel keeps the card as it is; the next tick asks again
@@ -66,11 +60,6 @@ export function CardFrame({
   );
 }
 
-/** The dim layer of the bank-wait sheet: a tap on it does nothing. */
-function StillBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
-}
-
 /** A row of the card's white texts. */
 export function CardTexts({ texts, gap }: { texts?: string[]; gap: number }) {
   if (!texts || texts.length === 0) return null;
@@ -109,8 +98,6 @@ export function SharedSubscribeCard({
     setWasCheckPay(checkPay);
     setDismissed(false);
   }
-  const sheet = useRef<BottomSheetModal>(null);
-  const onSheetDismiss = usePresentWhen(sheet, checkPay && !dismissed);
 
   useEffect(() => {
     if (!checkPay) return undefined;
@@ -140,18 +127,15 @@ export function SharedSubscribeCard({
         </CardFrame>
       </Pressable>
       {checkPay ? (
-        <BottomSheetModal
-          ref={sheet}
+        // its dim layer does nothing on a tap: only a pull down or "Отменить заказ" leaves the wait
+        <SheetModal
+          visible={!dismissed}
           snapPoints={WAIT_SNAP}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          backdropComponent={StillBackdrop}
-          onDismiss={() => {
-            onSheetDismiss();
-            setDismissed(true);
-          }}
+          backdropCloses={false}
+          title="Ожидаем ответ от банка"
+          onDismiss={() => setDismissed(true)}
         >
-          <BottomSheetView
+          <View
             testID="subscribe-wait-sheet"
             style={[styles.sheet, { backgroundColor: colors.BackgroundContent }]}
           >
@@ -178,8 +162,8 @@ export function SharedSubscribeCard({
               </View>
               <UloTxt.Title9 style={[styles.caption, { color: colors.label }]}>Отменить заказ</UloTxt.Title9>
             </Pressable>
-          </BottomSheetView>
-        </BottomSheetModal>
+          </View>
+        </SheetModal>
       ) : null}
     </>
   );
