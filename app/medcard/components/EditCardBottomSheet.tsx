@@ -7,9 +7,7 @@ import { Fetcher } from '@/core/api';
 import { UloBtn } from '@/ui/button';
 import { DatePickerNativeInput } from '@/ui/inputs';
 import { SheetModal } from '@/ui/sheet';
-import { UloTxt } from '@/ui/text';
 import { toast } from '@/ui/toast';
-import { useTheme } from '@/ui/theme';
 import { TYPES_KEY } from '@/medcard/api/medicalHistoryApi';
 import type { MedicalDocumentType } from '@/medcard/api/medcardTypes';
 import { cardDay } from '@/medcard/model/cardPages';
@@ -22,13 +20,12 @@ import {
   type EditCardData,
 } from '@/medcard/model/sheetsModel';
 import { backendDate, validating } from '@/medcard/model/uploadModel';
-import { AnimatedInputBottomSheet } from './AnimatedInputBottomSheet';
+import { CardTitleField } from './CardTitleField';
 import { TextButton } from './CloseText';
 import { SOMETHING_WRONG } from './CreateGroupBottomSheet';
 import { SelectorBlock, type SelectorItem } from './SelectorBlock';
 
 const NOT_CHOSEN: SelectorItem = { id: null, name: 'Не выбран' };
-const TITLE_MAX = 100;
 
 /** Changes a card's title, type and date. */
 export function EditCardBottomSheet() {
@@ -49,7 +46,6 @@ export function EditCardBottomSheet() {
 
 /** Drawn afresh at every opening, with the card's values. */
 function EditCardForm({ data, close }: { data: EditCardData; close: () => void }) {
-  const { colors } = useTheme();
   const [busy, updateCard, setShouldReload] = useUnit([
     UpdateCardFx.pending,
     UpdateCardFx,
@@ -89,19 +85,7 @@ function EditCardForm({ data, close }: { data: EditCardData; close: () => void }
       <View style={styles.top}>
         <TextButton title="Закрыть" onPress={close} />
       </View>
-      <AnimatedInputBottomSheet
-        first
-        testID="edit-card-title"
-        placeholder="Назовите папку"
-        isWithTrim={false}
-        value={title}
-        setValue={(text) => {
-          if (text.length <= TITLE_MAX) setTitle(text);
-        }}
-      />
-      <UloTxt.Title11 style={[styles.counter, { color: colors.Gray }]}>
-        {`${title.length}/${TITLE_MAX}`}
-      </UloTxt.Title11>
+      <CardTitleField testID="edit-card-title" title={title} setTitle={setTitle} />
       <SelectorBlock
         testID="edit-card-type"
         placeholder="Тип"
@@ -135,6 +119,5 @@ function EditCardForm({ data, close }: { data: EditCardData; close: () => void }
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 40 },
   top: { flexDirection: 'row', paddingVertical: 10 },
-  counter: { textAlign: 'right', marginTop: 4 },
   gap: { marginTop: 20 },
 });

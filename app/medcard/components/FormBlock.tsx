@@ -13,12 +13,11 @@ import { useTheme } from '@/ui/theme';
 import { TYPES_KEY } from '@/medcard/api/medicalHistoryApi';
 import type { MedicalDocumentType } from '@/medcard/api/medcardTypes';
 import { $isSavingCard, onChangeOpenMenuSelector, onSendData } from '@/medcard/model/uploadModel';
-import { AnimatedInputBottomSheet } from './AnimatedInputBottomSheet';
+import { CardTitleField } from './CardTitleField';
 import { TextButton } from './CloseText';
 import { SelectorBlock, type SelectorItem } from './SelectorBlock';
 
 const NOT_CHOSEN: SelectorItem = { id: null, name: 'Не выбран' };
-const TITLE_MAX = 100;
 
 const fullName = (c: { lastname?: string; firstname?: string; middlename?: string }) =>
   [c.lastname, c.firstname, c.middlename].join(' ');
@@ -59,19 +58,7 @@ export function FormBlock({ goBack }: { goBack: () => void }) {
         <UloIcon name="new-check" size={40} color={colors.green} />
         <UloTxt.Title7>Файлы загружены успешно.</UloTxt.Title7>
       </View>
-      <AnimatedInputBottomSheet
-        first
-        testID="card-title"
-        placeholder="Назовите папку"
-        isWithTrim={false}
-        value={title}
-        setValue={(text) => {
-          if (text.length <= TITLE_MAX) setTitle(text);
-        }}
-      />
-      <UloTxt.Title11 style={[styles.counter, { color: colors.Gray }]}>
-        {`${title.length}/${TITLE_MAX}`}
-      </UloTxt.Title11>
+      <CardTitleField testID="card-title" title={title} setTitle={setTitle} />
       <SelectorBlock
         testID="card-child"
         placeholder="Ребенок"
@@ -115,6 +102,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 40 },
   top: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   done: { alignItems: 'center', gap: 8, marginBottom: 20, height: 90, justifyContent: 'center' },
-  counter: { textAlign: 'right', marginTop: 4 },
   gap: { marginTop: 20 },
 });
