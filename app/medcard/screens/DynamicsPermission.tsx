@@ -3,8 +3,6 @@ import { useUnit } from 'effector-react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '@/core/config';
-import { openExternal } from '@/core/platform/linking';
 import { UloBtn } from '@/ui/button';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
@@ -13,6 +11,7 @@ import { useTheme } from '@/ui/theme';
 import { PostFirstLoadUserDynamicFx } from '@/medcard/model/agreementModel';
 import { CREATE_FAILED } from '@/medcard/model/uploadModel';
 import { LIGHT_BLUE } from '@/medcard/components/CloseText';
+import { AgreementNote } from '@/medcard/components/AgreementNote';
 
 /** Presents the medical documents and takes the user's acceptance of their agreement. */
 export function DynamicsPermission() {
@@ -30,8 +29,6 @@ export function DynamicsPermission() {
     // going back from the documents leads past this screen
     navigation.dispatch(StackActions.replace('DynamicsPage'));
   };
-
-  const onUserAgreement = () => void openExternal(settings.productSite).catch(() => undefined);
 
   return (
     <SafeAreaView
@@ -74,16 +71,7 @@ export function DynamicsPermission() {
             testID="dynamics-start"
             stylesBtn={styles.start}
           />
-          <UloTxt.Title11 style={[styles.centre, { color: colors.Gray }]}>
-            Нажимая “Начать”, вы принимаете
-          </UloTxt.Title11>
-          <UloTxt.UnderlineSmall
-            accessibilityRole="link"
-            onPress={onUserAgreement}
-            style={[styles.centre, { color: colors.Gray }]}
-          >
-            пользовательское соглашение
-          </UloTxt.UnderlineSmall>
+          <AgreementNote button="Начать" />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -107,5 +95,4 @@ const styles = StyleSheet.create({
   point: { gap: 6, marginBottom: 20 },
   bottom: { marginTop: 200, gap: 8, alignItems: 'center' },
   start: { alignSelf: 'stretch' },
-  centre: { textAlign: 'center' },
 });

@@ -4,8 +4,6 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
-import { settings } from '@/core/config';
-import { openExternal } from '@/core/platform/linking';
 import { UloBtn } from '@/ui/button';
 import { UloIcon, type GlyphName } from '@/ui/icons';
 import { SheetModal } from '@/ui/sheet';
@@ -14,6 +12,7 @@ import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';
 import { STATISTICS_KEY } from '@/medcard/statistics/api/statisticsKeys';
 import { SubmitAccessForStatisticsFX } from '@/medcard/statistics/model/accessModel';
+import { AgreementNote } from '@/medcard/components/AgreementNote';
 
 type Props = { isOpenModal: boolean; setIsOpenModal: (open: boolean) => void };
 
@@ -69,8 +68,6 @@ export function ConfirmAccessBottomSheet({ isOpenModal, setIsOpenModal }: Props)
     setIsOpenModal(false);
   };
 
-  const onUserAgreement = () => void openExternal(settings.productSite).catch(() => undefined);
-
   return (
     <SheetModal
       visible={isOpenModal}
@@ -121,16 +118,7 @@ export function ConfirmAccessBottomSheet({ isOpenModal, setIsOpenModal }: Props)
             stylesBtn={styles.button}
             testID="access-continue"
           />
-          <UloTxt.Title11 style={[styles.centre, { color: colors.Gray }]}>
-            Нажимая “Продолжить”, вы принимаете
-          </UloTxt.Title11>
-          <UloTxt.UnderlineSmall
-            accessibilityRole="link"
-            onPress={onUserAgreement}
-            style={[styles.centre, { color: colors.Gray }]}
-          >
-            пользовательское соглашение
-          </UloTxt.UnderlineSmall>
+          <AgreementNote button="Продолжить" />
         </View>
       </View>
     </SheetModal>
@@ -148,5 +136,4 @@ const styles = StyleSheet.create({
   pointTitle: { fontSize: 16 },
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24, gap: 6, alignItems: 'center' },
   button: { alignSelf: 'stretch' },
-  centre: { textAlign: 'center' },
 });
