@@ -1,5 +1,4 @@
 // The route components, for the route tables only.
-export { DateTimeDoctor } from './screens/placeholders';
 export { ServiceGroup } from './screens/ServiceGroup';
 export { ServiceList } from './screens/ServiceList';
 export { DoctorAppointments } from './tab/screens/DoctorAppointments';
@@ -7,6 +6,7 @@ export { FinishedFilter } from './tab/screens/FinishedFilter';
 export { DoctorAppointmentsSingle } from './single/screens/DoctorAppointmentsSingle';
 export { DoctorAppointmentReschedule } from './single/screens/DoctorAppointmentReschedule';
 export { FinalizeAppointment } from './quick/screens/FinalizeAppointment';
+export { DateTimeDoctor } from './quick/screens/DateTimeDoctor';
 export { OutsideServicePage } from './quick/screens/OutsideServicePage';
 export { ChooseCityAndUser } from './screens/ChooseCityAndUser';
 export { DMSForm } from './screens/DMSForm';

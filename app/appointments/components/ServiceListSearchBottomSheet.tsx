@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { SearchInput } from '@/ui/search';
@@ -13,11 +13,11 @@ import {
   useGetServiceWithFilters,
   type ServiceListItem,
 } from '@/appointments/model/useGetServiceWithFilters';
+import { useTypingPause } from '@/appointments/model/useTypingPause';
 import { NotFoundPicture } from './NotFoundPicture';
 import { UniversalCard } from './UniversalCard';
 
 const FALLBACK = 'Что-то пошло не так. \n Повторите попытку позже.';
-const TYPING_PAUSE_MS = 500;
 const NO_KEYS: string[] = [];
 
 type Props = { isOpen: boolean; setIsOpen: (open: boolean) => void };
@@ -27,15 +27,7 @@ export function ServiceListSearchBottomSheet({ isOpen, setIsOpen }: Props) {
   const { colors, theme } = useTheme();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const selectService = useUnit(onChangeSelectedService);
-  const [typed, setTyped] = useState<string | null>(null);
-  const [search, setSearch] = useState('');
-
-  // only a text left alone for half a second is searched
-  useEffect(() => {
-    if (typed === null) return;
-    const timer = setTimeout(() => setSearch(typed), TYPING_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [typed]);
+  const [search, setTyped] = useTypingPause();
 
   // the sheet lives with its search field, closed; it loads once the patient first opens it
   const [opened, setOpened] = useState(false);

@@ -21,7 +21,7 @@ const {
   ServiceDoctor,
   ServiceGroup,
   ServiceList,
-} = lazyScreens(() => import('@/appointments/screens'), ['DateTimeDoctor']);
+} = lazyScreens(() => import('@/appointments/screens'));
 const { AllergophonePage, AllergophoneSinglePage } = lazyScreens(() => import('@/allergens/screens'));
 const { GameTabNav } = lazyScreens(() => import('@/entities/wheelGame/screens'));
 const { CameraRequestPermissionScreen, CartBottomTab } = lazyScreens(() => import('@/cart/screens'));

@@ -33,7 +33,7 @@ describe('sandbox main page routes', () => {
     const list = (await call('get', '/notifications/list', token)).body.data as {
       pivot: { is_read: boolean };
     }[];
-    expect(list.map((n) => n.pivot.is_read)).toEqual([false, false, true]);
+    expect(list.map((n) => n.pivot.is_read)).toEqual([false, false, true, true]);
     expect((await call('get', '/notifications/badge', token)).body.data).toBe(0);
   });
 

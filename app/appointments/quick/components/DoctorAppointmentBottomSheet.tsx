@@ -6,7 +6,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Fetcher } from '@/core/api';
-import { UloBtn } from '@/ui/button';
 import { UloIcon } from '@/ui/icons';
 import { Skeleton } from '@/ui/loading';
 import { SheetModal } from '@/ui/sheet';
@@ -16,10 +15,10 @@ import { useTheme } from '@/ui/theme';
 import { segment } from '@/appointments/api/appointmentsApi';
 import type { AppointmentCalculation, AppointmentId } from '@/appointments/api/appointmentTypes';
 import { DefaultDoctorImage } from '@/appointments/components/DefaultDoctorImage';
-import { WarningBlock } from '@/appointments/components/WarningBlock';
 import { GetDoctorAppointmentsFx } from '@/appointments/model/appointmentsListModel';
 import { CreateDoctorAppointmentFx, DoctorAppointmentCalculateFx } from '@/appointments/model/bookingModel';
 import { groupByDate, type ScheduleSlot } from '@/appointments/model/schedule';
+import { ConfirmBar } from './ConfirmBar';
 import { DateTimeTilesBlock } from './DateTimeTilesBlock';
 import { ServiceButton } from './ServiceButton';
 import { TitleLine } from './TitleLine';
@@ -41,16 +40,8 @@ export type DynamicDoctorData = {
 
 export const LOAD_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
 export const CALCULATE_FAILED = 'Произошла ошибка на этапе калькуляции. Повторите попытку позже.';
+export { confirmTitle, EMAIL_NEEDED } from './ConfirmBar';
 export const BOOKING_FAILED = 'Произошла ошибка на этапе записи. Повторите попытку позже.';
-export const EMAIL_NEEDED = 'Установите и подтвердите email';
-
-/** The confirm button's words: what the patient still has to choose. */
-export function confirmTitle(date: string | null, time: string | null): string {
-  if (!date && !time) return 'Выберите дату';
-  if (!time) return 'Выберите время';
-  return 'Подтвердить запись';
-}
-
 /** The data of a recommended doctor; the specialization travels as one encoded query value. */
 export function dynamicDoctorKey(doctorId: AppointmentId, specialization: string): string | null {
   try {
@@ -172,6 +163,7 @@ export function DoctorAppointmentBottomSheet({
             salePrice={calculated ? calculation.service.release_price : data.service?.salePrice}
             discount={data.service?.discount}
             boxStyle={styles.flush}
+            isDisableSelectService={false}
           />
         )}
         <DateTimeTilesBlock
@@ -211,24 +203,18 @@ export function DoctorAppointmentBottomSheet({
         {body()}
         {data ? (
           <View style={[styles.bar, { backgroundColor: colors.Background }]}>
-            <WarningBlock message={warning} />
-            {warning === EMAIL_NEEDED ? (
-              <UloBtn
-                title="Подтвердите email"
-                onClick={() => {
-                  setIsOpenModal(false);
-                  navigation.navigate('ChangeEmail');
-                }}
-              />
-            ) : (
-              <UloBtn
-                title={confirmTitle(date, time)}
-                disabled={!date || !time || !!warning}
-                isLoading={calculating || booking}
-                onClick={() => void onBook()}
-                testID="quick-confirm"
-              />
-            )}
+            <ConfirmBar
+              warning={warning}
+              date={date}
+              time={time}
+              busy={calculating || booking}
+              onConfirm={() => void onBook()}
+              onConfirmEmail={() => {
+                setIsOpenModal(false);
+                navigation.navigate('ChangeEmail');
+              }}
+              testID="quick-confirm"
+            />
           </View>
         ) : null}
       </View>

@@ -1,4 +1,0 @@
-// Stand-ins for this feature's route components; each is replaced by its real screen under the same name.
-import { placeholderScreen } from '@/ui/screen/PlaceholderScreen';
-
-export const DateTimeDoctor = placeholderScreen('DateTimeDoctor');

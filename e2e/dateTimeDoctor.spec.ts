@@ -1,0 +1,63 @@
+import { expect, headerBack, openRoute, sandboxLog, startSignedIn, test } from './fixtures';
+
+test('a notification leads to the date-and-time screen of the chosen doctor, where a slot is booked and confirmed', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, page.context());
+
+  // the booking state gets its doctor and service on the doctor's record
+  await openRoute(page, 'ChooseCityAndUser');
+  await page.getByRole('button', { name: 'Выбрать врача' }).click();
+  const card = page.getByTestId('doctor-card-101');
+  await card
+    .getByRole('button', { name: /\d\d:\d\d/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('route-DoctorRecord')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Услуга: / })).toBeVisible();
+  for (const route of ['DoctorRecord', 'DoctorList', 'ChooseCityAndUser']) {
+    await expect(page.getByTestId(`route-${route}`)).toBeVisible();
+    await headerBack(page).last().click();
+  }
+
+  // the notification's link opens the screen by its name
+  await page.getByTestId('main-bell').click();
+  await page.getByTestId('notification-504').click();
+  const screen = page.getByTestId('route-DateTimeDoctor');
+  await expect(screen).toBeVisible();
+  await expect(page.getByText('Выберите дату и время').first()).toBeVisible();
+  const confirm = screen.getByTestId('date-time-confirm');
+  await expect(confirm).toHaveText('Выберите дату');
+
+  // a day, then a time: the slot is priced
+  await screen
+    .getByRole('button', { name: /^\d{1,2} [а-я]+, [а-я]+$/ })
+    .first()
+    .click();
+  await expect(confirm).toHaveText('Выберите время');
+  await screen
+    .getByRole('button', { name: /^\d\d:\d\d$/ })
+    .first()
+    .click();
+  await expect(confirm).toHaveText('Подтвердить запись');
+
+  // a coupon the doctor does not take is refused with the server's words; the reset brings the price back
+  await screen.getByTestId('coupon-button-action').click();
+  await page.getByText('Скидка на общий анализ крови').click();
+  await expect(screen.getByRole('button', { name: 'Купон: Скидка на общий анализ крови' })).toBeVisible();
+  await expect(screen.getByText('Купон не действует на выбранного врача.')).toBeVisible();
+  await screen.getByText('Сбросить').click();
+  await expect(screen.getByRole('button', { name: 'Купон: Не выбран' })).toBeVisible();
+  const sent = (await sandboxLog(request, '/app/cart/calculate/doctor')).map((r) => r.body);
+  expect(sent.slice(-2)).toEqual([
+    expect.objectContaining({ coupon_id: 71 }),
+    expect.objectContaining({ coupon_id: null }),
+  ]);
+
+  await confirm.click();
+  await expect(page.getByText('Запись успешно создана')).toBeVisible();
+  await expect(page.getByTestId('route-FinalizeAppointment')).toBeVisible();
+  const [created] = await sandboxLog(request, '/app/doctor-appointment');
+  expect(created.body).toMatchObject({ doctor_id: 101, coupon_id: null, child_id: null });
+});
