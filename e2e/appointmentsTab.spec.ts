@@ -72,3 +72,30 @@ test('another unpaid appointment is cancelled after its confirmation and leaves 
   const [cancel] = await sandboxLog(request, '/app/doctor-appointment/cancel');
   expect(cancel.query).toEqual({ clinic_id: '2', order_id: '55009' });
 });
+
+test('a swipe moves between the active and the finished appointments, as a tap on their titles does', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  await openAppointmentsTab(page);
+  const active = page.getByRole('tab', { name: 'Активные' });
+  const finished = page.getByRole('tab', { name: 'Завершенные' });
+  await expect(active).toHaveAttribute('aria-selected', 'true');
+
+  // a finger drawn from right to left across the list
+  const list = page.getByTestId('appointment-55001');
+  await expect(list).toBeVisible();
+  const box = (await list.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  for (let x = box.x + box.width - 10; x > box.x - 200; x -= 25) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await expect(finished).toHaveAttribute('aria-selected', 'true');
+
+  await active.click();
+  await expect(active).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('appointment-55001')).toBeVisible();
+});

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { useAppSelector } from '@/core/store/store';
 import { UloBtn } from '@/ui/button';
@@ -19,6 +20,10 @@ import { hasWaitingOrder, PaymentWaitCard } from '@/appointments/tab/components/
 import { WelcomeBottomSheet } from '@/appointments/tab/components/WelcomeBottomSheet';
 
 const TABS = ['Активные', 'Завершенные'] as const;
+const ROUTES = [
+  { key: 'active', title: TABS[0] },
+  { key: 'finished', title: TABS[1] },
+];
 const TAB_DELAY_MS = 200;
 
 type Nav = { navigate: (name: string, params?: object) => void; setOptions: (o: object) => void };
@@ -28,8 +33,8 @@ export function DoctorAppointments() {
   const { colors, theme } = useTheme();
   const navigation = useNavigation<Nav>();
   const params = useRoute().params as { tab?: number | string | null } | undefined;
+  const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
-  const [built, setBuilt] = useState([true, false]);
   const waiting = useUnit($activePaymentOrder);
   const user = useAppSelector((s) => s.CurrentUser.user) as { emails?: unknown } | null;
   // asked once, when the tab is first built
@@ -52,7 +57,6 @@ export function DoctorAppointments() {
 
   function choose(index: number) {
     setTab(index);
-    setBuilt((b) => (b[index] ? b : b.map((v, i) => v || i === index)));
   }
 
   return (
@@ -73,18 +77,16 @@ export function DoctorAppointments() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.scenes}>
-        {built[0] ? (
-          <View style={[styles.scene, tab !== 0 && styles.hidden]}>
-            <ActiveTab />
-          </View>
-        ) : null}
-        {built[1] ? (
-          <View style={[styles.scene, tab !== 1 && styles.hidden]}>
-            <FinishedTab />
-          </View>
-        ) : null}
-      </View>
+      {/* the pages are built the first time they are shown, and a swipe moves between them as a tap does */}
+      <TabView
+        style={styles.scenes}
+        navigationState={{ index: tab, routes: ROUTES }}
+        onIndexChange={choose}
+        renderScene={({ route }) => (route.key === 'active' ? <ActiveTab /> : <FinishedTab />)}
+        renderTabBar={() => null}
+        initialLayout={{ width }}
+        lazy
+      />
       <View style={styles.bottom}>
         {hasWaitingOrder(waiting) ? (
           <PaymentWaitCard />
@@ -108,7 +110,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   scenes: { flex: 1 },
-  scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });
