@@ -1,15 +1,11 @@
 import { useUnit } from 'effector-react';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import useSWR, { useSWRConfig } from 'swr';
+import { useSWRConfig } from 'swr';
 
-import { Fetcher } from '@/core/api';
 import { UloBtn } from '@/ui/button';
-import { DatePickerNativeInput } from '@/ui/inputs';
 import { SheetModal } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
-import { TYPES_KEY } from '@/medcard/api/medicalHistoryApi';
-import type { MedicalDocumentType } from '@/medcard/api/medcardTypes';
 import { cardDay } from '@/medcard/model/cardPages';
 import { onChangeShouldReload, UpdateCardFx } from '@/medcard/model/documentsModel';
 import { cardKey } from '@/medcard/model/listsModel';
@@ -21,11 +17,10 @@ import {
 } from '@/medcard/model/sheetsModel';
 import { backendDate, validating } from '@/medcard/model/uploadModel';
 import { CardTitleField } from './CardTitleField';
+import { CardTypeDateFields, NOT_CHOSEN } from './CardTypeDateFields';
 import { TextButton } from './CloseText';
 import { SOMETHING_WRONG } from './CreateGroupBottomSheet';
-import { SelectorBlock, type SelectorItem } from './SelectorBlock';
-
-const NOT_CHOSEN: SelectorItem = { id: null, name: 'Не выбран' };
+import type { SelectorItem } from './SelectorBlock';
 
 /** Changes a card's title, type and date. */
 export function EditCardBottomSheet() {
@@ -51,15 +46,10 @@ function EditCardForm({ data, close }: { data: EditCardData; close: () => void }
     UpdateCardFx,
     onChangeShouldReload,
   ]);
-  const types = useSWR(TYPES_KEY, Fetcher<MedicalDocumentType[]>);
   const { mutate } = useSWRConfig();
   const [title, setTitle] = useState(data.name);
   const [date, setDate] = useState(cardDay(data.date));
   const [type, setType] = useState<SelectorItem>(data.type ?? NOT_CHOSEN);
-
-  const typeList = types.data?.data;
-  const items = useMemo(() => [NOT_CHOSEN, ...(Array.isArray(typeList) ? typeList : [])], [typeList]);
-  const typesFailed = types.error || (types.data && types.data.success === false);
 
   const save = async () => {
     if (busy || data.id === '') return;
@@ -86,25 +76,7 @@ function EditCardForm({ data, close }: { data: EditCardData; close: () => void }
         <TextButton title="Закрыть" onPress={close} />
       </View>
       <CardTitleField testID="edit-card-title" title={title} setTitle={setTitle} />
-      <SelectorBlock
-        testID="edit-card-type"
-        placeholder="Тип"
-        items={items}
-        selectedItem={type}
-        onSelect={setType}
-        isLoading={types.isLoading}
-        error={typesFailed}
-        stylesBlock={styles.gap}
-      />
-      <View style={styles.gap}>
-        <DatePickerNativeInput
-          block
-          placeholder="Дата"
-          date={date}
-          onDateChanged={setDate}
-          testID="edit-card-date"
-        />
-      </View>
+      <CardTypeDateFields idPrefix="edit-card" type={type} setType={setType} date={date} setDate={setDate} />
       <UloBtn
         title="Сохранить"
         isLoading={busy}

@@ -1,23 +1,17 @@
 import { useUnit } from 'effector-react';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
 import { $familyMembers, childrenOf, GetFamilyMembersFX } from '@/entities/family';
 import { UloBtn } from '@/ui/button';
 import { UloIcon } from '@/ui/icons';
-import { DatePickerNativeInput } from '@/ui/inputs';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { TYPES_KEY } from '@/medcard/api/medicalHistoryApi';
-import type { MedicalDocumentType } from '@/medcard/api/medcardTypes';
 import { $isSavingCard, onChangeOpenMenuSelector, onSendData } from '@/medcard/model/uploadModel';
 import { CardTitleField } from './CardTitleField';
+import { CardTypeDateFields, NOT_CHOSEN } from './CardTypeDateFields';
 import { TextButton } from './CloseText';
 import { SelectorBlock, type SelectorItem } from './SelectorBlock';
-
-const NOT_CHOSEN: SelectorItem = { id: null, name: 'Не выбран' };
 
 const fullName = (c: { lastname?: string; firstname?: string; middlename?: string }) =>
   [c.lastname, c.firstname, c.middlename].join(' ');
@@ -30,7 +24,6 @@ export function FormBlock({ goBack }: { goBack: () => void }) {
     GetFamilyMembersFX.pending,
     $isSavingCard,
   ]);
-  const types = useSWR(TYPES_KEY, Fetcher<MedicalDocumentType[]>);
   const [title, setTitle] = useState('');
   const [child, setChild] = useState<SelectorItem>(NOT_CHOSEN);
   const [type, setType] = useState<SelectorItem>(NOT_CHOSEN);
@@ -44,9 +37,6 @@ export function FormBlock({ goBack }: { goBack: () => void }) {
     () => [NOT_CHOSEN, ...childrenOf(family).map((c) => ({ id: c.id, name: fullName(c) }))],
     [family],
   );
-  const typeList = types.data?.data;
-  const typeItems = useMemo(() => [NOT_CHOSEN, ...(Array.isArray(typeList) ? typeList : [])], [typeList]);
-  const typesFailed = types.error || (types.data && types.data.success === false);
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -68,25 +58,7 @@ export function FormBlock({ goBack }: { goBack: () => void }) {
         isLoading={familyLoading}
         stylesBlock={styles.gap}
       />
-      <SelectorBlock
-        testID="card-type"
-        placeholder="Тип"
-        items={typeItems}
-        selectedItem={type}
-        onSelect={setType}
-        isLoading={types.isLoading}
-        error={typesFailed}
-        stylesBlock={styles.gap}
-      />
-      <View style={styles.gap}>
-        <DatePickerNativeInput
-          block
-          placeholder="Дата"
-          date={date}
-          onDateChanged={setDate}
-          testID="card-date"
-        />
-      </View>
+      <CardTypeDateFields idPrefix="card" type={type} setType={setType} date={date} setDate={setDate} />
       <UloBtn
         title="Сохранить"
         isLoading={saving}
