@@ -39,8 +39,14 @@ test('the main tab shows the blocks in the order the server sends', async ({ pag
 
   await page.getByTestId('main-qr').click();
   await expect(page.getByText('Покажите QR-код')).toBeVisible();
-  const code = await page.getByTestId('qr-sheet').getByTestId('loyalty-qr').getAttribute('aria-label');
+  const qr = page.getByTestId('qr-sheet').getByTestId('loyalty-qr');
+  const code = await qr.getAttribute('aria-label');
   expect(code).toMatch(/^1\d{10}$/);
+  // drawn as one path of whole modules that the browser keeps on whole pixels
+  const path = qr.locator('svg path');
+  await expect(path).toHaveCount(1);
+  await expect(path).toHaveAttribute('shape-rendering', 'crispEdges');
+  await expect(path).toHaveAttribute('d', /^M0 0h7v1h-7z/);
 });
 
 test('a patient without a block order sees the connection text until the order arrives', async ({

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
+import { QrCode } from '@/ui/qr';
 import { useTheme } from '@/ui/theme';
 
 const SQUARE_LOGO = require('../../../../assets/icons/ulo-square-logo.svg');
@@ -11,9 +11,7 @@ export function LoyaltyQr({ value, size, logoSize }: { value: string; size: numb
   const { colors } = useTheme();
   return (
     <View testID="loyalty-qr" accessibilityLabel={value} style={{ width: size, height: size }}>
-      {value ? (
-        <QRCode value={value} size={size} color={colors.label} backgroundColor="transparent" ecl="H" />
-      ) : null}
+      <QrCode value={value} size={size} color={colors.label} ecl="H" />
       <View style={styles.centre} pointerEvents="none">
         <View
           style={[

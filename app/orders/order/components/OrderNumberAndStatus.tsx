@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { UloBtn } from '@/ui/button';
 import { formatMoney } from '@/ui/format';
+import { QrCode } from '@/ui/qr';
 import { TextMedium, TextSemiBold } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { OrderStatus } from '@/orders/history/components/OrderStatus';
@@ -27,7 +27,7 @@ export function OrderNumberAndStatus({ orderNumber, returned, payed, totalPrice 
         </View>
         {orderNumber ? (
           <View testID="order-qr" style={styles.qr}>
-            <QRCode value={orderNumber} size={80} color={colors.label} backgroundColor="transparent" />
+            <QrCode value={orderNumber} size={80} color={colors.label} />
             <View style={[styles.logo, { backgroundColor: colors.primary }]}>
               <TextSemiBold style={[styles.logoText, { color: colors.fontWhite }]}>ULO</TextSemiBold>
             </View>
