@@ -70,9 +70,10 @@ module.exports = {
     {
       name: 'composition-through-index-or-screens',
       severity: 'error',
-      comment: 'the composition takes a feature from its index.ts, or its route components from screens.ts',
+      comment:
+        "the composition takes a feature from its index.ts, or its route components from screens.ts (or, for a fresh start's first screens, startScreens.ts)",
       from: { path: COMPOSITION },
-      to: { path: FEATURE, pathNot: [`^app/${FEATURES}/(index|screens)\\.ts$`] },
+      to: { path: FEATURE, pathNot: [`^app/${FEATURES}/(index|screens|startScreens)\\.ts$`] },
     },
     {
       name: 'no-unlayered-app-code',

@@ -1,6 +1,9 @@
 // Expo's web splitter puts every module that two lazy chunks share into one `__common` chunk, which the page
 // loads before its first screen. A module that only chunks behind one lazy chunk share (the signed-in stack's
 // screens, behind the stack itself) goes into that chunk instead: it is always there before any of them.
+// What is left (the animation and sheet libraries that the kit's sheets, the sign-in screens and the inside
+// stack all use) is not loaded at start either: an import() of a chunk that needs it fetches both files, the
+// shared one first (`[shared, own]` in the import's paths; the app's chunk loader takes such a list).
 const path = require('path');
 
 const isAsyncDep = (dep) => dep.absolutePath != null && !!dep.data?.data?.asyncType;
@@ -31,7 +34,7 @@ function placeSharedModules(chunks, chunksByPath) {
   if (!entry || !common) return 0;
   const graph = entry.graph;
   const eager = new Set(entry.deps);
-  const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
+  const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed && !chunk.onDemand);
   const needs = new Map(lazy.map((chunk) => [chunk, modulesNeeded(chunk, graph, eager)]));
 
   // which chunks can start loading which: an import() runs in every chunk that needs the module holding it
@@ -88,15 +91,92 @@ function placeSharedModules(chunks, chunksByPath) {
   if (common.deps.size === 0) {
     chunks.delete(common);
     for (const chunk of chunks) chunk.requiredChunks.delete(common);
+    return moved;
+  }
+  // the rest comes on demand: grouped by the lazy chunks that need them, so that a chunk fetches only the
+  // groups it needs (the legal texts do not bring the sheet library along)
+  entry.requiredChunks.delete(common);
+  const groups = new Map();
+  for (const module of common.deps) {
+    const key = lazy
+      .filter((chunk) => needs.get(chunk).has(module))
+      .map((chunk) => chunk.name)
+      .join('\n');
+    if (!groups.has(key)) groups.set(key, []);
+    groups.get(key).push(module);
+  }
+  const shared = [...groups.values()]
+    .sort((a, b) => b.length - a.length)
+    .map((modules, i) => {
+      const group = i === 0 ? common : Object.create(Object.getPrototypeOf(common));
+      if (i > 0) {
+        Object.assign(group, common, {
+          name: `/__common-${i}.js`,
+          requiredChunks: new Set(common.requiredChunks),
+          preModules: new Set(),
+        });
+        chunks.add(group);
+      }
+      group.deps = new Set(modules);
+      group.entries = new Set(modules);
+      // an async chunk is left out of the page's script tags; as a vendor chunk it still runs nothing itself
+      group.isAsync = true;
+      group.onDemand = true;
+      for (const module of modules) {
+        if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, group);
+      }
+      return group;
+    });
+  const groupsOf = (modules) => shared.filter((group) => [...modules].some((m) => group.deps.has(m)));
+  for (const chunk of lazy) chunk.needsShared = groupsOf(needs.get(chunk));
+  for (const group of shared) {
+    group.needsShared = groupsOf(modulesNeeded({ entries: group.deps }, graph, eager));
   }
   return moved;
+}
+
+/**
+ * The files an import() fetches: the splitter's one file for the target's chunk, and before it the on-demand
+ * shared chunks that the target needs (a target in a shared chunk: that chunk and those it needs).
+ */
+function sharedPaths(paths, chunk, chunksByPath, filenamesByChunk, baseUrl) {
+  if (!paths) return paths;
+  const url = (c) => (baseUrl ?? '/') + filenamesByChunk.get(c);
+  for (const module of chunk.deps) {
+    for (const dep of module.dependencies.values()) {
+      if (!isAsyncDep(dep)) continue;
+      const target = chunksByPath.get(dep.absolutePath);
+      const groups = target?.needsShared ?? [];
+      if (!groups.length) continue;
+      const files = groups.map(url);
+      const own = paths[dep.absolutePath];
+      if (!target.onDemand && typeof own === 'string') files.push(own);
+      paths[dep.absolutePath] = files.length === 1 ? files[0] : files;
+    }
+  }
+  return paths;
+}
+
+/** Makes each chunk's import paths name the shared chunk too (see `sharedPaths`). */
+function installSharedPaths(metroConfig, chunkPrototype) {
+  const original = chunkPrototype?.getComputedPathsForAsyncDependencies;
+  if (typeof original !== 'function' || original.sharedPaths) return;
+  const { getBaseUrlOption } = require(path.join(metroConfig, 'build/serializer/fork/baseJSBundle'));
+  const patched = function (chunksByPath, filenamesByChunk) {
+    const paths = original.apply(this, arguments);
+    const baseUrl = getBaseUrlOption(this.graph, this.options);
+    return sharedPaths(paths, this, chunksByPath, filenamesByChunk, baseUrl);
+  };
+  patched.sharedPaths = true;
+  chunkPrototype.getComputedPathsForAsyncDependencies = patched;
 }
 
 /** Hooks the placement in just before the splitter names its chunks; leaves the build as it is if Expo changed. */
 function installSharedChunkPlacement() {
   let names;
+  let metroConfig;
   try {
-    const metroConfig = path.dirname(require.resolve('@expo/metro-config/package.json'));
+    metroConfig = path.dirname(require.resolve('@expo/metro-config/package.json'));
     names = require(path.join(metroConfig, 'build/serializer/computeChunkFilenames'));
   } catch {
     return false;
@@ -106,6 +186,8 @@ function installSharedChunkPlacement() {
   const placed = function (args) {
     if (args && args.chunks instanceof Set && args.chunksByPath instanceof Map) {
       placeSharedModules(args.chunks, args.chunksByPath);
+      const [first] = args.chunks;
+      if (first) installSharedPaths(metroConfig, Object.getPrototypeOf(first));
     }
     return original.apply(this, arguments);
   };
@@ -114,4 +196,4 @@ function installSharedChunkPlacement() {
   return true;
 }
 
-module.exports = { installSharedChunkPlacement, placeSharedModules };
+module.exports = { installSharedChunkPlacement, placeSharedModules, sharedPaths };

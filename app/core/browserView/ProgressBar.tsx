@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
@@ -14,14 +13,23 @@ type Props = {
 /** A load strip: it slides to each new value and vanishes while a load is complete. */
 export function ProgressBar({ progress, styleContainer, styleProgressBar }: Props) {
   const { colors } = useTheme();
-  const shown = useSharedValue(progress);
+  const [shown] = useState(() => new Animated.Value(progress));
   useEffect(() => {
-    shown.value = withTiming(progress, { duration: 500, easing: Easing.inOut(Easing.ease) });
+    // a width cannot be driven natively
+    const move = Animated.timing(shown, {
+      toValue: progress,
+      duration: 500,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
   }, [progress, shown]);
-  const bar = useAnimatedStyle(() => ({
-    width: `${shown.value * 100}%`,
-    opacity: shown.value === 1 ? 0 : 1,
-  }));
+  const bar = {
+    width: shown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+    // gone once the load is complete, as it reaches the end
+    opacity: shown.interpolate({ inputRange: [0, 0.999, 1], outputRange: [1, 1, 0] }),
+  };
   return (
     <View style={[styles.track, styleContainer]} testID="progress-track">
       <Animated.View style={[styles.bar, { backgroundColor: colors.primary }, styleProgressBar, bar]} />

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   BackHandler,
+  Easing,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModalFocus } from '@/ui/a11y';
@@ -26,7 +28,8 @@ import { ProgressBar } from './ProgressBar';
 import { web } from '@/core/browser/web';
 
 const ORIGINS = [...ORIGIN_LIST, ...ownOrigins];
-const SLIDE = { duration: 300, easing: Easing.inOut(Easing.ease) };
+// the platform's own animation: the browser's frame is drawn at start, before any screen needs the library
+const SLIDE = { duration: 300, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' };
 
 /** The in-app browser: a sheet over the whole app, above every screen, tab and sheet. */
 export function UloWebModalBrowser({ children }: { children: ReactNode }) {
@@ -41,15 +44,22 @@ export function UloWebModalBrowser({ children }: { children: ReactNode }) {
   const [layer, setLayer] = useState<View | null>(null);
   useModalFocus(layer, !!state.isOpen, web.close);
 
-  const offset = useSharedValue(height);
+  const [offset] = useState(() => new Animated.Value(height));
   const wasOpen = useRef(state.isOpen);
   useEffect(() => {
     const target = state.isOpen ? 0 : height;
-    // only opening and closing slide: a resized window moves a hidden sheet out of sight at once
-    offset.value = wasOpen.current === state.isOpen ? target : withTiming(target, SLIDE);
+    const slides = wasOpen.current !== state.isOpen;
     wasOpen.current = state.isOpen;
+    // only opening and closing slide: a resized window moves a hidden sheet out of sight at once
+    if (!slides) {
+      offset.setValue(target);
+      return;
+    }
+    const move = Animated.timing(offset, { toValue: target, ...SLIDE });
+    move.start();
+    return () => move.stop();
   }, [state.isOpen, height, offset]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const slide = { transform: [{ translateY: offset }] };
 
   // while a page is shown the back button belongs to it: it steps back and never reaches the screens
   useEffect(() => {
@@ -92,7 +102,7 @@ export function UloWebModalBrowser({ children }: { children: ReactNode }) {
   return (
     <>
       <Animated.View
-        ref={setLayer}
+        ref={setLayer as never}
         testID="web-browser"
         aria-hidden={!state.isOpen}
         aria-modal={state.isOpen}

@@ -9,7 +9,7 @@ import { PolicyUserConfirmModal } from '@/info';
 import { MainCoupontItemBottomSheet, PromoCodeActivationSheet } from '@/loyalty';
 import { registerGameContentRenderer } from '@/entities/wheelGame';
 import { UloBookProvider } from '@/orders';
-import { SheetHost } from '@/ui/sheet';
+import { SheetHost } from '@/ui/sheet/host';
 import { useDeepLinkHandler } from '@/core/links/useDeepLinkHandler';
 import { NotificationPermissionSheet } from '@/core/push/NotificationPermissionSheet';
 import { useInsideMountLoads } from './insideMountLoads';

@@ -1,5 +1,7 @@
 import type { RouteEntry } from './routeTable';
-import {
+import { lazyScreens } from './lazyScreens';
+
+const {
   AfterRegisterSendUserData,
   BlockLoginToApp,
   CheckCode,
@@ -9,8 +11,7 @@ import {
   ForgotPasswordChangePass,
   ForgotPasswordCode,
   PinCreate,
-} from '@/auth/screens';
-import { lazyScreens } from './lazyScreens';
+} = lazyScreens(() => import('@/auth/screens'));
 
 const { ChooseTheme } = lazyScreens(() => import('./laterScreens'));
 

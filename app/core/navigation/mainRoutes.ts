@@ -1,10 +1,13 @@
 import { AuthStackNav } from './AuthStackNav';
 import type { NavColors } from './navColors';
 import type { RouteEntry } from './routeTable';
-import { PinAuth, SplashLoading } from '@/auth/screens';
-// a fresh start opens on the use policy, so its small screens come with the first script
-import { AppPolicyForRead, AppUsePolicy } from '@/info/screens';
+import { SplashLoading } from '@/auth/startScreens';
+// a fresh start opens on the use policy, so it comes with the first script
+import { AppUsePolicy } from '@/info/startScreens';
 import { lazyScreens } from './lazyScreens';
+
+const { PinAuth } = lazyScreens(() => import('@/auth/screens'));
+const { AppPolicyForRead } = lazyScreens(() => import('@/info/screens'));
 
 // everything behind sign-in comes with the inside stack, fetched once the user is in
 const {

@@ -1,13 +1,14 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect } from 'react';
-import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { UloTxt } from '@/ui/text';
 
 type Props = { message?: string; color?: string; colorText?: string };
 
-const SLIDE = { duration: 500, easing: Easing.inOut(Easing.ease) };
+// the platform's own animation: this banner is drawn at start, before any screen needs the animation library;
+// it moves only when the connection changes, so it is driven from script
+const SLIDE = { duration: 500, easing: Easing.inOut(Easing.ease), useNativeDriver: false };
 
 /** Banner text size, scaled to the screen as the rest of the app's type is. */
 export function bannerFontSize(width: number, height: number, statusBar: number): number {
@@ -25,19 +26,20 @@ export function NetworkStatus({
   const reachable = useNetInfo().isInternetReachable;
   const { width, height } = useWindowDimensions();
   const statusBar = StatusBar.currentHeight ?? 0;
-  const offset = useSharedValue(-500);
-  const opacity = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(-500));
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const online = reachable === true;
-    offset.value = withTiming(online ? -100 : 0, SLIDE);
-    opacity.value = withTiming(online ? 0 : 1, SLIDE);
+    const move = Animated.parallel([
+      Animated.timing(offset, { toValue: online ? -100 : 0, ...SLIDE }),
+      Animated.timing(opacity, { toValue: online ? 0 : 1, ...SLIDE }),
+    ]);
+    move.start();
+    return () => move.stop();
   }, [reachable, offset, opacity]);
 
-  const slide = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: offset.value }],
-  }));
+  const slide = { opacity, transform: [{ translateY: offset }] };
 
   return (
     <Animated.View

@@ -1,10 +1,10 @@
 import './loadTime';
+import './chunkLoading';
 
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -28,6 +28,7 @@ import { createPersistor, type Persistor } from '@/core/store/persistence';
 import { PersistGate } from '@/core/store/PersistGate';
 import { store } from '@/core/store/store';
 import { CheckVersionOfAppProvider } from '@/core/version/CheckVersionOfAppProvider';
+import { GestureRoot } from './GestureRoot';
 import { StatusBarTheming } from './StatusBarTheming';
 
 // One persistor for the life of the process, created with the first full tree.
@@ -62,7 +63,7 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill} onLayout={onLayout}>
+    <GestureRoot style={styles.fill} onLayout={onLayout}>
       <Provider store={store}>
         <ThemeProvider>
           <NetworkStatus />
@@ -87,7 +88,7 @@ export default function App() {
           </SafeAreaProvider>
         </ThemeProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -6,7 +6,7 @@ import { closeAlertById, type AlertButton, type AlertRecord } from '@/core/store
 import { useAppDispatch } from '@/core/store/store';
 import { UloBtn } from '@/ui/button/UloBtn';
 import { SheetModal } from '@/ui/sheet/SheetModal';
-import { BottomSheetScrollView } from '@/ui/sheet/library';
+import { SheetScrollView } from '@/ui/sheet/lists';
 import { UloTxt } from '@/ui/text/UloTxt';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -72,7 +72,7 @@ export function UloAlert({ data }: { data: AlertRecord }) {
       handleStyle={[styles.indicator, background]}
       title={data.title || 'Сообщение'}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.content} testID={`alert-${data.id}`}>
+      <SheetScrollView contentContainerStyle={styles.content} testID={`alert-${data.id}`}>
         <View role="alert" accessibilityLiveRegion="assertive">
           <UloTxt.Title5 allowFontScaling={false} style={styles.title}>
             {data.title}
@@ -101,7 +101,7 @@ export function UloAlert({ data }: { data: AlertRecord }) {
             ))
           )}
         </View>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </SheetModal>
   );
 }

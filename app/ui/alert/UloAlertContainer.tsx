@@ -1,23 +1,15 @@
-import { Portal } from '@gorhom/portal';
-
 import { useAppSelector } from '@/core/store/store';
-import { BottomSheetModalProvider } from '@/ui/sheet/library';
-import { UloAlert } from './UloAlert';
+import { deferred, useDeferred } from '@/ui/lazy/deferred';
+import { sheetCode } from '@/ui/sheet/loader';
 
-/** One portal per open alert, each with a sheet host of its own, so later alerts stand over earlier ones. */
+// alerts are sheets: their layer and the sheet library are fetched together with the first alert
+const alertCode = deferred(() =>
+  Promise.all([import('./alertLayer'), sheetCode.load()]).then(([layer]) => layer),
+);
+
+/** The open alerts, over everything; a failed fetch is tried again with the next alert. */
 export function UloAlertContainer() {
   const alerts = useAppSelector((s) => s.uloAlert.arrayModal);
-  return (
-    <>
-      {alerts.map((a, i) => (
-        <Portal key={a.id ?? i}>
-          {/* the portal host lists its nodes without keys: this one keeps an alert's sheet its own when an
-              earlier alert leaves the list */}
-          <BottomSheetModalProvider key={a.id ?? i}>
-            <UloAlert data={a} />
-          </BottomSheetModalProvider>
-        </Portal>
-      ))}
-    </>
-  );
+  const code = useDeferred(alertCode, alerts.length);
+  return code ? <code.AlertLayer alerts={alerts} /> : null;
 }

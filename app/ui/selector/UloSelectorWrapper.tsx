@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BottomSheetScrollView } from '@/ui/sheet/library';
+import { SheetScrollView } from '@/ui/sheet/lists';
 import { SheetModal } from '@/ui/sheet/SheetModal';
 import { useTheme } from '@/ui/theme';
 import { UloSelectorContext, type UloSelectorContextValue, type Variant } from './UloSelectorContext';
@@ -37,9 +37,9 @@ export function UloSelectorWrapper({ children }: { children: ReactNode }) {
         background={colors.Background}
         title="Выбор варианта"
       >
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
+        <SheetScrollView contentContainerStyle={styles.content}>
           <UloSelectorForm value={value} variants={variants} selectVariant={selectVariant} />
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </SheetModal>
     </UloSelectorContext.Provider>
   );

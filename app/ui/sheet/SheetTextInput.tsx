@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, TextInput, type TextInputProps } from 'react-native';
 
-import { BottomSheetTextInput } from './library';
+import { sheetCode } from './loader';
 import { useInSheet } from './sheetContext';
 
 /**
@@ -11,7 +11,8 @@ import { useInSheet } from './sheetContext';
  */
 export function SheetTextInput({ ref, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
   const inSheet = useInSheet();
-  const Field = inSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
+  const inSheetField = inSheet && Platform.OS !== 'web' ? sheetCode.get()?.BottomSheetTextInput : undefined;
+  const Field = inSheetField ?? TextInput;
   // the library's field is the platform field underneath and forwards the ref to it
   return <Field ref={ref as never} {...props} />;
 }

@@ -3,8 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { deferred, useDeferred } from '@/ui/lazy/deferred';
 import { dispatchToast, type ToastInput } from './toast';
-import { Toast } from './Toast';
+
+// a toast slides and is flung away with the animation and gesture libraries: they come with the first one
+const toastCode = deferred(() => import('./Toast'));
 
 type ToastContextValue = { showToast: (input: ToastInput) => void };
 
@@ -15,6 +18,8 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const shown = useAppSelector((s) => s.uloToastNotif.showedToasts);
   const { top } = useSafeAreaInsets();
+  // a failed fetch is tried again with the next toast
+  const Toast = useDeferred(toastCode, shown.length)?.Toast;
   const value = useMemo<ToastContextValue>(
     () => ({ showToast: (input) => dispatchToast(dispatch, input) }),
     [dispatch],
@@ -23,7 +28,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   return (
     <ToastContext.Provider value={value}>
       {children}
-      {shown.length > 0 && (
+      {shown.length > 0 && Toast && (
         <View pointerEvents="box-none" style={styles.layer} testID="toast-layer">
           <View pointerEvents="box-none" style={[styles.column, { paddingTop: top }]}>
             {shown.map((t) => (

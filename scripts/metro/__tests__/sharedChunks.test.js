@@ -1,6 +1,6 @@
 const { describe, expect, it } = require('@jest/globals');
 
-const { placeSharedModules } = require('../sharedChunks');
+const { placeSharedModules, sharedPaths } = require('../sharedChunks');
 
 // a graph of modules by name: `imports` static, `loads` import()
 function build(spec) {
@@ -60,12 +60,18 @@ const names = (c) => [...c.deps].map((m) => m.path).sort();
 
 describe('placing what lazy chunks share', () => {
   it('moves a module only screens behind the inside stack share into that stack, keeps one the sign-in shares', () => {
-    const { chunks, byPath, common, lazy } = split();
+    const { chunks, byPath, entry, common, lazy } = split();
     expect(placeSharedModules(chunks, byPath)).toBe(1);
     expect(names(lazy.inside)).toEqual(['inside', 'list']);
     expect(names(common)).toEqual(['kit']);
     expect(byPath.get('list')).toBe(lazy.inside);
+    // the kit is left shared, but fetched on demand rather than with the first script
     expect(chunks.has(common)).toBe(true);
+    expect(entry.requiredChunks.has(common)).toBe(false);
+    expect(common.isAsync).toBe(true);
+    expect(lazy.signin.needsShared).toEqual([common]);
+    expect(lazy.cart.needsShared).toEqual([common]);
+    expect(lazy.orders.needsShared).toEqual([]);
   });
 
   it('drops the common chunk, and the first script’s need of it, once nothing is left in it', () => {
@@ -80,9 +86,18 @@ describe('placing what lazy chunks share', () => {
 
   it('leaves a screen reached both from the first script and from behind the stack where it was', () => {
     // the entry may also load `orders` directly: then `list` is not always behind the inside stack
-    const { chunks, byPath, common } = split({ entry: { loads: ['inside', 'signin', 'orders'] } });
+    const { chunks, byPath } = split({ entry: { loads: ['inside', 'signin', 'orders'] } });
     placeSharedModules(chunks, byPath);
-    expect(names(common)).toEqual(['kit', 'list']);
+    // two groups: what the sign-in and the cart share, what the cart and the orders share
+    const groups = [...chunks].filter((c) => c.onDemand);
+    expect(groups.map(names).sort()).toEqual([['kit'], ['list']]);
+    expect(groups.map((g) => g.name).sort()).toEqual(['/__common-1.js', '/__common.js']);
+    const { lazy } = {
+      lazy: Object.fromEntries([...chunks].filter((c) => c.isAsync).map((c) => [c.name, c])),
+    };
+    expect(lazy.cart.needsShared.map(names).sort()).toEqual([['kit'], ['list']]);
+    expect(lazy.signin.needsShared.map(names)).toEqual([['kit']]);
+    expect(byPath.get('list').onDemand).toBe(true);
   });
 
   it('keeps a lazy chunk’s own entry in the common chunk, where the loader expects to find it', () => {
@@ -91,7 +106,8 @@ describe('placing what lazy chunks share', () => {
     lazy.orders.deps.clear();
     common.deps.add(lazy.cart.graph.dependencies.get('orders'));
     placeSharedModules(chunks, byPath);
-    expect(names(common)).toEqual(['kit', 'orders']);
+    const groups = [...chunks].filter((c) => c.onDemand);
+    expect(groups.map(names).sort()).toEqual([['kit'], ['orders']]);
     expect(names(lazy.inside)).toEqual(['inside', 'list']);
   });
 
@@ -99,5 +115,43 @@ describe('placing what lazy chunks share', () => {
     const { chunks, byPath, common } = split();
     chunks.delete(common);
     expect(placeSharedModules(chunks, byPath)).toBe(0);
+  });
+});
+
+describe('the files an import fetches', () => {
+  const url = (c) => `/js/${c.name.replace(/^\//, '')}`;
+  const files = (c) => new Map([...c].map((chunk) => [chunk, chunk.name.replace(/^\//, '')]));
+
+  it('puts the shared groups a chunk needs before its own file, and gives a module in a group alone', () => {
+    const { chunks, byPath, entry, lazy } = split({ entry: { loads: ['inside', 'signin', 'orders'] } });
+    placeSharedModules(chunks, byPath);
+    const byName = Object.fromEntries([...chunks].map((c) => [c.name, c]));
+    const own = { signin: url(lazy.signin), inside: url(lazy.inside), orders: url(lazy.orders) };
+    const paths = sharedPaths({ ...own }, entry, byPath, files(chunks), '/js/');
+    // the sign-in needs the kit's group; the orders screen the list's; the inside stack neither
+    expect(paths.signin).toEqual([url(byPath.get('kit')), own.signin]);
+    expect(paths.orders).toEqual([url(byPath.get('list')), own.orders]);
+    expect(paths.inside).toBe(own.inside);
+
+    // the inside stack imports the cart, which needs both groups
+    const inner = sharedPaths(
+      { cart: url(lazy.cart), orders: own.orders },
+      lazy.inside,
+      byPath,
+      files(chunks),
+      '/js/',
+    );
+    expect([...inner.cart].sort()).toEqual(
+      [url(byName['/__common.js']), url(byName['/__common-1.js']), url(lazy.cart)].sort(),
+    );
+  });
+
+  it('leaves the paths of a build without shared groups, and a development build’s none, as they were', () => {
+    const { chunks, byPath, entry, common, lazy } = split({ signin: {} });
+    placeSharedModules(chunks, byPath);
+    expect(chunks.has(common)).toBe(false);
+    const paths = { signin: url(lazy.signin), inside: url(lazy.inside) };
+    expect(sharedPaths({ ...paths }, entry, byPath, files(chunks), '/js/')).toEqual(paths);
+    expect(sharedPaths(null, entry, byPath, files(chunks), '/js/')).toBeNull();
   });
 });

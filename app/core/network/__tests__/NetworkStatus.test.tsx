@@ -21,18 +21,18 @@ describe('the offline banner', () => {
     reach(null);
     const { rerender } = render(<NetworkStatus />, { wrapper: ThemedTestRoot });
     settle();
-    expect(screen.getByTestId('network-banner', { includeHiddenElements: true })).toHaveAnimatedStyle(shown);
+    expect(screen.getByTestId('network-banner', { includeHiddenElements: true })).toHaveStyle(shown);
     expect(screen.getByText('Потеряно соединение с интернетом')).toBeTruthy();
 
     reach(true);
     rerender(<NetworkStatus />);
     settle();
-    expect(screen.getByTestId('network-banner', { includeHiddenElements: true })).toHaveAnimatedStyle(hidden);
+    expect(screen.getByTestId('network-banner', { includeHiddenElements: true })).toHaveStyle(hidden);
 
     reach(false);
     rerender(<NetworkStatus />);
     settle();
-    expect(screen.getByTestId('network-banner', { includeHiddenElements: true })).toHaveAnimatedStyle(shown);
+    expect(screen.getByTestId('network-banner', { includeHiddenElements: true })).toHaveStyle(shown);
   });
 
   it('takes its own text and colours', () => {
