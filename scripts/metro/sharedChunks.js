@@ -142,9 +142,12 @@ function placeSharedModules(chunks, chunksByPath) {
 function sharedPaths(paths, chunk, chunksByPath, filenamesByChunk, baseUrl) {
   if (!paths) return paths;
   const url = (c) => (baseUrl ?? '/') + filenamesByChunk.get(c);
+  const done = new Set();
   for (const module of chunk.deps) {
     for (const dep of module.dependencies.values()) {
-      if (!isAsyncDep(dep)) continue;
+      // two modules of the chunk may import the same one
+      if (!isAsyncDep(dep) || done.has(dep.absolutePath)) continue;
+      done.add(dep.absolutePath);
       const target = chunksByPath.get(dep.absolutePath);
       const groups = target?.needsShared ?? [];
       if (!groups.length) continue;

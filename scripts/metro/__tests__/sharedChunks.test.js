@@ -146,6 +146,14 @@ describe('the files an import fetches', () => {
     );
   });
 
+  it('lists the files once for a chunk imported from two of the modules in a chunk', () => {
+    const { chunks, byPath, entry, lazy } = split({ routes: { loads: ['signin'] } });
+    entry.deps.add(entry.graph.dependencies.get('routes'));
+    placeSharedModules(chunks, byPath);
+    const paths = sharedPaths({ signin: url(lazy.signin) }, entry, byPath, files(chunks), '/js/');
+    expect(paths.signin).toEqual([url(byPath.get('kit')), url(lazy.signin)]);
+  });
+
   it('leaves the paths of a build without shared groups, and a development build’s none, as they were', () => {
     const { chunks, byPath, entry, common, lazy } = split({ signin: {} });
     placeSharedModules(chunks, byPath);
