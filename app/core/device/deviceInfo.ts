@@ -35,7 +35,7 @@ const IP_FIELD_MAX = 100;
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 export async function getDeviceName(): Promise<string> {
-  const { brand, modelName } = deviceFacts();
+  const { brand, modelName } = await deviceFacts();
   return `${brand ?? ''}  ${modelName ?? ''}`;
 }
 
@@ -112,7 +112,7 @@ export async function createDeviceInfo(options: CreateDeviceInfoOptions = {}): P
   const location = await GetLocation();
   const name = await getDeviceName();
   const ip = await GetIpInfo();
-  const facts = deviceFacts();
+  const facts = await deviceFacts();
   return {
     errors,
     notification_token: token,

@@ -1,11 +1,20 @@
-import type { ErrorInfo } from 'react';
+import { lazy, Suspense, type ErrorInfo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { uloBtn as UloBtn } from '@/ui/button';
 import { Screen } from '@/ui/screen';
 import { TextBold, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { BugIcon } from './BugIcon';
+
+// the drawing library comes only with a failure; the page is whole without the picture meanwhile, and
+// without it for good if it cannot be fetched (this page must not fail in turn)
+const NoIcon = (_: { size: number; color: string }) => null;
+const BugIcon = lazy(() =>
+  import('./BugIcon').then(
+    (m): { default: typeof m.BugIcon | typeof NoIcon } => ({ default: m.BugIcon }),
+    () => ({ default: NoIcon }),
+  ),
+);
 
 type Props = { error: Error; errorInfo: ErrorInfo | null; onReset(): void };
 
@@ -23,7 +32,9 @@ export function ErrorDetails({ error, errorInfo, onReset }: Props) {
       contentContainerStyle={styles.screen}
     >
       <View testID="error-details" style={styles.top}>
-        <BugIcon size={64} color={colors.label} />
+        <Suspense fallback={<View style={styles.icon} />}>
+          <BugIcon size={64} color={colors.label} />
+        </Suspense>
         <TextRegular style={[styles.center, { color: colors.accentColor }]}>
           В приложении Vestra произошла ошибка
         </TextRegular>
@@ -51,6 +62,7 @@ export function ErrorDetails({ error, errorInfo, onReset }: Props) {
 }
 
 const styles = StyleSheet.create({
+  icon: { width: 64, height: 64 },
   screen: { flex: 1, paddingHorizontal: 20, paddingVertical: 16, justifyContent: 'center' },
   top: { alignItems: 'center', gap: 8, marginBottom: 16 },
   center: { textAlign: 'center' },

@@ -1,22 +1,26 @@
-import * as Location from 'expo-location';
+import type * as LocationModule from 'expo-location';
 
-export type Position = Location.LocationObject;
+// the location module is fetched on first use: no first screen asks where the user is
+const location = () => import('expo-location');
+
+export type Position = LocationModule.LocationObject;
 
 export async function hasForegroundLocationPermission(): Promise<boolean> {
-  const { status } = await Location.getForegroundPermissionsAsync();
+  const { status } = await (await location()).getForegroundPermissionsAsync();
   return status === 'granted';
 }
 
 /** Shows the system prompt when it still may. */
 export async function requestForegroundLocationPermission(): Promise<boolean> {
-  const { status } = await Location.requestForegroundPermissionsAsync();
+  const { status } = await (await location()).requestForegroundPermissionsAsync();
   return status === 'granted';
 }
 
-export const lastKnownPosition = (): Promise<Position | null> => Location.getLastKnownPositionAsync();
+export const lastKnownPosition = async (): Promise<Position | null> =>
+  (await location()).getLastKnownPositionAsync();
 
-export type Place = Location.LocationGeocodedAddress;
+export type Place = LocationModule.LocationGeocodedAddress;
 
 /** The places at a position, nearest first; fails where the platform cannot look them up. */
-export const reverseGeocode = (coords: { latitude: number; longitude: number }): Promise<Place[]> =>
-  Location.reverseGeocodeAsync(coords);
+export const reverseGeocode = async (coords: { latitude: number; longitude: number }): Promise<Place[]> =>
+  (await location()).reverseGeocodeAsync(coords);

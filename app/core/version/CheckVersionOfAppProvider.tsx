@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import useSWR from 'swr';
 
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
@@ -13,14 +12,6 @@ import { openExternal } from '@/core/platform/linking';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { isNewerVersion } from './compareVersions';
 
-// one question per run: the answer is not asked again when screens come and go
-const ONCE = {
-  revalidateOnFocus: false,
-  revalidateOnReconnect: false,
-  revalidateIfStale: false,
-  shouldRetryOnError: false,
-};
-
 const versionUrl = () => `${settings.versionCheckHost}/app/version`;
 
 const STORES = [
@@ -31,8 +22,20 @@ const STORES = [
 
 /** Offers the update when the published version is newer than this build. */
 export function CheckVersionOfAppProvider({ children }: { children: ReactNode }) {
-  const { data } = useSWR(versionUrl(), FetcherWithoutInterface, ONCE);
-  const published = (data as { version_app?: unknown } | undefined)?.version_app;
+  const [published, setPublished] = useState<unknown>(undefined);
+  // one question per run, after the first screen is up: a failed one is not asked again
+  useEffect(() => {
+    let live = true;
+    FetcherWithoutInterface(versionUrl()).then(
+      (data) => {
+        if (live) setPublished((data as { version_app?: unknown } | null | undefined)?.version_app);
+      },
+      (e: unknown) => debugLog('version check failed', e instanceof Error ? e.message : String(e)),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   const [choosing, setChoosing] = useState(false);
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();

@@ -1,5 +1,4 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
-import { delay } from 'patronum';
 
 import { Metrica } from '@/core/analytics';
 import { appConfig } from '@/core/env/apiMod';
@@ -55,11 +54,9 @@ sample({ clock: setStatePolicyUserConfirmFx.done, target: getStatePolicyUserConf
 // a check that got no answer is asked again for as long as the gate stands
 const checkRetryScheduled = createEvent();
 sample({ clock: getStatePolicyUserConfirmFx.fail, filter: $gateMounted, target: checkRetryScheduled });
-sample({
-  clock: delay(checkRetryScheduled, CHECK_RETRY_MS),
-  filter: $gateMounted,
-  target: getStatePolicyUserConfirmFx,
-});
+const waitBeforeRetryFx = createEffect(() => new Promise<void>((done) => setTimeout(done, CHECK_RETRY_MS)));
+sample({ clock: checkRetryScheduled, target: waitBeforeRetryFx });
+sample({ clock: waitBeforeRetryFx.done, filter: $gateMounted, target: getStatePolicyUserConfirmFx });
 
 const reportAcceptedFx = createEffect(() => Metrica.event({ name: POLICY_ACCEPTED_EVENT }));
 const showSendFailedFx = createEffect((message: string) => toast.show({ type: 'error', message }));
