@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { installSharedChunkPlacement } = require('./scripts/metro/sharedChunks');
@@ -6,4 +7,19 @@ const { installSharedChunkPlacement } = require('./scripts/metro/sharedChunks');
 // the web build's first script keeps only what its first screen and the signed-out routes share
 installSharedChunkPlacement();
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// in the browser the theme library gets only the platform components it uses (see the file)
+const restyleNative = path.join(__dirname, 'scripts/metro/restyleNative.js');
+const restyleDir = `${path.sep}@shopify${path.sep}restyle${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // the web build has rewritten its `react-native` to react-native-web's index by now
+  const whole = moduleName === 'react-native' || moduleName === 'react-native-web/dist/index';
+  if (platform === 'web' && whole && context.originModulePath.includes(restyleDir)) {
+    return { type: 'sourceFile', filePath: restyleNative };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
