@@ -162,3 +162,10 @@ jest.mock('socket.io-client', () => {
 
 // Jest loads no split bundles (a dynamic import() needs its VM modules): the legal texts are there at once.
 jest.mock('@/info/components/lazyTexts', () => require('@/info/__testkit__/eagerTexts'));
+
+// The app fetches its HTTP library with the first request; tests have it at once, so that they can put a mock
+// adapter on a client's instance as their file loads.
+jest.mock('@/core/api/transport', () => {
+  const axios = require('axios');
+  return { transport: { get: () => axios, load: async () => axios } };
+});

@@ -1,4 +1,4 @@
-import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { appVersion } from '@/core/config';
 import { createDeviceInfo } from '@/core/device/deviceInfo';
@@ -8,6 +8,7 @@ import { getSecureAuthToken } from '@/core/session/authToken';
 import { ApiErrorHandler } from './ApiErrorHandler';
 import type { ApiResponse, ApiResult } from './apiResponse';
 import { describeRequest, describeResponse } from './logLine';
+import { transport } from './transport';
 
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
 
@@ -69,12 +70,14 @@ function withHeaders(config: Config, headers: Record<string, string>): Config {
 }
 
 function createClient(setup: ClientSetup) {
-  const instance: AxiosInstance = create({
-    baseURL: appConfig.apiBaseUrl,
-    timeout: setup.timeout,
-    headers: { 'Content-Type': 'application/json' },
-    validateStatus: setup.accepts,
-  });
+  let made: AxiosInstance | undefined;
+  const instance = (axios: NonNullable<ReturnType<typeof transport.get>>): AxiosInstance =>
+    (made ??= axios.create({
+      baseURL: appConfig.apiBaseUrl,
+      timeout: setup.timeout,
+      headers: { 'Content-Type': 'application/json' },
+      validateStatus: setup.accepts,
+    }));
 
   const handle = <T>(response: AxiosResponse<ApiResponse<T>>): ApiResult<T> => {
     // an HTML error page or an empty body is no answer: the call fails as if the request had
@@ -92,7 +95,8 @@ function createClient(setup: ClientSetup) {
     let response: AxiosResponse<ApiResponse<T>>;
     try {
       const prepared = await setup.prepare({ ...config, baseURL: setup.baseUrl() });
-      response = await instance.request<ApiResponse<T>>(prepared);
+      const axios = transport.get() ?? (await transport.load());
+      response = await instance(axios).request<ApiResponse<T>>(prepared);
     } catch {
       // no connection, time-out, cancel or a status outside the accepted set: the caller gets nothing
       return undefined;
@@ -101,8 +105,12 @@ function createClient(setup: ClientSetup) {
   }
 
   return {
-    /** The underlying instance, for tests that answer at the transport edge. */
-    axios: instance,
+    /** The underlying instance, for tests that answer at the transport edge (they have the library at once). */
+    get axios(): AxiosInstance {
+      const axios = transport.get();
+      if (!axios) throw new Error('the HTTP library has not been fetched yet');
+      return instance(axios);
+    },
     request,
     get: <T = unknown>(url: string, options?: RequestOptions) =>
       request<T>({ ...options, url, method: 'get' }),

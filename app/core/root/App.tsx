@@ -4,7 +4,7 @@ import './chunkLoading';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -38,7 +38,9 @@ const getPersistor = () => (persistor ??= createPersistor(store));
 export default function App() {
   useNotificationHandler();
   useDeepLinkListener();
-  const [fontsLoaded] = useFonts(customFontsToLoad);
+  const [fontLoaded] = useFonts(customFontsToLoad);
+  // a browser swaps the icon font in once it has come, so the first screen does not wait for it there
+  const fontsLoaded = fontLoaded || Platform.OS === 'web';
 
   useEffect(() => {
     Metrica.event('Пользователь запустил приложение');

@@ -6,4 +6,5 @@ export {
   setAccessWsToken,
 } from './accessWsToken';
 export { socket } from './socket';
-export { createSocket, emitSocketLogin, loginOnConnect, type SocketLoginType } from './socketClient';
+export { emitSocketLogin, loginOnConnect, type SocketLoginType } from './login';
+export type { AppSocket } from './socket';

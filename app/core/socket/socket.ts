@@ -1,5 +1,71 @@
-import { appConfig } from '@/core/env/apiMod';
-import { createSocket } from './socketClient';
+import type { Socket } from 'socket.io-client';
 
-/** The app's one socket connection, opened at first import and never closed; the default server only. */
-export const socket = createSocket(appConfig.socketServerUrl);
+import { appConfig, debugLog } from '@/core/env/apiMod';
+import { afterFirstScreen } from '@/core/navigator/firstScreen';
+
+/** What the app does with its connection. */
+export type AppSocket = Pick<Socket, 'on' | 'off' | 'emit'> & {
+  readonly active: boolean;
+  readonly id: string | undefined;
+};
+
+type Use = (connection: Socket) => void;
+
+let connection: Socket | null = null;
+let waiting: Use[] = [];
+let opening = false;
+
+function open(): void {
+  if (opening) return;
+  opening = true;
+  // the client library is fetched once the first screen is drawn: nothing on it talks to the socket server
+  void afterFirstScreen().then(() =>
+    import('./socketClient').then(
+      ({ createSocket }) => {
+        connection = createSocket(appConfig.socketServerUrl);
+        const calls = waiting;
+        waiting = [];
+        for (const call of calls) call(connection);
+      },
+      (e: unknown) => {
+        // the calls stay queued; the next one tries again
+        opening = false;
+        debugLog('socket client failed to load', e instanceof Error ? e.message : String(e));
+      },
+    ),
+  );
+}
+
+/** Runs at once on the open connection, or in order once it is open. */
+function withConnection(call: Use): void {
+  if (connection) call(connection);
+  else {
+    waiting.push(call);
+    open();
+  }
+}
+
+/**
+ * The app's one socket connection, opened at its first use and never closed; the default server only. Listeners
+ * and messages given before it is open are handed to it in the order given.
+ */
+export const socket: AppSocket = {
+  get active() {
+    return connection?.active ?? false;
+  },
+  get id() {
+    return connection?.id;
+  },
+  on(event: string, listener: (...args: any[]) => void) {
+    withConnection((c) => c.on(event, listener));
+    return this as never;
+  },
+  off(event?: string, listener?: (...args: any[]) => void) {
+    withConnection((c) => c.off(event, listener));
+    return this as never;
+  },
+  emit(event: string, ...args: unknown[]) {
+    withConnection((c) => c.emit(event, ...args));
+    return this as never;
+  },
+} as AppSocket;

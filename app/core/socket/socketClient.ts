@@ -1,9 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { $accessWsToken } from './accessWsToken';
-
-export type SocketLoginType = { token: string; userType: 'client' };
-
 /** WebSocket only, no credentials in the handshake: the user identifies itself with "login". */
 export const createSocket = (url: string): Socket =>
   io(url, {
@@ -12,22 +8,3 @@ export const createSocket = (url: string): Socket =>
     reconnection: true,
     reconnectionDelay: 2000,
   });
-
-/** Sends "login" with the held socket key; without a key nothing is sent. */
-export function emitSocketLogin(socket: Socket, key: string | null = $accessWsToken.getState()): boolean {
-  if (!key) return false;
-  const payload: SocketLoginType = { token: key, userType: 'client' };
-  socket.emit('login', payload);
-  return true;
-}
-
-/** Logs every (re)connection in again with the key held at that moment; gives the unsubscribe. */
-export function loginOnConnect(socket: Socket): () => void {
-  const onConnect = () => {
-    emitSocketLogin(socket);
-  };
-  socket.on('connect', onConnect);
-  return () => {
-    socket.off('connect', onConnect);
-  };
-}

@@ -8,7 +8,8 @@ import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 import type { Socket } from 'socket.io-client';
 
-import { clearAccessWsToken, createSocket, setAccessWsToken } from '@/core/socket';
+import { clearAccessWsToken, setAccessWsToken } from '@/core/socket';
+import { createSocket } from '@/core/socket/socketClient';
 import { personalDataCleared } from '@/entities/session';
 import { UserService } from '@/entities/user';
 import { $operatorChatState, coerceChatState, setChatState } from '@/chat/model/chatSocketModel';

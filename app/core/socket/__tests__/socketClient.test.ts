@@ -7,7 +7,8 @@ import { Server } from 'socket.io';
 import type { Socket } from 'socket.io-client';
 
 import { clearAccessWsToken, setAccessWsToken } from '@/core/socket/accessWsToken';
-import { createSocket, emitSocketLogin, loginOnConnect } from '@/core/socket/socketClient';
+import { emitSocketLogin, loginOnConnect } from '@/core/socket/login';
+import { createSocket } from '@/core/socket/socketClient';
 
 // the real client against a real server: not the inert socket of jest.setup.ts
 jest.unmock('socket.io-client');
