@@ -73,7 +73,7 @@ module.exports = {
       comment:
         "the composition takes a feature from its index.ts, or its route components from screens.ts (or, for a fresh start's first screens, startScreens.ts)",
       from: { path: COMPOSITION },
-      to: { path: FEATURE, pathNot: [`^app/${FEATURES}/(index|screens|startScreens)\\.ts$`] },
+      to: { path: FEATURE, pathNot: [`^app/${FEATURES}/(index|screens|startScreens|startup)\\.ts$`] },
     },
     {
       name: 'no-unlayered-app-code',

@@ -2,8 +2,10 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import type { ApiResponse } from '@/core/api';
 import { toast } from '@/ui/toast';
-import { PostFeedbackApi } from './api/feedbacksApi';
-import { buildFeedbackForm, progressOf, type SendInput } from './model/sendForm';
+import type { SendInput } from './model/sendForm';
+
+// the form builder and its request come with the first message sent: the provider is drawn at start
+const sending = () => Promise.all([import('./model/sendForm'), import('./api/feedbacksApi')]);
 
 export type SenderMsgContextValue = {
   sendMessage: (input: SendInput) => Promise<ApiResponse | undefined>;
@@ -25,6 +27,7 @@ export function SenderMsgProvider({ children }: { children: ReactNode }) {
   const sendMessage = useCallback(async (input: SendInput) => {
     setError('');
     try {
+      const [{ buildFeedbackForm, progressOf }, { PostFeedbackApi }] = await sending();
       const { form, parts, refused } = await buildFeedbackForm(input);
       if (refused) {
         setError(refused);

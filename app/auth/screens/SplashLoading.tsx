@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { navigationRef } from '@/core/navigator/navigationRef';
 import type { RootState } from '@/core/store/store';
-import { Background } from '@/ui/cards';
+import { Background } from '@/ui/cards/Background';
 import { CheckAuthProvider } from '@/auth/model/CheckAuthProvider';
 
 export function SplashLoading() {

@@ -1,7 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { appVersion } from '@/core/config';
-import { createDeviceInfo } from '@/core/device/deviceInfo';
 import { apiMod, appConfig, debugLog } from '@/core/env/apiMod';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { getSecureAuthToken } from '@/core/session/authToken';
@@ -57,6 +56,8 @@ export function isOwnApi(url: string, baseUrl: string): boolean {
 async function fillAdditionally(config: Config, tag?: string): Promise<Config> {
   if (!isRecord(config.data) || !('additionally' in config.data)) return config;
   try {
+    // the device record is put together only for the calls that carry it (sign-in, registration)
+    const { createDeviceInfo } = await import('@/core/device/deviceInfo');
     const additionally = await createDeviceInfo();
     return { ...config, data: { ...config.data, additionally } };
   } catch (e) {

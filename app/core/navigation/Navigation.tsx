@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -30,10 +29,9 @@ export function Navigation() {
         </View>
       }
     >
-      <PortalProvider>
-        <MainStackNav />
-        <UloAlertContainer />
-      </PortalProvider>
+      <MainStackNav />
+      {/* after the stacks, so that the alerts stand over every screen */}
+      <UloAlertContainer />
     </NavigationContainer>
   );
 }

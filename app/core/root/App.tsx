@@ -1,15 +1,14 @@
 import './loadTime';
 import './chunkLoading';
 
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ImageViewerProvider, SenderMsgProvider } from '@/chat';
-import { customFontsToLoad } from '@/ui/fonts/customFontsToLoad';
+import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { FullScreenLoader } from '@/ui/loading/FullScreenLoader';
 import { Box } from '@/ui/theme/components';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
@@ -38,9 +37,7 @@ const getPersistor = () => (persistor ??= createPersistor(store));
 export default function App() {
   useNotificationHandler();
   useDeepLinkListener();
-  const [fontLoaded] = useFonts(customFontsToLoad);
-  // a browser swaps the icon font in once it has come, so the first screen does not wait for it there
-  const fontsLoaded = fontLoaded || Platform.OS === 'web';
+  const fontsLoaded = useAppFonts();
 
   useEffect(() => {
     Metrica.event('Пользователь запустил приложение');

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
-import { registerForcedSignOut } from '@/auth';
+import { registerForcedSignOut } from '@/auth/startup';
 import { Metrica } from '@/core/analytics/metrica';
 import { settings } from '@/core/config';
 import { debugLog, restoreApiMod } from '@/core/env/apiMod';

@@ -6,11 +6,12 @@ import { personalDataCleared } from '@/entities/session';
 import { isRecord } from '@/entities/user/api/answer';
 import { toast } from '@/ui/toast';
 import { GetClientPolicyApi, SignPolicyApi } from '@/info/api/policyApi';
+import { POLICY_ACCEPTED_EVENT } from './policyEvent';
 
 /** The edition of the user agreement that the app asks the user to sign. */
 export const versionPolicy: number = appConfig.versionPolicy;
 
-export const POLICY_ACCEPTED_EVENT = 'Пользователь согласился с политикой использования приложения';
+export { POLICY_ACCEPTED_EVENT };
 /** How long a failed check waits before it asks again, while the gate stands. */
 export const CHECK_RETRY_MS = 5000;
 

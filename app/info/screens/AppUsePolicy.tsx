@@ -14,9 +14,9 @@ import { setMainStack } from '@/core/navigator/navigationRef';
 import { setAppUsePolicy } from '@/core/store/slices/small';
 import { useAppDispatch } from '@/core/store/store';
 import { UloBtn } from '@/ui/button';
-import { Background } from '@/ui/cards';
+import { Background } from '@/ui/cards/Background';
 import { PrivacyPolicyTextLoaded } from '@/info/components/lazyTexts';
-import { POLICY_ACCEPTED_EVENT } from '@/info/model/policyGate';
+import { POLICY_ACCEPTED_EVENT } from '@/info/model/policyEvent';
 import { isCloseToBottom } from '@/info/model/scrollEnd';
 
 const END_DISTANCE = 20;

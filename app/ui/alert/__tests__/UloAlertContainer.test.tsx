@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -14,9 +13,7 @@ const mount = () =>
   render(
     <Provider store={store}>
       <ThemedTestRoot>
-        <PortalProvider>
-          <UloAlertContainer />
-        </PortalProvider>
+        <UloAlertContainer />
       </ThemedTestRoot>
     </Provider>,
   );
