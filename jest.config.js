@@ -25,7 +25,6 @@ const esmPackages = [
   'reselect',
   'react-redux',
   'effector',
-  'patronum',
   'swr',
   'socket.io-client',
   'engine.io-client',

@@ -1,6 +1,5 @@
 // The catalogue's model, not its index: the index pulls in the catalogue rows, which import the basket.
 import { attach, createDomain, createEffect, merge, sample } from 'effector';
-import { debounce } from 'patronum';
 
 import { personalDataCleared } from '@/entities/session';
 import { $allAssays, $selectedBranch, UpdateSelectedBranchFx } from '@/entities/catalog';
@@ -39,6 +38,7 @@ import {
   sumsFromAnswer,
   unitsOf,
 } from './cartRules';
+import { debounced } from '@/core/platform/debounced';
 
 export const cartDomain = createDomain('cartDomain');
 
@@ -267,7 +267,7 @@ sample({
 sample({ clock: appliedAnswer, fn: ({ answer }) => answer.services ?? [], target: setCartUloService });
 sample({ clock: appliedAnswer, fn: ({ sums }) => sums, target: $cartSums });
 
-debounce({ source: CalcDebounce, timeout: 0, target: CalculateCart });
+sample({ clock: debounced(CalcDebounce, 0), target: CalculateCart });
 
 export const GetAssayExceptionFx = cartDomain.createEffect(async (): Promise<AssayExceptionItem[]> => {
   const body = await GetAssayException();

@@ -1,5 +1,4 @@
 import { attach, createEffect, createEvent, createStore, merge, sample } from 'effector';
-import { debounce } from 'patronum';
 
 import { GetBranchesApi } from '@/entities/catalog/api/catalogApi';
 import { createApiState } from '@/entities/catalog/model/createApiState';
@@ -12,6 +11,7 @@ import {
   withSelectedFirst,
 } from '@/entities/catalog/model/settlements';
 import type { Branch, Settlement, SettlementBranch } from '@/entities/catalog/types';
+import { debounced } from '@/core/platform/debounced';
 
 /** The branch whose prices the catalogue shows while none is selected. */
 export const DEFAULT_BRANCH_ID = 1;
@@ -82,7 +82,7 @@ sample({
   filter: ({ branches, branchesBySettlement }) => branches !== null && branchesBySettlement !== null,
   target: UpdateSelectedBranchDebounce,
 });
-debounce({ source: UpdateSelectedBranchDebounce, timeout: 300, target: UpdateSelectedBranchFx });
+sample({ clock: debounced(UpdateSelectedBranchDebounce, 300), target: UpdateSelectedBranchFx });
 
 $selectedBranch.on(UpdateSelectedBranchFx.doneData, (current, result) =>
   result === undefined ? current : result,

@@ -8,12 +8,12 @@ import {
   type Effect,
   type Store,
 } from 'effector';
-import { debounce } from 'patronum';
 
 import { store as appState } from '@/core/store/store';
 import { GetAllSettlementsApi, GetSettlementByIdApi } from '@/entities/catalog/api/catalogApi';
 import { hasId, isIdOrNull, isRecord, persistStore } from '@/entities/catalog/model/persistStore';
 import type { Settlement, SettlementBranch } from '@/entities/catalog/types';
+import { debounced } from '@/core/platform/debounced';
 
 /** The settlement chosen for a patient who has not chosen one. */
 export const DEFAULT_SETTLEMENT_ID: number = 16;
@@ -86,7 +86,7 @@ sample({
   clock: merge([$settlements.updates, $selectedSettlementId.updates]),
   target: UpdateSelectedSettlementDebounce,
 });
-debounce({ source: UpdateSelectedSettlementDebounce, timeout: 300, target: UpdateSelectedSettlement });
+sample({ clock: debounced(UpdateSelectedSettlementDebounce, 300), target: UpdateSelectedSettlement });
 sample({
   clock: UpdateSelectedSettlement.doneData,
   filter: (run) => run.setId !== undefined,

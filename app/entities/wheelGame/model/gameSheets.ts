@@ -1,8 +1,8 @@
 // The game's sheets: each shows while its own store says so, and any tab opens one by firing its event.
 import { createEvent, createStore, sample } from 'effector';
-import { debounce } from 'patronum';
 
 import type { ItemName } from '@/entities/wheelGame/api/wheelGameApi';
+import { debounced } from '@/core/platform/debounced';
 
 export const $isOpenDailyEventModal = createStore(false);
 export const onChangeIsOpenDailyEventModal = createEvent<boolean>();
@@ -48,7 +48,7 @@ sample({
 });
 // a sheet opened again while the last one faded keeps its new item; each close restarts the wait
 sample({
-  clock: debounce(closePresentModal, PRESENT_RESET_MS),
+  clock: debounced(closePresentModal, PRESENT_RESET_MS),
   source: $presentModalData,
   filter: (data) => !data.isOpen,
   fn: () => PRESENT_EMPTY,
