@@ -1,24 +1,38 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
-import { afterFirstScreen } from '@/core/navigator/firstScreen';
 import { customFontsToLoad } from './customFontsToLoad';
 
-let started = false;
+// The browser's own font loading: in the web build a font file's require gives its address. It starts as the
+// script runs, so the font comes while the first screen is being put together, not after it.
+const fontsIn: Promise<unknown> = Promise.all(
+  Object.entries(customFontsToLoad).map(async ([family, source]) => {
+    const url = typeof source === 'string' ? source : (source as { uri?: string }).uri;
+    if (!url || typeof FontFace === 'undefined') return;
+    const face = await new FontFace(family, `url(${JSON.stringify(url)})`).load();
+    document.fonts.add(face);
+  }),
+);
+
+let settled = false;
+void fontsIn.then(
+  () => (settled = true),
+  () => (settled = true),
+);
 
 /**
- * A browser swaps a font in once it has come, so the first screen does not wait for the icon font there: it and
- * the font loader are fetched once that screen is drawn.
+ * Whether the root may draw the app: once the icon font is in, so that no icon shows as a blank box, or once it
+ * has failed to load, so that the app still opens (its icons in the fallback font).
  */
 export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(settled);
   useEffect(() => {
-    if (started) return;
-    started = true;
-    void afterFirstScreen()
-      .then(() => import('expo-font'))
-      .then((Font) => Font.loadAsync(customFontsToLoad))
-      .catch(() => {
-        // the icons stay in the fallback font; the next start tries again
-      });
-  }, []);
-  return true;
+    if (ready) return;
+    let live = true;
+    const done = () => live && setReady(true);
+    fontsIn.then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 }
