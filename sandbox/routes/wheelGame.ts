@@ -55,15 +55,16 @@ const DAY_NAMES = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const two = (n: number) => String(n).padStart(2, '0');
-/** The date-time text the game uses, in the server's local time. */
-const dateTime = (d: Date) =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+const MOSCOW_OFFSET_MS = 3 * 3600_000;
 
-/** The next midnight, when the day's spins and present come back. */
+/**
+ * The next midnight, when the day's spins and present come back, as the back end writes it: Moscow wall-clock
+ * text, whatever the clock of the machine the sandbox runs on.
+ */
 const tomorrow = () => {
-  const d = new Date();
-  d.setHours(24, 0, 0, 0);
-  return dateTime(d);
+  const moscow = new Date(Date.now() + MOSCOW_OFFSET_MS);
+  moscow.setUTCHours(24, 0, 0, 0);
+  return `${moscow.getUTCFullYear()}-${two(moscow.getUTCMonth() + 1)}-${two(moscow.getUTCDate())} 00:00:00`;
 };
 
 const gameOf = (clientId: number): SeedGame | null => state.games.get(clientId) ?? null;
