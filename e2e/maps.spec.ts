@@ -63,6 +63,31 @@ test('the pickup-point map from the menu draws tiles and the branches as pins; a
   await expect(map.getByRole('button', { name: 'Приблизить' })).toBeVisible();
 });
 
+test('the list of points scrolls to its last one, the search narrows it, and a row opens its point', async ({
+  page,
+  request,
+  context,
+}) => {
+  await signedInOnTab(page, request, context, 'Меню');
+  await page.getByText('Пункты забора на карте').click();
+  await page.getByTestId('map-view-switch').click();
+
+  const rows = page.locator('[data-testid^="pickup-point-"]');
+  await rows.first().hover();
+  // the last point of the group is reached with the finger's scroll
+  const last = page.getByTestId('pickup-point-75');
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(last).toBeInViewport({ timeout: 300 });
+  }).toPass();
+
+  await page.getByTestId('points-search-input').click();
+  await page.getByTestId('points-search-input').pressSequentially('Астрах');
+  await expect(rows).toHaveCount(1);
+  await page.getByTestId('pickup-point-40').click();
+  await expect(page.getByTestId('point-sheet-address')).toHaveText('ул. Астраханская, 97');
+});
+
 test('the branch picker shows the city’s branches on the map; the selected one’s pin opens it as chosen', async ({
   page,
   request,

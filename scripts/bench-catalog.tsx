@@ -18,18 +18,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: () => undefined }),
 }));
 
-// a phone-sized window for the list, as a device would measure it
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: box(400, 900),
-    measureFirstChildLayout: box(400, 900),
-    measureItemLayout: box(400, 120),
-  };
-});
-
 const SIZE = 5_000;
 const words = [
   'Ферритин',
@@ -104,6 +92,9 @@ test('assays tab over 5,000 assays', async () => {
   for (let round = 0; round < 5; round++) {
     const t0 = performance.now();
     render(wrap(<AssaysBottomTab />));
+    // a phone-sized window for the list, as a device would measure it
+    const list = await screen.findByTestId('assays-list', {}, { timeout: 20_000 });
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
     await screen.findByText('Раздел 1', {}, { timeout: 20_000 });
     times.push(performance.now() - t0);
     rows = screen.queryAllByTestId(/^assay-row-/).length;

@@ -5,6 +5,6 @@ export { useTheme } from '@/ui/theme';
 export { UloIcon } from '@/ui/icons';
 export { TouchableScale } from '@/ui/inputs';
 export { SearchInput } from '@/ui/search';
-export { SelectModalItemList, getStatusOfDayWeekOpenClose } from '@/ui/rows';
+export { SelectModalItemList, getStatusOfDayWeekOpenClose, longListProps } from '@/ui/rows';
 export { formatPrice } from '@/ui/format';
 export { Loading, Error } from '@/ui/loading';

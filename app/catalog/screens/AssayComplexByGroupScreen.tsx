@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStoreMap } from 'effector-react';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { BucketButton } from '@/cart';
@@ -11,7 +10,7 @@ import { groupKey } from '@/catalog/api/catalogKeys';
 import { AssayItem } from '@/catalog/components/AssayItem';
 import { recordsOf } from '@/catalog/components/assayRow';
 import { HeaderSearch } from '@/catalog/components/HeaderSearch';
-import { Error as ErrorState, Loading, useTheme } from '@/catalog/components/kit';
+import { Error as ErrorState, Loading, longListProps, useTheme } from '@/catalog/components/kit';
 import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
 import type { Assay } from '@/entities/catalog/types';
@@ -20,6 +19,9 @@ type Params = { prefix?: string; title?: string };
 
 /** The group's rows in the server's order; an answer without a list, or a refused one, has none. */
 export const groupRows = (answer: { data?: unknown } | undefined): Assay[] => recordsOf<Assay>(answer?.data);
+
+const keyOf = (item: Assay, i: number) => `${i}-${item.code}`;
+const renderRow = ({ item }: { item: Assay }) => <AssayItem item={item} />;
 
 /** One catalogue group: its rows for the selected branch, with a search kept inside the group. */
 export function AssayComplexByGroupScreen() {
@@ -49,10 +51,11 @@ export function AssayComplexByGroupScreen() {
   else if (data === undefined) body = <ErrorState message="Ошибка загрузки данных" />;
   else
     body = (
-      <FlashList
+      <FlatList
+        {...longListProps}
         data={rows}
-        keyExtractor={(item, i) => `${i}-${item.code}`}
-        renderItem={({ item }) => <AssayItem item={item} />}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         ListHeaderComponent={searchBar}
         contentContainerStyle={styles.content}
       />

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useStoreMap } from 'effector-react';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
+  FlatList,
   RefreshControl,
   StyleSheet,
   View,
@@ -19,7 +19,7 @@ import { recordsOf } from '@/catalog/components/assayRow';
 import { CitySettlementBlock } from '@/catalog/components/CitySettlementBlock';
 import { GroupAssaysBlock, type AssayTab } from '@/catalog/components/GroupAssaysBlock';
 import { HeaderSearch } from '@/catalog/components/HeaderSearch';
-import { Error as ErrorState, Loading, UloTxt, useTheme } from '@/catalog/components/kit';
+import { Error as ErrorState, Loading, longListProps, UloTxt, useTheme } from '@/catalog/components/kit';
 import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
 import type { Assay } from '@/entities/catalog/types';
@@ -33,6 +33,7 @@ export type ListEntry =
   | { kind: 'row'; key: string; item: Assay };
 
 const SHADOW_AFTER = 50;
+const keyOf = (e: ListEntry) => e.key;
 const PLACEHOLDER = 'Анализы, комплексы';
 
 /** Sections flattened into one virtualised list: its head, then each heading with its rows. */
@@ -117,10 +118,11 @@ export function AssaysBottomTab() {
             isHasFilter={false}
           />
         </View>
-        <FlashList
+        <FlatList
+          {...longListProps}
+          testID="assays-list"
           data={entries}
-          keyExtractor={(e) => e.key}
-          getItemType={(e) => e.kind}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -24,4 +24,4 @@ export const restoreCatalogFx = createEffect(async () => {
 });
 
 void restoreCatalogFx();
-export { ItemPickupPoint } from './components/ItemPickupPoint';
+export { ItemPickupPoint, PICKUP_POINT_ROW_HEIGHT } from './components/ItemPickupPoint';

@@ -1,14 +1,20 @@
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Branch } from '@/entities/catalog/types';
-import { ItemPickupPoint } from '@/entities/catalog';
-import { SearchInput } from '@/catalog/components/kit';
+import { ItemPickupPoint, PICKUP_POINT_ROW_HEIGHT } from '@/entities/catalog';
+import { longListProps, SearchInput } from '@/catalog/components/kit';
 import { useSearchRows } from '@/catalog/components/useSearchRows';
 
 type Props = { points: Branch[]; onPressPoint: (point: Branch) => void };
 
 const KEYS = ['settlement.name', 'address'];
+
+const keyOf = (p: Branch) => String(p.id);
+const layoutOf = (_: ArrayLike<Branch> | null | undefined, index: number) => ({
+  length: PICKUP_POINT_ROW_HEIGHT,
+  offset: PICKUP_POINT_ROW_HEIGHT * index,
+  index,
+});
 
 /** All pickup points with a search by city and street. */
 export function BranchesList({ points, onPressPoint }: Props) {
@@ -24,9 +30,11 @@ export function BranchesList({ points, onPressPoint }: Props) {
           testID="points-search"
         />
       </View>
-      <FlashList
+      <FlatList
+        {...longListProps}
         data={rows}
-        keyExtractor={(p) => String(p.id)}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
         renderItem={({ item }) => <ItemPickupPoint pickupPoint={item} onPress={() => onPressPoint(item)} />}
         keyboardShouldPersistTaps="handled"
       />

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { fork } from 'effector';
 
@@ -110,5 +110,41 @@ describe('assays tab', () => {
     expect(await screen.findByText('690 ₽')).toBeTruthy();
     expect(screen.getByTestId('group-tile-complexes')).toBeTruthy();
     expect(screen.getAllByTestId(/^assay-row-/)).toHaveLength(1);
+  });
+
+  it('draws a long section a screenful at a time, not all of its rows', async () => {
+    const data = Array.from({ length: 300 }, (_, i) => ({
+      id: i,
+      code: `01-${i}`,
+      name: `Анализ ${i}`,
+      price: 100,
+    }));
+    answerWith(200, tab({ blocks: [{ title: 'Все анализы', data }] }));
+    renderInScope(<AssaysBottomTab />);
+    await screen.findByText('Все анализы');
+    const drawn = screen.getAllByTestId(/^assay-row-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+  });
+
+  it('casts the header shadow once the list is scrolled past its top, and drops it back at the top', async () => {
+    answerWith(200, tab());
+    renderInScope(<AssaysBottomTab />);
+    await screen.findByText('Популярные анализы');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('assays-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    expect(screen.getByTestId('assays-header')).toBeTruthy();
+    scrollTo(40);
+    expect(screen.queryByTestId('assays-header-shadow')).toBeNull();
+    scrollTo(120);
+    expect(screen.getByTestId('assays-header-shadow')).toBeTruthy();
+    scrollTo(0);
+    expect(screen.getByTestId('assays-header')).toBeTruthy();
   });
 });

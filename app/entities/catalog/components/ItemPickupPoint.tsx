@@ -5,6 +5,9 @@ import { useTheme } from '@/ui/theme';
 
 type PickupPointRecord = { id?: number; address?: string; settlement?: { name?: string } | null };
 
+/** A row's height, fixed so that a long list of points can place rows without measuring them. */
+export const PICKUP_POINT_ROW_HEIGHT = 80;
+
 type Props = { pickupPoint: PickupPointRecord; onPress: () => void; style?: StyleProp<ViewStyle> };
 
 /** A list row of a pickup point: its address and, when the record names one, its settlement. */
@@ -29,7 +32,7 @@ export function ItemPickupPoint({ pickupPoint, onPress, style }: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 80,
+    height: PICKUP_POINT_ROW_HEIGHT,
     width: '100%',
     paddingHorizontal: 28,
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderInScope } from '@/catalog/__testing__/render';
@@ -83,6 +83,36 @@ it('shows the status of each order, one header per local day, and pages on to th
   fireEvent(list(), 'endReached');
   await waitFor(() => expect(screen.queryByTestId('history-more')).toBeNull());
   expect(mock.history.get).toHaveLength(2);
+});
+
+it('asks for the next page only when the patient scrolls near the end of the list', async () => {
+  const next = `${origin()}/app/cart/history/list?include=clinic_orders&page=2`;
+  mock
+    .onGet(FIRST)
+    .reply(() => page([order('A1', '2026-12-30T10:00:00'), order('A2', '2026-12-29T10:00:00')], next));
+  mock.onGet(next).reply(() => page([order('B1', '2026-12-28T09:00:00')], null));
+  renderInScope(<OnlineOrderHistoryPage />);
+  await screen.findByTestId('online-order-A1');
+
+  // a phone's window of 800 over rows 2000 high: the list measures both before it may page on
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  fireEvent(list(), 'contentSizeChange', 400, 2000);
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+  scrollTo(600);
+  // a request would be on its way by now
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  expect(mock.history.get).toHaveLength(1);
+
+  scrollTo(1000);
+  await screen.findByTestId('online-order-B1');
+  expect(mock.history.get.map((r) => r.url)).toEqual([FIRST, next]);
 });
 
 it.each([

@@ -1,10 +1,10 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Metrica } from '@/core/analytics';
 import { navigate } from '@/core/navigator/navigationRef';
 import { Error as ErrorState } from '@/ui/loading';
+import { longListProps } from '@/ui/rows';
 import { TextMedium } from '@/ui/text';
 import type { OnlineOrderType } from '@/orders/history/api/historyApi';
 import { Loader } from '@/orders/history/components/Loader';
@@ -57,14 +57,13 @@ export function OnlineOrderHistoryPage() {
   // with nothing loaded, a failed first page is said as such rather than as an empty history
   if (failure && orders.length === 0) return <ErrorState message={failure} refetch={retry} />;
   return (
-    <FlashList
+    <FlatList
+      {...longListProps}
       testID="online-order-history"
       style={{ backgroundColor: colors.BackgroundPage }}
       contentContainerStyle={styles.content}
       data={orders}
       keyExtractor={keyOf}
-      // rows with a day header and rows without are recycled apart
-      getItemType={(_, index) => (startsDay(orders, index) ? 'day' : 'order')}
       renderItem={renderItem}
       onEndReached={loadMore}
       onEndReachedThreshold={0.3}
