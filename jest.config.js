@@ -46,6 +46,8 @@ module.exports = {
   transform: {
     ...preset.transform,
     '\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],
+    // the legal texts' files, which the app reads at run time
+    '\\.legal$': '<rootDir>/scripts/jest/assetFile.js',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.map((p) => p.replace('.', '\\.')).join('|')}))`,

@@ -9,6 +9,9 @@ installSharedChunkPlacement();
 
 const config = getDefaultConfig(__dirname);
 
+// the legal texts are JSON files that ship beside the script and are read when first shown (app/info)
+config.resolver.assetExts.push('legal');
+
 // in the browser the theme library gets only the platform components it uses (see the file)
 const restyleNative = path.join(__dirname, 'scripts/metro/restyleNative.js');
 const restyleDir = `${path.sep}@shopify${path.sep}restyle${path.sep}`;

@@ -45,6 +45,20 @@ test('a fresh start asks for the use policy read to its end, then opens the sign
   expect((await sandboxLog(request)).filter((r) => r.path.includes('/policy'))).toEqual([]);
 });
 
+test('a policy text that arrives broken is told, and "Повторить" reads it again', async ({ page }) => {
+  const policyFile = '**/assets/legal/privacyPolicy.*';
+  await page.route(policyFile, (route) => route.fulfill({ status: 200, body: '{"title": "Политика' }));
+  await openApp(page);
+  await expect(page.getByText('Не удалось загрузить текст документа')).toBeVisible();
+  await expect(page.getByTestId('privacy-policy-text')).toHaveCount(0);
+
+  await page.unroute(policyFile);
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByText('Политика конфиденциальности', { exact: true })).toBeVisible();
+  await expect(page.getByText('7. ДОПОЛНИТЕЛЬНЫЕ УСЛОВИЯ')).toBeAttached();
+  await expect(page.getByText('Не удалось загрузить текст документа')).toHaveCount(0);
+});
+
 test('a patient who has not signed the agreement enters only after "Согласен"', async ({ page, request }) => {
   await startSignedOut(page);
   await enterPhone(page, MUST_ACCEPT.digits);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TextBold, type WeightTextProps } from '@/ui/text';
-import type { DocSection } from './userAgreement';
+import type { DocSection } from '@/info/model/legalDocuments';
 
 /** Titles and headings of the documents: bold at 16. */
 export const headingStyle = { fontSize: 16 };

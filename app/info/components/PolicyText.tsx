@@ -1,26 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextBold, UloTxt } from '@/ui/text';
+import type { UserAgreement } from '@/info/model/legalDocuments';
 import { DocumentSections, headingStyle } from './DocumentBlocks';
-import {
-  agreementContacts,
-  agreementContactsHeading,
-  agreementDate,
-  agreementPreamble,
-  agreementSections,
-  agreementTitle,
-} from './userAgreement';
 
 /** The user agreement, laid out whole; the screen that shows it scrolls it. */
-export function PolicyText() {
+export function PolicyText({ doc }: { doc: UserAgreement }) {
   return (
     <View testID="policy-text" style={styles.box}>
-      <TextBold style={headingStyle}>{agreementTitle}</TextBold>
-      <UloTxt.Title6 style={styles.date}>{agreementDate}</UloTxt.Title6>
-      <UloTxt.Title6>{agreementPreamble}</UloTxt.Title6>
-      <DocumentSections sections={agreementSections} Body={UloTxt.Title6} />
-      <TextBold style={headingStyle}>{agreementContactsHeading}</TextBold>
-      <UloTxt.Title6>{agreementContacts}</UloTxt.Title6>
+      <TextBold style={headingStyle}>{doc.title}</TextBold>
+      <UloTxt.Title6 style={styles.date}>{doc.date}</UloTxt.Title6>
+      <UloTxt.Title6>{doc.preamble}</UloTxt.Title6>
+      <DocumentSections sections={doc.sections} Body={UloTxt.Title6} />
+      <TextBold style={headingStyle}>{doc.contactsHeading}</TextBold>
+      <UloTxt.Title6>{doc.contacts}</UloTxt.Title6>
     </View>
   );
 }

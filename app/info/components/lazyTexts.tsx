@@ -1,30 +1,63 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { UloBtn } from '@/ui/button';
+import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { privacyPolicy, userAgreement, type LegalDocument } from '@/info/model/legalDocuments';
+import { PolicyText } from './PolicyText';
+import { PrivacyPolicyText } from './PrivacyPolicyText';
 
-// The legal texts weigh more than the rest of the feature: each loads when a screen first shows it.
-const LazyAgreement = lazy(() => import('./PolicyText').then((m) => ({ default: m.PolicyText })));
-const LazyPrivacy = lazy(() => import('./PrivacyPolicyText').then((m) => ({ default: m.PrivacyPolicyText })));
+type Props<T> = { source: LegalDocument<T>; Text: ComponentType<{ doc: T }> };
 
-function Loaded({ Text }: { Text: LazyExoticComponent<ComponentType> }) {
+/** A legal text once its file has been read; a wheel meanwhile, a failed read with "Повторить". */
+function Loaded<T>({ source, Text }: Props<T>) {
   const { colors } = useTheme();
+  const [doc, setDoc] = useState(source.read);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (doc) return;
+    let shown = true;
+    source.load().then(
+      (loaded) => shown && setDoc(() => loaded),
+      () => shown && setFailed(true),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [source, doc, attempt]);
+
+  if (doc) return <Text doc={doc} />;
+  if (failed) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <View testID="legal-text-failed" style={styles.failed}>
+        <UloTxt.Title5 style={[styles.message, { color: colors.fontGray }]}>
+          Не удалось загрузить текст документа
+        </UloTxt.Title5>
+        <UloBtn title="Повторить" onClick={retry} />
+      </View>
+    );
+  }
   return (
-    <Suspense
-      fallback={
-        <View style={styles.wait}>
-          <ActivityIndicator color={colors.primary} />
-        </View>
-      }
-    >
-      <Text />
-    </Suspense>
+    <View style={styles.wait}>
+      <ActivityIndicator color={colors.primary} />
+    </View>
   );
 }
 
-/** The user agreement, fetched with its screen. */
-export const PolicyTextLoaded = () => <Loaded Text={LazyAgreement} />;
-/** The privacy policy, fetched with its screen. */
-export const PrivacyPolicyTextLoaded = () => <Loaded Text={LazyPrivacy} />;
+/** The user agreement, read from its file when first shown. */
+export const PolicyTextLoaded = () => <Loaded source={userAgreement} Text={PolicyText} />;
+/** The privacy policy, read from its file when first shown. */
+export const PrivacyPolicyTextLoaded = () => <Loaded source={privacyPolicy} Text={PrivacyPolicyText} />;
 
-const styles = StyleSheet.create({ wait: { paddingVertical: 40, alignItems: 'center' } });
+const styles = StyleSheet.create({
+  wait: { paddingVertical: 40, alignItems: 'center' },
+  failed: { paddingVertical: 40, alignItems: 'center', gap: 20 },
+  message: { textAlign: 'center' },
+});

@@ -1,17 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
+import { createHash } from 'node:crypto';
 import { StyleSheet, Text } from 'react-native';
 
 import { ThemedTestRoot } from '@/ui/theme/testing';
+import { agreement, privacy } from '@/info/__testkit__/legalTexts';
 import { PolicyText } from '@/info/components/PolicyText';
-import { privacyPreamble, privacySections, privacyTitle } from '@/info/components/privacyPolicy';
 import { PrivacyPolicyText } from '@/info/components/PrivacyPolicyText';
-import {
-  agreementContacts,
-  agreementDate,
-  agreementPreamble,
-  agreementSections,
-  agreementTitle,
-} from '@/info/components/userAgreement';
+
+const {
+  contacts: agreementContacts,
+  date: agreementDate,
+  preamble: agreementPreamble,
+  sections: agreementSections,
+  title: agreementTitle,
+} = agreement;
+const { preamble: privacyPreamble, sections: privacySections, title: privacyTitle } = privacy;
 
 const range = (section: number, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${section}.${from + i}`);
@@ -29,7 +32,7 @@ const blocks = (ui: React.ReactElement) => {
 
 describe('the user agreement', () => {
   it('lays out 27 blocks: title, date, preamble, eleven sections and the contacts', () => {
-    const shown = blocks(<PolicyText />);
+    const shown = blocks(<PolicyText doc={agreement} />);
     expect(shown).toHaveLength(27);
     expect(shown[0].props.children).toBe('ПОЛЬЗОВАТЕЛЬСКОЕ СОГЛАШЕНИЕ\n');
     expect(shown[1].props.children).toBe('22.04.2024 г.');
@@ -94,7 +97,7 @@ describe('the user agreement', () => {
 
 describe('the privacy policy', () => {
   it('lays out 16 blocks: the title, the preamble and seven sections', () => {
-    const shown = blocks(<PrivacyPolicyText />);
+    const shown = blocks(<PrivacyPolicyText doc={privacy} />);
     expect(shown).toHaveLength(16);
     expect(shown[0].props.children).toBe(privacyTitle);
     expect(privacyPreamble.match(/\n\n/g)).toHaveLength(2);
@@ -113,5 +116,28 @@ describe('the privacy policy', () => {
   it('goes down to a fourth level only in section 2', () => {
     const deep = privacySections.map((s) => /^\d+\.\d+\.\d+\.\d+\. /m.test(s.body));
     expect(deep).toEqual([false, true, false, false, false, false, false]);
+  });
+});
+
+describe('the files the texts ship in', () => {
+  const digest = (doc: unknown) => createHash('sha256').update(JSON.stringify(doc)).digest('hex');
+
+  // the digests of the texts as the app's code held them before they moved into files: an edit shows here
+  it.each([
+    [
+      'the user agreement',
+      agreement,
+      ['title', 'date', 'preamble', 'sections', 'contactsHeading', 'contacts'],
+      'fed8b24913f1dfb2abb31377f1388fe8176794db5e183267325861fb3ef8f035',
+    ],
+    [
+      'the privacy policy',
+      privacy,
+      ['title', 'preamble', 'sections'],
+      '3587ac886fad48136e44d329333345ea9cd22c7b8f2de582d3151e8cdcbb4ad0',
+    ],
+  ])('hold %s word for word, and nothing else', (_, doc, fields, sha256) => {
+    expect(Object.keys(doc)).toEqual(fields);
+    expect(digest(doc)).toBe(sha256);
   });
 });
