@@ -36,4 +36,11 @@ describe('a file that ships with the app', () => {
     else await expect(read).rejects.toThrow(outcome.error);
     expect(fetched).toHaveBeenCalledWith('/assets/assets/legal/privacyPolicy.legal');
   });
+
+  it('fetches the address that a web build’s require gives, without the asset module', async () => {
+    const fetched = jest.fn(async () => new Response('{"a":1}', { status: 200 }));
+    global.fetch = fetched as typeof fetch;
+    await expect(readAssetTextWeb('/assets/assets/legal/userAgreement.abc.legal')).resolves.toBe('{"a":1}');
+    expect(fetched).toHaveBeenCalledWith('/assets/assets/legal/userAgreement.abc.legal');
+  });
 });
