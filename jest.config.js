@@ -31,7 +31,6 @@ const esmPackages = [
   'engine.io-client',
   'dayjs',
   'zod',
-  'gifted-charts-core',
 ];
 
 /** @type {import('jest').Config} */
