@@ -8,7 +8,7 @@ import {
   contentWidth,
   lineStrokes,
   plotPoints,
-  pointSpacing,
+  POINT_SPACING,
   valueY,
 } from '@/medcard/statistics/model/chartGeometry';
 import {
@@ -38,6 +38,8 @@ const PLOT_TOP = 11;
 const AXIS_Y = PLOT_TOP + CHART_HEIGHT;
 const LABELS_HEIGHT = 25;
 const DOT = 15;
+// never wider than the room at the ends, so no label reaches past the content and widens the scroll
+const LABEL_WIDTH = POINT_SPACING;
 const STRIP = { height: 290, width: 2 };
 
 /** The results on a line against the norm band, opened at the latest; a dot selects its result. */
@@ -51,7 +53,6 @@ export function DynamicChartBlock({ chart, min, max, selectedDataPoint, setSelec
   const card = colors.Background;
   const width = screen - 2 * PAGE_MARGIN;
   const content = contentWidth(chart.length, width);
-  const spacing = pointSpacing(chart.length, width);
   const places = plotPoints(
     chart.map((p) => p.value),
     top,
@@ -125,7 +126,7 @@ export function DynamicChartBlock({ chart, min, max, selectedDataPoint, setSelec
             <Text
               key={`${point.label}-${i}`}
               numberOfLines={1}
-              style={[styles.label, { color: colors.label, left: places[i].x - spacing / 2, width: spacing }]}
+              style={[styles.label, { color: colors.label, left: places[i].x - LABEL_WIDTH / 2 }]}
             >
               {axisLabel(point.label)}
             </Text>
@@ -155,7 +156,7 @@ export function DynamicChartBlock({ chart, min, max, selectedDataPoint, setSelec
 const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden', paddingVertical: 10, marginBottom: 12 },
   band: { position: 'absolute', left: 0, right: 0, backgroundColor: BAND },
-  label: { position: 'absolute', top: AXIS_Y + 6, fontSize: 11, textAlign: 'center' },
+  label: { position: 'absolute', top: AXIS_Y + 6, width: LABEL_WIDTH, fontSize: 11, textAlign: 'center' },
   dotFrame: {
     position: 'absolute',
     width: DOT,
