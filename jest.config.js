@@ -30,7 +30,6 @@ const esmPackages = [
   'engine.io-client',
   'dayjs',
   'zod',
-  'gifted-charts-core',
 ];
 
 /** @type {import('jest').Config} */

@@ -94,10 +94,6 @@ const OVERVIEW = {
   },
 };
 
-// the chart library starts its line animations on timers of up to four times 800 ms, which would fire
-// after the suite ends; the suite waits them out once
-afterAll(() => new Promise((done) => setTimeout(done, 3300)));
-
 describe('the statistics screen and its access sheet', () => {
   it('opens the sheet over the content when the server asks for access', async () => {
     http.onGet('/dynamic').reply(...envelope(OVERVIEW, { code: 'dynamic:noAccess' }));

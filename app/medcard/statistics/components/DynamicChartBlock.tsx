@@ -1,8 +1,16 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Line, Path } from 'react-native-svg';
 
 import { useTheme } from '@/ui/theme';
 import type { BiomarkerChartPoint } from '@/medcard/statistics/api/statisticsTypes';
+import {
+  contentWidth,
+  lineStrokes,
+  plotPoints,
+  POINT_SPACING,
+  valueY,
+} from '@/medcard/statistics/model/chartGeometry';
 import {
   axisLabel,
   axisTop,
@@ -22,42 +30,40 @@ type Props = {
 };
 
 const BAND = 'rgba(32, 189, 126, 0.1)';
-const LINE = 'rgb(255, 71, 0)';
-const REFERENCE = { color: 'rgba(128,128,128,0.3)', thickness: 1, type: 'solid' as const };
+const LINE = { color: 'rgb(255, 71, 0)', thickness: 4 };
+const REFERENCE = { color: 'rgba(128,128,128,0.3)', thickness: 1 };
 const PAGE_MARGIN = 16;
+// the plot's top edge below the card's padding, where the norm band's edges expect it
+const PLOT_TOP = 11;
+const AXIS_Y = PLOT_TOP + CHART_HEIGHT;
+const LABELS_HEIGHT = 25;
+const DOT = 15;
+// never wider than the room at the ends, so no label reaches past the content and widens the scroll
+const LABEL_WIDTH = POINT_SPACING;
+const STRIP = { height: 290, width: 2 };
 
 /** The results on a line against the norm band, opened at the latest; a dot selects its result. */
 export function DynamicChartBlock({ chart, min, max, selectedDataPoint, setSelectedDataPoint }: Props) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width: screen } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
   if (min === null || max === null) return null;
   const top = axisTop(chart, max);
   const band = bandEdges(min, max, top);
   const card = colors.Background;
-
-  const data = chart.map((point) => {
-    const colour = dotColour(normOf(point.value, min, max), colors.Gray);
-    return {
-      value: point.value,
-      label: axisLabel(point.label),
-      showStrip: point.label === selectedDataPoint?.label,
-      stripHeight: 290,
-      stripWidth: 2,
-      stripColor: colour,
-      customDataPoint: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${axisLabel(point.label)}: ${point.value}`}
-          accessibilityState={{ selected: point.label === selectedDataPoint?.label }}
-          onPress={() => setSelectedDataPoint(point)}
-          style={[styles.dotFrame, { backgroundColor: card }]}
-          testID={`chart-dot-${point.label}`}
-        >
-          <View style={[styles.dot, { backgroundColor: colour }]} />
-        </Pressable>
-      ),
-    };
-  });
+  const width = screen - 2 * PAGE_MARGIN;
+  const content = contentWidth(chart.length, width);
+  const places = plotPoints(
+    chart.map((p) => p.value),
+    top,
+    width,
+    CHART_HEIGHT,
+  ).map(({ x, y }) => ({ x, y: y + PLOT_TOP }));
+  const strokes = lineStrokes(places, prepareLineSegments(chart), LINE);
+  const height = AXIS_Y + LABELS_HEIGHT;
+  const reference = (value: number) => PLOT_TOP + valueY(value, top, CHART_HEIGHT);
+  const selected = chart.findIndex((p) => p.label === selectedDataPoint?.label);
+  const colourOf = (point: BiomarkerChartPoint) => dotColour(normOf(point.value, min, max), colors.Gray);
 
   return (
     <View style={[styles.card, { backgroundColor: card }]} testID="biomarker-chart">
@@ -65,45 +71,84 @@ export function DynamicChartBlock({ chart, min, max, selectedDataPoint, setSelec
         style={[styles.band, { top: band.top, height: Math.max(band.bottom - band.top, 0) }]}
         testID="norm-band"
       />
-      <LineChart
-        data={data}
-        height={CHART_HEIGHT}
-        width={width - 2 * PAGE_MARGIN}
-        maxValue={top}
-        spacing={80}
-        initialSpacing={50}
-        endSpacing={50}
-        adjustToWidth
-        scrollToEnd
-        scrollAnimation={false}
-        curved
-        color={LINE}
-        thickness={4}
-        lineSegments={prepareLineSegments(chart)}
-        xAxisType="dotted"
-        xAxisColor={colors.label}
-        xAxisLabelTextStyle={{ color: colors.label, fontSize: 11 }}
-        hideYAxisText
-        yAxisColor={card}
-        hideRules
-        showReferenceLine1
-        referenceLine1Position={max}
-        referenceLine1Config={REFERENCE}
-        showReferenceLine2
-        referenceLine2Position={min}
-        referenceLine2Config={REFERENCE}
-        referenceLinesOverChartContent={false}
-        dataPointsWidth={15}
-        dataPointsHeight={15}
-        stripOverDataPoints={false}
-        focusEnabled
-        showStripOnFocus={false}
-        // the focused column is a point of the list as it came, so its own date selects it
-        onFocus={(_item: unknown, index: number) => {
-          const point = chart[index];
-          if (point) setSelectedDataPoint(point);
-        }}
-      />
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        // opened at the latest result, and again when the results change
+        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+      >
+        <View style={{ width: content, height }}>
+          <Svg width={content} height={height} style={StyleSheet.absoluteFill}>
+            {[max, min].map((value, i) => (
+              <Line
+                key={`reference-${i}`}
+                x1={0}
+                x2={content}
+                y1={reference(value)}
+                y2={reference(value)}
+                stroke={REFERENCE.color}
+                strokeWidth={REFERENCE.thickness}
+              />
+            ))}
+            <Line
+              x1={0}
+              x2={content}
+              // half a pixel down, so the one-pixel dashes fall on one row of pixels and keep their colour
+              y1={AXIS_Y + 0.5}
+              y2={AXIS_Y + 0.5}
+              stroke={colors.label}
+              strokeWidth={1}
+              strokeDasharray="4,8"
+            />
+            {strokes.map((s, i) => (
+              <Path
+                key={`stroke-${i}`}
+                d={s.d}
+                fill="none"
+                stroke={s.color}
+                strokeWidth={s.thickness}
+                strokeDasharray={s.strokeDashArray}
+              />
+            ))}
+            {selected >= 0 ? (
+              <Line
+                x1={places[selected].x}
+                x2={places[selected].x}
+                y1={AXIS_Y - STRIP.height}
+                y2={AXIS_Y}
+                stroke={colourOf(chart[selected])}
+                strokeWidth={STRIP.width}
+              />
+            ) : null}
+          </Svg>
+          {chart.map((point, i) => (
+            <Text
+              key={`${point.label}-${i}`}
+              numberOfLines={1}
+              style={[styles.label, { color: colors.label, left: places[i].x - LABEL_WIDTH / 2 }]}
+            >
+              {axisLabel(point.label)}
+            </Text>
+          ))}
+          {chart.map((point, i) => (
+            <Pressable
+              key={`${point.label}-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${axisLabel(point.label)}: ${point.value}`}
+              accessibilityState={{ selected: i === selected }}
+              onPress={() => setSelectedDataPoint(point)}
+              style={[
+                styles.dotFrame,
+                { backgroundColor: card, left: places[i].x - DOT / 2, top: places[i].y - DOT / 2 },
+              ]}
+              testID={`chart-dot-${point.label}`}
+            >
+              <View style={[styles.dot, { backgroundColor: colourOf(point) }]} />
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -111,6 +156,14 @@ export function DynamicChartBlock({ chart, min, max, selectedDataPoint, setSelec
 const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden', paddingVertical: 10, marginBottom: 12 },
   band: { position: 'absolute', left: 0, right: 0, backgroundColor: BAND },
-  dotFrame: { width: 15, height: 15, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  label: { position: 'absolute', top: AXIS_Y + 6, width: LABEL_WIDTH, fontSize: 11, textAlign: 'center' },
+  dotFrame: {
+    position: 'absolute',
+    width: DOT,
+    height: DOT,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 11, height: 11, borderRadius: 6 },
 });
