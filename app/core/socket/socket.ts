@@ -2,6 +2,7 @@ import type { Socket } from 'socket.io-client';
 
 import { appConfig, debugLog } from '@/core/env/apiMod';
 import { afterFirstScreen } from '@/core/navigator/firstScreen';
+import { once } from '@/core/platform/once';
 
 /** What the app does with its connection. */
 export type AppSocket = Pick<Socket, 'on' | 'off' | 'emit'> & {
@@ -13,26 +14,20 @@ type Use = (connection: Socket) => void;
 
 let connection: Socket | null = null;
 let waiting: Use[] = [];
-let opening = false;
+
+// the client library is fetched once the first screen is drawn: nothing on it talks to the socket server
+const client = once(() => afterFirstScreen().then(() => import('./socketClient')));
 
 function open(): void {
-  if (opening) return;
-  opening = true;
-  // the client library is fetched once the first screen is drawn: nothing on it talks to the socket server
-  void afterFirstScreen().then(() =>
-    import('./socketClient').then(
-      ({ createSocket }) => {
-        connection = createSocket(appConfig.socketServerUrl);
-        const calls = waiting;
-        waiting = [];
-        for (const call of calls) call(connection);
-      },
-      (e: unknown) => {
-        // the calls stay queued; the next one tries again
-        opening = false;
-        debugLog('socket client failed to load', e instanceof Error ? e.message : String(e));
-      },
-    ),
+  client.load().then(
+    ({ createSocket }) => {
+      connection ??= createSocket(appConfig.socketServerUrl);
+      const calls = waiting;
+      waiting = [];
+      for (const call of calls) call(connection);
+    },
+    // the calls stay queued; the next one tries again
+    (e: unknown) => debugLog('socket client failed to load', e instanceof Error ? e.message : String(e)),
   );
 }
 

@@ -1,4 +1,5 @@
 import { readAssetText } from '@/core/platform/assetText';
+import { once } from '@/core/platform/once';
 
 // The legal texts ship as files beside the app, not in its script: they are read when a screen first shows them.
 
@@ -65,23 +66,8 @@ export type LegalDocument<T> = {
 };
 
 function legalDocument<T>(asset: number, parse: (text: string) => T): LegalDocument<T> {
-  let loaded: T | undefined;
-  let reading: Promise<T> | undefined;
-  return {
-    read: () => loaded,
-    load() {
-      reading ??= readAssetText(asset)
-        .then(parse)
-        .then(
-          (doc) => (loaded = doc),
-          (error: unknown) => {
-            reading = undefined;
-            throw error;
-          },
-        );
-      return reading;
-    },
-  };
+  const doc = once(() => readAssetText(asset).then(parse));
+  return { read: doc.get, load: doc.load };
 }
 
 export const userAgreement = legalDocument(

@@ -1,32 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { once, type Once } from '@/core/platform/once';
+
 /**
  * Code fetched the first time something needs it (the web build puts it in a file of its own), then at hand
  * synchronously for every later draw.
  */
-export type Deferred<M> = {
-  /** The code once it has come, else undefined. */
-  get: () => M | undefined;
-  /** Fetches it once; a failed fetch is forgotten, so the next call tries again. */
-  load: () => Promise<M>;
-};
+export type Deferred<M> = Once<M>;
 
 const every: Deferred<unknown>[] = [];
 
 export function deferred<M>(fetch: () => Promise<M>): Deferred<M> {
-  let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-  const code: Deferred<M> = {
-    get: () => loaded,
-    load: () =>
-      (loading ??= fetch().then(
-        (m) => (loaded = m),
-        (cause: unknown) => {
-          loading = undefined;
-          throw cause;
-        },
-      )),
-  };
+  const code = once(fetch);
   every.push(code as Deferred<unknown>);
   return code;
 }

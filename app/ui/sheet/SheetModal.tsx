@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { toast } from '@/ui/toast/toast';
 import { useDeferred } from '@/ui/lazy/deferred';
 import { sheetCode } from './loader';
@@ -14,9 +12,7 @@ export type { SheetHeight, SheetModalProps } from './sheetTypes';
  */
 export function SheetModal(props: SheetModalProps) {
   const { visible, onDismiss } = props;
-  const [wanted, setWanted] = useState(visible);
-  if (visible && !wanted) setWanted(true);
-  const code = useDeferred(sheetCode, wanted && visible, () => {
+  const code = useDeferred(sheetCode, visible, () => {
     toast.show({ type: 'error', message: 'Не удалось загрузить, проверьте подключение к интернету' });
     onDismiss();
   });
