@@ -2,6 +2,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { phoneBundleResolution } = require('./scripts/metro/phoneBundle');
 const { installSharedChunkPlacement } = require('./scripts/metro/sharedChunks');
 
 // the web build's first script keeps only what its first screen and the signed-out routes share
@@ -22,6 +23,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && whole && context.originModulePath.includes(restyleDir)) {
     return { type: 'sourceFile', filePath: restyleNative };
   }
+  // the phone bundles leave out what the animation library holds for browsers and for presets the app never uses
+  const phone = phoneBundleResolution(context, moduleName, platform);
+  if (phone) return phone;
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
