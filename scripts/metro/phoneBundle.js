@@ -1,18 +1,25 @@
-// What the phone bundles leave out of the animation library: code that a phone never runs, or that the app has
-// no use for. Each rule names the file that asks and what it asks for, so an upgrade that moves either simply
-// stops matching; a rule whose replacement file has gone fails the build instead.
+// What the phone bundles leave out of the animation and gesture libraries: code that a phone never runs, or that
+// neither the app nor the sheet library has a use for. Each rule names the file that asks and what it asks for,
+// so an upgrade that moves either simply stops matching; a rule whose replacement file has gone fails the build.
 const fs = require('fs');
 const path = require('path');
 
-const reanimated = path.dirname(require.resolve('react-native-reanimated/package.json'));
-const inReanimated = (file) => path.join(reanimated, ...file.split('/'));
+const inPackage = (name) => {
+  const dir = path.dirname(require.resolve(`${name}/package.json`));
+  return (file) => path.join(dir, ...file.split('/'));
+};
+const inReanimated = inPackage('react-native-reanimated');
+const inGestures = inPackage('react-native-gesture-handler');
 
 const EMPTY = { type: 'empty' };
 
 /** The entering and exiting presets the phone bundle keeps: the fades, the only ones the app uses. */
 const KEPT_PRESETS = inReanimated('src/layoutReanimation/defaultAnimations/Fade.ts');
 
-const rules = [
+/** The gesture library's ready-made components that the phone bundle leaves out, by the name it exports. */
+const LEFT_OUT_GESTURE_COMPONENTS = ['Swipeable', 'Pressable', 'DrawerLayout', 'Text'];
+
+const reanimatedRules = [
   // the library's index re-exports every preset family and every layout transition
   {
     from: 'src/layoutReanimation/index.ts',
@@ -40,6 +47,15 @@ const rules = [
   },
 ].map((rule) => ({ ...rule, from: inReanimated(rule.from) }));
 
+// the gesture library's index: its swipeable row (the app uses the reanimated one), pressable, drawer and text
+const gestureRules = LEFT_OUT_GESTURE_COMPONENTS.map((name) => ({
+  from: inGestures('src/index.ts'),
+  request: `./components/${name}`,
+  to: EMPTY,
+}));
+
+const rules = [...reanimatedRules, ...gestureRules];
+
 for (const { to } of rules) {
   if (to.filePath && !fs.existsSync(to.filePath)) {
     throw new Error(`phone bundle: ${to.filePath} is gone; look at scripts/metro/phoneBundle.js again`);
@@ -55,4 +71,4 @@ function phoneBundleResolution(context, moduleName, platform) {
   return rule ? rule.to : null;
 }
 
-module.exports = { phoneBundleResolution, KEPT_PRESETS, rules };
+module.exports = { phoneBundleResolution, KEPT_PRESETS, LEFT_OUT_GESTURE_COMPONENTS, rules };

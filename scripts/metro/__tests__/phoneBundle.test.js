@@ -2,7 +2,7 @@ const { describe, expect, it } = require('@jest/globals');
 const fs = require('fs');
 const path = require('path');
 
-const { KEPT_PRESETS, phoneBundleResolution, rules } = require('../phoneBundle');
+const { KEPT_PRESETS, LEFT_OUT_GESTURE_COMPONENTS, phoneBundleResolution, rules } = require('../phoneBundle');
 
 const root = path.dirname(require.resolve('../../../package.json'));
 const reanimated = path.dirname(require.resolve('react-native-reanimated/package.json'));
@@ -15,13 +15,15 @@ const filesIn = (dir) =>
     return e.isFile() && /\.tsx?$/.test(e.name) ? [file] : [];
   });
 
-/** Every name the app's own code imports from the animation library's index. */
-function namesTheAppImports() {
+/** Every name the app's own code imports from a library's index. */
+function namesTheAppImports(library) {
   const names = new Set();
+  const imports = new RegExp(
+    `import\\s+(?:type\\s+)?(?:\\w+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*'${library}'`,
+    'g',
+  );
   for (const file of filesIn(path.join(root, 'app'))) {
-    for (const [, list] of read(file).matchAll(
-      /import\s+(?:type\s+)?(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*'react-native-reanimated'/g,
-    )) {
+    for (const [, list] of read(file).matchAll(imports)) {
       for (const item of list.split(',')) {
         const name = item
           .trim()
@@ -45,9 +47,15 @@ describe('the phone bundles’ share of the animation library', () => {
     );
     const kept = new Set(exportedClasses(KEPT_PRESETS));
     expect(all.size).toBeGreaterThan(kept.size);
-    const used = [...namesTheAppImports()].filter((name) => all.has(name));
+    const used = [...namesTheAppImports('react-native-reanimated')].filter((name) => all.has(name));
     expect(used.length).toBeGreaterThan(0);
     expect(used.filter((name) => !kept.has(name))).toEqual([]);
+  });
+
+  it('leaves out no gesture component that the app uses', () => {
+    const used = namesTheAppImports('react-native-gesture-handler');
+    expect(used.has('Gesture')).toBe(true);
+    expect(LEFT_OUT_GESTURE_COMPONENTS.filter((name) => used.has(name))).toEqual([]);
   });
 
   it('still matches what the library asks for: each rule’s file makes its request', () => {
