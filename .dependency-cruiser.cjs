@@ -2,7 +2,7 @@
 //   foundation   the core's config, env, clients, store, session, platform, device, analytics, socket,
 //                navigation reference, in-app browser controller and link intake
 //   ui           the kit; it may read the core's store slices
-//   illustrations the drawings, logos, pictures and the daily present's animation; they import no app code
+//   illustrations the drawings, logos, pictures and the daily present's animation; they import only the core's file reader
 //   shell        the core's app-wide screens: in-app browser, push offer, version offer, network banner, crash page
 //   entities     records and signals that several features share (app/entities, but the wheel game)
 //   features     one folder each; another feature is reached only through its index.ts
@@ -16,7 +16,7 @@ const UI = '^app/ui/';
 const ILLUSTRATIONS = '^app/illustrations/';
 // drawings too large for the first screen: the route tables load their screens later
 const LARGE_DRAWINGS =
-  '^app/illustrations/(index\\.ts|appointmentWelcome\\.tsx|verifyEmail3DIcon\\.tsx|verifyGuard3DIcon\\.tsx|DailyPresentPlayer\\.tsx|dailyPresentAnimation\\.json)$';
+  '^app/illustrations/(index\\.ts|appointmentWelcome\\.tsx|verifyEmail3DIcon\\.tsx|verifyGuard3DIcon\\.tsx|DailyPresentPlayer\\.tsx)$';
 const SHELL = '^app/core/(browserView|push|version|network|errors)/';
 const ENTITIES = '^app/entities/(?!wheelGame/)';
 const FEATURE = `^app/${FEATURES}/`;

@@ -47,6 +47,8 @@ module.exports = {
     '\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],
     // the legal texts' files, which the app reads at run time
     '\\.legal$': '<rootDir>/scripts/jest/assetFile.js',
+    // the pictures' files, which the app reads at run time
+    '\\.anim$': '<rootDir>/scripts/jest/assetFile.js',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.map((p) => p.replace('.', '\\.')).join('|')}))`,

@@ -12,6 +12,8 @@ const config = getDefaultConfig(__dirname);
 
 // the legal texts are JSON files that ship beside the script and are read when first shown (app/info)
 config.resolver.assetExts.push('legal');
+// the daily present's Lottie document, read when its player first mounts (app/illustrations)
+config.resolver.assetExts.push('anim');
 
 // in the browser the theme library gets only the platform components it uses (see the file)
 const restyleNative = path.join(__dirname, 'scripts/metro/restyleNative.js');

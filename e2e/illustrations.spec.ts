@@ -10,6 +10,22 @@ async function drawing(canvas: Locator) {
   return { width: Math.round(box?.width ?? 0), height: Math.round(box?.height ?? 0), fills };
 }
 
+/** A picture shown at its size from its own PNG file of the build, which the browser has really decoded. */
+async function expectPictureFile(
+  picture: Locator,
+  name: string,
+  [width, height, pixelWidth, pixelHeight]: number[],
+) {
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([width, height]);
+  const image = picture.locator('img');
+  await expect(image).toHaveAttribute('src', new RegExp(`/assets/app/illustrations/${name}\\.\\w+\\.png$`));
+  await expect
+    .poll(() => image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+    .toEqual([pixelWidth, pixelHeight]);
+}
+
 test('the checkout shows the boy bunny on a son’s card and the laboratory logo; the e-mail pages their pictures', async ({
   page,
   request,
@@ -27,20 +43,17 @@ test('the checkout shows the boy bunny on a son’s card and the laboratory logo
 
   await checkout.getByTestId('checkout-email-box').click();
   await expect(page.getByText('Чтобы продолжить оформление, подтвердите свой e-mail')).toBeVisible();
-  const envelope = page.locator('svg').filter({ has: page.locator('pattern#pattern0_6288_11176') });
-  expect(await drawing(envelope)).toMatchObject({ width: 109, height: 79 });
-  await expect(envelope.locator('image#image0_6288_11176')).toHaveAttribute(
-    'href',
-    /^data:image\/png;base64,/,
-  );
+  await expectPictureFile(page.getByTestId('verify-email-picture'), 'verifyEmail3DIcon', [109, 79, 218, 158]);
 
   await page.getByTestId('email-input').click();
   await page.getByTestId('email-input').pressSequentially('d.kravtsova@example.ru');
   await page.getByTestId('email-get-code').click();
   await expect(page.getByText('Введите код')).toBeVisible();
-  const shield = page.locator('svg').filter({ has: page.locator('pattern#pattern0_6197_2994') });
-  expect(await drawing(shield)).toMatchObject({ width: 105, height: 130 });
-  await expect(shield.locator('image#image0_6197_2994')).toHaveAttribute('href', /^data:image\/png;base64,/);
+  await expectPictureFile(
+    page.getByTestId('verify-guard-picture'),
+    'verifyGuard3DIcon',
+    [105, 130, 210, 260],
+  );
 });
 
 test('the all-assays tile of the catalogue carries its magnifier drawing', async ({
@@ -57,4 +70,36 @@ test('the all-assays tile of the catalogue carries its magnifier drawing', async
   expect(new Set(art.fills.slice(1))).toEqual(new Set(['white']));
   // the server's 72 by 72 box: the 99 by 76 drawing fits it across and is centred
   expect(art).toMatchObject({ width: 72, height: 72 });
+});
+
+test('the daily present over the game is read from its own file of the build', async ({
+  page,
+  request,
+  context,
+}) => {
+  const document = page.waitForResponse((r) =>
+    /\/assets\/app\/illustrations\/dailyPresent\.\w+\.anim$/.test(r.url()),
+  );
+  await startSignedIn(page, request, context);
+  await page.getByTestId('main-wheel').click();
+  const file = await document;
+  expect(file.status()).toBe(200);
+  expect(await file.json()).toMatchObject({ fr: 60, op: 180, layers: expect.any(Array) });
+  // the player mounts (its canvas) only once the document it was given has been read and checked
+  await expect(page.getByTestId('game-header').locator('canvas')).toHaveCount(1);
+});
+
+test('without its file the daily present leaves an empty place and the game works on', async ({
+  page,
+  request,
+  context,
+}) => {
+  await page.route(/\/assets\/app\/illustrations\/dailyPresent\.\w+\.anim$/, (route) =>
+    route.fulfill({ status: 404, body: 'Not Found' }),
+  );
+  await startSignedIn(page, request, context);
+  await page.getByTestId('main-wheel').click();
+  await page.getByRole('button', { name: 'Ежедневный подарок' }).click();
+  await expect(page.getByText('ЕЖЕДНЕВНЫЕ НАГРАДЫ')).toBeVisible();
+  await expect(page.getByTestId('game-header').locator('canvas')).toHaveCount(0);
 });

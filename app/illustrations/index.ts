@@ -21,4 +21,3 @@ export { default as AllAssaysIcon } from './allAssaysIcon';
 export * as couponLogos from './couponLogos';
 export * as benefitLogos from './benefitLogos';
 export { DailyPresentPlayer } from './DailyPresentPlayer';
-export { default as dailyPresentAnimation } from './dailyPresentAnimation.json';

@@ -1,5 +1,7 @@
 // Writes the app's drawings and pictures into app/illustrations: outlines from the shape builders here, the
-// bitmaps painted by png.mjs, the daily present's Lottie document. Run: node scripts/illustrations/build.mjs
+// bitmaps painted by png.mjs (as PNG files), the daily present's Lottie document (a file its player reads at
+// run time).
+// Run: node scripts/illustrations/build.mjs
 // (the output is reproducible: same script, same bytes).
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
@@ -25,6 +27,12 @@ async function write(name, text, note = '') {
   console.log(`${name}: ${Buffer.byteLength(formatted)} bytes${note}`);
 }
 
+/** A file the app reads at run time, written as it is (the formatter knows no such file). */
+function writeAsset(name, content, note = '') {
+  writeFileSync(join(out, name), content);
+  console.log(`${name}: ${Buffer.byteLength(content)} bytes${note}`);
+}
+
 const welcome = welcomeModule();
 await write(
   'appointmentWelcome.tsx',
@@ -38,11 +46,9 @@ await write('allAssaysIcon.tsx', assays.text, ` (${assays.count} shapes)`);
 await write('couponLogos.tsx', couponLogosModule());
 await write('benefitLogos.tsx', benefitLogosModule());
 await write('medicalGroupIcon.tsx', medicalGroupModule());
-for (const picture of emailPicturesModules())
-  await write(picture.file, picture.text, ` (PNG ${picture.bytes} bytes)`);
+for (const picture of emailPicturesModules()) {
+  await write(picture.file, picture.text);
+  writeAsset(picture.png.file, picture.png.bytes);
+}
 const present = dailyPresentModule();
-await write(
-  'dailyPresentAnimation.json',
-  present.text,
-  ` (pictures ${present.imageBytes.join(', ')} bytes of base64)`,
-);
+writeAsset('dailyPresent.anim', present.text, ` (pictures ${present.imageBytes.join(', ')} bytes of base64)`);

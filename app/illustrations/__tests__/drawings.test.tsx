@@ -1,18 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import Svg, {
-  ClipPath,
-  G,
-  Image,
-  LinearGradient,
-  Mask,
-  Path,
-  Pattern,
-  Rect,
-  Stop,
-  Use,
-} from 'react-native-svg';
+import { Image, StyleSheet, Text } from 'react-native';
+import Svg, { ClipPath, G, LinearGradient, Mask, Path, Rect, Stop } from 'react-native-svg';
 
 import AllAssaysIcon from '@/illustrations/allAssaysIcon';
 import { AppointmentWelcome, AppointmentWelcomeDark } from '@/illustrations/appointmentWelcome';
@@ -264,10 +256,9 @@ describe('the welcome scene and its dark twin', () => {
   });
 });
 
-/** The width, height, bit depth, colour type and interlace of a PNG data URI. */
-function pngHeader(uri: string) {
-  expect(uri.startsWith('data:image/png;base64,')).toBe(true);
-  const png = Buffer.from(uri.slice('data:image/png;base64,'.length), 'base64');
+/** The width, height, bit depth, colour type and interlace of a PNG file of the project. */
+function pngHeader(file: string) {
+  const png = readFileSync(join(__dirname, '../../..', file));
   expect(png.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
   expect(png.subarray(12, 16).toString('ascii')).toBe('IHDR');
   return {
@@ -281,51 +272,24 @@ function pngHeader(uri: string) {
 
 describe('the e-mail verification pictures', () => {
   it.each([
-    [
-      'VerifyEmail3DIcon',
-      VerifyEmail3DIcon,
-      '109',
-      '79',
-      '6288_11176',
-      'scale(0.00458716 0.00632911)',
-      218,
-      158,
-    ],
-    [
-      'VerifyGuard3DIcon',
-      VerifyGuard3DIcon,
-      '105',
-      '130',
-      '6197_2994',
-      'scale(0.0047619 0.00384615)',
-      210,
-      260,
-    ],
-  ])('%s fills its one rectangle with a pattern of its embedded PNG', (_, C, w, h, ids, scale, pw, ph) => {
-    const { view, canvas } = draw(C, IGNORED);
-    expect(canvas).toMatchObject({ width: w, height: h, viewBox: `0 0 ${w} ${h}`, fill: 'none' });
-    const rects = view.UNSAFE_getAllByType(Rect).map((r) => r.props as Props);
-    expect(rects).toEqual([expect.objectContaining({ width: w, height: h, fill: `url(#pattern0_${ids})` })]);
-    expect(rects[0].x).toBeUndefined();
-    expect(view.UNSAFE_getByType(Pattern).props).toMatchObject({
-      id: `pattern0_${ids}`,
-      patternContentUnits: 'objectBoundingBox',
-      width: '1',
-      height: '1',
-    });
-    expect(view.UNSAFE_getByType(Use).props).toMatchObject({ href: `#image0_${ids}`, transform: scale });
+    ['VerifyEmail3DIcon', VerifyEmail3DIcon, 'verifyEmail3DIcon.png', 109, 79],
+    ['VerifyGuard3DIcon', VerifyGuard3DIcon, 'verifyGuard3DIcon.png', 105, 130],
+  ])('%s shows its PNG file at half its pixel size', (_, C, file, width, height) => {
+    const Picture = Any(C);
+    const view = render(<Picture {...IGNORED} />);
     const image = view.UNSAFE_getByType(Image).props as Props;
-    expect(image).toMatchObject({
-      id: `image0_${ids}`,
-      width: String(pw),
-      height: String(ph),
-      preserveAspectRatio: 'none',
+    expect(image.source).toEqual({
+      testUri: expect.stringMatching(new RegExp(`(^|/)app/illustrations/${file}$`)),
     });
-    // two picture pixels to one layout unit, and the scale is the pixel size's reciprocal
-    expect(pngHeader(String(image.href))).toEqual({ width: pw, height: ph, depth: 8, type: 6, interlace: 0 });
-    const [sx, sy] = scale.match(/[\d.]+/g)!.map(Number);
-    expect(sx * pw).toBeCloseTo(1, 5);
-    expect(sy * ph).toBeCloseTo(1, 5);
+    expect(StyleSheet.flatten(image.style as object)).toEqual({ width, height });
+    // two picture pixels to one layout unit
+    expect(pngHeader(`app/illustrations/${file}`)).toEqual({
+      width: width * 2,
+      height: height * 2,
+      depth: 8,
+      type: 6,
+      interlace: 0,
+    });
   });
 });
 

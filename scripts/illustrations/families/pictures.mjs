@@ -154,27 +154,16 @@ function guardPicture() {
 }
 
 export function emailPicturesModules() {
-  const picture = (name, file, png, w, h, ids, scale, doc) => ({
-    file,
-    bytes: png.length,
+  // the PNG ships as a file of its own at two pixels to a layout unit
+  const picture = (name, base, testID, png, w, h, doc) => ({
+    file: `${base}.tsx`,
+    png: { file: `${base}.png`, bytes: png },
     text: `${header(doc)}
-import { PatternPicture } from './PatternPicture';
-
-const PNG =
-  '${dataUri(png)}';
+import { BitmapPicture } from './BitmapPicture';
 
 export function ${name}() {
   return (
-    <PatternPicture
-      width="${w}"
-      height="${h}"
-      pattern="${ids.pattern}"
-      image="${ids.image}"
-      imageWidth="${w * 2}"
-      imageHeight="${h * 2}"
-      scale="${scale}"
-      png={PNG}
-    />
+    <BitmapPicture testID="${testID}" source={require('./${base}.png')} width={${w}} height={${h}} />
   );
 }
 `,
@@ -182,22 +171,20 @@ export function ${name}() {
   return [
     picture(
       'VerifyEmail3DIcon',
-      'verifyEmail3DIcon.tsx',
+      'verifyEmail3DIcon',
+      'verify-email-picture',
       emailPicture(),
       109,
       79,
-      { pattern: 'pattern0_6288_11176', image: 'image0_6288_11176' },
-      'scale(0.00458716 0.00632911)',
       'The picture over the e-mail address page: an envelope with a letter.',
     ),
     picture(
       'VerifyGuard3DIcon',
-      'verifyGuard3DIcon.tsx',
+      'verifyGuard3DIcon',
+      'verify-guard-picture',
       guardPicture(),
       105,
       130,
-      { pattern: 'pattern0_6197_2994', image: 'image0_6197_2994' },
-      'scale(0.0047619 0.00384615)',
       'The picture over the e-mail code page: a shield with a check mark.',
     ),
   ];
@@ -430,6 +417,7 @@ export function dailyPresentModule() {
     ],
     markers: [],
   };
-  const json = JSON.stringify(doc, null, 2);
+  // a file read at run time, not a module: no spaces to carry
+  const json = JSON.stringify(doc);
   return { bytes: json.length, imageBytes: images.map((a) => a.p.length), text: json };
 }

@@ -8,20 +8,11 @@ import type { LegalDocument } from '@/info/model/legalDocuments';
 jest.unmock('@/info/components/lazyTexts');
 
 // each file is copied out of the app's package under its own path, and read from there
-jest.mock('expo-asset', () => ({
-  Asset: {
-    fromModule: ({ testUri }: { testUri: string }) => ({
-      downloadAsync: async () => ({ name: testUri, localUri: `file:///data/app/${testUri}` }),
-    }),
-  },
-}));
+jest.mock('expo-asset', () => require('@/core/platform/__testkit__/shippedFiles').copiedAssets);
 const mockRead = jest.fn<Promise<string>, [string]>();
-jest.mock('expo-file-system', () => ({
-  File: class {
-    constructor(readonly mockUri: string) {}
-    text = () => mockRead(this.mockUri);
-  },
-}));
+jest.mock('expo-file-system', () =>
+  require('@/core/platform/__testkit__/shippedFiles').filesReadBy((uri: string) => mockRead(uri)),
+);
 
 const shipped = async (uri: string) =>
   legalFile(uri.endsWith('/assets/legal/userAgreement.legal') ? 'userAgreement' : 'privacyPolicy');
