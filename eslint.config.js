@@ -12,7 +12,7 @@ module.exports = defineConfig([
   prettier,
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { [REQUIRE_RULE]: [requireLevel, { allow: [...allow, '\\.legal$', '\\.anim$'] }] },
+    rules: { [REQUIRE_RULE]: [requireLevel, { allow: [...allow, '\\.legal$', '\\.anim$', '\\.wasm$'] }] },
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**'],

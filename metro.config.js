@@ -14,6 +14,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('legal');
 // the daily present's Lottie document, read when its player first mounts (app/illustrations)
 config.resolver.assetExts.push('anim');
+// the browser's Lottie engine, fetched with the first player (app/illustrations/lottieEngine.web.ts)
+config.resolver.assetExts.push('wasm');
 
 // in the browser the theme library gets only the platform components it uses (see the file)
 const restyleNative = path.join(__dirname, 'scripts/metro/restyleNative.js');

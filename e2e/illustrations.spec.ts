@@ -80,13 +80,31 @@ test('the daily present over the game is read from its own file of the build', a
   const document = page.waitForResponse((r) =>
     /\/assets\/app\/illustrations\/dailyPresent\.\w+\.anim$/.test(r.url()),
   );
+  const engine = page.waitForResponse((r) => /\/assets\/.*dotlottie-player\.\w+\.wasm$/.test(r.url()));
+  const elsewhere: string[] = [];
+  page.on('request', (r) => {
+    const { protocol, hostname } = new URL(r.url());
+    if (protocol.startsWith('http') && hostname !== '127.0.0.1') elsewhere.push(r.url());
+  });
   await startSignedIn(page, request, context);
   await page.getByTestId('main-wheel').click();
   const file = await document;
   expect(file.status()).toBe(200);
   expect(await file.json()).toMatchObject({ fr: 60, op: 180, layers: expect.any(Array) });
   // the player mounts (its canvas) only once the document it was given has been read and checked
-  await expect(page.getByTestId('game-header').locator('canvas')).toHaveCount(1);
+  const canvas = page.getByTestId('game-header').locator('canvas');
+  await expect(canvas).toHaveCount(1);
+  // its engine comes from the build, not from a CDN, and it really draws the present
+  expect((await engine).status()).toBe(200);
+  await expect
+    .poll(() =>
+      canvas.evaluate((c: HTMLCanvasElement) => {
+        const pixels = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
+        return pixels ? pixels.some((v) => v !== 0) : false;
+      }),
+    )
+    .toBe(true);
+  expect(elsewhere).toEqual([]);
 });
 
 test('without its file the daily present leaves an empty place and the game works on', async ({

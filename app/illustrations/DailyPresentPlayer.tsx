@@ -1,6 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { prepareLottieEngine } from './lottieEngine';
 import { isRecord, shippedJson, useShippedFile } from './shippedFile';
 
 const isAnimation = (data: unknown): data is AnimationObject => isRecord(data) && Array.isArray(data.layers);
@@ -20,6 +21,7 @@ export function DailyPresentPlayer() {
   const doc = useShippedFile(dailyPresentDocument);
   if (doc === null) return null;
   if (doc === undefined) return <View testID="daily-present-loading" style={styles.view} />;
+  prepareLottieEngine();
   return <LottieView testID="daily-present" source={doc} autoPlay loop style={styles.view} />;
 }
 
