@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useOnce } from '@/core/platform/useOnce';
 import { UloBtn } from '@/ui/button';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -13,28 +14,10 @@ type Props<T> = { source: LegalDocument<T>; Text: ComponentType<{ doc: T }> };
 /** A legal text once its file has been read; a wheel meanwhile, a failed read with "Повторить". */
 function Loaded<T>({ source, Text }: Props<T>) {
   const { colors } = useTheme();
-  const [doc, setDoc] = useState(source.read);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (doc) return;
-    let shown = true;
-    source.load().then(
-      (loaded) => shown && setDoc(() => loaded),
-      () => shown && setFailed(true),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [source, doc, attempt]);
+  const { value: doc, failed, retry } = useOnce(source);
 
   if (doc) return <Text doc={doc} />;
   if (failed) {
-    const retry = () => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    };
     return (
       <View testID="legal-text-failed" style={styles.failed}>
         <UloTxt.Title5 style={[styles.message, { color: colors.fontGray }]}>

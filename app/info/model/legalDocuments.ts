@@ -1,5 +1,5 @@
-import { readAssetText } from '@/core/platform/assetText';
-import { once } from '@/core/platform/once';
+import type { Once } from '@/core/platform/once';
+import { parseJson, shippedFile } from '@/core/platform/shippedFile';
 
 // The legal texts ship as files beside the app, not in its script: they are read when a screen first shows them.
 
@@ -29,12 +29,7 @@ const isSections = (value: unknown) =>
 /** A document from its file's text; a file that is not that document is an error that says what is wrong. */
 function parseDocument<T>(name: string, checks: Checks<T>) {
   return (text: string): T => {
-    let data: unknown;
-    try {
-      data = JSON.parse(text);
-    } catch {
-      throw new Error(`${name}: the file is not JSON`);
-    }
+    const data = parseJson(name, text);
     if (!isRecord(data)) throw new Error(`${name}: the file holds no document`);
     for (const [field, check] of Object.entries<(value: unknown) => boolean>(checks)) {
       if (!check(data[field])) throw new Error(`${name}: "${field}" is missing or malformed`);
@@ -58,24 +53,15 @@ export const parsePrivacyPolicy = parseDocument<PrivacyPolicy>('the privacy poli
   sections: isSections,
 });
 
-export type LegalDocument<T> = {
-  /** The document if it has been read in this run already. */
-  read: () => T | undefined;
-  /** Reads the document once per run; a failed read is forgotten, so that the next call reads again. */
-  load: () => Promise<T>;
-};
+/** A legal text's file: `get` gives it once read in this run, `load` reads it (again after a failure). */
+export type LegalDocument<T> = Once<T>;
 
-function legalDocument<T>(asset: number, parse: (text: string) => T): LegalDocument<T> {
-  const doc = once(() => readAssetText(asset).then(parse));
-  return { read: doc.get, load: doc.load };
-}
-
-export const userAgreement = legalDocument(
+export const userAgreement = shippedFile(
   require('../../../assets/legal/userAgreement.legal'),
   parseUserAgreement,
 );
 
-export const privacyPolicy = legalDocument(
+export const privacyPolicy = shippedFile(
   require('../../../assets/legal/privacyPolicy.legal'),
   parsePrivacyPolicy,
 );

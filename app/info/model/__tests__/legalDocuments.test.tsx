@@ -37,10 +37,10 @@ describe('the legal texts read from their files', () => {
     ['privacyPolicy', privacy],
   ] as const)('reads %s once per run', async (name, expected) => {
     const doc: LegalDocument<unknown> = freshDocuments()[name];
-    expect(doc.read()).toBeUndefined();
+    expect(doc.get()).toBeUndefined();
     await expect(doc.load()).resolves.toEqual(expected);
     await expect(doc.load()).resolves.toEqual(expected);
-    expect(doc.read()).toEqual(expected);
+    expect(doc.get()).toEqual(expected);
     expect(mockRead.mock.calls).toEqual([[`file:///data/app/assets/legal/${name}.legal`]]);
   });
 
@@ -68,7 +68,7 @@ describe('the legal texts read from their files', () => {
     const { privacyPolicy } = freshDocuments();
     mockRead.mockImplementationOnce(bad);
     await expect(privacyPolicy.load()).rejects.toThrow(error);
-    expect(privacyPolicy.read()).toBeUndefined();
+    expect(privacyPolicy.get()).toBeUndefined();
     await expect(privacyPolicy.load()).resolves.toEqual(privacy);
     expect(mockRead).toHaveBeenCalledTimes(2);
   });
