@@ -27,7 +27,8 @@ describe("the booking's doctors", () => {
   });
 
   it("gives each doctor the free times of the asked day for the doctor's main service", async () => {
-    const day = localDay(1);
+    // the clinics are closed on Sundays, so the asked day is the next working one
+    const day = [1, 2].map((n) => localDay(n)).find((d) => new Date(`${d}T12:00`).getDay() !== 0)!;
     const [doctor] = (await post('/doctors', { city_id: 16, child_id: null, appointment_day: day })).data
       .doctors;
     expect(doctor).toMatchObject({ id: 101, servicePrimary: 1001, min_price: 1200 });
