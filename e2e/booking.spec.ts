@@ -1,4 +1,4 @@
-import { expect, openRoute, sandboxLog, startSignedIn, test } from './fixtures';
+import { chooseFirstListedDay, expect, openRoute, sandboxLog, startSignedIn, test } from './fixtures';
 
 test('a doctor is booked for a child in a city with a coupon and paid on the gateway', async ({
   page,
@@ -27,6 +27,7 @@ test('a doctor is booked for a child in a city with a coupon and paid on the gat
     );
 
   // only the children's doctor receives a child; a time chip opens the record on that slot
+  await chooseFirstListedDay(page);
   const card = page.getByTestId('doctor-card-103');
   await expect(card).toBeVisible();
   await card

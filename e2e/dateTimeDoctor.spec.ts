@@ -1,4 +1,12 @@
-import { expect, headerBack, openRoute, sandboxLog, startSignedIn, test } from './fixtures';
+import {
+  chooseFirstListedDay,
+  expect,
+  headerBack,
+  openRoute,
+  sandboxLog,
+  startSignedIn,
+  test,
+} from './fixtures';
 
 test('a notification leads to the date-and-time screen of the chosen doctor, where a slot is booked and confirmed', async ({
   page,
@@ -9,6 +17,7 @@ test('a notification leads to the date-and-time screen of the chosen doctor, whe
   // the booking state gets its doctor and service on the doctor's record
   await openRoute(page, 'ChooseCityAndUser');
   await page.getByRole('button', { name: 'Выбрать врача' }).click();
+  await chooseFirstListedDay(page);
   const card = page.getByTestId('doctor-card-101');
   await card
     .getByRole('button', { name: /\d\d:\d\d/ })

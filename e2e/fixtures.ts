@@ -247,3 +247,15 @@ export const headerBack = (page: Page) =>
   page
     .getByRole('link', { name: 'Назад', exact: true })
     .or(page.getByRole('button', { name: 'Назад', exact: true }));
+
+/**
+ * On the doctor list, taps the first day of its strip. The sandbox's clinics are closed on Sundays, so on a
+ * Sunday today has no free times and the first listed day is Monday; on other days it is today.
+ */
+export async function chooseFirstListedDay(page: Page) {
+  const list = page.getByTestId('route-DoctorList');
+  await list
+    .getByRole('button', { name: /^\d{1,2} [а-я]+, [а-я]+$/ })
+    .first()
+    .click();
+}
