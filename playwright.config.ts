@@ -44,8 +44,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx sandbox/server.ts`,
-    // the back end keeps Moscow time, like the browser above, so both agree on what "today" is
-    env: { SANDBOX_PORT: String(port), TZ: 'Europe/Moscow' },
+    env: { SANDBOX_PORT: String(port) },
     url: `http://127.0.0.1:${port}/app/version`,
     reuseExistingServer: false,
     timeout: 60_000,
