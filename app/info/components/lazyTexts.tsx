@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { Once } from '@/core/platform/once';
 import { useOnce } from '@/core/platform/useOnce';
 import { UloBtn } from '@/ui/button';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { privacyPolicy, userAgreement, type LegalDocument } from '@/info/model/legalDocuments';
+import { privacyPolicy, userAgreement } from '@/info/model/legalDocuments';
 import { PolicyText } from './PolicyText';
 import { PrivacyPolicyText } from './PrivacyPolicyText';
 
-type Props<T> = { source: LegalDocument<T>; Text: ComponentType<{ doc: T }> };
+type Props<T> = { source: Once<T>; Text: ComponentType<{ doc: T }> };
 
 /** A legal text once its file has been read; a wheel meanwhile, a failed read with "Повторить". */
 function Loaded<T>({ source, Text }: Props<T>) {

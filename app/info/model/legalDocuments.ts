@@ -1,4 +1,3 @@
-import type { Once } from '@/core/platform/once';
 import { parseJson, shippedFile } from '@/core/platform/shippedFile';
 
 // The legal texts ship as files beside the app, not in its script: they are read when a screen first shows them.
@@ -52,9 +51,6 @@ export const parsePrivacyPolicy = parseDocument<PrivacyPolicy>('the privacy poli
   preamble: isText,
   sections: isSections,
 });
-
-/** A legal text's file: `get` gives it once read in this run, `load` reads it (again after a failure). */
-export type LegalDocument<T> = Once<T>;
 
 export const userAgreement = shippedFile(
   require('../../../assets/legal/userAgreement.legal'),

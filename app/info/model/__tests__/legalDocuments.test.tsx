@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { ThemedTestRoot } from '@/ui/theme/testing';
 import { agreement, legalFile, privacy } from '@/info/__testkit__/legalTexts';
-import type { LegalDocument } from '@/info/model/legalDocuments';
+import type { Once } from '@/core/platform/once';
 
 jest.unmock('@/info/components/lazyTexts');
 
@@ -36,7 +36,7 @@ describe('the legal texts read from their files', () => {
     ['userAgreement', agreement],
     ['privacyPolicy', privacy],
   ] as const)('reads %s once per run', async (name, expected) => {
-    const doc: LegalDocument<unknown> = freshDocuments()[name];
+    const doc: Once<unknown> = freshDocuments()[name];
     expect(doc.get()).toBeUndefined();
     await expect(doc.load()).resolves.toEqual(expected);
     await expect(doc.load()).resolves.toEqual(expected);
