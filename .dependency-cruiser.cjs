@@ -2,7 +2,7 @@
 //   foundation   the core's config, env, clients, store, session, platform, device, analytics, socket,
 //                navigation reference, in-app browser controller and link intake
 //   ui           the kit; it may read the core's store slices
-//   illustrations the drawings, logos, pictures and the daily present's animation; they import only the core's file reader
+//   illustrations the drawings, logos, pictures and the daily present's animation; they import only the core's shipped-file reader and load-once hook
 //   shell        the core's app-wide screens: in-app browser, push offer, version offer, network banner, crash page
 //   entities     records and signals that several features share (app/entities, but the wheel game)
 //   features     one folder each; another feature is reached only through its index.ts

@@ -45,10 +45,8 @@ module.exports = {
   transform: {
     ...preset.transform,
     '\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],
-    // the legal texts' files, which the app reads at run time
-    '\\.legal$': '<rootDir>/scripts/jest/assetFile.js',
-    // the pictures' files, which the app reads at run time
-    '\\.anim$': '<rootDir>/scripts/jest/assetFile.js',
+    // the legal texts and the daily present's document, files that the app reads at run time
+    '\\.(legal|anim)$': '<rootDir>/scripts/jest/assetFile.js',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.map((p) => p.replace('.', '\\.')).join('|')}))`,
