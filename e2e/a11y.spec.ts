@@ -9,6 +9,7 @@ import {
   openRoute,
   startSignedIn,
   startSignedOut,
+  tap,
   test,
 } from './fixtures';
 
@@ -113,15 +114,15 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByRole('button', { name: 'QR-код', exact: true })).toBeVisible();
     await expect(page).toHaveTitle('Главная');
 
-    await page.getByRole('tab', { name: 'Анализы' }).click();
+    await tap(page.getByRole('tab', { name: 'Анализы' }));
     await expect(page.getByTestId('assay-price-01-002').first()).toBeVisible();
     await check('Assays');
-    await page.getByTestId('assay-bucket-01-002').first().click();
+    await tap(page.getByTestId('assay-bucket-01-002').first());
 
-    await page.getByRole('tab', { name: /Корзина/ }).click();
+    await tap(page.getByRole('tab', { name: /Корзина/ }));
     await expect(page.getByText(/₽ \| Далее$/)).toBeVisible();
     await check('Cart');
-    await page.getByText(/₽ \| Далее$/).click();
+    await tap(page.getByText(/₽ \| Далее$/));
     await expect(page.getByTestId('checkout-page')).toBeVisible();
     await check('Checkout');
 

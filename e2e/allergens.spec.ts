@@ -1,4 +1,4 @@
-import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 test('the forecast opens from the main page; an allergen goes to favourites, its page and the clinic sheet open', async ({
   page,
@@ -14,13 +14,13 @@ test('the forecast opens from the main page; an allergen goes to favourites, its
   await expect(block).toBeVisible();
   await expect(block.getByText('общий уровень аллергенов в воздухе')).toBeVisible();
 
-  await block.click();
+  await tap(block);
   await expect(page.getByText('Аллергены сегодня')).toBeVisible();
   const ragweed = page.getByTestId('allergen-row-12');
   await expect(ragweed.getByText('Амброзия полыннолистная')).toBeVisible();
 
   // the first favourite on this device switches the notifications on once the add went through
-  await page.getByTestId('allergen-star-12').click();
+  await tap(page.getByTestId('allergen-star-12'));
   await expect(page.getByText('Уведомления аллергофона')).toBeVisible();
   await expect(page.getByTestId('allergen-star-12')).toHaveAttribute('aria-checked', 'true');
   const sent = (await sandboxLog(request)).filter((r) => r.path.startsWith('/app/allegrens/'));
@@ -29,27 +29,27 @@ test('the forecast opens from the main page; an allergen goes to favourites, its
   expect(sent[add].query).toEqual({ allergen_id: '12' });
   expect(push).toBeGreaterThan(add);
   expect(sent[push].body).toEqual({ enabled: true });
-  await page.getByRole('button', { name: 'Принять' }).click();
+  await tap(page.getByRole('button', { name: 'Принять' }));
   await expect(page.getByText('Уведомления аллергофона')).toBeHidden();
 
-  await ragweed.getByText('Амброзия полыннолистная').click();
+  await tap(ragweed.getByText('Амброзия полыннолистная'));
   await expect(page.getByTestId('route-AllergophoneSingle')).toBeVisible();
   await expect(page.getByText('Уровень пыления')).toBeVisible();
   await expect(page.getByTestId('allergen-star')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Карантинный сорняк юга России', { exact: false })).toBeVisible();
 
   // another allergen from the tag's sheet
-  await page.getByTestId('allergen-tag').click();
-  await page.getByTestId('allergen-option-11').click();
+  await tap(page.getByTestId('allergen-tag'));
+  await tap(page.getByTestId('allergen-option-11'));
   await expect(page.getByText('Пыльца берёзы', { exact: false })).toBeVisible();
   await expect(page.getByTestId('allergen-tag')).toContainText('Берёза');
   expect((await sandboxLog(request, '/app/allegrens/11/allergen')).length).toBeGreaterThan(0);
 
   // the clinic's sheet; a block that opens a screen leaves no sheet over it
-  await page.getByTestId('tornava-card').click();
+  await tap(page.getByTestId('tornava-card'));
   const sheet = page.getByTestId('tornava-sheet');
   await expect(sheet.getByText('Аллергологический центр «Торнава»')).toBeVisible();
-  await sheet.getByRole('button', { name: 'Телефоны клиник' }).click();
+  await tap(sheet.getByRole('button', { name: 'Телефоны клиник' }));
   await expect(page.getByTestId('route-PhoneClinics')).toBeVisible();
   await expect(sheet).toBeHidden();
 });

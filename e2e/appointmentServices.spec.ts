@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxLog, startSignedIn, test, typeInto } from './fixtures';
+import { expect, openRoute, sandboxLog, startSignedIn, tap, test, typeInto } from './fixtures';
 
 /** Signed in with Krasnodar kept as the booking city, as an earlier booking left it on the device. */
 async function signedInWithBookingCity(page: Page, request: APIRequestContext) {
@@ -15,7 +15,7 @@ test("the service groups lead to a group's services and on to its doctors", asyn
   await openRoute(page, 'ServiceGroup');
 
   await expect(page.getByRole('button', { name: 'МРТ и КТ в клинике-партнере' })).toBeVisible();
-  await page.getByRole('button', { name: 'Первичный прием специалиста' }).click();
+  await tap(page.getByRole('button', { name: 'Первичный прием специалиста' }));
 
   await expect(page.getByTestId('route-ServiceList')).toBeVisible();
   const cardiologist = page.getByRole('button', { name: 'Прием кардиолога первичный, от 2 300 ₽' });
@@ -23,7 +23,7 @@ test("the service groups lead to a group's services and on to its doctors", asyn
   const [list] = await sandboxLog(request, '/app/services/filtered');
   expect(list.query).toEqual({ city_id: '16', group_id: '11' });
 
-  await cardiologist.click();
+  await tap(cardiologist);
   await expect(page.getByTestId('route-ServiceDoctor')).toBeVisible();
 });
 
@@ -33,8 +33,8 @@ test("a partner clinic's group shows its own prices and opens its service page",
 }) => {
   await signedInWithBookingCity(page, request);
   await openRoute(page, 'ServiceGroup');
-  await page.getByRole('button', { name: 'МРТ и КТ в клинике-партнере' }).click();
-  await page.getByRole('button', { name: 'МРТ головного мозга, 6 500 ₽' }).click();
+  await tap(page.getByRole('button', { name: 'МРТ и КТ в клинике-партнере' }));
+  await tap(page.getByRole('button', { name: 'МРТ головного мозга, 6 500 ₽' }));
   await expect(page.getByTestId('route-OutsideServicePage')).toBeVisible();
   expect(await sandboxLog(request, '/app/outside/15/services')).toHaveLength(1);
 });
@@ -45,7 +45,7 @@ test('the search finds services of the city once the typing pauses, and says whe
 }) => {
   await signedInWithBookingCity(page, request);
   await openRoute(page, 'ServiceGroup');
-  await page.getByRole('button', { name: 'Поиск услуги' }).click();
+  await tap(page.getByRole('button', { name: 'Поиск услуги' }));
 
   // with no text the sheet offers the frequent and popular services
   await expect(page.getByText('Мои частые запросы')).toBeVisible();
@@ -67,7 +67,7 @@ test('the search finds services of the city once the typing pauses, and says whe
 
   await field.press('Backspace');
   await field.press('Backspace');
-  await found.click();
+  await tap(found);
   await expect(page.getByTestId('route-ServiceDoctor')).toBeVisible();
 });
 

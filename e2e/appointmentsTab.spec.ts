@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 async function openAppointmentsTab(page: Page) {
-  await page.getByRole('tab', { name: /Записи/ }).click();
+  await tap(page.getByRole('tab', { name: /Записи/ }));
   await expect(page.getByTestId('route-DoctorAppointments')).toBeVisible();
 }
 
 test('an unpaid appointment is paid from its page on the bank’s page', async ({ page, request, context }) => {
   await startSignedIn(page, request, context);
   await openAppointmentsTab(page);
-  await page.getByTestId('appointment-55001').click();
+  await tap(page.getByTestId('appointment-55001'));
   await expect(page.getByText('Информация о приеме')).toBeVisible();
-  await page.getByTestId('single-pay').click();
+  await tap(page.getByTestId('single-pay'));
 
   const registrations = async () =>
     (await sandboxLog(request)).filter((r) => r.path.startsWith('/app/cart/register/'));
@@ -26,26 +26,26 @@ test('an unpaid appointment is paid from its page on the bank’s page', async (
   const [registered] = await registrations();
   expect(registered.query).toEqual({ order_number: '77001', schedule_id: '55001' });
 
-  await page.frameLocator('iframe').first().getByText('Оплатить').click();
+  await tap(page.frameLocator('iframe').first().getByText('Оплатить'));
   await expect(page.getByTestId('route-SuccessPaymentPage')).toBeVisible({ timeout: 20_000 });
 });
 
 test('a paid appointment is moved to another free time', async ({ page, request, context }) => {
   await startSignedIn(page, request, context);
   await openAppointmentsTab(page);
-  await page.getByTestId('appointment-55002').click();
-  await page.getByRole('button', { name: 'Перенести', exact: true }).click();
+  await tap(page.getByTestId('appointment-55002'));
+  await tap(page.getByRole('button', { name: 'Перенести', exact: true }));
   await expect(page.getByTestId('route-DoctorAppointmentReschedule')).toBeVisible();
 
   const move = page.getByTestId('reschedule-move');
   await page.getByText('Выберите дату приема').waitFor();
   const days = page.getByTestId('route-DoctorAppointmentReschedule').getByRole('button', { name: /, / });
-  await days.nth(2).click();
+  await tap(days.nth(2));
   await page.getByText('Выберите время приема').waitFor();
   const time = page.getByRole('button', { name: /^\d\d:\d\d$/ }).first();
   const chosen = (await time.textContent()) ?? '';
-  await time.click();
-  await move.click();
+  await tap(time);
+  await tap(move);
 
   await expect(page.getByTestId('route-DoctorFinalizeRecord')).toBeVisible();
   const [sent] = await sandboxLog(request, '/app/doctor-appointment/reschedule');
@@ -59,12 +59,12 @@ test('another unpaid appointment is cancelled after its confirmation and leaves 
 }) => {
   await startSignedIn(page, request, context);
   await openAppointmentsTab(page);
-  await page.getByTestId('appointment-55009').click();
-  await page.getByTestId('single-cancel').click();
+  await tap(page.getByTestId('appointment-55009'));
+  await tap(page.getByTestId('single-cancel'));
   await expect(
     page.getByText('Окно записи снова станет доступно через 15 минут', { exact: false }),
   ).toBeVisible();
-  await page.getByTestId('cancel-confirm').click();
+  await tap(page.getByTestId('cancel-confirm'));
 
   await expect(page.getByTestId('route-DoctorAppointments')).toBeVisible();
   await expect(page.getByTestId('appointment-55009')).toHaveCount(0);
@@ -95,7 +95,7 @@ test('a swipe moves between the active and the finished appointments, as a tap o
   await page.mouse.up();
   await expect(finished).toHaveAttribute('aria-selected', 'true');
 
-  await active.click();
+  await tap(active);
   await expect(active).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('appointment-55001')).toBeVisible();
 });

@@ -7,8 +7,10 @@ import {
   sandboxLog,
   signInByPassword,
   startSignedOut,
+  tap,
   test,
   typeInto,
+  typeIntoFocused,
 } from './fixtures';
 
 const SEEDED = { digits: '9181234567', password: 'Vestra2027' };
@@ -26,7 +28,7 @@ test('a new number registers with a password, the SMS code and the profile, and 
   const passwordTitle = await titleBox('route-CreatePassword');
   await typeInto(page.getByTestId('new-password'), 'parol-123');
   await typeInto(page.getByTestId('repeat-password'), 'parol-123');
-  await page.getByTestId('create-password-submit').click();
+  await tap(page.getByTestId('create-password-submit'));
 
   await expect(page.getByText('Введите код из СМС')).toBeVisible();
   await expect(page.getByText('+7 (999) 000-11-22')).toBeVisible();
@@ -64,12 +66,12 @@ test('a known number signs in with its password; a wrong password shows the back
   await enterPhone(page, SEEDED.digits);
   await expect(page.getByText('+7 (918) 123-45-67')).toBeVisible();
   await typeInto(page.getByTestId('password-input'), 'wrong-one');
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
   await expect(page.getByText('Неверный номер телефона или пароль')).toBeVisible();
   await expect(page.getByTestId('route-CheckPassword')).toBeVisible();
 
   await typeInto(page.getByTestId('password-input'), SEEDED.password);
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   const logins = await sandboxLog(request, '/app/client/auth');
   expect(logins.map((r) => (r.body as { password: string }).password)).toEqual([
@@ -95,16 +97,16 @@ test('with a PIN set a restart asks for it; a forgotten PIN logs out to the phon
   await openApp(page);
   await expect(page.getByTestId('route-PinAuth')).toBeVisible();
 
-  await page.getByTestId('pin-field').fill('1111');
+  await typeIntoFocused(page.getByTestId('pin-field'), '1111');
   await expect(page.getByText('Неправильный пинкод')).toBeVisible();
-  await page.getByTestId('pin-field').fill('2580');
+  await typeIntoFocused(page.getByTestId('pin-field'), '2580');
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 
   await page.reload();
   await expect(page.getByTestId('route-PinAuth')).toBeVisible();
-  await page.getByTestId('pin-forgot').click();
+  await tap(page.getByTestId('pin-forgot'));
   await expect(page.getByText('Вы будите деавторизованы, вы уверены что хотите выйти?')).toBeVisible();
-  await page.getByText('Выйти', { exact: true }).click();
+  await tap(page.getByText('Выйти', { exact: true }));
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
   expect(await sandboxLog(request, '/app/client/logout')).toHaveLength(1);
 
@@ -116,10 +118,10 @@ test('with a PIN set a restart asks for it; a forgotten PIN logs out to the phon
 test('a blocked recovery shows the countdown and leads back to another number', async ({ page }) => {
   await startSignedOut(page);
   await enterPhone(page, '9187654321');
-  await page.getByTestId('forgot-password').click();
+  await tap(page.getByTestId('forgot-password'));
   await expect(page.getByText('Восстановление пароля временно недоступно')).toBeVisible();
   await expect(page.getByTestId('lockout-badge')).toHaveText(/Осталось 1 минута|Осталось \d+ сек/);
-  await page.getByText('Ввести другой номер').click();
+  await tap(page.getByText('Ввести другой номер'));
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
 });
 
@@ -136,12 +138,12 @@ test('an account sent to recovery sets a new password with the SMS code and sign
   await expect(page.getByText('Восстановление пароля')).toBeVisible();
   await typeInto(page.getByTestId('new-password'), 'novyi-parol');
   await typeInto(page.getByTestId('repeat-password'), 'novyi-parol');
-  await page.getByTestId('save-password').click();
+  await tap(page.getByTestId('save-password'));
 
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
-  await page.getByTestId('phone-input-clear').click();
+  await tap(page.getByTestId('phone-input-clear'));
   await enterPhone(page, '9181112233');
   await typeInto(page.getByTestId('password-input'), 'novyi-parol');
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { currentUser, expect, openLink, sandboxLog, startSignedIn, test } from './fixtures';
+import { currentUser, expect, openLink, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 const builderLink = `vestra://builder?branch_code=0101&codes=${encodeURIComponent(
   JSON.stringify(['04-001', '01-002', '04-001']),
@@ -14,7 +14,7 @@ test('a builder link fills the basket, a coupon is applied and the basket is sha
   await openLink(page, builderLink);
 
   await expect(page.getByText('Внимание!')).toBeVisible();
-  await page.getByText('Продолжить', { exact: true }).click();
+  await tap(page.getByText('Продолжить', { exact: true }));
 
   await expect(page.getByTestId('cart-title')).toHaveText('Корзина / 2 исследования');
   await expect(page.getByTestId('cart-row-01-002')).toBeVisible();
@@ -23,15 +23,15 @@ test('a builder link fills the basket, a coupon is applied and the basket is sha
   const calculations = await sandboxLog(request, '/app/cart/calculate');
   expect(calculations.at(-1)?.body).toMatchObject({ branch_code: '0101' });
 
-  await page.getByText('Все купоны').click();
+  await tap(page.getByText('Все купоны'));
   await expect(page.getByText('Купоны', { exact: true })).toBeVisible();
-  await page.getByTestId(`coupon-apply-${coupon.id}`).click();
+  await tap(page.getByTestId(`coupon-apply-${coupon.id}`));
   await expect(page.getByText('КУПОН ПРИМЕНЕН')).toBeVisible();
   await expect
     .poll(async () => (await sandboxLog(request, '/app/cart/calculate')).at(-1)?.body)
     .toMatchObject({ coupon_id: coupon.id });
 
-  await page.getByTestId('cart-share').click();
+  await tap(page.getByTestId('cart-share'));
   await expect.poll(async () => (await sandboxLog(request, '/app/share')).length).toBe(1);
   const [share] = await sandboxLog(request, '/app/share');
   expect(share.body).toEqual({
@@ -42,7 +42,7 @@ test('a builder link fills the basket, a coupon is applied and the basket is sha
   });
   // the overlay goes once the share has ended, and the tab takes taps again
   await expect(page.getByTestId('share-backdrop')).toHaveCount(0);
-  await page.getByTestId('coupon-remove').click();
+  await tap(page.getByTestId('coupon-remove'));
   await expect(page.getByText('Купон не выбран')).toBeVisible();
 });
 

@@ -1,4 +1,4 @@
-import { chooseFirstListedDay, expect, openRoute, sandboxLog, startSignedIn, test } from './fixtures';
+import { chooseFirstListedDay, expect, openRoute, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 test('a doctor is booked for a child in a city with a coupon and paid on the gateway', async ({
   page,
@@ -9,16 +9,16 @@ test('a doctor is booked for a child in a city with a coupon and paid on the gat
 
   // the city comes from the city list; the patient is the user until a child is tapped
   await expect(page.getByTestId('city-row')).toContainText('Краснодар');
-  await page.getByTestId('city-row').click();
-  await page.getByRole('radio', { name: 'Сочи' }).click();
+  await tap(page.getByTestId('city-row'));
+  await tap(page.getByRole('radio', { name: 'Сочи' }));
   await expect(page.getByTestId('city-row')).toContainText('Сочи');
-  await page.getByTestId('city-row').click();
-  await page.getByRole('radio', { name: 'Краснодар' }).click();
+  await tap(page.getByTestId('city-row'));
+  await tap(page.getByRole('radio', { name: 'Краснодар' }));
   await expect(page.getByTestId('city-row')).toContainText('Краснодар');
-  await page.getByRole('radio', { name: 'Воронцов Мирон Андреевич' }).click();
+  await tap(page.getByRole('radio', { name: 'Воронцов Мирон Андреевич' }));
   await expect(page.getByRole('radio', { name: 'Воронцов Мирон Андреевич' })).toBeChecked();
 
-  await page.getByRole('button', { name: 'Выбрать врача' }).click();
+  await tap(page.getByRole('button', { name: 'Выбрать врача' }));
   await expect(page.getByTestId('route-DoctorList')).toBeVisible();
   await expect
     .poll(async () => (await sandboxLog(request, '/app/doctors')).map((r) => r.body))
@@ -30,19 +30,16 @@ test('a doctor is booked for a child in a city with a coupon and paid on the gat
   await chooseFirstListedDay(page);
   const card = page.getByTestId('doctor-card-103');
   await expect(card).toBeVisible();
-  await card
-    .getByRole('button', { name: /Латыпова Алина Рустамовна, \d\d:\d\d/ })
-    .first()
-    .click();
+  await tap(card.getByRole('button', { name: /Латыпова Алина Рустамовна, \d\d:\d\d/ }).first());
   await expect(page.getByTestId('route-DoctorRecord')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Услуга: Прием педиатра первичный' })).toBeVisible();
   const book = page.getByTestId('book-button');
   await expect(book).toHaveText('Записаться за 1800 ₽');
 
-  await page.getByRole('button', { name: /Скидка 10% на прием/i }).click();
+  await tap(page.getByRole('button', { name: /Скидка 10% на прием/i }));
   await expect(page.getByText('Купон применен')).toBeVisible();
   await expect(book).toHaveText('Записаться за 1620 ₽');
-  await book.click();
+  await tap(book);
 
   const result = page.getByTestId('route-DoctorFinalizeRecord');
   await expect(result.getByText('Запись на прием подтверждена')).toBeVisible();
@@ -55,8 +52,8 @@ test('a doctor is booked for a child in a city with a coupon and paid on the gat
     release_price: 1620,
   });
 
-  await page.getByTestId('pay-button').click();
-  await page.frameLocator('iframe').first().getByText('Оплатить').click();
+  await tap(page.getByTestId('pay-button'));
+  await tap(page.frameLocator('iframe').first().getByText('Оплатить'));
   await expect(page.getByTestId('route-SuccessPaymentPage')).toBeVisible({ timeout: 20_000 });
   const [order] = (await sandboxLog(request, '/app/cart')).filter((r) => r.method === 'POST');
   expect(order.body).toMatchObject({
@@ -71,14 +68,14 @@ test('the doctor filters narrow the list and show their count on the filter butt
 }) => {
   await startSignedIn(page, request, page.context());
   await openRoute(page, 'ChooseCityAndUser');
-  await page.getByRole('button', { name: 'Выбрать врача' }).click();
+  await tap(page.getByRole('button', { name: 'Выбрать врача' }));
   await expect(page.getByTestId('doctor-card-101')).toBeVisible();
 
-  await page.getByTestId('doctor-filter-button').click();
+  await tap(page.getByTestId('doctor-filter-button'));
   await expect(page.getByTestId('route-DoctorListFilter')).toBeVisible();
-  await page.getByRole('radio', { name: 'Женский' }).click();
-  await page.getByRole('checkbox', { name: /Клиника ULO на Северной/ }).click();
-  await page.getByRole('button', { name: 'Применить' }).click();
+  await tap(page.getByRole('radio', { name: 'Женский' }));
+  await tap(page.getByRole('checkbox', { name: /Клиника ULO на Северной/ }));
+  await tap(page.getByRole('button', { name: 'Применить' }));
 
   await expect(page.getByTestId('doctor-filter-badge')).toHaveText('2');
   await expect(page.getByTestId('doctor-card-103')).toBeVisible();

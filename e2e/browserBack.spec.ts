@@ -1,4 +1,4 @@
-import { enterPhone, expect, startSignedIn, startSignedOut, test } from './fixtures';
+import { enterPhone, expect, startSignedIn, startSignedOut, tap, test } from './fixtures';
 
 test('the browser’s back button steps back through the screens and tabs, and never off the app', async ({
   page,
@@ -7,9 +7,9 @@ test('the browser’s back button steps back through the screens and tabs, and n
 }) => {
   await startSignedIn(page, request, context);
   await expect(page.getByTestId('route-Main')).toBeVisible();
-  await page.getByRole('tab', { name: 'Меню' }).click();
+  await tap(page.getByRole('tab', { name: 'Меню' }));
   await expect(page.getByTestId('route-Menu')).toBeVisible();
-  await page.getByText('Пункты забора на карте').click();
+  await tap(page.getByText('Пункты забора на карте'));
   await expect(page.getByTestId('map-point-page')).toBeVisible();
   // the address names the screen, never its parameters, and stays on the app's root
   expect(new URL(page.url()).pathname).toBe('/');
@@ -30,8 +30,8 @@ test('the browser’s back button steps back through the screens and tabs, and n
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 
   // and forward steps again after a step back
-  await page.getByRole('tab', { name: 'Меню' }).click();
-  await page.getByText('Пункты забора на карте').click();
+  await tap(page.getByRole('tab', { name: 'Меню' }));
+  await tap(page.getByText('Пункты забора на карте'));
   await expect(page.getByTestId('map-point-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('route-Menu')).toBeVisible();

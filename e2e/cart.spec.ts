@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 const storedBasket = (page: Page) =>
   page.evaluate(
@@ -13,9 +13,9 @@ test('an assay goes into the basket, the server prices it, the order is paid at 
   context,
 }) => {
   const token = await startSignedIn(page, request, context);
-  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await tap(page.getByRole('tab', { name: 'Анализы' }));
   await expect(page.getByTestId('assay-price-01-002').first()).toHaveText('690 ₽');
-  await page.getByTestId('assay-bucket-01-002').first().click();
+  await tap(page.getByTestId('assay-bucket-01-002').first());
 
   // the basket asks the server for its price at the chosen pickup point
   await expect.poll(async () => (await sandboxLog(request, '/app/cart/calculate')).length).toBeGreaterThan(0);
@@ -47,7 +47,7 @@ test('an assay goes into the basket, the server prices it, the order is paid at 
 
   const gateway = await context.newPage();
   await gateway.goto(order.payment_link);
-  await gateway.getByText('Оплатить').click();
+  await tap(gateway.getByText('Оплатить'));
   await expect(gateway.getByText('Оплата прошла успешно')).toBeVisible();
 
   await expect(page.getByTestId('route-SuccessPaymentPage')).toBeVisible({ timeout: 12000 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, sandboxLog, startSignedIn, test, typeInto } from './fixtures';
+import { expect, sandboxLog, startSignedIn, tap, test, typeInto } from './fixtures';
 
 /** How far a search field's box stands from the screen's left and right edges. */
 async function boxMargins(input: Locator) {
@@ -15,7 +15,7 @@ async function boxMargins(input: Locator) {
 /** Signed in, on the assays tab. */
 async function startOnAssays(page: Page, request: APIRequestContext, context: BrowserContext) {
   await startSignedIn(page, request, context);
-  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await tap(page.getByRole('tab', { name: 'Анализы' }));
   await expect(page.getByTestId('assays-tab')).toBeVisible();
 }
 
@@ -32,17 +32,17 @@ test('the patient picks a city and a pickup point, and the catalogue shows that 
   await expect(card.getByText('ул. Красная, 176')).toBeVisible();
   await expect(page.getByTestId('assay-price-01-002').first()).toHaveText('690 ₽');
 
-  await page.getByTestId('city-block-change').click();
+  await tap(page.getByTestId('city-block-change'));
   await expect(page.getByTestId('select-branch-page')).toBeVisible();
   // the search boxes stand as far from either edge of the screen
   expect(await boxMargins(page.getByTestId('branch-search-input'))).toEqual({ left: 16, right: 16 });
-  await page.getByTestId('branch-city-link').click();
+  await tap(page.getByTestId('branch-city-link'));
   await expect(page.getByTestId('settlement-row-3')).toBeVisible();
   expect(await boxMargins(page.getByTestId('city-page-search-input'))).toEqual({ left: 16, right: 16 });
-  await page.getByTestId('settlement-row-3').click();
+  await tap(page.getByTestId('settlement-row-3'));
 
   await expect(page.getByTestId('branch-row-21')).toBeVisible();
-  await page.getByTestId('branch-row-21').click();
+  await tap(page.getByTestId('branch-row-21'));
 
   await expect(page.getByTestId('assays-tab')).toBeVisible();
   const line = page.getByTestId('city-block-line');
@@ -60,12 +60,12 @@ test('the patient searches an assay and opens its row', async ({ page, request, 
   await startOnAssays(page, request, context);
   await expect(page.getByTestId('assay-price-01-002').first()).toBeVisible();
 
-  await page.getByTestId('header-search').click();
+  await tap(page.getByTestId('header-search'));
   const overlay = page.getByTestId('search-overlay');
   await expect(overlay.getByText('Часто заказывают')).toBeVisible();
   await typeInto(page.getByTestId('search-input-input'), 'ферритин');
   await expect(overlay.getByText('Найдено: 1')).toBeVisible();
-  await overlay.getByTestId('assay-row-02-025').click();
+  await tap(overlay.getByTestId('assay-row-02-025'));
   await expect(page.getByTestId('assay-page')).toBeVisible();
 
   const searches = await sandboxLog(request, '/app/analysis/search');
@@ -74,7 +74,7 @@ test('the patient searches an assay and opens its row', async ({ page, request, 
 
 test('a group tile opens the group’s own list', async ({ page, request, context }) => {
   await startOnAssays(page, request, context);
-  await page.getByTestId('group-tile-vitamins').click();
+  await tap(page.getByTestId('group-tile-vitamins'));
   const group = page.getByTestId('group-page');
   await expect(group.getByTestId('assay-row-04-001').first()).toBeVisible();
   await expect(group.getByTestId('assay-price-04-001').first()).toHaveText('1 890 ₽');
@@ -92,11 +92,11 @@ test('the pickers load the cities and points again after a start without connect
   await expect(page.getByTestId('city-block-card').getByText('Город не выбран')).toBeVisible();
 
   await page.unroute(places);
-  await page.getByTestId('city-block-change').click();
-  await page.getByTestId('branch-city-link').click();
+  await tap(page.getByTestId('city-block-change'));
+  await tap(page.getByTestId('branch-city-link'));
   await expect(page.getByTestId('settlement-row-3')).toBeVisible();
-  await page.getByTestId('settlement-row-3').click();
-  await page.getByTestId('branch-row-21').click();
+  await tap(page.getByTestId('settlement-row-3'));
+  await tap(page.getByTestId('branch-row-21'));
 
   const line = page.getByTestId('city-block-line');
   await expect(line.getByText('Сочи')).toBeVisible();

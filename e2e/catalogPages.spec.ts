@@ -7,6 +7,7 @@ import {
   routeLink,
   sandboxLog,
   startSignedIn,
+  tap,
   test,
   typeInto,
 } from './fixtures';
@@ -18,9 +19,9 @@ const rightGap = (control: Locator) =>
 /** Signed in, on the page of the blood count from the assays tab. */
 async function openBloodCount(page: Page, request: APIRequestContext, context: BrowserContext) {
   await startSignedIn(page, request, context);
-  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await tap(page.getByRole('tab', { name: 'Анализы' }));
   await expect(page.getByTestId('assays-tab')).toBeVisible();
-  await page.getByTestId('assay-row-01-002').first().click();
+  await tap(page.getByTestId('assay-row-01-002').first());
   await expect(page.getByTestId('assay-page')).toBeVisible();
 }
 
@@ -36,7 +37,7 @@ test('the patient opens an assay, puts it in the basket, then opens a complex an
     assayPage.getByText('Общий анализ крови с лейкоцитарной формулой и СОЭ', { exact: true }),
   ).toBeVisible();
   await expect(assayPage.getByText('Срок исполнения')).toBeVisible();
-  await assayPage.getByTestId('bucket-add').click();
+  await tap(assayPage.getByTestId('bucket-add'));
   await expect(assayPage.getByText('В корзине')).toBeVisible();
   await expect(assayPage.getByTestId('bucket-remove')).toBeVisible();
 
@@ -45,10 +46,10 @@ test('the patient opens an assay, puts it in the basket, then opens a complex an
   expect(asked.map((r) => r.query.branch_id)).toContain(branch);
 
   // the header's back button, named by what it does
-  await headerBack(page).last().click();
-  await page.getByTestId('header-search').click();
+  await tap(headerBack(page).last());
+  await tap(page.getByTestId('header-search'));
   await typeInto(page.getByTestId('search-input-input'), 'чекап');
-  await page.getByTestId('search-overlay').getByTestId('assay-row-K101-Complex').click();
+  await tap(page.getByTestId('search-overlay').getByTestId('assay-row-K101-Complex'));
 
   const complexPage = page.getByTestId('complex-page');
   await expect(complexPage.getByText('Общий чекап')).toBeVisible();
@@ -65,7 +66,7 @@ test('the patient opens an assay, puts it in the basket, then opens a complex an
   }
 
   // the test already in the basket reads so on its own page
-  await complexPage.getByTestId('composition-01-002').click();
+  await tap(complexPage.getByTestId('composition-01-002'));
   await expect(page.getByTestId('assay-page').last().getByText('В корзине')).toBeVisible();
 });
 
@@ -78,7 +79,7 @@ test('the preparation text unfolds under its turning chevron, and the due-date s
   const assayPage = page.getByTestId('assay-page');
 
   await expect(assayPage.getByText(/Воду пить можно\./)).toHaveCount(0);
-  await assayPage.getByTestId('fold-Подготовка').click();
+  await tap(assayPage.getByTestId('fold-Подготовка'));
   await expect(assayPage.getByText(/Воду пить можно\./)).toBeVisible();
   const chevron = assayPage.getByTestId('fold-chevron-Подготовка');
   // turned upside down: the first entry of the transform matrix is -1
@@ -87,7 +88,7 @@ test('the preparation text unfolds under its turning chevron, and the due-date s
     .toBeCloseTo(-1, 2);
   await expect(assayPage.getByTestId('fade-Подготовка')).toHaveCSS('opacity', '0');
 
-  await assayPage.getByTestId('info-due-date-desc').click();
+  await tap(assayPage.getByTestId('info-due-date-desc'));
   const sheet = page.getByTestId('due-date-sheet');
   await expect(sheet.getByText('Срок исполнения не включает день взятия биоматериала')).toBeVisible();
   await expect(sheet.getByTestId('due-date-picture')).toBeVisible();
@@ -115,6 +116,6 @@ test('the controls on the right of the catalogue pages’ headers stand clear of
   expect(await rightGap(page.getByTestId('item-share').last())).toBeGreaterThanOrEqual(6);
 
   await openLink(page, routeLink('AssayComplexByGroupFilterScreen'));
-  await page.getByTestId('filter-Анализы на витамины').click();
+  await tap(page.getByTestId('filter-Анализы на витамины'));
   expect(await rightGap(page.getByTestId('filter-reset'))).toBeGreaterThanOrEqual(6);
 });

@@ -1,4 +1,4 @@
-import { expect, openLink, routeLink, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, openLink, routeLink, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -35,16 +35,16 @@ test("the chat shows the history, the operator's reply, and sends a message with
   await expect(page.getByTestId('chat-operator-online')).toBeVisible();
 
   // a picture from the gallery and a few words
-  await page.getByTestId('chat-attach').click();
+  await tap(page.getByTestId('chat-attach'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Фото' }).click();
+  await tap(page.getByRole('button', { name: 'Фото' }));
   await (await chooser).setFiles({ name: 'snimok.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('chat-clipped-image')).toHaveCount(1);
   await expect(page.getByTestId('attach-sheet')).toBeHidden();
   const input = page.getByTestId('chat-input');
-  await input.click();
+  await tap(input);
   await input.pressSequentially('Посмотрите снимок');
-  await page.getByTestId('chat-send').click();
+  await tap(page.getByTestId('chat-send'));
 
   await expect(page.getByText('Посмотрите снимок')).toBeVisible();
   await expect(page.getByTestId('chat-clipped-image')).toHaveCount(0);

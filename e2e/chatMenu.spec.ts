@@ -1,14 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, openLink, routeLink, sandboxLog, startSignedIn, test } from './fixtures';
-
-/** A finger held on the element until the app takes it as a long press. */
-async function longPress(page: Page, target: Locator) {
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+import { expect, longPress, openLink, routeLink, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 test('a long press on a message copies its text', async ({ page, request, context }) => {
   await startSignedIn(page, request, context);
@@ -18,13 +8,13 @@ test('a long press on a message copies its text', async ({ page, request, contex
   await expect(text).toBeVisible();
 
   // a tap beside the menu closes it and copies nothing
-  await longPress(page, text);
+  await longPress(text, page.getByRole('button', { name: 'Скопировать' }));
   await expect(page.getByRole('button', { name: 'Скопировать' })).toBeVisible();
-  await page.getByRole('button', { name: 'Закрыть меню' }).click({ position: { x: 10, y: 10 } });
+  await tap(page.getByRole('button', { name: 'Закрыть меню' }), { position: { x: 10, y: 10 } });
   await expect(page.getByRole('button', { name: 'Скопировать' })).toBeHidden();
 
-  await longPress(page, text);
-  await page.getByRole('button', { name: 'Скопировать' }).click();
+  await longPress(text, page.getByRole('button', { name: 'Скопировать' }));
+  await tap(page.getByRole('button', { name: 'Скопировать' }));
   await expect(page.getByText('Сообщение скопировано')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Скопировать' })).toBeHidden();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Вот снимок направления');
@@ -40,7 +30,7 @@ test("a message's picture opens full screen and the viewer steps to its other pi
   const message = page.getByTestId('chat-message-own').filter({ hasText: 'Два снимка с приёма' });
   await expect(message.getByTestId('chat-photo')).toHaveCount(2);
 
-  await message.getByRole('button', { name: 'Открыть изображение' }).nth(1).click();
+  await tap(message.getByRole('button', { name: 'Открыть изображение' }).nth(1));
   const viewer = page.getByTestId('image-viewer');
   await expect(viewer).toBeVisible();
   await expect(viewer.getByText('2 / 2')).toBeVisible();
@@ -54,9 +44,9 @@ test("a message's picture opens full screen and the viewer steps to its other pi
     )
     .toBe(true);
 
-  await viewer.getByRole('button', { name: 'Предыдущее изображение' }).click();
+  await tap(viewer.getByRole('button', { name: 'Предыдущее изображение' }));
   await expect(viewer.getByText('1 / 2')).toBeVisible();
-  await viewer.getByRole('button', { name: 'Закрыть' }).click();
+  await tap(viewer.getByRole('button', { name: 'Закрыть' }));
   await expect(viewer).toBeHidden();
   await expect(page.getByText('Два снимка с приёма')).toBeVisible();
 });

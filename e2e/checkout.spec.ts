@@ -4,6 +4,7 @@ import {
   sandboxLog,
   signedInWithChild,
   startSignedIn,
+  tap,
   test,
   typeInto,
 } from './fixtures';
@@ -18,16 +19,16 @@ test('the basket is checked out for a child, the e-mail confirmed, the order pai
 
   const checkout = await checkoutOneAssay(page, request);
   await expect(checkout.getByText('Кравцова Дарья Андреевна')).toBeVisible();
-  await checkout.getByText('Кравцов А. И.').click();
+  await tap(checkout.getByText('Кравцов А. И.'));
 
   // no confirmed e-mail yet: the pay button waits for one
   await expect(checkout.getByText('Для завершения оформления заказа, подтвердите ваш e-mail')).toBeVisible();
   const created = async () => (await sandboxLog(request, '/app/cart')).filter((r) => r.method === 'POST');
-  await checkout.getByTestId('checkout-pay').click();
+  await tap(checkout.getByTestId('checkout-pay'));
   expect(await created()).toHaveLength(0);
-  await checkout.getByTestId('checkout-email-box').click();
+  await tap(checkout.getByTestId('checkout-email-box'));
   await typeInto(page.getByTestId('email-input'), 'd.kravtsova@example.ru');
-  await page.getByTestId('email-get-code').click();
+  await tap(page.getByTestId('email-get-code'));
   await expect(page.getByText('Введите код')).toBeVisible();
   const mail = (await sandboxLog(request, '/email')).at(-1);
   expect(mail?.body).toMatchObject({ email: 'd.kravtsova@example.ru' });
@@ -37,7 +38,7 @@ test('the basket is checked out for a child, the e-mail confirmed, the order pai
 
   // back at the checkout with the address confirmed
   await expect(checkout.getByTestId('checkout-verify-email')).toHaveCount(0);
-  await checkout.getByTestId('checkout-pay').click();
+  await tap(checkout.getByTestId('checkout-pay'));
 
   await expect(page.getByTestId('payment-page')).toBeVisible();
   const numberCell = page.getByTestId('payment-Номер заказа');
@@ -55,13 +56,13 @@ test('the basket is checked out for a child, the e-mail confirmed, the order pai
   expect(sent.orderLines.map((l) => l.code)).toContain('01-002');
 
   // the bank's page opens in the app's browser; paying there ends on the success page
-  await page.frameLocator('iframe').first().getByText('Оплатить').click();
+  await tap(page.frameLocator('iframe').first().getByText('Оплатить'));
   await expect(page.getByTestId('route-SuccessPaymentPage')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('success-my-orders').click();
+  await tap(page.getByTestId('success-my-orders'));
 
   const row = page.getByTestId('online-order-history').getByTestId(`online-order-${orderNumber}`);
   await expect(row.getByText('Оплачен')).toBeVisible();
-  await row.click();
+  await tap(row);
   await expect(page.getByText(`№${orderNumber}`)).toBeVisible();
   await expect(page.getByText('Кравцов Артём Ильич')).toBeVisible();
   await expect(page.getByText('Состав заказа')).toBeVisible();
@@ -93,15 +94,12 @@ test('a price calculation without an answer shows the basket’s error box at th
   const calculate = '**/app/cart/calculate';
   await page.route(calculate, (route) => route.abort());
   // choosing the patient prices the basket again
-  await checkout
-    .getByTestId(/^child-card-/)
-    .first()
-    .click();
+  await tap(checkout.getByTestId(/^child-card-/).first());
   const box = checkout.getByTestId('cart-error');
   await expect(box).toHaveText('Ошибка расчета повторить');
   await expect(box).toHaveCSS('background-color', 'rgba(244, 100, 11, 0.2)');
 
   await page.unroute(calculate);
-  await box.getByText('повторить').click();
+  await tap(box.getByText('повторить'));
   await expect(box).toHaveCount(0);
 });

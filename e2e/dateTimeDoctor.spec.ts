@@ -5,6 +5,7 @@ import {
   openRoute,
   sandboxLog,
   startSignedIn,
+  tap,
   test,
 } from './fixtures';
 
@@ -16,23 +17,20 @@ test('a notification leads to the date-and-time screen of the chosen doctor, whe
 
   // the booking state gets its doctor and service on the doctor's record
   await openRoute(page, 'ChooseCityAndUser');
-  await page.getByRole('button', { name: 'Выбрать врача' }).click();
+  await tap(page.getByRole('button', { name: 'Выбрать врача' }));
   await chooseFirstListedDay(page);
   const card = page.getByTestId('doctor-card-101');
-  await card
-    .getByRole('button', { name: /\d\d:\d\d/ })
-    .first()
-    .click();
+  await tap(card.getByRole('button', { name: /\d\d:\d\d/ }).first());
   await expect(page.getByTestId('route-DoctorRecord')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Услуга: / })).toBeVisible();
   for (const route of ['DoctorRecord', 'DoctorList', 'ChooseCityAndUser']) {
     await expect(page.getByTestId(`route-${route}`)).toBeVisible();
-    await headerBack(page).last().click();
+    await tap(headerBack(page).last());
   }
 
   // the notification's link opens the screen by its name
-  await page.getByTestId('main-bell').click();
-  await page.getByTestId('notification-504').click();
+  await tap(page.getByTestId('main-bell'));
+  await tap(page.getByTestId('notification-504'));
   const screen = page.getByTestId('route-DateTimeDoctor');
   await expect(screen).toBeVisible();
   await expect(page.getByText('Выберите дату и время').first()).toBeVisible();
@@ -40,23 +38,17 @@ test('a notification leads to the date-and-time screen of the chosen doctor, whe
   await expect(confirm).toHaveText('Выберите дату');
 
   // a day, then a time: the slot is priced
-  await screen
-    .getByRole('button', { name: /^\d{1,2} [а-я]+, [а-я]+$/ })
-    .first()
-    .click();
+  await tap(screen.getByRole('button', { name: /^\d{1,2} [а-я]+, [а-я]+$/ }).first());
   await expect(confirm).toHaveText('Выберите время');
-  await screen
-    .getByRole('button', { name: /^\d\d:\d\d$/ })
-    .first()
-    .click();
+  await tap(screen.getByRole('button', { name: /^\d\d:\d\d$/ }).first());
   await expect(confirm).toHaveText('Подтвердить запись');
 
   // a coupon the doctor does not take is refused with the server's words; the reset brings the price back
-  await screen.getByTestId('coupon-button-action').click();
-  await page.getByText('Скидка на общий анализ крови').click();
+  await tap(screen.getByTestId('coupon-button-action'));
+  await tap(page.getByText('Скидка на общий анализ крови'));
   await expect(screen.getByRole('button', { name: 'Купон: Скидка на общий анализ крови' })).toBeVisible();
   await expect(screen.getByText('Купон не действует на выбранного врача.')).toBeVisible();
-  await screen.getByText('Сбросить').click();
+  await tap(screen.getByText('Сбросить'));
   await expect(screen.getByRole('button', { name: 'Купон: Не выбран' })).toBeVisible();
   const sent = (await sandboxLog(request, '/app/cart/calculate/doctor')).map((r) => r.body);
   expect(sent.slice(-2)).toEqual([
@@ -64,7 +56,7 @@ test('a notification leads to the date-and-time screen of the chosen doctor, whe
     expect.objectContaining({ coupon_id: null }),
   ]);
 
-  await confirm.click();
+  await tap(confirm);
   await expect(page.getByText('Запись успешно создана')).toBeVisible();
   await expect(page.getByTestId('route-FinalizeAppointment')).toBeVisible();
   const [created] = await sandboxLog(request, '/app/doctor-appointment');

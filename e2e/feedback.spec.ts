@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './fixtures';
+import { expect, expectInView, startSignedIn, tap, test, typeIntoFocused } from './fixtures';
 
 const WRONG = 'Неправильный пинкод';
 const FORGOT = 'Вы будите деавторизованы, вы уверены что хотите выйти?';
@@ -18,18 +18,18 @@ test('toasts queue one at a time and leave by themselves; an alert sheet closes 
   await startOnPin(page, request);
 
   // two refusals in a row: one toast on screen, the second waits for it
-  await page.getByTestId('pin-field').fill('1111');
+  await typeIntoFocused(page.getByTestId('pin-field'), '1111');
   await expect(page.getByText(WRONG)).toBeVisible();
-  await page.getByTestId('pin-field').fill('2222');
+  await typeIntoFocused(page.getByTestId('pin-field'), '2222');
   await expect(page.getByText(WRONG)).toHaveCount(1);
 
   // the toast's layer lets taps through below the card: the link opens the alert sheet
-  await page.getByTestId('pin-forgot').click();
+  await tap(page.getByTestId('pin-forgot'));
   await expect(page.getByText(FORGOT)).toBeVisible();
   await expect(page.getByText('Предупреждение')).toBeVisible();
 
   // a tap on the dimmed backdrop closes the sheet, and its alert leaves the list: the same one opens again
-  await page.getByText('Отмена', { exact: true }).click({ trial: true }); // the sheet has stopped sliding
+  await expectInView(page.getByText('Отмена', { exact: true })); // the sheet has stopped sliding
   // a tap while the backdrop is still fading in can be lost, so it is tapped until the sheet goes
   await expect(async () => {
     await page.mouse.click(210, 300);
@@ -37,11 +37,11 @@ test('toasts queue one at a time and leave by themselves; an alert sheet closes 
   }).toPass({ timeout: 10_000 });
   // the alert stays listed (and refuses its twin) for 200 ms after the sheet has gone
   await expect(async () => {
-    await page.getByTestId('pin-forgot').click();
+    await tap(page.getByTestId('pin-forgot'));
     await expect(page.getByText(FORGOT)).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 5000 });
 
-  await page.getByText('Отмена', { exact: true }).click();
+  await tap(page.getByText('Отмена', { exact: true }));
   await expect(page.getByText(FORGOT)).toHaveCount(0);
   await expect(page.getByTestId('route-PinAuth')).toBeVisible();
 

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { enterPhone, expect, fillInProfile, lastSmsCode, startSignedOut, test, typeInto } from './fixtures';
+import {
+  enterPhone,
+  expect,
+  fillInProfile,
+  lastSmsCode,
+  startSignedOut,
+  tap,
+  test,
+  typeInto,
+} from './fixtures';
 
 /** Waits until every picture on the main page has been fetched and decoded, then keeps a screenshot of it. */
 async function homeWithPictures(page: Page, shot: string) {
@@ -31,16 +40,16 @@ test('a returning patient taps the phone field, types the number and the passwor
   await enterPhone(page, '9181234567');
   await expect(page.getByTestId('route-CheckPassword')).toBeVisible();
   await typeInto(page.getByTestId('password-input'), 'Vestra2027');
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 
   await expect(page.getByText('Чек-ап за один визит')).toBeVisible();
   await homeWithPictures(page, 'first-road-returning-home');
 
   // the wheel game has its title and a way back
-  await page.getByTestId('main-wheel').click();
+  await tap(page.getByTestId('main-wheel'));
   await expect(page.getByText('ЛЕДЕНЕНИЕ')).toBeVisible();
-  await page.getByRole('button', { name: 'Выйти из игры' }).last().click();
+  await tap(page.getByRole('button', { name: 'Выйти из игры' }).last());
   await expect(page.getByTestId('route-Main')).toBeVisible();
 });
 
@@ -50,12 +59,12 @@ test('a new patient registers from the phone field and finds the home page with 
 }) => {
   await startSignedOut(page);
   // a tap elsewhere on the screen first: the field must still take the focus and the digits after it
-  await page.getByText('Введите номер телефона').click();
+  await tap(page.getByText('Введите номер телефона'));
   await enterPhone(page, '9990001144');
   await expect(page.getByTestId('route-CreatePassword')).toBeVisible();
   await typeInto(page.getByTestId('new-password'), 'parol-123');
   await typeInto(page.getByTestId('repeat-password'), 'parol-123');
-  await page.getByTestId('create-password-submit').click();
+  await tap(page.getByTestId('create-password-submit'));
   await expect(page.getByText('Введите код из СМС')).toBeVisible();
   await typeInto(page.getByTestId('code-input-field'), await lastSmsCode(request, '79990001144'));
 

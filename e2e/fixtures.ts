@@ -163,16 +163,144 @@ export async function signInByPassword(
   await enterPhone(page, digits);
   await expect(page.getByTestId('route-CheckPassword')).toBeVisible();
   await typeInto(page.getByTestId('password-input'), password);
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const sameBox = (a: Box | null, b: Box | null) =>
+  !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/** Whether a box lies wholly inside the window (half a pixel of rounding allowed). */
+function insideWindow(page: Page, box: Box) {
+  const size = page.viewportSize();
+  if (!size) return true;
+  return (
+    box.x >= -0.5 &&
+    box.y >= -0.5 &&
+    box.x + box.width <= size.width + 0.5 &&
+    box.y + box.height <= size.height + 0.5
+  );
+}
+
+/**
+ * Waits until an element stands still wholly inside the window and returns where it is; nothing is scrolled for
+ * it, so an element a finger cannot reach fails here.
+ */
+export async function boxInView(target: Locator): Promise<Box> {
+  await expect(target).toBeVisible();
+  const page = target.page();
+  let box: Box | null = null;
+  let where = '';
+  await expect
+    .poll(
+      async () => {
+        const before = await target.boundingBox();
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+        box = await target.boundingBox();
+        where = box
+          ? `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}`
+          : 'none';
+        if (!box || !sameBox(before, box)) return `moving (${where})`;
+        return insideWindow(page, box)
+          ? 'in view'
+          : `out of the window at ${where} in ${JSON.stringify(page.viewportSize())}`;
+      },
+      { message: `${target} should stand wholly inside the window` },
+    )
+    .toBe('in view');
+  return box!;
+}
+
+/** Checks that an element is wholly inside the window, as a finger would need it. */
+export async function expectInView(target: Locator) {
+  await boxInView(target);
+}
+
+export type TapOptions = {
+  /** Where to tap, from the element's top left corner; its middle by default. */
+  position?: { x: number; y: number };
+  /** Tap even when something else lies over that point (a pulsing or disabled control the test presses anyway). */
+  covered?: boolean;
+};
+
+/**
+ * Taps an element as a finger does: only when it is wholly inside the window, at its coordinates, and only when
+ * nothing else lies over that point; nothing is scrolled into view for it.
+ */
+export async function tap(target: Locator, { position, covered = false }: TapOptions = {}) {
+  const page = target.page();
+  let box = await boxInView(target);
+  let point = { x: 0, y: 0 };
+  const at = (b: Box) => ({
+    x: b.x + (position ? position.x : b.width / 2),
+    y: b.y + (position ? position.y : b.height / 2),
+  });
+  if (!covered) {
+    await expect
+      .poll(
+        async () => {
+          box = (await target.boundingBox()) ?? box;
+          point = at(box);
+          return target.evaluate((el, p) => {
+            const hit = document.elementFromPoint(p.x, p.y);
+            if (!hit) return 'nothing at that point';
+            if (el === hit || el.contains(hit)) return 'reachable';
+            const label = hit.getAttribute('aria-label') ?? hit.getAttribute('data-testid') ?? hit.tagName;
+            return `covered by ${label}`;
+          }, point);
+        },
+        { message: `${target} should not be covered` },
+      )
+      .toBe('reachable');
+  }
+  point = at(box);
+  await page.mouse.click(point.x, point.y);
+}
+
+/** A finger held on an element until what the long press opens (`until`) shows, then lifted. */
+export async function longPress(target: Locator, until: Locator) {
+  const box = await boxInView(target);
+  const page = target.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(until).toBeVisible();
+  await page.mouse.up();
+}
+
+/**
+ * Scrolls a list with the mouse wheel over it, as a finger would, until the target stands wholly in the window;
+ * `by` is the wheel's step, negative to go up.
+ */
+export async function scrollUntilInView(list: Locator, target: Locator, { by = 300 }: { by?: number } = {}) {
+  const page = target.page();
+  const area = await boxInView(list).catch(async () => {
+    // a list taller than the window: the part of it that is on screen takes the wheel
+    const b = await list.boundingBox();
+    const size = page.viewportSize()!;
+    if (!b) throw new Error(`${list} is not on screen`);
+    const top = Math.max(b.y, 0);
+    const bottom = Math.min(b.y + b.height, size.height);
+    return { x: b.x, y: top, width: b.width, height: bottom - top };
+  });
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await expect(async () => {
+    const box = (await target.isVisible()) ? await target.boundingBox() : null;
+    if (!box || !insideWindow(page, box)) {
+      await page.mouse.wheel(0, by);
+      throw new Error(`${target} is not in the window yet`);
+    }
+  }).toPass({ intervals: [100, 150, 200], timeout: 20_000 });
+  await expectInView(target);
 }
 
 /**
  * Taps a field as a finger would (or what stands over a hidden one, `tap`) and types key by key into whatever
  * then holds the focus, so a frame that steals the focus fails the test; what the field held is erased first.
  */
-export async function typeInto(field: Locator, text: string, { tap = field }: { tap?: Locator } = {}) {
-  await tap.click();
+export async function typeInto(field: Locator, text: string, { tap: over = field }: { tap?: Locator } = {}) {
+  await tap(over);
   await expect(field).toBeFocused();
   const keyboard = field.page().keyboard;
   if (await field.inputValue()) {
@@ -182,10 +310,16 @@ export async function typeInto(field: Locator, text: string, { tap = field }: { 
   await keyboard.type(text);
 }
 
+/** Types key by key into a field that already holds the focus (the PIN screens focus theirs at open). */
+export async function typeIntoFocused(field: Locator, text: string) {
+  await expect(field).toBeFocused();
+  await field.page().keyboard.type(text);
+}
+
 /** Types a number (without the leading 7) on the phone screen and goes on. */
 export async function enterPhone(page: Page, digits: string) {
   await typeInto(page.getByTestId('phone-input'), digits);
-  await page.getByTestId('check-phone-submit').click();
+  await tap(page.getByTestId('check-phone-submit'));
 }
 
 /** The code of the last SMS the sandbox sent to a number. */
@@ -214,11 +348,11 @@ export async function signedInWithChild(page: Page, request: APIRequestContext, 
 
 /** Puts one assay in the basket from the catalogue and goes on to the checkout; returns the checkout page. */
 export async function checkoutOneAssay(page: Page, request: APIRequestContext) {
-  await page.getByRole('tab', { name: 'Анализы' }).click();
-  await page.getByTestId('assay-bucket-01-002').first().click();
+  await tap(page.getByRole('tab', { name: 'Анализы' }));
+  await tap(page.getByTestId('assay-bucket-01-002').first());
   await expect.poll(async () => (await sandboxLog(request, '/app/cart/calculate')).length).toBeGreaterThan(0);
-  await page.getByRole('tab', { name: /Корзина/ }).click();
-  await page.getByText(/₽ \| Далее$/).click();
+  await tap(page.getByRole('tab', { name: /Корзина/ }));
+  await tap(page.getByText(/₽ \| Далее$/));
   const checkout = page.getByTestId('checkout-page');
   await expect(checkout).toBeVisible();
   return checkout;
@@ -231,15 +365,15 @@ export async function fillInProfile(
 ) {
   await typeInto(page.getByTestId('profile-lastName'), lastname);
   await typeInto(page.getByTestId('profile-firstName'), firstname);
-  await page.getByTestId('profile-birthday').click();
+  await tap(page.getByTestId('profile-birthday'));
   // the browser's date field is typed as DD.MM.YYYY
   const [year, month, day] = birthday.split('-');
-  await page.getByTestId('system-date-picker').click();
+  await tap(page.getByTestId('system-date-picker'));
   await page.getByTestId('system-date-picker').pressSequentially(`${day}${month}${year}`);
-  await page.getByText('Готово', { exact: true }).click();
-  await page.getByRole('radio', { name: 'Женский' }).click();
-  await page.getByRole('checkbox').click();
-  await page.getByTestId('profile-submit').click();
+  await tap(page.getByText('Готово', { exact: true }));
+  await tap(page.getByRole('radio', { name: 'Женский' }));
+  await tap(page.getByRole('checkbox'));
+  await tap(page.getByTestId('profile-submit'));
 }
 
 /** The header's back: a link in the browser where the history knows the screen before, a button otherwise. */
@@ -254,8 +388,5 @@ export const headerBack = (page: Page) =>
  */
 export async function chooseFirstListedDay(page: Page) {
   const list = page.getByTestId('route-DoctorList');
-  await list
-    .getByRole('button', { name: /^\d{1,2} [а-я]+, [а-я]+$/ })
-    .first()
-    .click();
+  await tap(list.getByRole('button', { name: /^\d{1,2} [а-я]+, [а-я]+$/ }).first());
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { enterPhone, expect, lastSmsCode, sandboxLog, startSignedOut, test, typeInto } from './fixtures';
+import { enterPhone, expect, lastSmsCode, sandboxLog, startSignedOut, tap, test, typeInto } from './fixtures';
 
 /** A new number up to the profile screen: policy accepted, password chosen, SMS code entered. */
 async function reachProfileForm(page: Page, request: Parameters<typeof sandboxLog>[0], digits: string) {
@@ -8,7 +8,7 @@ async function reachProfileForm(page: Page, request: Parameters<typeof sandboxLo
   await enterPhone(page, digits);
   await typeInto(page.getByTestId('new-password'), 'parol-123');
   await typeInto(page.getByTestId('repeat-password'), 'parol-123');
-  await page.getByTestId('create-password-submit').click();
+  await tap(page.getByTestId('create-password-submit'));
   await expect(page.getByText('Введите код из СМС')).toBeVisible();
   await typeInto(page.getByTestId('code-input-field'), await lastSmsCode(request, `7${digits}`));
   await expect(page.getByTestId('route-AfterRegister')).toBeVisible();
@@ -39,7 +39,7 @@ test('the profile form squeezes names, checks them on leaving and keeps the birt
 
   // no day yet: the picker opens on the latest birthday allowed, eighteen years before today, as DD.MM.YYYY
   await expect(page.getByText('ДД.ММ.ГГГГ')).toBeVisible();
-  await page.getByTestId('profile-birthday').click();
+  await tap(page.getByTestId('profile-birthday'));
   const picker = page.getByTestId('system-date-picker');
   const latest = await page.evaluate(() => {
     const now = new Date();
@@ -52,26 +52,26 @@ test('the profile form squeezes names, checks them on leaving and keeps the birt
   });
   await expect(picker).toHaveValue(latest);
   // a day past the latest birthday cannot be taken, cancelling keeps the field
-  await picker.click();
+  await tap(picker);
   await picker.pressSequentially('01012020');
   await expect(picker).toHaveValue('01.01.2020');
   await expect(page.getByText(`Выберите день не раньше 01.01.1920 и не позже ${latest}`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Готово' })).toBeDisabled();
   await picker.press('Enter');
   await expect(picker).toBeVisible();
-  await page.getByText('Отмена', { exact: true }).click();
+  await tap(page.getByText('Отмена', { exact: true }));
   await expect(picker).toHaveCount(0);
   await expect(page.getByText('ДД.ММ.ГГГГ')).toBeVisible();
 
-  await page.getByTestId('profile-birthday').click();
-  await page.getByTestId('system-date-picker').click();
+  await tap(page.getByTestId('profile-birthday'));
+  await tap(page.getByTestId('system-date-picker'));
   await page.getByTestId('system-date-picker').pressSequentially('07051990');
-  await page.getByText('Готово', { exact: true }).click();
+  await tap(page.getByText('Готово', { exact: true }));
   await expect(page.getByText('07.05.1990')).toBeVisible();
 
-  await page.getByRole('radio', { name: 'Женский' }).click();
-  await page.getByRole('checkbox').click();
-  await page.getByTestId('profile-submit').click();
+  await tap(page.getByRole('radio', { name: 'Женский' }));
+  await tap(page.getByRole('checkbox'));
+  await tap(page.getByTestId('profile-submit'));
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 
   const [patch] = (await sandboxLog(request, '/app/client')).filter((r) => r.method === 'PATCH');

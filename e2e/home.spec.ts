@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, headerBack, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, headerBack, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 /** A seeded patient signed in with push allowed, so the main page's own ask stays closed. */
 async function startOnMain(
@@ -37,7 +37,7 @@ test('the main tab shows the blocks in the order the server sends', async ({ pag
   await expect(page.locator('[data-testid^="sale-"]')).toHaveCount(3);
   await expect(page.getByTestId('sales-show-all')).toBeVisible();
 
-  await page.getByTestId('main-qr').click();
+  await tap(page.getByTestId('main-qr'));
   await expect(page.getByText('Покажите QR-код')).toBeVisible();
   const qr = page.getByTestId('qr-sheet').getByTestId('loyalty-qr');
   const code = await qr.getAttribute('aria-label');
@@ -71,7 +71,7 @@ test('the inbox shows unread notifications, and the bell follows once they are r
   await startOnMain(page, request);
 
   await expect(page.getByTestId('bell-badge')).toHaveText('2');
-  await page.getByTestId('main-bell').click();
+  await tap(page.getByTestId('main-bell'));
   await expect(page.getByTestId('route-Notifications')).toBeVisible();
   await expect(page.getByText('Результаты готовы')).toBeVisible();
   await expect(page.getByTestId('notification-unread')).toHaveCount(2);
@@ -79,10 +79,10 @@ test('the inbox shows unread notifications, and the bell follows once they are r
   await expect(page.getByTestId('bell-badge')).toHaveCount(0);
 
   // the header's own back button
-  await headerBack(page).first().click();
+  await tap(headerBack(page).first());
   await expect(page.getByTestId('route-Main')).toBeVisible();
-  await page.getByRole('tab', { name: 'Меню' }).click();
-  await page.getByText('Уведомления', { exact: true }).click();
+  await tap(page.getByRole('tab', { name: 'Меню' }));
+  await tap(page.getByText('Уведомления', { exact: true }));
   await expect(page.getByText('Результаты готовы')).toBeVisible();
   await expect(page.getByTestId('notification-unread')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './fixtures';
+import { expect, expectInView, startSignedIn, tap, test } from './fixtures';
 
 const TITLE = 'Самое важное для здоровья!';
 
@@ -31,15 +31,15 @@ test('the main page asks for push at its first showing; "Не сейчас" clos
     .toBe('1');
   await expect(ask.getByText('Продолжить')).toBeVisible();
 
-  await ask.getByText('Не сейчас').click();
+  await tap(ask.getByText('Не сейчас'));
   await expect(page.getByText(TITLE)).toBeHidden();
 
   // the next screens are not covered by it, and coming back does not bring it up again
-  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await tap(page.getByRole('tab', { name: 'Анализы' }));
   await expect(page.getByTestId('route-Assays')).toBeVisible();
-  await page.getByRole('tab', { name: 'Меню' }).click();
+  await tap(page.getByRole('tab', { name: 'Меню' }));
   await expect(page.getByTestId('route-Menu')).toBeVisible();
-  await page.getByRole('tab', { name: 'Главная' }).click();
+  await tap(page.getByRole('tab', { name: 'Главная' }));
   await expect(page.getByTestId('route-Main')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByText(TITLE)).toBeHidden();
@@ -53,10 +53,10 @@ test('the main page asks for push at its first showing; "Не сейчас" clos
     .toBe('2');
 
   // a tap on the dimmed backdrop above it closes it as well
-  await page.getByText('Не сейчас').click({ trial: true }); // the sheet has stopped sliding
+  await expectInView(page.getByText('Не сейчас')); // the sheet has stopped sliding
   await page.mouse.click(200, 40);
   await expect(page.getByText(TITLE)).toBeHidden();
-  await page.getByRole('tab', { name: 'Меню' }).click();
+  await tap(page.getByRole('tab', { name: 'Меню' }));
   await expect(page.getByTestId('route-Menu')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByText(TITLE)).toBeHidden();
@@ -73,11 +73,11 @@ test('on the fifth entry the inside offer comes alone; the main page asks once i
   await page.waitForTimeout(1000);
   await expect(page.getByText(TITLE)).toBeHidden();
 
-  await page.getByText('Пропустить').click();
+  await tap(page.getByText('Пропустить'));
   await expect(page.getByText('Пуш-уведомления')).toBeHidden();
   const ask = page.getByTestId('accept-notification-sheet');
   await expect(ask.getByText(TITLE)).toBeVisible();
-  await ask.getByText('Не сейчас').click();
+  await tap(ask.getByText('Не сейчас'));
   await expect(page.getByText(TITLE)).toBeHidden();
   await expect(page.getByText('Пуш-уведомления')).toBeHidden();
 });

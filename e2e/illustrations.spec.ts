@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { checkoutOneAssay, expect, signedInWithChild, startSignedIn, test } from './fixtures';
+import { checkoutOneAssay, expect, signedInWithChild, startSignedIn, tap, test } from './fixtures';
 
 /** The drawn size of a canvas and the fills of its shapes, as the browser laid them out. */
 async function drawing(canvas: Locator) {
@@ -41,13 +41,13 @@ test('the checkout shows the boy bunny on a son’s card and the laboratory logo
   const logo = await drawing(checkout.getByTestId('ulo-lab-logo'));
   expect(logo).toMatchObject({ width: 64, height: 22, fills: ['rgba(226,30,38,1)', '#000'] });
 
-  await checkout.getByTestId('checkout-email-box').click();
+  await tap(checkout.getByTestId('checkout-email-box'));
   await expect(page.getByText('Чтобы продолжить оформление, подтвердите свой e-mail')).toBeVisible();
   await expectPictureFile(page.getByTestId('verify-email-picture'), 'verifyEmail3DIcon', [109, 79, 218, 158]);
 
-  await page.getByTestId('email-input').click();
+  await tap(page.getByTestId('email-input'));
   await page.getByTestId('email-input').pressSequentially('d.kravtsova@example.ru');
-  await page.getByTestId('email-get-code').click();
+  await tap(page.getByTestId('email-get-code'));
   await expect(page.getByText('Введите код')).toBeVisible();
   await expectPictureFile(
     page.getByTestId('verify-guard-picture'),
@@ -62,7 +62,7 @@ test('the all-assays tile of the catalogue carries its magnifier drawing', async
   context,
 }) => {
   await startSignedIn(page, request, context);
-  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await tap(page.getByRole('tab', { name: 'Анализы' }));
   const tile = page.getByTestId('group-tile-all');
   const art = await drawing(tile.locator('svg').last());
   expect(art.fills).toHaveLength(33);
@@ -87,7 +87,7 @@ test('the daily present over the game is read from its own file of the build', a
     if (protocol.startsWith('http') && hostname !== '127.0.0.1') elsewhere.push(r.url());
   });
   await startSignedIn(page, request, context);
-  await page.getByTestId('main-wheel').click();
+  await tap(page.getByTestId('main-wheel'));
   const file = await document;
   expect(file.status()).toBe(200);
   expect(await file.json()).toMatchObject({ fr: 60, op: 180, layers: expect.any(Array) });
@@ -116,8 +116,8 @@ test('without its file the daily present leaves an empty place and the game work
     route.fulfill({ status: 404, body: 'Not Found' }),
   );
   await startSignedIn(page, request, context);
-  await page.getByTestId('main-wheel').click();
-  await page.getByRole('button', { name: 'Ежедневный подарок' }).click();
+  await tap(page.getByTestId('main-wheel'));
+  await tap(page.getByRole('button', { name: 'Ежедневный подарок' }));
   await expect(page.getByText('ЕЖЕДНЕВНЫЕ НАГРАДЫ')).toBeVisible();
   await expect(page.getByTestId('game-header').locator('canvas')).toHaveCount(0);
 });

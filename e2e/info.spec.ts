@@ -9,6 +9,7 @@ import {
   sandboxLog,
   startSignedIn,
   startSignedOut,
+  tap,
   test,
 } from './fixtures';
 
@@ -33,10 +34,10 @@ test('a fresh start asks for the use policy read to its end, then opens the sign
   await expect(page.getByText('Политика конфиденциальности', { exact: true })).toBeVisible();
 
   // the first press only brings the end of the text into view
-  await page.getByRole('button', { name: 'Согласен' }).click();
+  await tap(page.getByRole('button', { name: 'Согласен' }));
   await scrolledToEnd(page, 'use-policy-scroll', 20);
   await expect(page.getByTestId('route-AppUsePolicy')).toBeVisible();
-  await page.getByRole('button', { name: 'Согласен' }).click();
+  await tap(page.getByRole('button', { name: 'Согласен' }));
 
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
   const record = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}'));
@@ -53,7 +54,7 @@ test('a policy text that arrives broken is told, and "Повторить" reads 
   await expect(page.getByTestId('privacy-policy-text')).toHaveCount(0);
 
   await page.unroute(policyFile);
-  await page.getByRole('button', { name: 'Повторить' }).click();
+  await tap(page.getByRole('button', { name: 'Повторить' }));
   await expect(page.getByText('Политика конфиденциальности', { exact: true })).toBeVisible();
   await expect(page.getByText('7. ДОПОЛНИТЕЛЬНЫЕ УСЛОВИЯ')).toBeAttached();
   await expect(page.getByText('Не удалось загрузить текст документа')).toHaveCount(0);
@@ -63,15 +64,15 @@ test('a patient who has not signed the agreement enters only after "Соглас
   await startSignedOut(page);
   await enterPhone(page, MUST_ACCEPT.digits);
   await page.getByTestId('password-input').pressSequentially(MUST_ACCEPT.password);
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
 
   // the gate takes the place of the tab bar once the check has answered
   await expect(page.getByText('ПОЛЬЗОВАТЕЛЬСКОЕ СОГЛАШЕНИЕ', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Главная' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Согласен' }).click();
+  await tap(page.getByRole('button', { name: 'Согласен' }));
   await scrolledToEnd(page, 'policy-gate-scroll', 100);
   expect(await sandboxLog(request, '/app/client/policy/1')).toEqual([]);
-  await page.getByRole('button', { name: 'Согласен' }).click();
+  await tap(page.getByRole('button', { name: 'Согласен' }));
 
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   await expect(page.getByText('ПОЛЬЗОВАТЕЛЬСКОЕ СОГЛАШЕНИЕ', { exact: true })).toHaveCount(0);
@@ -90,10 +91,10 @@ test("the about page shows the app's version and leads to the legal pages", asyn
   await openRoute(page, 'AboutUs');
   await expect(page.getByText('Версия: 1.0.0', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Информация о партнерах' }).click();
+  await tap(page.getByRole('button', { name: 'Информация о партнерах' }));
   await expect(page.getByTestId('route-PartnersPage')).toBeVisible();
   await expect(page.getByText('ОБЩЕСТВО С ОГРАНИЧЕННОЙ ОТВЕТСТВЕННОСТЬЮ «ЮЛО МЕДИКАЛ ГРУПП»')).toBeVisible();
   // the header's back button, named by what it does
-  await headerBack(page).last().click();
+  await tap(headerBack(page).last());
   await expect(page.getByTestId('route-AboutUs')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, startSignedIn, test } from './fixtures';
+import { expect, openApp, startSignedIn, tap, test } from './fixtures';
 
 /** The script files the page fetches from now on, by path. */
 function scriptsFetched(page: Page): string[] {
@@ -30,7 +30,7 @@ test('a fresh visit fetches only part of the build, and the catalogue brings its
   const beforeCatalogue = new Set(firstVisit);
   const fetchedSoFar = firstVisit.length;
 
-  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await tap(page.getByRole('tab', { name: 'Анализы' }));
   await expect(page.getByTestId('route-Assays')).toBeVisible();
   const forCatalogue = firstVisit.slice(fetchedSoFar).filter((path) => !beforeCatalogue.has(path));
   expect(forCatalogue.length).toBeGreaterThan(0);
@@ -46,11 +46,11 @@ test('a screen whose script fails to arrive says so, and "Повторить" fe
 
   // the connection drops just as the catalogue's code is asked for
   await page.route('**/_expo/static/js/**', (route) => route.abort('internetdisconnected'));
-  await page.getByRole('tab', { name: 'Анализы' }).click();
+  await tap(page.getByRole('tab', { name: 'Анализы' }));
   await expect(page.getByText('Не удалось загрузить экран')).toBeVisible();
 
   await page.unroute('**/_expo/static/js/**');
-  await page.getByRole('button', { name: 'Повторить' }).click();
+  await tap(page.getByRole('button', { name: 'Повторить' }));
   await expect(page.getByTestId('route-Assays')).toBeVisible();
   await expect(page.getByText('Не удалось загрузить экран')).toHaveCount(0);
 });

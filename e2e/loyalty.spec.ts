@@ -1,4 +1,4 @@
-import { expect, openLink, sandboxLog, startSignedIn, test, typeInto } from './fixtures';
+import { expect, openLink, sandboxLog, startSignedIn, tap, test, typeInto } from './fixtures';
 
 test('a promotion from the list and where it applies, with the filter', async ({
   page,
@@ -6,11 +6,11 @@ test('a promotion from the list and where it applies, with the filter', async ({
   context,
 }) => {
   await startSignedIn(page, request, context);
-  await page.getByTestId('sales-list').getByRole('button', { name: 'Все', exact: true }).click();
-  await page.getByRole('button', { name: /^Биохимия крови со скидкой 20%/ }).click();
+  await tap(page.getByTestId('sales-list').getByRole('button', { name: 'Все', exact: true }));
+  await tap(page.getByRole('button', { name: /^Биохимия крови со скидкой 20%/ }));
   await expect(page.getByText('Скидка 20% на биохимию', { exact: true })).toBeVisible();
 
-  await page.getByRole('link', { name: 'Где доступно' }).click();
+  await tap(page.getByRole('link', { name: 'Где доступно' }));
   const points = page.getByTestId('route-SaleDestinationPickupPoints');
   await expect(points.getByText('Курортный проспект, 74')).toBeVisible();
   await typeInto(points.getByPlaceholder('Фильтр по городу или улице'), 'сочи');
@@ -43,23 +43,20 @@ test('a coupon from the main page opens its sheet and is applied in the basket',
   await startSignedIn(page, request, context, { reload: false });
   // the basket holds the assay the coupon is for
   await openLink(page, `vestra://builder?branch_code=0101&codes=${encodeURIComponent('["01-002"]')}`);
-  await page.getByText('Продолжить', { exact: true }).click();
+  await tap(page.getByText('Продолжить', { exact: true }));
   await expect(page.getByTestId('cart-row-01-002')).toBeVisible();
 
-  await page.getByRole('tab', { name: 'Главная', exact: true }).click();
+  await tap(page.getByRole('tab', { name: 'Главная', exact: true }));
   await expect(page.getByTestId('certificate-card')).toContainText('12 500 ₽');
-  await page
-    .getByTestId('coupons-block')
-    .getByRole('button', { name: /СКИДКА НА ОБЩИЙ АН/ })
-    .click();
+  await tap(page.getByTestId('coupons-block').getByRole('button', { name: /СКИДКА НА ОБЩИЙ АН/ }));
   await expect(page.getByText('Скидка 20% на ОАК')).toBeVisible();
-  await page.getByText('Перейти в корзину', { exact: true }).click();
+  await tap(page.getByText('Перейти в корзину', { exact: true }));
 
   await expect(page.getByText('Скидка 20% на ОАК')).toHaveCount(0);
   // the basket tab stays mounted under the basket screen that the coupon opened
-  await page.getByText('Все купоны').filter({ visible: true }).click();
+  await tap(page.getByText('Все купоны').filter({ visible: true }));
   // both mounted baskets open their coupon sheet; the one on top takes the tap
-  await page.getByTestId('coupon-apply-71').filter({ visible: true }).last().click();
+  await tap(page.getByTestId('coupon-apply-71').filter({ visible: true }).last());
   await expect(page.getByText('КУПОН ПРИМЕНЕН').filter({ visible: true }).first()).toBeVisible();
   await expect
     .poll(async () => (await sandboxLog(request, '/app/cart/calculate')).at(-1)?.body)

@@ -1,4 +1,4 @@
-import { expect, linkPath, routeLink, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, linkPath, routeLink, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 // The patient who hands codes out: the menu offers the referral programme to this client type.
 const REFERRER = { phone: '79182223344', password: 'Kravtsova-90' };
@@ -11,12 +11,12 @@ test('a referrer generates a code and copies its referral link', async ({
 }) => {
   await startSignedIn(page, request, context, REFERRER);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.getByRole('tab', { name: 'Меню' }).click();
-  await page.getByText('Дари скидки', { exact: true }).click();
+  await tap(page.getByRole('tab', { name: 'Меню' }));
+  await tap(page.getByText('Дари скидки', { exact: true }));
 
   await expect(page.getByText('Скидка другу', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Загрузить еще' })).toBeVisible();
-  await page.getByRole('button', { name: 'Сгенерировать' }).first().click();
+  await tap(page.getByRole('button', { name: 'Сгенерировать' }).first());
   await expect(page.getByText('Промокод создан')).toBeVisible();
 
   const generated = await sandboxLog(request, '/app/referrals/generate');
@@ -28,7 +28,7 @@ test('a referrer generates a code and copies its referral link', async ({
   // the card shows a part of the long code, the link carries it whole
   await expect(page.getByText(`Код ${code.slice(24, 35)}`)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Скопировать ссылку' }).first().click();
+  await tap(page.getByRole('button', { name: 'Скопировать ссылку' }).first());
   await expect(page.getByText('Текст скопирован')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/referrals/${code}`);
 });
@@ -44,7 +44,7 @@ test('a code from a link is activated only after the patient confirms it', async
   await expect(page.getByText('DRUG-2027', { exact: true })).toBeVisible();
   expect(await sandboxLog(request, '/app/referrals/activate')).toEqual([]);
 
-  await page.getByRole('button', { name: 'Активировать' }).click();
+  await tap(page.getByRole('button', { name: 'Активировать' }));
   await expect(page.getByText('Промокод активирован')).toBeVisible();
   const sent = await sandboxLog(request, '/app/referrals/activate');
   expect(sent.map((r) => r.body)).toEqual([{ referralCode: 'DRUG-2027' }]);
@@ -59,7 +59,7 @@ test('a patient activates the certificate and opens its page', async ({ page, re
   });
   await page.goto(linkPath(routeLink('HiddenActivateCertificate')));
   await expect(page.getByText('Дарим купон на 3 000 ₽')).toBeVisible();
-  await page.getByRole('button', { name: 'Активировать купон' }).click();
+  await tap(page.getByRole('button', { name: 'Активировать купон' }));
   await expect(page.getByText('Купон успешно активирован')).toBeVisible();
   // the screen goes back once the user record has been read again
   await expect(page.getByText('Дарим купон на 3 000 ₽')).toBeHidden({ timeout: 10_000 });
@@ -71,11 +71,11 @@ test('a patient activates the certificate and opens its page', async ({ page, re
   await expect(page.getByText('Соколова Елена Павловна')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Оставить заявку' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Обследование сердца' }).click();
+  await tap(page.getByRole('button', { name: 'Обследование сердца' }));
   await expect(page.getByText('Стоимость')).toBeVisible();
   await expect(page.getByText('7 исследований')).toBeVisible();
-  await page.getByRole('radio', { name: '10:00' }).first().click();
-  await page.getByTestId('callback-send').first().click();
+  await tap(page.getByRole('radio', { name: '10:00' }).first());
+  await tap(page.getByTestId('callback-send').first());
   await expect(page.getByText('Заявка принята')).toBeVisible();
   const callbacks = await sandboxLog(request, '/app/clinic/7/callback');
   expect(callbacks.map((r) => r.body)).toEqual([{ time: '10:00', service: 'Обследование сердца' }]);

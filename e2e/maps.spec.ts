@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, openLink, routeLink, startSignedIn, test } from './fixtures';
+import { expect, openLink, routeLink, startSignedIn, tap, test } from './fixtures';
 
 const TILE = /\/tiles\/\d+\/\d+\/\d+\.png$/;
 
@@ -19,7 +19,7 @@ function watchTiles(page: Page) {
 async function signedInOnTab(page: Page, request: APIRequestContext, context: BrowserContext, tab: string) {
   const tiles = watchTiles(page);
   await startSignedIn(page, request, context);
-  await page.getByRole('tab', { name: tab }).click();
+  await tap(page.getByRole('tab', { name: tab }));
   return tiles;
 }
 
@@ -36,7 +36,7 @@ test('the pickup-point map from the menu draws tiles and the branches as pins; a
   context,
 }) => {
   const tiles = await signedInOnTab(page, request, context, 'Меню');
-  await page.getByText('Пункты забора на карте').click();
+  await tap(page.getByText('Пункты забора на карте'));
 
   const map = page.getByTestId('points-map');
   await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
@@ -53,7 +53,7 @@ test('the pickup-point map from the menu draws tiles and the branches as pins; a
   const anapa = page.getByRole('button', { name: 'Анапа, ул. Астраханская, 97' });
   expect(await pinColour(anapa)).toBe('#FF3333');
 
-  await anapa.click();
+  await tap(anapa);
   await expect(page.getByTestId('point-sheet-address')).toHaveText('ул. Астраханская, 97');
   await expect(page.getByRole('heading', { name: 'ул. Астраханская, 97' })).toBeVisible();
   await expect.poll(() => pinColour(anapa)).toBe('#30D158');
@@ -69,8 +69,8 @@ test('the list of points scrolls to its last one, the search narrows it, and a r
   context,
 }) => {
   await signedInOnTab(page, request, context, 'Меню');
-  await page.getByText('Пункты забора на карте').click();
-  await page.getByTestId('map-view-switch').click();
+  await tap(page.getByText('Пункты забора на карте'));
+  await tap(page.getByTestId('map-view-switch'));
 
   const rows = page.locator('[data-testid^="pickup-point-"]');
   await rows.first().hover();
@@ -81,10 +81,10 @@ test('the list of points scrolls to its last one, the search narrows it, and a r
     await expect(last).toBeInViewport({ timeout: 300 });
   }).toPass();
 
-  await page.getByTestId('points-search-input').click();
+  await tap(page.getByTestId('points-search-input'));
   await page.getByTestId('points-search-input').pressSequentially('Астрах');
   await expect(rows).toHaveCount(1);
-  await page.getByTestId('pickup-point-40').click();
+  await tap(page.getByTestId('pickup-point-40'));
   await expect(page.getByTestId('point-sheet-address')).toHaveText('ул. Астраханская, 97');
 });
 
@@ -94,7 +94,7 @@ test('the branch picker shows the city’s branches on the map; the selected one
   context,
 }) => {
   const tiles = await signedInOnTab(page, request, context, 'Анализы');
-  await page.getByTestId('city-block-change').click();
+  await tap(page.getByTestId('city-block-change'));
   await expect(page.getByTestId('select-branch-page')).toBeVisible();
 
   const map = page.getByTestId('points-map');
@@ -104,7 +104,7 @@ test('the branch picker shows the city’s branches on the map; the selected one
   await expect.poll(() => pinColour(page.getByTestId('map-marker-1'))).toBe('#30D158');
   await expect(map.locator('[data-testid^="map-marker-"]')).not.toHaveCount(0);
 
-  await page.getByTestId('map-marker-1').click();
+  await tap(page.getByTestId('map-marker-1'));
   await expect(page.getByText('Выбрано')).toBeVisible();
 });
 
@@ -116,7 +116,7 @@ test('the order page shows its pickup point on a still map, and a tap opens it o
   const tiles = watchTiles(page);
   await startSignedIn(page, request, context, { reload: false });
   await openLink(page, routeLink('OnlineOrderHistoryPage'));
-  await page.getByTestId('online-order-UL-52110').click();
+  await tap(page.getByTestId('online-order-UL-52110'));
 
   const map = page.getByTestId('order-map');
   await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
@@ -126,7 +126,7 @@ test('the order page shows its pickup point on a still map, and a tap opens it o
   await expect(map.locator('.leaflet-control-zoom, .leaflet-control-attribution')).toHaveCount(0);
   await expect(map.getByText(/^\d+\.\d+, \d+\.\d+$/)).toHaveCount(0);
 
-  await page.getByTestId('order-map-card').click();
+  await tap(page.getByTestId('order-map-card'));
   await expect(page.getByTestId('point-sheet-address')).toHaveText('ул. Красная, 176');
   await expect(page.getByTestId('points-map').locator('.leaflet-tile-loaded').first()).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, headerBack, openRoute, sandboxLog, startSignedIn, test, typeInto } from './fixtures';
+import { expect, headerBack, openRoute, sandboxLog, startSignedIn, tap, test, typeInto } from './fixtures';
 
 async function openDocuments(
   page: Page,
@@ -22,7 +22,7 @@ test('searches a document, groups two cards, opens a PDF and deletes a card', as
 }) => {
   await openDocuments(page, request, context);
 
-  await page.getByRole('button', { name: 'Поиск', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Поиск', exact: true }));
   await typeInto(page.getByTestId('documents-search'), 'ферритин');
   await expect(page.getByRole('button', { name: /^Ферритин, / }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: /^Витамин D/ })).toHaveCount(0);
@@ -31,38 +31,38 @@ test('searches a document, groups two cards, opens a PDF and deletes a card', as
     .filter((q) => q !== undefined);
   // one request for the whole word, sent once the typing stopped
   expect(searches).toEqual(['ферритин']);
-  await page.getByRole('button', { name: 'Отмена' }).click();
+  await tap(page.getByRole('button', { name: 'Отмена' }));
   await expect(page.getByRole('button', { name: /^Витамин D/ }).first()).toBeVisible();
 
-  await page.getByRole('button', { name: 'Выбрать карточки' }).click();
-  await page.getByTestId('card-101').click();
-  await page.getByTestId('card-102').click();
+  await tap(page.getByRole('button', { name: 'Выбрать карточки' }));
+  await tap(page.getByTestId('card-101'));
+  await tap(page.getByTestId('card-102'));
   await expect(page.getByTestId('card-102')).toBeChecked();
-  await page.getByRole('button', { name: 'Создать группу' }).click();
+  await tap(page.getByRole('button', { name: 'Создать группу' }));
   const sheet = page.getByTestId('create-group-sheet');
   await typeInto(sheet.getByTestId('group-name'), 'Обследование');
   await expect(sheet.getByText('12/50')).toBeVisible();
-  await sheet.getByTestId('group-create').click();
+  await tap(sheet.getByTestId('group-create'));
   await expect(page.getByText('Группа успешно создана')).toBeVisible();
   const [created] = (await sandboxLog(request, '/app/medical-history/groups')).filter(
     (r) => r.method === 'POST',
   );
   expect(created.body).toEqual({ title: 'Обследование', documents: [101, 102] });
-  await page.getByTestId('tab-groups').click();
+  await tap(page.getByTestId('tab-groups'));
   await expect(page.getByRole('button', { name: 'Обследование' })).toBeVisible();
 
-  await page.getByTestId('tab-all').click();
-  await page.getByTestId('card-101').click();
+  await tap(page.getByTestId('tab-all'));
+  await tap(page.getByTestId('card-101'));
   await expect(page.getByTestId('route-SingleDynamicsPage')).toBeVisible();
-  await page.getByRole('button', { name: 'analiz-krovi.pdf' }).click();
+  await tap(page.getByRole('button', { name: 'analiz-krovi.pdf' }));
   await expect(page.getByTestId('pdf-share')).toBeVisible();
   const [download] = await sandboxLog(request, '/app/medical-history/file/download/1');
   expect(String(download.headers.authorization)).toMatch(/^Bearer /);
-  await headerBack(page).first().click();
+  await tap(headerBack(page).first());
 
-  await page.getByRole('button', { name: 'Удалить карточку' }).click();
+  await tap(page.getByRole('button', { name: 'Удалить карточку' }));
   const confirm = page.getByTestId('delete-cards-sheet');
-  await confirm.getByRole('button', { name: 'Удалить' }).click();
+  await tap(confirm.getByRole('button', { name: 'Удалить' }));
   await expect(page.getByText('Карточка успешно удалена')).toBeVisible();
   await expect(page.getByTestId('route-DynamicsPage')).toBeVisible();
   await expect(page.getByTestId('card-102')).toBeVisible();

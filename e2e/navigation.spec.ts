@@ -1,4 +1,4 @@
-import { expect, startSignedIn, test } from './fixtures';
+import { expect, startSignedIn, tap, test } from './fixtures';
 
 test('with a stored session and the PIN lock off the app opens on the tabs, each showing its screen', async ({
   page,
@@ -19,7 +19,7 @@ test('with a stored session and the PIN lock off the app opens on the tabs, each
   for (const [title] of tabs) await expect(page.getByRole('tab', { name: title })).toBeVisible();
 
   for (const [title, route] of tabs) {
-    await page.getByRole('tab', { name: title }).click();
+    await tap(page.getByRole('tab', { name: title }));
     await expect(page.getByTestId(`route-${route}`)).toBeVisible();
   }
 });

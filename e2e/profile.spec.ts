@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxLog, startSignedIn, test, typeInto } from './fixtures';
+import { expect, openRoute, sandboxLog, startSignedIn, tap, test, typeInto } from './fixtures';
 
 /** The seeded patient signed in on a device the devices list can tell apart; the test opens the first screen. */
 const signedIn = (page: Page, request: APIRequestContext) =>
@@ -19,14 +19,14 @@ test('an edited profile is sent, shown in the settings and still there after a r
   await openRoute(page, 'Settings');
   await expect(page.getByTestId('settings-name')).toHaveText('Анна Воронцова');
 
-  await page.getByTestId('settings-profile').click();
+  await tap(page.getByTestId('settings-profile'));
   await expect(page.getByTestId('route-EditProfile')).toBeVisible();
   await typeInto(page.getByTestId('profile-lastname'), '');
   // without a last name "Готово" does nothing
-  await page.getByTestId('header-done').click();
+  await tap(page.getByTestId('header-done'));
   await expect(page.getByTestId('route-EditProfile')).toBeVisible();
   await typeInto(page.getByTestId('profile-lastname'), 'Соколова');
-  await page.getByTestId('header-done').click();
+  await tap(page.getByTestId('header-done'));
 
   await expect(page.getByTestId('settings-name')).toHaveText('Анна Соколова');
   const [sent] = await sandboxLog(request, '/app/client').then((all) =>
@@ -48,25 +48,25 @@ test('an edited profile is sent, shown in the settings and still there after a r
 test('a child added through the form shows in the list', async ({ page, request }) => {
   await signedIn(page, request);
   await openRoute(page, 'Settings');
-  await page.getByTestId('settings-children').click();
+  await tap(page.getByTestId('settings-children'));
   await expect(page.getByTestId('route-FamilyMembers')).toBeVisible();
   await expect(page.getByText('Мирон Воронцов')).toBeVisible();
 
-  await page.getByTestId('family-add').click();
+  await tap(page.getByTestId('family-add'));
   await expect(page.getByTestId('route-CreateFamilyMember')).toBeVisible();
   await typeInto(page.getByTestId('child-lastname'), '  Воронцова ');
   await typeInto(page.getByTestId('child-firstname'), 'Ева');
-  await page.getByTestId('child-birthday').click();
-  await page.getByTestId('system-date-picker').click();
+  await tap(page.getByTestId('child-birthday'));
+  await tap(page.getByTestId('system-date-picker'));
   await page.getByTestId('system-date-picker').pressSequentially('02022020');
   // the picker card's own "Готово", not the header's
-  await page.getByTestId('date-picker-card').getByText('Готово').click();
+  await tap(page.getByTestId('date-picker-card').getByText('Готово'));
   await expect(page.getByText('02.02.2020')).toBeVisible();
   // no gender yet: the form is not complete
-  await page.getByTestId('header-done').click();
+  await tap(page.getByTestId('header-done'));
   await expect(page.getByTestId('route-CreateFamilyMember')).toBeVisible();
-  await page.getByText('Женский').click();
-  await page.getByTestId('header-done').click();
+  await tap(page.getByText('Женский'));
+  await tap(page.getByTestId('header-done'));
 
   await expect(page.getByTestId('route-FamilyMembers')).toBeVisible();
   await expect(page.getByText('Ева Воронцова')).toBeVisible();
@@ -88,8 +88,8 @@ test('turning "Авто" off and picking the dark preview darkens the app at onc
   await openRoute(page, 'ChooseThemeSettings');
   const darkPreview = page.getByTestId('theme-dark');
   await expect(darkPreview).toBeDisabled();
-  await page.getByTestId('theme-auto').getByRole('switch').click();
-  await darkPreview.click();
+  await tap(page.getByTestId('theme-auto').getByRole('switch'));
+  await tap(darkPreview);
 
   const appearance = () =>
     page.evaluate(
@@ -123,7 +123,7 @@ test('turning "Авто" off and picking the dark preview darkens the app at onc
     await expect.poll(() => background(route), { message: route }).toBe('rgb(28, 28, 30)');
   }
   await openRoute(page, 'FamilyMembers');
-  await page.getByText('Мирон Воронцов').click();
+  await tap(page.getByText('Мирон Воронцов'));
   await expect.poll(() => background('EditFamilyMember')).toBe('rgb(28, 28, 30)');
 });
 
@@ -133,21 +133,21 @@ test('a new e-mail is confirmed with the code sent to it, and the other sessions
 }) => {
   await signedIn(page, request);
   await openRoute(page, 'Settings');
-  await page.getByTestId('settings-email').click();
+  await tap(page.getByTestId('settings-email'));
   await expect(page.getByTestId('route-ChangeEmail')).toBeVisible();
   await typeInto(page.getByTestId('email-input'), 'anna.new@example.ru');
-  await page.getByTestId('contact-step-one').click();
+  await tap(page.getByTestId('contact-step-one'));
   await expect.poll(async () => (await sandboxLog(request, '/email')).length).toBe(1);
   const [mail] = await sandboxLog(request, '/email');
   await typeInto(page.getByTestId('email-code'), (mail.body as { code: string }).code);
-  await page.getByTestId('contact-confirm-code').click();
+  await tap(page.getByTestId('contact-confirm-code'));
   await expect(page.getByText('Почта успешно изменена')).toBeVisible();
   await expect(page.getByTestId('route-Settings')).toBeVisible();
 
-  await page.getByTestId('settings-devices').click();
+  await tap(page.getByTestId('settings-devices'));
   await expect(page.getByTestId('device-current')).toHaveCount(1);
   await expect(page.getByText('Apple  iPhone 13')).toBeVisible();
-  await page.getByTestId('devices-logout-all').click();
+  await tap(page.getByTestId('devices-logout-all'));
   await expect(page.getByText('Вы вышли со всех устройств')).toBeVisible();
   await expect(page.getByText('Apple  iPhone 13')).toHaveCount(0);
   await expect(page.getByText('Chrome  e2e')).toBeVisible();

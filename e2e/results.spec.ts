@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openLink, routeLink, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, openLink, routeLink, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 /** The seeded patient signed in with push allowed; the test opens the first screen by a link. */
 const signedIn = (page: Page, request: APIRequestContext) =>
@@ -11,11 +11,11 @@ test('the patient opens a result document of an order as a PDF', async ({ page, 
   await openLink(page, routeLink('Profile'));
 
   await expect(page.getByText('Ваши заказы')).toBeVisible();
-  await page.getByTestId('order-U7F3K2Q9').click();
+  await tap(page.getByTestId('order-U7F3K2Q9'));
   await expect(page.getByText('Заказ 261218-0042').last()).toBeVisible();
   await expect(page.getByText('Выполняется')).toBeVisible();
 
-  await page.getByTestId('pdf-DOC-10021').click();
+  await tap(page.getByTestId('pdf-DOC-10021'));
   const frame = page.getByTestId('pdf-frame');
   await expect(frame).toBeVisible();
   expect(await frame.getAttribute('src')).toMatch(/^blob:/);
@@ -32,8 +32,8 @@ test('a document the server answers with an error page is not shown and not kept
 }) => {
   await signedIn(page, request);
   await openLink(page, routeLink('Profile'));
-  await page.getByTestId('order-M2X8P4L1').click();
-  await page.getByTestId('pdf-DOC-10990').click();
+  await tap(page.getByTestId('order-M2X8P4L1'));
+  await tap(page.getByTestId('pdf-DOC-10990'));
 
   await expect.poll(async () => (await sandboxLog(request, '/app/results/analyzes')).length).toBe(1);
   await expect(page.getByTestId('pdf-view')).toBeVisible();
@@ -50,13 +50,13 @@ test('a referral from a link is accepted and its tests go into the basket', asyn
   await openLink(page, 'vestra://uloBookOrder?id=9001');
 
   await expect(page.getByText('Вам назначен заказ от врача')).toBeVisible();
-  await page.getByText('Принять').click();
+  await tap(page.getByText('Принять'));
   await expect(page.getByText('Направление врача № ULO2026120009')).toBeVisible();
   await expect(page.getByText('Врач: Соколова Елена Павловна')).toBeVisible();
   const [accepted] = await sandboxLog(request, '/app/book-order/9001');
   expect(accepted).toMatchObject({ method: 'PUT', body: { status: true } });
 
-  await page.getByText('Добавить в корзину').click();
+  await tap(page.getByText('Добавить в корзину'));
   // the basket tab opens with the referral's two tests counted on its badge
   const basketTab = page.getByRole('tab', { name: /2\s*Корзина/ });
   await expect(basketTab).toBeVisible();
@@ -76,18 +76,18 @@ test('a referral whose page has not loaded yet cannot empty the basket', async (
     await route.continue();
   });
   await openLink(page, 'vestra://uloBookOrder?id=9002');
-  await page.getByText('Принять').click();
+  await tap(page.getByText('Принять'));
 
   const toBasket = page.getByTestId('referral-to-basket');
   await expect(toBasket).toBeVisible();
   await expect(toBasket).toBeDisabled();
-  await toBasket.click({ force: true });
+  await tap(toBasket, { covered: true });
 
   release();
   // the page is still there once the referral arrives: the early tap went nowhere
   await expect(page.getByText('Витамин D (25-OH)')).toBeVisible();
   await expect(toBasket).toBeEnabled();
-  await toBasket.click();
+  await tap(toBasket);
   const basketTab = page.getByRole('tab', { name: /1\s*Корзина/ });
   await expect(basketTab).toHaveAttribute('aria-selected', 'true');
 });
@@ -95,10 +95,10 @@ test('a referral whose page has not loaded yet cannot empty the basket', async (
 test('the patient rates an order and adds a comment', async ({ page, request }) => {
   await signedIn(page, request);
   await openLink(page, routeLink('Profile'));
-  await page.getByTestId('order-U7F3K2Q9').click();
+  await tap(page.getByTestId('order-U7F3K2Q9'));
 
   await expect(page.getByText('Как вам обслуживание в пункте забора?')).toBeVisible();
-  await page.getByTestId('block-star-4').click();
+  await tap(page.getByTestId('block-star-4'));
   await expect.poll(async () => (await sandboxLog(request, '/app/order/rating')).length).toBe(1);
   const [first] = await sandboxLog(request, '/app/order/rating');
   expect(first).toMatchObject({
@@ -114,11 +114,11 @@ test('the patient rates an order and adds a comment', async ({ page, request }) 
     return button.y - (field.y + field.height);
   };
   await expect.poll(gapUnderField).toBeGreaterThanOrEqual(0);
-  await page.getByTestId('sheet-star-2').click();
-  await page.getByTestId('rate-comment').click();
+  await tap(page.getByTestId('sheet-star-2'));
+  await tap(page.getByTestId('rate-comment'));
   await page.getByTestId('rate-comment').pressSequentially('Быстро   и\nвежливо');
   await expect(page.getByTestId('rate-comment')).toHaveValue('Быстро   и\nвежливо');
-  await page.getByText('Отправить').click();
+  await tap(page.getByText('Отправить'));
   await expect(page.getByText('Спасибо!')).toBeVisible();
   const [, second] = await sandboxLog(request, '/app/order/rating');
   expect(second).toMatchObject({
@@ -150,7 +150,7 @@ test("in the dark theme a child's orders, the referral list and a referral stand
   const DARK_PAGE = 'rgb(28, 28, 30)';
 
   await openLink(page, routeLink('Profile'));
-  await page.getByText('Воронцов Мирон').click();
+  await tap(page.getByText('Воронцов Мирон'));
   await expect(page.getByText('Заказ 261205-0108')).toBeVisible();
   // below the one row: the list's own ground
   expect(await groundAt(page, 210, 700)).toBe(DARK_PAGE);
@@ -160,7 +160,7 @@ test("in the dark theme a child's orders, the referral list and a referral stand
   expect(await groundAt(page, 210, 700)).toBe(DARK_PAGE);
 
   // an accepted referral opens its page, whose light texts need the dark ground too
-  await page.getByTestId('referral-9002').click();
+  await tap(page.getByTestId('referral-9002'));
   await expect(page.getByText('Назначенные исследования:')).toBeVisible();
   expect(await groundAt(page, 210, 700)).toBe(DARK_PAGE);
 });

@@ -1,6 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, openLink, openRoute, routeLink, sandboxLog, startSignedIn, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  openLink,
+  openRoute,
+  routeLink,
+  sandboxLog,
+  startSignedIn,
+  tap,
+  test,
+} from './fixtures';
 
 /** The seeded patient signed in, the browser asked nothing yet; the test starts the app itself. */
 const signedIn = (page: Page, request: APIRequestContext) =>
@@ -50,7 +60,7 @@ test('a newer published version offers the update and the store chooser', async 
   expect(dialogs).toEqual(['Доступна новая версия приложения']);
   await expect(page.getByText('AppGallery')).toBeVisible();
   await expect(page.getByText('GooglePlay')).toBeVisible();
-  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await tap(page.getByRole('button', { name: 'Закрыть' }));
   await expect(page.getByText('RuStore')).toBeHidden();
 });
 
@@ -83,7 +93,7 @@ test('the fifth entry into the signed-in part offers push notifications, and "П
   // the main page's own ask may still be sliding away under it
   const offer = page.getByTestId('notification-sheet');
   await expect(offer.getByText('Продолжить')).toBeVisible();
-  await offer.getByText('Пропустить').click();
+  await tap(offer.getByText('Пропустить'));
   await expect(page.getByText('Пуш-уведомления')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('notificationCountOpen'))).toBe('5');
 

@@ -1,14 +1,14 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './fixtures';
+import { expect, startSignedIn, tap, test } from './fixtures';
 
 /** Signed in, with the due-date sheet of the blood count's page open. */
 async function openDueDateSheet(page: Page, request: APIRequestContext, context: BrowserContext) {
   await startSignedIn(page, request, context);
-  await page.getByRole('tab', { name: 'Анализы' }).click();
-  await page.getByTestId('assay-row-01-002').first().click();
+  await tap(page.getByRole('tab', { name: 'Анализы' }));
+  await tap(page.getByTestId('assay-row-01-002').first());
   const row = page.getByTestId('assay-page').getByTestId('info-due-date-desc');
-  await row.click();
+  await tap(row);
   const sheet = page.getByTestId('due-date-sheet');
   await expect(sheet.getByTestId('due-date-picture')).toBeVisible();
   // standing still on the bottom edge
@@ -28,7 +28,7 @@ test('a sheet dragged down closes, and opens again from its row', async ({ page,
   await page.mouse.up();
   await expect(sheet).toHaveCount(0);
 
-  await row.click();
+  await tap(row);
   await expect(sheet.getByTestId('due-date-picture')).toBeVisible();
 });
 
@@ -64,7 +64,7 @@ test('the QR sheet takes the focus, keeps it, and Escape closes it and gives it 
 }) => {
   await startSignedIn(page, request, context);
   const button = page.getByTestId('main-qr');
-  await button.click();
+  await tap(button);
   const dialog = page.getByRole('dialog', { name: 'QR-код' });
   await expect(dialog).toBeFocused();
   await expect(dialog.getByText('Обновить')).toBeVisible();
@@ -73,7 +73,7 @@ test('the QR sheet takes the focus, keeps it, and Escape closes it and gives it 
   await expect(dialog).toHaveCount(0);
   await expect(button).toBeFocused();
   // and it opens again
-  await button.click();
+  await tap(button);
   await expect(page.getByRole('dialog', { name: 'QR-код' })).toBeFocused();
 });
 
@@ -85,7 +85,7 @@ test('an alert takes the focus from its sheet, keeps it, and Escape closes it', 
   await startSignedIn(page, request, context, { permissions: [], pinEnabled: 'enable', pin: '2580' });
   await expect(page.getByTestId('route-PinAuth')).toBeVisible();
   const forgot = page.getByTestId('pin-forgot');
-  await forgot.click();
+  await tap(forgot);
   const dialog = page.getByRole('dialog', { name: 'Предупреждение' });
   await expect(dialog).toBeFocused();
   await expect(dialog.getByText('Отмена', { exact: true })).toBeVisible();
@@ -95,7 +95,7 @@ test('an alert takes the focus from its sheet, keeps it, and Escape closes it', 
   await expect(forgot).toBeFocused();
   // closed through the sheet: the alert leaves its list, so the same one opens again
   await expect(async () => {
-    await forgot.click();
+    await tap(forgot);
     await expect(page.getByRole('dialog', { name: 'Предупреждение' })).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 5000 });
 });

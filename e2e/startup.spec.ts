@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tap, test } from './fixtures';
 
 test('a fresh start goes to the use policy, and an accepted policy survives a reload', async ({ page }) => {
   await openApp(page);
@@ -6,7 +6,7 @@ test('a fresh start goes to the use policy, and an accepted policy survives a re
 
   // the policy is accepted once its text has been scrolled to the end
   await expect(page.getByTestId('privacy-policy-text')).toBeVisible();
-  await page.getByRole('button', { name: 'Согласен' }).click();
+  await tap(page.getByRole('button', { name: 'Согласен' }));
   await expect
     .poll(() =>
       page
@@ -14,7 +14,7 @@ test('a fresh start goes to the use policy, and an accepted policy survives a re
         .evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 20),
     )
     .toBe(true);
-  await page.getByRole('button', { name: 'Согласен' }).click();
+  await tap(page.getByRole('button', { name: 'Согласен' }));
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
   // the acceptance went into the record "root", which the next start restores
   const record = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}'));

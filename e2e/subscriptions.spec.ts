@@ -1,4 +1,4 @@
-import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 test('a patient buys a plan on the bank page and sees the active subscription on the main page', async ({
   page,
@@ -11,22 +11,22 @@ test('a patient buys a plan on the bank page and sees the active subscription on
   await startSignedIn(page, request, context);
   const card = page.getByTestId('subscribe-card');
   await expect(card.getByText('Подписка неактивна')).toBeVisible();
-  await card.click();
+  await tap(card);
 
   await expect(page.getByTestId('route-SubscribeSelectedScreen')).toBeVisible();
   await expect(page.getByText('990 ₽\\месяц')).toBeVisible();
-  await page.getByTestId('plan-card-11').click();
+  await tap(page.getByTestId('plan-card-11'));
 
   await expect(page.getByText('Ваши преимущества')).toBeVisible();
   const buy = page.getByRole('button', { name: 'Активировать за 990 ₽' });
   // unticked, the button orders nothing
-  await buy.click();
+  await tap(buy);
   await expect(page.getByText('Ваши преимущества')).toBeVisible();
-  await page.getByRole('checkbox').click();
-  await buy.click();
+  await tap(page.getByRole('checkbox'));
+  await tap(buy);
 
   // the bank's page opens over the main page, where the card waits for the bank
-  await page.frameLocator('iframe').first().getByText('Оплатить').click();
+  await tap(page.frameLocator('iframe').first().getByText('Оплатить'));
   await expect(card.getByText('активирована')).toBeVisible({ timeout: 30_000 });
   await expect(card.getByText('PREMIUM', { exact: true })).toBeVisible();
 
@@ -44,12 +44,12 @@ test('a patient takes the gift subscription and the offer gives way to the subsc
   await startSignedIn(page, request, context, { phone: '79182223344', password: 'Kravtsova-90' });
   await expect(page.getByTestId('present-card')).toBeVisible();
   await expect(page.getByTestId('subscribe-card')).toBeHidden();
-  await page.getByRole('button', { name: 'Получить в подарок' }).click();
+  await tap(page.getByRole('button', { name: 'Получить в подарок' }));
 
   await expect(page.getByText('Подписка в подарок')).toBeVisible();
-  await page.getByRole('button', { name: 'Получить подписку' }).click();
+  await tap(page.getByRole('button', { name: 'Получить подписку' }));
   await expect(page.getByText('Подписка PREMIUM+ подключена. Спасибо, что вы с нами!')).toBeVisible();
-  await page.getByRole('button', { name: 'Спасибо' }).click();
+  await tap(page.getByRole('button', { name: 'Спасибо' }));
 
   await expect(page.getByTestId('present-card')).toBeHidden();
   const card = page.getByTestId('subscribe-card');

@@ -1,9 +1,9 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, sandboxLog, startSignedIn, test } from './fixtures';
+import { expect, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 // the start button pulses while it can be pressed, so it never stands still for Playwright's wait
-const pressStart = (page: Page) => page.getByRole('button', { name: 'Старт' }).click({ force: true });
+const pressStart = (page: Page) => tap(page.getByRole('button', { name: 'Старт' }), { covered: true });
 
 /** The seeded player signed in and the game opened from the main page. */
 async function openGame({
@@ -16,7 +16,7 @@ async function openGame({
   context: BrowserContext;
 }) {
   await startSignedIn(page, request, context);
-  await page.getByTestId('main-wheel').click();
+  await tap(page.getByTestId('main-wheel'));
 }
 
 test('the game opens from the main page, a spin lands on a prize and the win sheet shows it', async ({
@@ -29,7 +29,7 @@ test('the game opens from the main page, a spin lands on a prize and the win she
   await expect(page.getByTestId('game-attempts')).toHaveText('3');
   const vibration = page.getByRole('switch', { name: 'Вибрация' });
   await expect(vibration).toHaveAttribute('aria-checked', 'true');
-  await vibration.click();
+  await tap(vibration);
   await expect(vibration).toHaveAttribute('aria-checked', 'false');
   // the device keeps the setting
   expect(await page.evaluate(() => localStorage.getItem('isVibroOn'))).toBe('false');
@@ -42,16 +42,16 @@ test('the game opens from the main page, a spin lands on a prize and the win she
   const rolls = (await sandboxLog(request)).filter((r) => r.path === '/app/roulette/roll');
   expect(rolls).toHaveLength(1);
 
-  await page.getByRole('button', { name: 'Ок', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Ок', exact: true }));
   await expect(page.getByText('ПРЕДМЕТ В ИНВЕНТАРЕ')).toBeHidden();
   await expect(page.getByTestId('game-attempts')).toHaveText('2');
 
   // the other tabs, and the exit from one of them straight back to the main page
-  await page.getByRole('tab', { name: 'Инвентарь' }).click();
+  await tap(page.getByRole('tab', { name: 'Инвентарь' }));
   await expect(page.getByTestId('route-Inventory')).toBeVisible();
-  await page.getByRole('tab', { name: 'Лавка' }).click();
+  await tap(page.getByRole('tab', { name: 'Лавка' }));
   await expect(page.getByTestId('route-ExchangeTab')).toBeVisible();
-  await page.getByRole('button', { name: 'Выйти из игры' }).last().click();
+  await tap(page.getByRole('button', { name: 'Выйти из игры' }).last());
   await expect(page.getByTestId('route-Main')).toBeVisible();
 });
 
@@ -78,34 +78,34 @@ test('the patient takes the daily present, exchanges for a chosen item and takes
 
   // the daily present
   await expect(page.getByText('ПОЛУЧИТЬ')).toBeVisible();
-  await page.getByRole('button', { name: 'Ежедневный подарок' }).click();
+  await tap(page.getByRole('button', { name: 'Ежедневный подарок' }));
   await expect(page.getByText('ЕЖЕДНЕВНЫЕ НАГРАДЫ')).toBeVisible();
-  await page.getByRole('button', { name: 'Получить ежедневный подарок' }).click();
+  await tap(page.getByRole('button', { name: 'Получить ежедневный подарок' }));
   // taken: the next one counts down, and the plate under the header with it
   await expect(page.getByTestId('daily-take').getByTestId('wheel-timer')).toBeVisible();
   expect(await sandboxLog(request, '/app/roulette/fragment')).toHaveLength(1);
-  await page.getByTestId('daily-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await tap(page.getByTestId('daily-sheet-backdrop'), { position: { x: 20, y: 20 } });
   await expect(page.getByText('ЕЖЕДНЕВНЫЕ НАГРАДЫ')).toBeHidden();
   await expect(page.getByText('ПОЛУЧИТЬ')).toBeHidden();
 
   // the shop: an offer whose price is not held says so and sends nothing
-  await page.getByRole('tab', { name: 'Лавка' }).click();
-  await page.getByTestId('offer-3').getByRole('button', { name: 'Обменять' }).click();
+  await tap(page.getByRole('tab', { name: 'Лавка' }));
+  await tap(page.getByTestId('offer-3').getByRole('button', { name: 'Обменять' }));
   await expect(page.getByText('Для обмена у вас должны быть доступны выбранные шары!')).toBeVisible();
-  await page.getByRole('button', { name: 'Ок', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Ок', exact: true }));
   await expect(page.getByText('Для обмена у вас должны быть доступны выбранные шары!')).toBeHidden();
 
   // two fragments for the item picked among three
   const offer = page.getByTestId('offer-2');
-  await offer.getByRole('button', { name: 'Выбрать предмет: Знак Tornava' }).click();
+  await tap(offer.getByRole('button', { name: 'Выбрать предмет: Знак Tornava' }));
   await expect(page.getByText('Выберите элемент:')).toBeVisible();
-  await page.getByRole('radio', { name: 'Знак Trell' }).click();
+  await tap(page.getByRole('radio', { name: 'Знак Trell' }));
   await expect(page.getByText('Выберите элемент:')).toBeHidden();
-  await offer.getByRole('button', { name: 'Обменять' }).click();
+  await tap(offer.getByRole('button', { name: 'Обменять' }));
   await expect(page.getByText('УСПЕШНЫЙ ОБМЕН')).toBeVisible();
   const [sent] = await sandboxLog(request, '/app/roulette/exchange');
   expect(sent.body).toEqual({ change_id: 2, source: 203 });
-  await page.getByRole('button', { name: 'Ок', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Ок', exact: true }));
   await expect(page.getByText('УСПЕШНЫЙ ОБМЕН')).toBeHidden();
   // the choice outlives the reload
   await expect(
@@ -113,21 +113,21 @@ test('the patient takes the daily present, exchanges for a chosen item and takes
   ).toBeVisible();
 
   // a reward for two ULO marks and a Castimo mark
-  await page.getByRole('tab', { name: 'Награды' }).click();
+  await tap(page.getByRole('tab', { name: 'Награды' }));
   const reward = page.getByTestId('reward-blood-test');
-  await reward.getByRole('button', { name: 'Получить награду' }).click();
+  await tap(reward.getByRole('button', { name: 'Получить награду' }));
   await expect(page.getByText('Подарок успешно получен')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'Закрыть', exact: true }));
   await expect(page.getByText('Подарок успешно получен')).toBeHidden();
   await expect(page.getByTestId('game-award')).toBeHidden();
   await expect(page.getByTestId('reward-blood-test').getByTestId('reward-no-take')).toBeVisible();
 
   // what is left: the cup and the Trell mark just received
-  await page.getByRole('tab', { name: 'Инвентарь' }).click();
+  await tap(page.getByRole('tab', { name: 'Инвентарь' }));
   await expect(page.getByText('Инвентарь: (2)')).toBeVisible();
-  await page.getByRole('button', { name: 'Знак Trell' }).click();
+  await tap(page.getByRole('button', { name: 'Знак Trell' }));
   await expect(page.getByText('Знак Trell: участвует в обмене на награды.')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'Закрыть', exact: true }));
   await expect(page.getByText('Знак Trell: участвует в обмене на награды.')).toBeHidden();
 });
 
@@ -138,11 +138,11 @@ test('a refused reward tells why in its sheet, and a refused exchange in a toast
 }) => {
   await request.post('/app/testing/wheel-game', { data: { refuseRewards: true, refuseExchanges: true } });
   await openGame({ page, request, context });
-  await page.getByRole('tab', { name: 'Награды' }).click();
-  await page.getByTestId('reward-checkup-500').getByRole('button', { name: 'Получить награду' }).click();
+  await tap(page.getByRole('tab', { name: 'Награды' }));
+  await tap(page.getByTestId('reward-checkup-500').getByRole('button', { name: 'Получить награду' }));
   await expect(page.getByText('Награды временно недоступны')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть', exact: true }).click();
-  await page.getByRole('tab', { name: 'Лавка' }).click();
-  await page.getByTestId('offer-1').getByRole('button', { name: 'Обменять' }).click();
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'Закрыть', exact: true }));
+  await tap(page.getByRole('tab', { name: 'Лавка' }));
+  await tap(page.getByTestId('offer-1').getByRole('button', { name: 'Обменять' }));
   await expect(page.getByText('Лавка временно закрыта')).toBeVisible();
 });
