@@ -1,4 +1,4 @@
-import { expect, sandboxLog, startSignedIn, tap, test } from './fixtures';
+import { expect, sandboxLog, scrollTo, startSignedIn, tap, test } from './fixtures';
 
 test('the forecast opens from the main page; an allergen goes to favourites, its page and the clinic sheet open', async ({
   page,
@@ -46,6 +46,7 @@ test('the forecast opens from the main page; an allergen goes to favourites, its
   expect((await sandboxLog(request, '/app/allegrens/11/allergen')).length).toBeGreaterThan(0);
 
   // the clinic's sheet; a block that opens a screen leaves no sheet over it
+  await scrollTo(page.getByTestId('tornava-card'));
   await tap(page.getByTestId('tornava-card'));
   const sheet = page.getByTestId('tornava-sheet');
   await expect(sheet.getByText('Аллергологический центр «Торнава»')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxLog, startSignedIn, tap, test } from './fixtures';
+import { expect, sandboxLog, scrollTo, startSignedIn, tap, test } from './fixtures';
 
 async function openAppointmentsTab(page: Page) {
   await tap(page.getByRole('tab', { name: /Записи/ }));
@@ -59,6 +59,7 @@ test('another unpaid appointment is cancelled after its confirmation and leaves 
 }) => {
   await startSignedIn(page, request, context);
   await openAppointmentsTab(page);
+  await scrollTo(page.getByTestId('appointment-55009'));
   await tap(page.getByTestId('appointment-55009'));
   await tap(page.getByTestId('single-cancel'));
   await expect(

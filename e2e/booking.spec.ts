@@ -1,4 +1,13 @@
-import { chooseFirstListedDay, expect, openRoute, sandboxLog, startSignedIn, tap, test } from './fixtures';
+import {
+  chooseFirstListedDay,
+  expect,
+  openRoute,
+  sandboxLog,
+  scrollTo,
+  startSignedIn,
+  tap,
+  test,
+} from './fixtures';
 
 test('a doctor is booked for a child in a city with a coupon and paid on the gateway', async ({
   page,
@@ -36,6 +45,7 @@ test('a doctor is booked for a child in a city with a coupon and paid on the gat
   const book = page.getByTestId('book-button');
   await expect(book).toHaveText('Записаться за 1800 ₽');
 
+  await scrollTo(page.getByRole('button', { name: /Скидка 10% на прием/i }));
   await tap(page.getByRole('button', { name: /Скидка 10% на прием/i }));
   await expect(page.getByText('Купон применен')).toBeVisible();
   await expect(book).toHaveText('Записаться за 1620 ₽');

@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, sandboxLog, startSignedIn, tap, test, typeInto } from './fixtures';
+import { expect, sandboxLog, scrollTo, startSignedIn, tap, test, typeInto } from './fixtures';
 
 /** How far a search field's box stands from the screen's left and right edges. */
 async function boxMargins(input: Locator) {
@@ -74,6 +74,7 @@ test('the patient searches an assay and opens its row', async ({ page, request, 
 
 test('a group tile opens the group’s own list', async ({ page, request, context }) => {
   await startOnAssays(page, request, context);
+  await scrollTo(page.getByTestId('group-tile-vitamins'));
   await tap(page.getByTestId('group-tile-vitamins'));
   const group = page.getByTestId('group-page');
   await expect(group.getByTestId('assay-row-04-001').first()).toBeVisible();

@@ -6,6 +6,7 @@ import {
   openLink,
   routeLink,
   sandboxLog,
+  scrollTo,
   startSignedIn,
   tap,
   test,
@@ -66,6 +67,7 @@ test('the patient opens an assay, puts it in the basket, then opens a complex an
   }
 
   // the test already in the basket reads so on its own page
+  await scrollTo(complexPage.getByTestId('composition-01-002'));
   await tap(complexPage.getByTestId('composition-01-002'));
   await expect(page.getByTestId('assay-page').last().getByText('В корзине')).toBeVisible();
 });

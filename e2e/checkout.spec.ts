@@ -2,6 +2,7 @@ import {
   checkoutOneAssay,
   expect,
   sandboxLog,
+  scrollTo,
   signedInWithChild,
   startSignedIn,
   tap,
@@ -24,6 +25,7 @@ test('the basket is checked out for a child, the e-mail confirmed, the order pai
   // no confirmed e-mail yet: the pay button waits for one
   await expect(checkout.getByText('Для завершения оформления заказа, подтвердите ваш e-mail')).toBeVisible();
   const created = async () => (await sandboxLog(request, '/app/cart')).filter((r) => r.method === 'POST');
+  await scrollTo(checkout.getByTestId('checkout-pay'));
   await tap(checkout.getByTestId('checkout-pay'));
   expect(await created()).toHaveLength(0);
   await tap(checkout.getByTestId('checkout-email-box'));

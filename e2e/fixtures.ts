@@ -185,24 +185,26 @@ function insideWindow(page: Page, box: Box) {
 }
 
 /**
- * Waits until an element stands still wholly inside the window and returns where it is; nothing is scrolled for
- * it, so an element a finger cannot reach fails here.
+ * Waits until an element stands wholly inside the window (and, unless it pulses, stands still) and returns where it
+ * is; nothing is scrolled for it, so an element a finger cannot reach fails here.
  */
-export async function boxInView(target: Locator): Promise<Box> {
+export async function boxInView(
+  target: Locator,
+  { pulsing = false }: { pulsing?: boolean } = {},
+): Promise<Box> {
   await expect(target).toBeVisible();
   const page = target.page();
   let box: Box | null = null;
-  let where = '';
   await expect
     .poll(
       async () => {
         const before = await target.boundingBox();
         await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
         box = await target.boundingBox();
-        where = box
+        const where = box
           ? `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}`
           : 'none';
-        if (!box || !sameBox(before, box)) return `moving (${where})`;
+        if (!box || (!pulsing && !sameBox(before, box))) return `moving (${where})`;
         return insideWindow(page, box)
           ? 'in view'
           : `out of the window at ${where} in ${JSON.stringify(page.viewportSize())}`;
@@ -221,42 +223,85 @@ export async function expectInView(target: Locator) {
 export type TapOptions = {
   /** Where to tap, from the element's top left corner; its middle by default. */
   position?: { x: number; y: number };
-  /** Tap even when something else lies over that point (a pulsing or disabled control the test presses anyway). */
+  /** Tap even when something else lies over that point (a disabled control the test presses anyway). */
   covered?: boolean;
+  /** The control pulses while it can be pressed, so it never stands still. */
+  pulsing?: boolean;
 };
 
 /**
  * Taps an element as a finger does: only when it is wholly inside the window, at its coordinates, and only when
  * nothing else lies over that point; nothing is scrolled into view for it.
  */
-export async function tap(target: Locator, { position, covered = false }: TapOptions = {}) {
+export async function tap(target: Locator, { position, covered = false, pulsing = false }: TapOptions = {}) {
   const page = target.page();
-  let box = await boxInView(target);
-  let point = { x: 0, y: 0 };
-  const at = (b: Box) => ({
-    x: b.x + (position ? position.x : b.width / 2),
-    y: b.y + (position ? position.y : b.height / 2),
-  });
+  let box = await boxInView(target, { pulsing });
   if (!covered) {
+    // the hit test runs in the element's own document, so a control inside a frame is measured in the frame
     await expect
       .poll(
-        async () => {
-          box = (await target.boundingBox()) ?? box;
-          point = at(box);
-          return target.evaluate((el, p) => {
-            const hit = document.elementFromPoint(p.x, p.y);
+        () =>
+          target.evaluate((el, at) => {
+            const r = el.getBoundingClientRect();
+            const hit = el.ownerDocument.elementFromPoint(
+              r.left + (at ? at.x : r.width / 2),
+              r.top + (at ? at.y : r.height / 2),
+            );
             if (!hit) return 'nothing at that point';
             if (el === hit || el.contains(hit)) return 'reachable';
             const label = hit.getAttribute('aria-label') ?? hit.getAttribute('data-testid') ?? hit.tagName;
             return `covered by ${label}`;
-          }, point);
-        },
+          }, position ?? null),
         { message: `${target} should not be covered` },
       )
       .toBe('reachable');
+    box = (await target.boundingBox()) ?? box;
   }
-  point = at(box);
-  await page.mouse.click(point.x, point.y);
+  await page.mouse.click(
+    box.x + (position ? position.x : box.width / 2),
+    box.y + (position ? position.y : box.height / 2),
+  );
+}
+
+/**
+ * Scrolls the list or page that holds an element with the mouse wheel over it, as a finger would, until the element
+ * stands wholly in the window; a row to the side is reached by a sideways wheel over its own strip.
+ */
+export async function scrollTo(target: Locator) {
+  const page = target.page();
+  await expect(target).toBeAttached();
+  await expect(async () => {
+    const size = page.viewportSize()!;
+    const box = await target.boundingBox();
+    if (box && insideWindow(page, box)) return;
+    const sideways = !!box && (box.x < 0 || box.x + box.width > size.width);
+    const area = await target.evaluate((el, sideways) => {
+      let n = el.parentElement;
+      for (; n; n = n.parentElement) {
+        const style = getComputedStyle(n);
+        const scrolls = sideways
+          ? /(auto|scroll)/.test(style.overflowX) && n.scrollWidth > n.clientWidth
+          : /(auto|scroll)/.test(style.overflowY) && n.scrollHeight > n.clientHeight;
+        if (scrolls) break;
+      }
+      const r = (n ?? document.scrollingElement ?? document.documentElement).getBoundingClientRect();
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, innerHeight);
+      const left = Math.max(r.left, 0);
+      const right = Math.min(r.right, innerWidth);
+      return { x: (left + right) / 2, y: (top + bottom) / 2, height: bottom - top, width: right - left };
+    }, sideways);
+    await page.mouse.move(area.x, area.y);
+    if (sideways) {
+      const step = Math.max(60, area.width * 0.6);
+      await page.mouse.wheel(box!.x < 0 ? -step : step, 0);
+    } else {
+      const step = Math.max(60, area.height * 0.6);
+      await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    }
+    throw new Error(`${target} is not in the window yet`);
+  }).toPass({ intervals: [50, 100, 150], timeout: 20_000 });
+  await expectInView(target);
 }
 
 /** A finger held on an element until what the long press opens (`until`) shows, then lifted. */

@@ -22,7 +22,7 @@ test('the profile form squeezes names, checks them on leaving and keeps the birt
 
   // a blank-only name is cleaned away on leaving and the field asks for a value
   await typeInto(page.getByTestId('profile-lastName'), '   ');
-  await page.getByTestId('profile-firstName').focus();
+  await tap(page.getByTestId('profile-firstName'));
   await expect(page.getByTestId('profile-lastName')).toHaveValue('');
   const required = page.getByText('Обязательное поле');
   await expect(required).toHaveCount(1);
@@ -30,11 +30,11 @@ test('the profile form squeezes names, checks them on leaving and keeps the birt
   // typing keeps the message until the field is left again (the first name, left empty, now asks too)
   await typeInto(page.getByTestId('profile-lastName'), '  Ким   Ли ');
   await expect(required).toHaveCount(2);
-  await page.getByTestId('profile-firstName').focus();
+  await tap(page.getByTestId('profile-firstName'));
   await expect(page.getByTestId('profile-lastName')).toHaveValue('Ким Ли');
   await expect(required).toHaveCount(1);
   await typeInto(page.getByTestId('profile-firstName'), 'Мария');
-  await page.getByTestId('profile-middleName').focus();
+  await tap(page.getByTestId('profile-middleName'));
   await expect(required).toHaveCount(0);
 
   // no day yet: the picker opens on the latest birthday allowed, eighteen years before today, as DD.MM.YYYY

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { checkoutOneAssay, expect, signedInWithChild, startSignedIn, tap, test } from './fixtures';
+import { checkoutOneAssay, expect, scrollTo, signedInWithChild, startSignedIn, tap, test } from './fixtures';
 
 /** The drawn size of a canvas and the fills of its shapes, as the browser laid them out. */
 async function drawing(canvas: Locator) {
@@ -41,6 +41,7 @@ test('the checkout shows the boy bunny on a son’s card and the laboratory logo
   const logo = await drawing(checkout.getByTestId('ulo-lab-logo'));
   expect(logo).toMatchObject({ width: 64, height: 22, fills: ['rgba(226,30,38,1)', '#000'] });
 
+  await scrollTo(checkout.getByTestId('checkout-email-box'));
   await tap(checkout.getByTestId('checkout-email-box'));
   await expect(page.getByText('Чтобы продолжить оформление, подтвердите свой e-mail')).toBeVisible();
   await expectPictureFile(page.getByTestId('verify-email-picture'), 'verifyEmail3DIcon', [109, 79, 218, 158]);

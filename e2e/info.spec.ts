@@ -10,6 +10,7 @@ import {
   startSignedIn,
   startSignedOut,
   tap,
+  typeInto,
   test,
 } from './fixtures';
 
@@ -63,7 +64,7 @@ test('a policy text that arrives broken is told, and "Повторить" reads 
 test('a patient who has not signed the agreement enters only after "Согласен"', async ({ page, request }) => {
   await startSignedOut(page);
   await enterPhone(page, MUST_ACCEPT.digits);
-  await page.getByTestId('password-input').pressSequentially(MUST_ACCEPT.password);
+  await typeInto(page.getByTestId('password-input'), MUST_ACCEPT.password);
   await tap(page.getByTestId('login-submit'));
 
   // the gate takes the place of the tab bar once the check has answered

@@ -1,4 +1,4 @@
-import { expect, linkPath, routeLink, sandboxLog, startSignedIn, tap, test } from './fixtures';
+import { expect, linkPath, routeLink, sandboxLog, scrollTo, startSignedIn, tap, test } from './fixtures';
 
 // The patient who hands codes out: the menu offers the referral programme to this client type.
 const REFERRER = { phone: '79182223344', password: 'Kravtsova-90' };
@@ -74,6 +74,7 @@ test('a patient activates the certificate and opens its page', async ({ page, re
   await tap(page.getByRole('button', { name: 'Обследование сердца' }));
   await expect(page.getByText('Стоимость')).toBeVisible();
   await expect(page.getByText('7 исследований')).toBeVisible();
+  await scrollTo(page.getByRole('radio', { name: '10:00' }).first());
   await tap(page.getByRole('radio', { name: '10:00' }).first());
   await tap(page.getByTestId('callback-send').first());
   await expect(page.getByText('Заявка принята')).toBeVisible();

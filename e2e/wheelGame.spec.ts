@@ -3,7 +3,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 // the start button pulses while it can be pressed, so it never stands still for Playwright's wait
-const pressStart = (page: Page) => tap(page.getByRole('button', { name: 'Старт' }), { covered: true });
+const pressStart = (page: Page) => tap(page.getByRole('button', { name: 'Старт' }), { pulsing: true });
 
 /** The seeded player signed in and the game opened from the main page. */
 async function openGame({

@@ -191,14 +191,25 @@ export function DoctorFinalizeRecord() {
                 title="Мои записи"
                 secondary
                 disabled={busy}
+                stylesBtn={styles.halfBtn}
                 onClick={() => toAppointments({ tab: 0 })}
               />
             </View>
             <View style={styles.half}>
               {emailConfirmed ? (
-                <UloBtn title="Оплатить" isLoading={busy} onClick={() => void pay()} testID="pay-button" />
+                <UloBtn
+                  title="Оплатить"
+                  isLoading={busy}
+                  stylesBtn={styles.halfBtn}
+                  onClick={() => void pay()}
+                  testID="pay-button"
+                />
               ) : (
-                <UloBtn title="Подтвердить Email" onClick={() => navigation.navigate('ChangeEmail')} />
+                <UloBtn
+                  title="Подтвердить Email"
+                  stylesBtn={styles.halfBtn}
+                  onClick={() => navigation.navigate('ChangeEmail')}
+                />
               )}
             </View>
           </View>
@@ -221,4 +232,6 @@ const styles = StyleSheet.create({
   preparation: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%', minWidth: 100 },
+  // the kit's pill is at least 200 wide; two of them side by side share the row instead
+  halfBtn: { minWidth: 0, paddingHorizontal: 8 },
 });
