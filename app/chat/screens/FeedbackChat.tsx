@@ -2,7 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import useSWRInfinite from 'swr/infinite';
 
 import { appConfig } from '@/core/env/apiMod';
@@ -15,6 +15,8 @@ import type { FeedbackMessageType } from '@/chat/model/chatTypes';
 import {
   bannerHidden,
   getFeedbackKey,
+  growDecision,
+  GROW_THRESHOLD,
   joinPages,
   opensDay,
   totalOf,
@@ -82,8 +84,9 @@ export function FeedbackChat() {
   useEffect(() => () => clearMessage(), []);
 
   const growing = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (isValidating || !more || growing.current) return;
+  const wanted = useRef(false);
+  const visibleLength = useRef(0);
+  const grow = useCallback(() => {
     growing.current = true;
     setLoadingMore(true);
     setSize(size + 1)
@@ -92,7 +95,30 @@ export function FeedbackChat() {
         growing.current = false;
         setLoadingMore(false);
       });
-  }, [isValidating, more, setSize, size]);
+  }, [setSize, size]);
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      const decision = growDecision({
+        distanceFromEnd,
+        visibleLength: visibleLength.current,
+        fetching: isValidating,
+        more,
+        growing: growing.current,
+      });
+      wanted.current = decision === 'later';
+      if (decision === 'grow') grow();
+    },
+    [isValidating, more, grow],
+  );
+  // the list tells of reaching its end once, so a reach during a reload is served when the reload ends
+  useEffect(() => {
+    if (isValidating || !wanted.current) return;
+    wanted.current = false;
+    if (more && !growing.current) grow();
+  }, [isValidating, more, grow]);
+  const onListLayout = useCallback((e: LayoutChangeEvent) => {
+    visibleLength.current = e.nativeEvent.layout.height;
+  }, []);
 
   const send = useCallback<ComposerSend>(
     async ({ message, images, files }) => {
@@ -128,6 +154,7 @@ export function FeedbackChat() {
       preset="fixed"
       KeyboardAvoidingViewProps={{ behavior, keyboardVerticalOffset: headerHeight }}
       style={styles.fill}
+      contentContainerStyle={styles.fill}
     >
       <ChatMessageContextMenu />
       {!bannerHidden(data?.[0]) && (
@@ -151,8 +178,9 @@ export function FeedbackChat() {
           keyExtractor={keyOf}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
+          onLayout={onListLayout}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.2}
+          onEndReachedThreshold={GROW_THRESHOLD}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={
             more && (isValidating || loadingMore) ? <ActivityIndicator color={colors.primary} /> : null
