@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { useUnit } from 'effector-react';
+import { useStoreMap, useUnit } from 'effector-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import useSWRInfinite from 'swr/infinite';
@@ -10,7 +10,7 @@ import { Fetcher } from '@/core/api';
 import { Screen } from '@/ui/screen';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { $behaviorState, $operatorChatState } from '@/chat/model/chatSocketModel';
+import { $behaviorState, $operatorChatState, $operatorTypedMessage } from '@/chat/model/chatSocketModel';
 import type { FeedbackMessageType } from '@/chat/model/chatTypes';
 import {
   bannerHidden,
@@ -43,7 +43,7 @@ export function FeedbackChat() {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const headerHeight = useHeaderHeight();
-  const operator = useUnit($operatorChatState);
+  const operatorOpen = useStoreMap($operatorChatState, (s) => s.isOpen);
   const behavior = useUnit($behaviorState);
   const { sendMessage: upload } = useSenderMsg();
   const [loadingMore, setLoadingMore] = useState(false);
@@ -67,17 +67,20 @@ export function FeedbackChat() {
             Поддержка
           </UloTxt.TitleRegular>
           <View
-            style={[styles.dot, { backgroundColor: operator.isOpen ? 'green' : 'blue' }]}
-            testID={operator.isOpen ? 'chat-operator-online' : 'chat-operator-offline'}
+            style={[styles.dot, { backgroundColor: operatorOpen ? 'green' : 'blue' }]}
+            testID={operatorOpen ? 'chat-operator-online' : 'chat-operator-offline'}
           />
         </View>
       ),
     });
-  }, [navigation, operator.isOpen, colors.label]);
+  }, [navigation, operatorOpen, colors.label]);
 
   useEffect(() => {
-    if (operator.typedMessage) reloadThrottled();
-  }, [operator.typedMessage, reloadThrottled]);
+    if ($operatorTypedMessage.getState()) reloadThrottled();
+    return $operatorTypedMessage.updates.watch((text) => {
+      if (text) reloadThrottled();
+    });
+  }, [reloadThrottled]);
 
   useEffect(() => operatorMessageReceived.watch(() => void reload()), [reload]);
   // a menu left open would greet the patient over the next visit's chat
@@ -119,6 +122,16 @@ export function FeedbackChat() {
   const onListLayout = useCallback((e: LayoutChangeEvent) => {
     visibleLength.current = e.nativeEvent.layout.height;
   }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedbackMessageType; index: number }) => (
+      <View>
+        {opensDay(messages, index) && <ChatDateStamp dateTime={item.created_at} />}
+        <ChatMessageItem item={item} />
+      </View>
+    ),
+    [messages],
+  );
 
   const send = useCallback<ComposerSend>(
     async ({ message, images, files }) => {
@@ -185,30 +198,29 @@ export function FeedbackChat() {
           ListFooterComponent={
             more && (isValidating || loadingMore) ? <ActivityIndicator color={colors.primary} /> : null
           }
-          renderItem={({ item, index }) => (
-            <View>
-              {opensDay(messages, index) && <ChatDateStamp dateTime={item.created_at} />}
-              <ChatMessageItem item={item} />
-            </View>
-          )}
+          renderItem={renderItem}
           testID="chat-list"
         />
       )}
-      {operator.isTyping && (
-        <View style={styles.typing}>
-          <IsTyping
-            isTyping={operator.isTyping}
-            operatorChatIsOpen={operator.isOpen}
-            text="Оператор печатает"
-          />
-        </View>
-      )}
+      <OperatorTyping />
       <ChatFooterInput sendMessage={send} disabled={isValidating || loadingMore} />
     </Screen>
   );
 }
 
 const Separator = () => <View style={{ height: 16 }} />;
+
+/** The typing line, on its own so that the operator's presence redraws only it. */
+function OperatorTyping() {
+  const isTyping = useStoreMap($operatorChatState, (s) => s.isTyping);
+  const isOpen = useStoreMap($operatorChatState, (s) => s.isOpen);
+  if (!isTyping) return null;
+  return (
+    <View style={styles.typing}>
+      <IsTyping isTyping={isTyping} operatorChatIsOpen={isOpen} text="Оператор печатает" />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
