@@ -1,4 +1,4 @@
-import { expect, openLink, routeLink, sandboxLog, startSignedIn, tap, test } from './fixtures';
+import { expect, openLink, routeLink, sandboxLog, startSignedIn, tap, test, typeInto } from './fixtures';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -41,9 +41,7 @@ test("the chat shows the history, the operator's reply, and sends a message with
   await (await chooser).setFiles({ name: 'snimok.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('chat-clipped-image')).toHaveCount(1);
   await expect(page.getByTestId('attach-sheet')).toBeHidden();
-  const input = page.getByTestId('chat-input');
-  await tap(input);
-  await input.pressSequentially('Посмотрите снимок');
+  await typeInto(page.getByTestId('chat-input'), 'Посмотрите снимок');
   await tap(page.getByTestId('chat-send'));
 
   await expect(page.getByText('Посмотрите снимок')).toBeVisible();

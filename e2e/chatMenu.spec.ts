@@ -1,11 +1,22 @@
-import { expect, longPress, openLink, routeLink, sandboxLog, startSignedIn, tap, test } from './fixtures';
+import {
+  expect,
+  longPress,
+  openLink,
+  routeLink,
+  sandboxLog,
+  scrollUntilInView,
+  startSignedIn,
+  tap,
+  test,
+} from './fixtures';
 
 test('a long press on a message copies its text', async ({ page, request, context }) => {
   await startSignedIn(page, request, context);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openLink(page, routeLink('FeedbackChat'));
   const text = page.getByText('Вот снимок направления');
-  await expect(text).toBeVisible();
+  // a few messages above the newest: the patient scrolls back to it
+  await scrollUntilInView(page.getByTestId('chat-list'), text, { by: -100 });
 
   // a tap beside the menu closes it and copies nothing
   await longPress(text, page.getByRole('button', { name: 'Скопировать' }));

@@ -184,6 +184,13 @@ function insideWindow(page: Page, box: Box) {
   );
 }
 
+/** Whether box `b` lies wholly inside box `a` (half a pixel of rounding allowed). */
+const insideBox = (a: Box, b: Box) =>
+  b.x >= a.x - 0.5 &&
+  b.y >= a.y - 0.5 &&
+  b.x + b.width <= a.x + a.width + 0.5 &&
+  b.y + b.height <= a.y + a.height + 0.5;
+
 /**
  * Waits until an element stands wholly inside the window (and, unless it pulses, stands still) and returns where it
  * is; nothing is scrolled for it, so an element a finger cannot reach fails here.
@@ -315,8 +322,9 @@ export async function longPress(target: Locator, until: Locator) {
 }
 
 /**
- * Scrolls a list with the mouse wheel over it, as a finger would, until the target stands wholly in the window;
- * `by` is the wheel's step, negative to go up.
+ * Scrolls a list with the mouse wheel over it, as a finger would, until the target stands wholly in the window
+ * and inside the part of the list that shows (not under a header or a bar over the list's edge); `by` is the
+ * wheel's step, negative to go up.
  */
 export async function scrollUntilInView(list: Locator, target: Locator, { by = 300 }: { by?: number } = {}) {
   const page = target.page();
@@ -332,7 +340,7 @@ export async function scrollUntilInView(list: Locator, target: Locator, { by = 3
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
   await expect(async () => {
     const box = (await target.isVisible()) ? await target.boundingBox() : null;
-    if (!box || !insideWindow(page, box)) {
+    if (!box || !insideWindow(page, box) || !insideBox(area, box)) {
       await page.mouse.wheel(0, by);
       throw new Error(`${target} is not in the window yet`);
     }

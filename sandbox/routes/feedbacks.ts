@@ -168,6 +168,22 @@ const register: RouteModule = ({ api, io, onReset, record }) => {
     return ok(null);
   });
 
+  // a test gives a client a history of its own length, oldest first, one minute apart on one day
+  api.post('/testing/feedbacks', async (req) => {
+    const body = (req.body ?? {}) as { clientId?: number; count?: number };
+    const count = Math.min(Math.max(Math.trunc(Number(body.count)) || 0, 0), 500);
+    const list: FeedbackRecord[] = Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      content: `Сообщение ${i + 1}`,
+      is_operator: i % 2 === 1,
+      processed: true,
+      created_at: `2025-03-12 ${String(10 + Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`,
+      attachments: [],
+    }));
+    histories.set(Number(body.clientId) || 1, list);
+    return ok(null);
+  });
+
   io.on?.('connection', (socket) => {
     let clientId: number | null = null;
     socket.on('login', (payload: { token?: unknown } | null) => {

@@ -1,5 +1,5 @@
 import { useUnit } from 'effector-react';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -15,6 +15,7 @@ import {
   MENU_MAX_HEIGHT,
   MENU_WIDTH,
   menuBoxPosition,
+  type MenuArea,
 } from '@/chat/model/contextMenuModel';
 
 type MenuItem = {
@@ -36,6 +37,12 @@ export function ChatMessageContextMenu() {
   const { colors, borderRadii, spacing } = useTheme();
   const [message, point] = useUnit([$selectedMessage, $contextMenuPosition]);
   const opacity = useSharedValue(0);
+  const layer = useRef<View>(null);
+  const [area, setArea] = useState<MenuArea | null>(null);
+  const measure = useCallback(
+    () => layer.current?.measureInWindow((x, y, width, height) => setArea({ x, y, width, height })),
+    [],
+  );
 
   useEffect(() => {
     opacity.set(0);
@@ -44,11 +51,11 @@ export function ChatMessageContextMenu() {
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   if (!message) return null;
-  // the whole screen, as the press point is measured on it
-  const box = point ? menuBoxPosition(point, Dimensions.get('screen')) : null;
+  // until the layer is measured, the window is the best guess of where it stands
+  const box = point ? menuBoxPosition(point, area ?? { x: 0, y: 0, ...Dimensions.get('window') }) : null;
 
   return (
-    <Animated.View style={[styles.overlay, fade]} testID="chat-context-menu">
+    <Animated.View ref={layer} onLayout={measure} style={[styles.overlay, fade]} testID="chat-context-menu">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Закрыть меню"
@@ -63,6 +70,7 @@ export function ChatMessageContextMenu() {
             { borderRadius: borderRadii.default, backgroundColor: colors.BackgroundContent },
             { gap: spacing.defaultVertical / 3 },
           ]}
+          testID="chat-context-menu-box"
         >
           {items.map((item) => (
             <ChatMessageContextMenuItem

@@ -87,7 +87,11 @@ function ChatMessageItemImpl({ item }: { item: FeedbackMessageType }) {
             )}
           />
         )}
-        <UloTxt.Title11 style={[styles.time, operator ? undefined : { color: colors.labelOnPrimary }]}>
+        {/* the operator's bubble is white in both themes, so its time cannot take the theme's label colour */}
+        <UloTxt.Title11
+          style={[styles.time, { color: operator ? colors.secondary : colors.labelOnPrimary }]}
+          testID="chat-message-time"
+        >
           {!operator && (
             <UloIcon
               name={item.processed ? 'check-all' : 'new-check'}

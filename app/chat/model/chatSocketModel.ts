@@ -21,6 +21,9 @@ export const $operatorChatState = createStore<UserChatStateType>(closedState)
   .on(setChatState, (_, payload) => coerceChatState(payload))
   .reset(personalDataCleared);
 
+/** What the operator has typed and not sent, apart, so that its every change need not redraw the whole chat. */
+export const $operatorTypedMessage = $operatorChatState.map((s) => s.typedMessage);
+
 export const setChatMessage = createEvent<string>();
 /** The composer's text, reported to the operator while the user types. */
 export const $chatMessage = createStore('')

@@ -23,14 +23,20 @@ export const $contextMenuPosition = createStore<MenuPoint | null>(null)
 export const MENU_WIDTH = 200;
 export const MENU_MAX_HEIGHT = 280;
 
+/** Where the menu's layer stands in the window, in the same points as the press. */
+export type MenuArea = { x: number; y: number; width: number; height: number };
+
 /**
- * The box's corner from the press point: a little above the finger, pulled back inside the screen where it
- * would run past its bottom or right edge, and never above the top, where it would be cut off.
+ * The box's corner inside the darkened layer: a little above the finger, pulled back inside the layer where it
+ * would run past its bottom or right edge, and never above its top. The layer starts under the header and the
+ * page may have moved, so the point is taken relative to where the layer really stands.
  */
-export function menuBoxPosition(point: MenuPoint, screen: { width: number; height: number }) {
-  const top = point.y - 60 + MENU_MAX_HEIGHT > screen.height ? screen.height - MENU_MAX_HEIGHT : point.y - 60;
-  const left = point.x + MENU_WIDTH + 10 > screen.width ? screen.width - MENU_WIDTH - 10 : point.x;
-  return { top: Math.max(0, top), left };
+export function menuBoxPosition(point: MenuPoint, area: MenuArea) {
+  const y = point.y - area.y;
+  const x = point.x - area.x;
+  const top = y - 60 + MENU_MAX_HEIGHT > area.height ? area.height - MENU_MAX_HEIGHT : y - 60;
+  const left = x + MENU_WIDTH + 10 > area.width ? area.width - MENU_WIDTH - 10 : x;
+  return { top: Math.max(0, top), left: Math.max(0, left) };
 }
 
 /** Copies a message's text; the patient hears of it only once the system took it. */

@@ -50,3 +50,25 @@ export function opensDay(messages: FeedbackMessageType[], index: number): boolea
   const older = messages[index + 1];
   return !older || dayOf(older.created_at) !== dayOf(messages[index].created_at);
 }
+
+/** How near the oldest end, as a share of the list's visible height, the patient must scroll for older messages. */
+export const GROW_THRESHOLD = 0.2;
+
+export type GrowState = {
+  /** Points left to scroll before the oldest loaded message. */
+  distanceFromEnd: number;
+  visibleLength: number;
+  /** The history is being fetched (its first load or a reload). */
+  fetching: boolean;
+  more: boolean;
+  growing: boolean;
+};
+
+/**
+ * Whether reaching the oldest end loads one page more now ("grow"), once the running fetch ends ("later"),
+ * or not at all ("no"); a reach while a reload runs is kept, as the list tells of it only once.
+ */
+export function growDecision(s: GrowState, threshold = GROW_THRESHOLD): 'grow' | 'later' | 'no' {
+  if (!s.more || s.growing || s.distanceFromEnd > threshold * s.visibleLength) return 'no';
+  return s.fetching ? 'later' : 'grow';
+}

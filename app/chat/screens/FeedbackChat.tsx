@@ -1,8 +1,8 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { useUnit } from 'effector-react';
+import { useStoreMap, useUnit } from 'effector-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import useSWRInfinite from 'swr/infinite';
 
 import { appConfig } from '@/core/env/apiMod';
@@ -10,11 +10,13 @@ import { Fetcher } from '@/core/api';
 import { Screen } from '@/ui/screen';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { $behaviorState, $operatorChatState } from '@/chat/model/chatSocketModel';
+import { $behaviorState, $operatorChatState, $operatorTypedMessage } from '@/chat/model/chatSocketModel';
 import type { FeedbackMessageType } from '@/chat/model/chatTypes';
 import {
   bannerHidden,
   getFeedbackKey,
+  growDecision,
+  GROW_THRESHOLD,
   joinPages,
   opensDay,
   totalOf,
@@ -41,7 +43,7 @@ export function FeedbackChat() {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const headerHeight = useHeaderHeight();
-  const operator = useUnit($operatorChatState);
+  const operatorOpen = useStoreMap($operatorChatState, (s) => s.isOpen);
   const behavior = useUnit($behaviorState);
   const { sendMessage: upload } = useSenderMsg();
   const [loadingMore, setLoadingMore] = useState(false);
@@ -65,25 +67,29 @@ export function FeedbackChat() {
             Поддержка
           </UloTxt.TitleRegular>
           <View
-            style={[styles.dot, { backgroundColor: operator.isOpen ? 'green' : 'blue' }]}
-            testID={operator.isOpen ? 'chat-operator-online' : 'chat-operator-offline'}
+            style={[styles.dot, { backgroundColor: operatorOpen ? 'green' : 'blue' }]}
+            testID={operatorOpen ? 'chat-operator-online' : 'chat-operator-offline'}
           />
         </View>
       ),
     });
-  }, [navigation, operator.isOpen, colors.label]);
+  }, [navigation, operatorOpen, colors.label]);
 
   useEffect(() => {
-    if (operator.typedMessage) reloadThrottled();
-  }, [operator.typedMessage, reloadThrottled]);
+    if ($operatorTypedMessage.getState()) reloadThrottled();
+    return $operatorTypedMessage.updates.watch((text) => {
+      if (text) reloadThrottled();
+    });
+  }, [reloadThrottled]);
 
   useEffect(() => operatorMessageReceived.watch(() => void reload()), [reload]);
   // a menu left open would greet the patient over the next visit's chat
   useEffect(() => () => clearMessage(), []);
 
   const growing = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (isValidating || !more || growing.current) return;
+  const wanted = useRef(false);
+  const visibleLength = useRef(0);
+  const grow = useCallback(() => {
     growing.current = true;
     setLoadingMore(true);
     setSize(size + 1)
@@ -92,7 +98,40 @@ export function FeedbackChat() {
         growing.current = false;
         setLoadingMore(false);
       });
-  }, [isValidating, more, setSize, size]);
+  }, [setSize, size]);
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      const decision = growDecision({
+        distanceFromEnd,
+        visibleLength: visibleLength.current,
+        fetching: isValidating,
+        more,
+        growing: growing.current,
+      });
+      wanted.current = decision === 'later';
+      if (decision === 'grow') grow();
+    },
+    [isValidating, more, grow],
+  );
+  // the list tells of reaching its end once, so a reach during a reload is served when the reload ends
+  useEffect(() => {
+    if (isValidating || !wanted.current) return;
+    wanted.current = false;
+    if (more && !growing.current) grow();
+  }, [isValidating, more, grow]);
+  const onListLayout = useCallback((e: LayoutChangeEvent) => {
+    visibleLength.current = e.nativeEvent.layout.height;
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedbackMessageType; index: number }) => (
+      <View>
+        {opensDay(messages, index) && <ChatDateStamp dateTime={item.created_at} />}
+        <ChatMessageItem item={item} />
+      </View>
+    ),
+    [messages],
+  );
 
   const send = useCallback<ComposerSend>(
     async ({ message, images, files }) => {
@@ -128,6 +167,7 @@ export function FeedbackChat() {
       preset="fixed"
       KeyboardAvoidingViewProps={{ behavior, keyboardVerticalOffset: headerHeight }}
       style={styles.fill}
+      contentContainerStyle={styles.fill}
     >
       <ChatMessageContextMenu />
       {!bannerHidden(data?.[0]) && (
@@ -151,36 +191,36 @@ export function FeedbackChat() {
           keyExtractor={keyOf}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
+          onLayout={onListLayout}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.2}
+          onEndReachedThreshold={GROW_THRESHOLD}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={
             more && (isValidating || loadingMore) ? <ActivityIndicator color={colors.primary} /> : null
           }
-          renderItem={({ item, index }) => (
-            <View>
-              {opensDay(messages, index) && <ChatDateStamp dateTime={item.created_at} />}
-              <ChatMessageItem item={item} />
-            </View>
-          )}
+          renderItem={renderItem}
           testID="chat-list"
         />
       )}
-      {operator.isTyping && (
-        <View style={styles.typing}>
-          <IsTyping
-            isTyping={operator.isTyping}
-            operatorChatIsOpen={operator.isOpen}
-            text="Оператор печатает"
-          />
-        </View>
-      )}
+      <OperatorTyping />
       <ChatFooterInput sendMessage={send} disabled={isValidating || loadingMore} />
     </Screen>
   );
 }
 
 const Separator = () => <View style={{ height: 16 }} />;
+
+/** The typing line, on its own so that the operator's presence redraws only it. */
+function OperatorTyping() {
+  const isTyping = useStoreMap($operatorChatState, (s) => s.isTyping);
+  const isOpen = useStoreMap($operatorChatState, (s) => s.isOpen);
+  if (!isTyping) return null;
+  return (
+    <View style={styles.typing}>
+      <IsTyping isTyping={isTyping} operatorChatIsOpen={isOpen} text="Оператор печатает" />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -12,6 +12,7 @@ import {
 import {
   bannerHidden,
   getFeedbackKey,
+  growDecision,
   joinPages,
   opensDay,
   totalOf,
@@ -150,6 +151,33 @@ describe('history pages', () => {
     ];
     expect(messages.map((_, i) => opensDay(messages, i))).toEqual([true, false, true]);
     expect(opensDay(messages.slice(0, 2), 1)).toBe(true);
+  });
+});
+
+describe('growing the history by a page', () => {
+  // a list 650 points high: within 130 points of its oldest end counts as reaching it
+  const at = (distanceFromEnd: number, rest: Partial<Parameters<typeof growDecision>[0]> = {}) =>
+    growDecision({
+      distanceFromEnd,
+      visibleLength: 650,
+      fetching: false,
+      more: true,
+      growing: false,
+      ...rest,
+    });
+
+  it.each([
+    ['scrolled to the oldest message', at(0), 'grow'],
+    ['just within a fifth of the list', at(130), 'grow'],
+    ['a history shorter than the list', at(-200), 'grow'],
+    ['just short of a fifth of the list', at(131), 'no'],
+    ['at the newest message of a long history', at(1400), 'no'],
+    ['with the whole history loaded', at(0, { more: false }), 'no'],
+    ['while a page is already coming', at(0, { growing: true }), 'no'],
+    ['during a reload: once it ends', at(0, { fetching: true }), 'later'],
+    ['during a reload, far from the end', at(600, { fetching: true }), 'no'],
+  ])('%s', (_, decision, expected) => {
+    expect(decision).toBe(expected);
   });
 });
 

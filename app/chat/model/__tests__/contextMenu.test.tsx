@@ -43,17 +43,44 @@ beforeEach(() => {
 afterEach(() => shown.mockRestore());
 
 describe('the menu box', () => {
+  const screenHigh = { x: 0, y: 0, width: 390, height: 800 };
+  // the layer below a 64-point header of a 390 × 844 window
+  const underHeader = { x: 0, y: 64, width: 390, height: 780 };
   it.each([
-    ['held high on the screen: a little above the finger', { x: 150, y: 100 }, { top: 40, left: 150 }],
-    ['held low: pulled up to end at the bottom', { x: 150, y: 700 }, { top: 520, left: 150 }],
-    ['held at the right: pulled back inside', { x: 300, y: 100 }, { top: 40, left: 180 }],
-    ['held under the top edge: never above the screen', { x: 10, y: 20 }, { top: 0, left: 10 }],
-  ])('%s', (_, point, box) => {
-    expect(menuBoxPosition(point, { width: 390, height: 800 })).toEqual(box);
+    [
+      'held high on the screen: a little above the finger',
+      { x: 150, y: 100 },
+      screenHigh,
+      { top: 40, left: 150 },
+    ],
+    ['held low: pulled up to end at the bottom', { x: 150, y: 700 }, screenHigh, { top: 520, left: 150 }],
+    ['held at the right: pulled back inside', { x: 300, y: 100 }, screenHigh, { top: 40, left: 180 }],
+    ['held under the top edge: never above the screen', { x: 10, y: 20 }, screenHigh, { top: 0, left: 10 }],
+    [
+      'held under the header: counted from the layer',
+      { x: 150, y: 164 },
+      underHeader,
+      { top: 40, left: 150 },
+    ],
+    [
+      "held at the window's foot: ends at the layer's foot",
+      { x: 150, y: 830 },
+      underHeader,
+      { top: 500, left: 150 },
+    ],
+    ['held on the top message under the header', { x: 150, y: 80 }, underHeader, { top: 0, left: 150 }],
+    [
+      'on a layer that moved up with the page',
+      { x: 150, y: 100 },
+      { ...underHeader, y: -300 },
+      { top: 340, left: 150 },
+    ],
+  ])('%s', (_, point, area, box) => {
+    expect(menuBoxPosition(point, area)).toEqual(box);
   });
 
   it('stays below the top on a screen lower than the box', () => {
-    expect(menuBoxPosition({ x: 0, y: 150 }, { width: 390, height: 200 }).top).toBe(0);
+    expect(menuBoxPosition({ x: 0, y: 150 }, { x: 0, y: 0, width: 390, height: 200 }).top).toBe(0);
   });
 });
 
