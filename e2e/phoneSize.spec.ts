@@ -48,10 +48,10 @@ const MENU: { entry: string; main?: (page: Page) => Locator }[] = [
   { entry: 'Мои купоны' },
   { entry: 'Уведомления', main: (page) => page.getByTestId('notification-504') },
   { entry: 'Пункты забора на карте', main: (page) => page.getByTestId('map-view-switch') },
+  { entry: 'Поддержка', main: (page) => page.getByTestId('chat-input') },
   { entry: 'Телефоны клиник' },
   { entry: 'О приложении', main: (page) => page.getByRole('button', { name: 'Информация о партнерах' }) },
   { entry: 'Настройки', main: (page) => page.getByTestId('settings-profile') },
-  { entry: 'Поддержка', main: (page) => page.getByTestId('chat-send') },
 ];
 
 test('at 390×844 every tab shows its main action in the window or within a scroll of its own list', async ({
