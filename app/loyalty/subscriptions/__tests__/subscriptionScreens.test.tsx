@@ -19,6 +19,7 @@ import {
   $selectedSubscription,
   CheckPayedFx,
 } from '@/loyalty/subscriptions/model/subscribeModel';
+import { MySubscribePage } from '@/loyalty/subscriptions/screens/MySubscribePage';
 import { SubscribeMoreDetailed } from '@/loyalty/subscriptions/screens/SubscribeMoreDetailed';
 import { SubscribeSelectedScreen } from '@/loyalty/subscriptions/screens/SubscribeSelectedScreen';
 
@@ -157,6 +158,29 @@ describe('the plan page footer', () => {
     );
     expect(await screen.findByText('Ваши преимущества')).toBeTruthy();
     expect(screen.queryByTestId('subscribe-active-until')).toBeNull();
+  });
+});
+
+describe('the active subscription page', () => {
+  const ACTIVE = { active: true, expiry_at: '05.03.2026 10:00', vestra_subscription: PRO };
+  const client = (subscription: unknown) => ok({ id: 1, active_vestra_subscribe: subscription });
+
+  it.each([
+    ['a subscriber', client(ACTIVE), 'ULO PRO подключена'],
+    ['a patient without one', client(null), 'Активной подписки нет'],
+  ])('reached by a link, reads what it shows for %s', async (_, answer, text) => {
+    http.onGet('/client').reply(...answer);
+    openStack('MySubscribePage', { MySubscribePage }, {}, CONFIRMED);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('shows a failed read with a retry that reads again', async () => {
+    http.onGet('/client').replyOnce(200, { success: false, message: 'Сервис недоступен', errors: [] });
+    http.onGet('/client').replyOnce(...client(ACTIVE));
+    openStack('MySubscribePage', { MySubscribePage }, {}, CONFIRMED);
+    expect(await screen.findByText('Сервис недоступен')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('ULO PRO подключена')).toBeTruthy();
   });
 });
 
