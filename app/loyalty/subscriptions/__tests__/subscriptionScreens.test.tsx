@@ -1,8 +1,11 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { fork } from 'effector';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { apiToken } from '@/core/api';
 import { renderNav } from '@/core/navigation/testUtils';
@@ -74,7 +77,7 @@ function openStack(
   store.dispatch(setCurrentUser(user));
   const view = renderNav(
     <Stack.Navigator initialRouteName={first}>
-      <Stack.Screen name="Tab" component={Tab} />
+      <Stack.Screen name="BottomTab" component={Tab} />
       {Object.entries(screens).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} initialParams={params} />
       ))}
@@ -132,6 +135,45 @@ describe('the plan page footer', () => {
     await waitFor(() => expect(http.history.post.some((r) => r.url === '/cart')).toBe(true));
     const body = JSON.parse(http.history.post.find((r) => r.url === '/cart')!.data);
     expect(body.orderLines).toEqual([{ code: 12, amount: 7990 }]);
+  });
+
+  it('after the order returns to the main tab, where the subscription card follows it', async () => {
+    http.onGet('/subscription/12').reply(...ok(PRO));
+    http.onPost('/cart').reply(...ok({ id: 7001 }));
+    http.onPost('/cart/register/7001').reply(...ok({ id: 7001, payment_link: 'https://pay.example.ru/1' }));
+    http.onGet('/client').reply(...ok({}));
+    http.onGet('/cart?active&withLines').reply(...ok([]));
+    http.onGet('/subscription').reply(...ok([PRO]));
+    const Tabs = createBottomTabNavigator();
+    const BottomTab = () => (
+      <Tabs.Navigator>
+        <Tabs.Screen name="Main" component={() => <Text>главная вкладка</Text>} />
+        <Tabs.Screen name="Cart" component={() => <Text>корзина</Text>} />
+      </Tabs.Navigator>
+    );
+    const store = createAppStore();
+    store.dispatch(setCurrentUser(CONFIRMED));
+    // the plan was opened from the basket tab
+    const initialState = {
+      index: 1,
+      routes: [
+        { name: 'BottomTab', state: { index: 1, routes: [{ name: 'Main' }, { name: 'Cart' }] } },
+        { name: 'SubscribeMoreDetailed', params: { subscribe: { id: 12, name: 'PRO' } } },
+      ],
+    };
+    renderNav(
+      <NavigationContainer initialState={initialState as never}>
+        <Stack.Navigator>
+          <Stack.Screen name="BottomTab" component={BottomTab} />
+          <Stack.Screen name="SubscribeMoreDetailed" component={SubscribeMoreDetailed} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store, scope: fork(), container: false },
+    );
+    fireEvent.press(await screen.findByTestId('subscribe-policy-check'));
+    fireEvent.press(await screen.findByText('Активировать за 7990 ₽'));
+    expect(await screen.findByText('главная вкладка')).toBeTruthy();
+    await waitFor(() => expect(http.history.post.some((r) => r.url === '/cart')).toBe(true));
   });
 
   it('says the subscription is on only on the plan that is the active one', async () => {
