@@ -109,6 +109,26 @@ describe('a card list', () => {
     expect(screen.getByText('2025')).toBeTruthy();
   });
 
+  it('asks for no further page while the search is open', async () => {
+    http.onGet(/search=/).reply(...ok([card(7)], { totalPages: 3 }));
+    http.onGet(/page=/).reply(...ok([card(1)], { totalPages: 3 }));
+    const scope = fork({ values: [[$isSearching, true]] });
+    renderOrders(<AllTab typeId={null} onButtonLoadFile={jest.fn()} />, scope);
+    await act(() => allSettled($searchingValue, { scope, params: 'ОАК' }));
+    await screen.findByTestId('card-7');
+    const end = {
+      layoutMeasurement: { height: 500 },
+      contentOffset: { y: 500 },
+      contentSize: { height: 1010 },
+    };
+    fireEvent.scroll(screen.getByTestId('cards-all'), { nativeEvent: end });
+    fireEvent(screen.getByTestId('cards-all'), 'onEndReached');
+    expect(documentsAsked().map((r) => r.url)).toEqual([
+      '/medical-history/documents?page=1',
+      '/medical-history/documents?page=1&search=%D0%9E%D0%90%D0%9A',
+    ]);
+  });
+
   it('ignores a late answer to an older search and never shows one patient’s rows under another', async () => {
     let answerOld: (v: unknown) => void = () => {};
     http
