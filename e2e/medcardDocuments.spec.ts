@@ -26,6 +26,15 @@ async function openDocuments(
   return token;
 }
 
+/** Deletes the card its page shows, through the page's delete button and the question that follows. */
+async function deleteShownCard(page: Page, request: APIRequestContext, id: number) {
+  await tap(page.getByRole('button', { name: 'Удалить карточку' }));
+  await tap(page.getByTestId('delete-cards-sheet').getByRole('button', { name: 'Удалить' }));
+  await expect(page.getByText('Карточка успешно удалена')).toBeVisible();
+  const [deleted] = await sandboxLog(request, '/app/medical-history/documents/delete');
+  expect(deleted.body).toEqual({ list: [id] });
+}
+
 test('searches a document, groups two cards, opens a PDF and deletes a card', async ({
   page,
   request,
@@ -71,15 +80,10 @@ test('searches a document, groups two cards, opens a PDF and deletes a card', as
   expect(String(download.headers.authorization)).toMatch(/^Bearer /);
   await tap(headerBack(page).first());
 
-  await tap(page.getByRole('button', { name: 'Удалить карточку' }));
-  const confirm = page.getByTestId('delete-cards-sheet');
-  await tap(confirm.getByRole('button', { name: 'Удалить' }));
-  await expect(page.getByText('Карточка успешно удалена')).toBeVisible();
+  await deleteShownCard(page, request, 101);
   await expect(page.getByTestId('route-DynamicsPage')).toBeVisible();
   await expect(page.getByTestId('card-102')).toBeVisible();
   await expect(page.getByTestId('card-101')).toHaveCount(0);
-  const [deleted] = await sandboxLog(request, '/app/medical-history/documents/delete');
-  expect(deleted.body).toEqual({ list: [101] });
 });
 
 test('a card opened by a link, with no documents screen below it, deletes itself', async ({
@@ -90,13 +94,8 @@ test('a card opened by a link, with no documents screen below it, deletes itself
   await openDocuments(page, request, context);
   await openLink(page, 'vestra://universalNavigation/SingleDynamicsPage?id=102');
   await expect(page.getByTestId('route-SingleDynamicsPage')).toBeVisible();
-  await tap(page.getByRole('button', { name: 'Удалить карточку' }));
-  const confirm = page.getByTestId('delete-cards-sheet');
-  await tap(confirm.getByRole('button', { name: 'Удалить' }));
-  await expect(page.getByText('Карточка успешно удалена')).toBeVisible();
+  await deleteShownCard(page, request, 102);
   await expect(page.getByTestId('route-SingleDynamicsPage')).toHaveCount(0);
-  const [deleted] = await sandboxLog(request, '/app/medical-history/documents/delete');
-  expect(deleted.body).toEqual({ list: [102] });
 });
 
 test('the search icon puts the focus into the search field, and a group name keeps its spaces', async ({
