@@ -68,7 +68,7 @@ test('a patient activates the certificate and opens its page', async ({ page, re
   await page.goto(linkPath(routeLink('CertificateGift')));
   await expect(page.getByText('3 000 ₽', { exact: true })).toBeVisible();
   await expect(page.getByText('из 3 000₽ до 31.12.2027')).toBeVisible();
-  await expect(page.getByText('Соколова Елена Павловна')).toBeVisible();
+  await expect(page.getByText('Волкова Марина Сергеевна')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Оставить заявку' })).toBeVisible();
 
   await tap(page.getByRole('button', { name: 'Обследование сердца' }));

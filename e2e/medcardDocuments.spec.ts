@@ -1,6 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, headerBack, openRoute, sandboxLog, startSignedIn, tap, test, typeInto } from './fixtures';
+import {
+  expect,
+  headerBack,
+  openLink,
+  openRoute,
+  sandboxLog,
+  startSignedIn,
+  tap,
+  test,
+  typeInto,
+  typeIntoFocused,
+} from './fixtures';
 
 async function openDocuments(
   page: Page,
@@ -13,6 +24,15 @@ async function openDocuments(
   await openRoute(page, 'DynamicsPage');
   await expect(page.getByTestId('card-101')).toBeVisible();
   return token;
+}
+
+/** Deletes the card its page shows, through the page's delete button and the question that follows. */
+async function deleteShownCard(page: Page, request: APIRequestContext, id: number) {
+  await tap(page.getByRole('button', { name: 'Удалить карточку' }));
+  await tap(page.getByTestId('delete-cards-sheet').getByRole('button', { name: 'Удалить' }));
+  await expect(page.getByText('Карточка успешно удалена')).toBeVisible();
+  const [deleted] = await sandboxLog(request, '/app/medical-history/documents/delete');
+  expect(deleted.body).toEqual({ list: [id] });
 }
 
 test('searches a document, groups two cards, opens a PDF and deletes a card', async ({
@@ -60,13 +80,44 @@ test('searches a document, groups two cards, opens a PDF and deletes a card', as
   expect(String(download.headers.authorization)).toMatch(/^Bearer /);
   await tap(headerBack(page).first());
 
-  await tap(page.getByRole('button', { name: 'Удалить карточку' }));
-  const confirm = page.getByTestId('delete-cards-sheet');
-  await tap(confirm.getByRole('button', { name: 'Удалить' }));
-  await expect(page.getByText('Карточка успешно удалена')).toBeVisible();
+  await deleteShownCard(page, request, 101);
   await expect(page.getByTestId('route-DynamicsPage')).toBeVisible();
   await expect(page.getByTestId('card-102')).toBeVisible();
   await expect(page.getByTestId('card-101')).toHaveCount(0);
-  const [deleted] = await sandboxLog(request, '/app/medical-history/documents/delete');
-  expect(deleted.body).toEqual({ list: [101] });
+});
+
+test('a card opened by a link, with no documents screen below it, deletes itself', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openDocuments(page, request, context);
+  await openLink(page, 'vestra://universalNavigation/SingleDynamicsPage?id=102');
+  await expect(page.getByTestId('route-SingleDynamicsPage')).toBeVisible();
+  await deleteShownCard(page, request, 102);
+  await expect(page.getByTestId('route-SingleDynamicsPage')).toHaveCount(0);
+});
+
+test('the search icon puts the focus into the search field, and a group name keeps its spaces', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openDocuments(page, request, context);
+  await tap(page.getByRole('button', { name: 'Поиск', exact: true }));
+  await typeIntoFocused(page.getByTestId('documents-search'), 'ферритин');
+  await expect(page.getByRole('button', { name: /^Ферритин, / }).first()).toBeVisible();
+  await tap(page.getByRole('button', { name: 'Отмена' }));
+
+  await tap(page.getByRole('button', { name: 'Выбрать карточки' }));
+  await tap(page.getByTestId('card-101'));
+  await tap(page.getByRole('button', { name: 'Создать группу' }));
+  const sheet = page.getByTestId('create-group-sheet');
+  await typeInto(sheet.getByTestId('group-name'), 'Анализы крови 2027 ');
+  await tap(sheet.getByTestId('group-create'));
+  await expect(page.getByText('Группа успешно создана')).toBeVisible();
+  const [created] = (await sandboxLog(request, '/app/medical-history/groups')).filter(
+    (r) => r.method === 'POST',
+  );
+  expect(created.body).toEqual({ title: 'Анализы крови 2027', documents: [101] });
 });

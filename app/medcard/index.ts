@@ -12,6 +12,8 @@ export type { PickedFile } from './model/uploadFiles';
 export * from './model/listsModel';
 export * from './model/sheetsModel';
 export { fileOpening, FILES_SESSION } from './model/cardFiles';
+// wherever a card page is open, even from a link with no documents screen below it
+export { ConfirmDeleteCardsBottomSheet } from './components/ConfirmDeleteCardsBottomSheet';
 
 // the stored patient, settings and agreement are back as soon as the storage answers
 void Promise.all([restoreSelectedUserFx(), restoreDynamicConfigFx(), restoreFirstLoadDynamicFx()]).catch(

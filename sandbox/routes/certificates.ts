@@ -8,7 +8,7 @@ import {
   FACE_VALUE,
 } from '../fixtures/certificates';
 import { fail, ok, originOf, type RouteModule } from '../lib/context';
-import { clientOf, fields, setProfileFields, str } from './auth';
+import { clientOf, fields, profileOf, setProfileFields, str } from './auth';
 
 // The clinic's gift certificate: its landing, the issue of one to a patient, its page with what it covers,
 // one diagnostics offer and the clinic's call-back request. Patients start without a certificate.
@@ -55,11 +55,16 @@ const register: RouteModule = ({ api, onReset }) => {
   api.get<{ Params: { id: string } }>('/clinic/certificate/:id', async (req, reply) => {
     const client = clientOf(req);
     if (!client) return reply.code(401).send(fail('Unauthenticated', 401));
-    const mine = issued.get(client.id);
-    if (!mine || req.params.id !== String(CERTIFICATE_ID)) {
+    // one issued here, or the one a patient is seeded with in the record
+    const held = (
+      profileOf(client) as { certificate?: { certificate_id?: unknown; remain?: unknown } | null }
+    ).certificate;
+    const seeded = held && String(held.certificate_id) === req.params.id ? Number(held.remain) : undefined;
+    const balance = issued.get(client.id)?.balance ?? seeded;
+    if (balance === undefined || !Number.isFinite(balance) || req.params.id !== String(CERTIFICATE_ID)) {
       return reply.code(422).send(fail('Сертификат не найден', 'certificate:notFound'));
     }
-    return ok(certificatePage(originOf(req), mine.balance));
+    return ok(certificatePage(originOf(req), balance));
   });
 
   api.get<{ Params: { clinic: string; id: string } }>(

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { buildPdf } from '../fixtures/results';
 import type { RouteModule } from '../lib/context';
 
 // The pictures the sandbox hands out (drawn by scripts/sandbox-pictures): story covers, the banner, promotion
@@ -15,7 +16,16 @@ const PICTURE_PATH = /^\/(static|vestra)(\/[a-z0-9_-]+)+\.(jpg|png|svg)$/;
 export const pictureUrl = (origin: string, picturePath: string) =>
   picturePath ? `${origin}${picturePath}` : '';
 
+// the subscription's two documents, which the static host keeps beside the pictures
+const DOCUMENTS: Record<string, Buffer> = {
+  '/vestra/docs/subscribe.pdf': buildPdf('ULO Vestra: subscription agreement'),
+  '/vestra/docs/clinics_stop_list.pdf': buildPdf('ULO Vestra: studies the subscription covers'),
+};
+
 const register: RouteModule = ({ root }) => {
+  for (const [documentPath, body] of Object.entries(DOCUMENTS)) {
+    root.get(documentPath, async (_req, reply) => reply.type('application/pdf').send(body));
+  }
   for (const prefix of ['/static/*', '/vestra/*']) {
     root.get(prefix, async (req, reply) => {
       const wanted = req.url.split('?')[0];

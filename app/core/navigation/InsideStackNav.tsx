@@ -7,6 +7,7 @@ import { useConnectSocket, useGetOperatorMsg, useOperatorChatState, useSendChatS
 import { BackDropProvider, DynamicPageModal, renderDynamicObject } from '@/home';
 import { PolicyUserConfirmModal } from '@/info';
 import { MainCoupontItemBottomSheet, PromoCodeActivationSheet } from '@/loyalty';
+import { ConfirmDeleteCardsBottomSheet } from '@/medcard';
 import { registerGameContentRenderer } from '@/entities/wheelGame';
 import { UloBookProvider } from '@/orders';
 import { SheetHost } from '@/ui/sheet/host';
@@ -48,6 +49,7 @@ export function InsideStackNav() {
             <BackDropProvider />
             <MainCoupontItemBottomSheet />
             <PromoCodeActivationSheet />
+            <ConfirmDeleteCardsBottomSheet />
             <Stack.Navigator
               id="InsideStack"
               UNSTABLE_router={navigateGoesBack}

@@ -26,6 +26,8 @@ export function InquiryRequestPage() {
           <AnimatedInput
             testID="inquiry-payer"
             first
+            // a full name has spaces between its words, which trimming each keystroke would eat
+            isWithTrim={false}
             value={payer}
             setValue={setPayer}
             placeholder="ФИО Плательщика"

@@ -20,11 +20,26 @@ import { $isSearching, $searchingValue } from '@/medcard/model/listsModel';
 import {
   $confirmDeleteCardModalData,
   $createGroupName,
+  $editGroupBottomSheetData,
   $isOpenCreateGroupBottomSheet,
+  DELETE_CARDS_START,
   onChangeConfirmDeleteCardModalData,
 } from '@/medcard/model/sheetsModel';
+import { EditGroupBottomSheet } from '@/medcard/components/groupSheets';
 import { SingleDynamicsPage } from '@/medcard/screens/SingleDynamicsPage';
 import { SingleGroupPage } from '@/medcard/screens/SingleGroupPage';
+
+// the sheet library's keyboard-aware field, told apart from a plain one
+jest.mock('@/ui/sheet/library', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { TextInput, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+    ...jest.requireActual<object>('@/ui/sheet/__testkit__/bottomSheetMock'),
+    BottomSheetTextInput: (props: object) =>
+      createElement(View, { testID: 'keyboard-aware' }, createElement(TextInput, props)),
+  };
+});
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -92,6 +107,26 @@ describe('a card list', () => {
       '/medical-history/documents?page=2&type=4',
     ]);
     expect(screen.getByText('2025')).toBeTruthy();
+  });
+
+  it('asks for no further page while the search is open', async () => {
+    http.onGet(/search=/).reply(...ok([card(7)], { totalPages: 3 }));
+    http.onGet(/page=/).reply(...ok([card(1)], { totalPages: 3 }));
+    const scope = fork({ values: [[$isSearching, true]] });
+    renderOrders(<AllTab typeId={null} onButtonLoadFile={jest.fn()} />, scope);
+    await act(() => allSettled($searchingValue, { scope, params: 'ОАК' }));
+    await screen.findByTestId('card-7');
+    const end = {
+      layoutMeasurement: { height: 500 },
+      contentOffset: { y: 500 },
+      contentSize: { height: 1010 },
+    };
+    fireEvent.scroll(screen.getByTestId('cards-all'), { nativeEvent: end });
+    fireEvent(screen.getByTestId('cards-all'), 'onEndReached');
+    expect(documentsAsked().map((r) => r.url)).toEqual([
+      '/medical-history/documents?page=1',
+      '/medical-history/documents?page=1&search=%D0%9E%D0%90%D0%9A',
+    ]);
   });
 
   it('ignores a late answer to an older search and never shows one patient’s rows under another', async () => {
@@ -240,17 +275,35 @@ describe('the create-group sheet', () => {
     renderOrders(<CreateGroupBottomSheet />, scope);
     fireEvent.press(screen.getByTestId('group-create'));
     expect(toasts).toEqual([{ type: 'error', message: 'Имя группы не заполнено' }]);
-    fireEvent.changeText(screen.getByTestId('group-name'), '  Щитовидка ');
-    expect(screen.getByText('9/50')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('group-name'), 'Щ'.repeat(51));
-    expect(screen.getByText('9/50')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('group-name'), '   ');
     fireEvent.press(screen.getByTestId('group-create'));
-    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(toasts).toHaveLength(2);
+    fireEvent.changeText(screen.getByTestId('group-name'), ' Щитовидка ');
+    expect(screen.getByText('11/50')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('group-name'), 'Щ'.repeat(51));
+    expect(screen.getByText('11/50')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('group-create'));
+    await waitFor(() => expect(toasts).toHaveLength(3));
     expect(JSON.parse(http.history.post[0].data)).toEqual(body);
-    expect(toasts[1]).toEqual({ type: 'success', message: 'Группа успешно создана' });
+    expect(toasts[2]).toEqual({ type: 'success', message: 'Группа успешно создана' });
     expect(scope.getState($isEditableCards)).toBe(false);
     expect(scope.getState($isOpenCreateGroupBottomSheet)).toBe(false);
     expect(scope.getState($createGroupName)).toBe('');
+  });
+});
+
+describe('a sheet’s name field', () => {
+  it.each([
+    ['the create-group sheet', () => <CreateGroupBottomSheet />, $isOpenCreateGroupBottomSheet, true],
+    [
+      'the rename sheet',
+      () => <EditGroupBottomSheet />,
+      $editGroupBottomSheetData,
+      { isOpen: true, name: 'Кардиолог', id: 3 },
+    ],
+  ] as const)('in %s stays above the keyboard', async (_, sheet, store, open) => {
+    renderOrders(sheet(), fork({ values: [[store as never, open]] }));
+    expect(await screen.findByTestId('keyboard-aware')).toBeTruthy();
   });
 });
 
@@ -280,10 +333,13 @@ describe('the group page', () => {
     fireEvent.changeText(screen.getByTestId('group-rename'), '');
     fireEvent.press(screen.getByTestId('group-save'));
     expect(toasts[1]).toEqual({ type: 'error', message: 'Имя группы не заполнено' });
-    fireEvent.changeText(screen.getByTestId('group-rename'), 'Сердце ');
+    // typed key by key, each change keeps its spaces; the saved name has none at its ends
+    for (const typed of ['С', 'Се', 'Сер', 'Сер ', 'Сер д', ' Сер д '])
+      fireEvent.changeText(screen.getByTestId('group-rename'), typed);
+    expect(screen.getByDisplayValue(' Сер д ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('group-save'));
     await waitFor(() => expect(toasts[2]?.message).toBe('Группа успешно изменена'));
-    expect(JSON.parse(http.history.put[0].data)).toEqual({ title: 'Сердце' });
+    expect(JSON.parse(http.history.put[0].data)).toEqual({ title: 'Сер д' });
 
     fireEvent.press(screen.getByTestId('group-delete'));
     fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
@@ -341,6 +397,46 @@ describe('the card page', () => {
       'blank.png2.png',
       'image/png',
     );
+  });
+
+  it('deletes its card with no documents screen below it, as when opened from a link', async () => {
+    http.onGet('/medical-history/documents/101').reply(...ok({ ...card(101), files }));
+    http.onPost('/medical-history/documents/delete').reply(...ok(null));
+    http.onGet('/medical-history/documents-statistic').reply(...ok([]));
+    const navigation = fakeNavigation();
+    const { scope } = renderOrders(
+      <>
+        <SingleDynamicsPage route={fakeRoute({ id: 101 })} navigation={navigation as never} />
+        <ConfirmDeleteCardsBottomSheet />
+      </>,
+    );
+    fireEvent.press(await screen.findByTestId('card-delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ list: [101] });
+    expect(toasts).toEqual([{ type: 'success', message: 'Карточка успешно удалена' }]);
+    expect(scope.getState($confirmDeleteCardModalData).isOpen).toBe(false);
+  });
+
+  it('takes its open question away when it closes, but leaves another screen’s', async () => {
+    http.onGet('/medical-history/documents/101').reply(...ok({ ...card(101), files }));
+    const { scope, unmount } = renderOrders(
+      <SingleDynamicsPage route={fakeRoute({ id: 101 })} navigation={fakeNavigation() as never} />,
+    );
+    fireEvent.press(await screen.findByTestId('card-delete'));
+    expect(scope.getState($confirmDeleteCardModalData)).toMatchObject({ isOpen: true, arrayToDelete: [101] });
+    unmount();
+    expect(scope.getState($confirmDeleteCardModalData)).toEqual(DELETE_CARDS_START);
+
+    const other = { isOpen: true, arrayToDelete: [7], callBack: jest.fn() };
+    const second = renderOrders(
+      <SingleDynamicsPage route={fakeRoute({ id: 101 })} navigation={fakeNavigation() as never} />,
+      scope,
+    );
+    fireEvent.press(await screen.findByTestId('card-delete'));
+    await act(() => allSettled(onChangeConfirmDeleteCardModalData, { scope, params: other }));
+    second.unmount();
+    expect(scope.getState($confirmDeleteCardModalData)).toBe(other);
   });
 
   it('shows a toast when a picture cannot be downloaded', async () => {

@@ -92,6 +92,24 @@ describe('choosing files', () => {
     scopeBind(onDeleteFile, { scope })('file:///p2.jpg');
     expect(scope.getState($files).map((f) => f.uri)).toEqual(['file:///p1.jpg', 'file:///p3.jpg']);
   });
+
+  it('knows a picture chosen again under a new address by its name and size', () => {
+    const scope = fork();
+    const add = scopeBind(onChangeFiles, { scope });
+    add([photo(1, { uri: 'blob:http://localhost/aaa' })]);
+    add([photo(1, { uri: 'blob:http://localhost/bbb' }), photo(1, { uri: 'blob:x/ccc', size: 999 })]);
+    // two nameless camera photos are two files
+    add([
+      { uri: 'blob:cam/1', size: 1 },
+      { uri: 'blob:cam/2', size: 1 },
+    ]);
+    expect(scope.getState($files).map((f) => f.uri)).toEqual([
+      'blob:http://localhost/aaa',
+      'blob:x/ccc',
+      'blob:cam/1',
+      'blob:cam/2',
+    ]);
+  });
 });
 
 describe('the upload', () => {
@@ -99,7 +117,14 @@ describe('the upload', () => {
     ['the second of three over the limit', [photo(1), photo(2, { size: 2097153 }), pdf], null, 'p2.jpg', '2'],
     ['a picture the gallery gave no size', [photo(1, { size: undefined })], null, 'p1.jpg', '2'],
     ['a file over a configured limit of 5 MB', [{ ...pdf, size: 5242881 }], 5242880, 'c.pdf', '5'],
-    ['a nameless file of size 0', [{ uri: 'file:///x', size: 0 }], null, '', '2'],
+    ['a nameless file of size 0', [{ uri: 'file:///x', size: 0 }], null, 'Фото 1', '2'],
+    [
+      'a photo of no name, second in the sheet',
+      [pdf, { uri: 'file:///cam', size: 0, type: 'image' }],
+      null,
+      'Фото 2',
+      '2',
+    ],
   ])('refuses %s with the size toast and sends nothing', async (_n, files, limit, name, mb) => {
     const scope = withFiles(files, limit ? [[$dynamicConfig, { max_file_upload_size: limit }]] : []);
     await allSettled(startUpload, { scope });

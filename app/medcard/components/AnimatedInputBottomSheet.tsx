@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SheetTextInput } from '@/ui/sheet';
 import { useTheme } from '@/ui/theme';
 import { FloatingPlaceholder } from './FloatingPlaceholder';
 
@@ -14,7 +15,7 @@ export type AnimatedInputBottomSheetProps = {
   testID?: string;
 };
 
-/** A sheet's text field with a label that floats onto its border. */
+/** A sheet's text field, kept above the keyboard, with a label that floats onto its border. */
 export function AnimatedInputBottomSheet({
   value,
   setValue,
@@ -28,7 +29,7 @@ export function AnimatedInputBottomSheet({
   const t = useTheme();
   return (
     <View style={{ marginTop: first ? 0 : 20 }}>
-      <TextInput
+      <SheetTextInput
         testID={testID}
         accessibilityLabel={placeholder}
         value={value}

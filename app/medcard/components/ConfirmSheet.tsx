@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, gap: 12 },
   centre: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 'auto', marginBottom: 16 },
-  button: { flex: 1, minWidth: 0, width: undefined, height: 40 },
+  button: { flex: 1, minWidth: 0, width: undefined, height: 30 },
 });

@@ -15,7 +15,7 @@ import {
   onChangeOpenPermissionBottomSheet,
   onDeleteFile,
 } from '@/medcard/model/uploadModel';
-import { partTypeOf, type PickedFile } from '@/medcard/model/uploadFiles';
+import { partTypeOf, shownNameOf, type PickedFile } from '@/medcard/model/uploadFiles';
 import { TextButton } from './CloseText';
 
 const GALLERY_LIMIT = 20;
@@ -47,19 +47,25 @@ async function fromCamera() {
   else onChangeOpenPermissionBottomSheet(true);
 }
 
-function FileTile({ file, width }: { file: PickedFile; width: number }) {
+function FileTile({ file, width, position }: { file: PickedFile; width: number; position: number }) {
   const { colors } = useTheme();
   const isPicture = partTypeOf(file).startsWith('image/');
-  const name = String(file.fileName || file.name || '');
+  const name = shownNameOf(file, position);
   return (
     <View style={[styles.tile, { width }]} testID="upload-file-tile">
       {isPicture ? (
-        <Image
-          source={{ uri: file.uri }}
-          style={styles.picture}
-          resizeMode="cover"
-          accessibilityLabel={name}
-        />
+        <>
+          <Image
+            source={{ uri: file.uri }}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityLabel={name}
+          />
+          {/* a photo has no name of its own: the one it is called by in a refusal shows under it */}
+          {!file.fileName && !file.name ? (
+            <UloTxt.Title11 style={styles.center}>{name}</UloTxt.Title11>
+          ) : null}
+        </>
       ) : (
         <View style={[styles.picture, styles.document, { backgroundColor: colors.BackgroundContent }]}>
           <UloIcon name="pdf" size={32} color={colors.red} />
@@ -70,7 +76,7 @@ function FileTile({ file, width }: { file: PickedFile; width: number }) {
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Убрать ${name}`.trim()}
+        accessibilityLabel={`Убрать ${name}`}
         onPress={() => onDeleteFile(file.uri)}
         style={[styles.cross, { backgroundColor: colors.BackgroundBlock }]}
         hitSlop={6}
@@ -130,7 +136,7 @@ export function ContentWithFilesBlock({ startUpload }: { startUpload: () => void
             Здесь будут отображены выбранные вами файлы/фотографии для загрузки
           </UloTxt.Title7>
         ) : (
-          files.map((f) => <FileTile key={f.uri} file={f} width={tile} />)
+          files.map((f, i) => <FileTile key={f.uri} file={f} width={tile} position={i + 1} />)
         )}
       </ScrollView>
       <View style={[styles.bar, { borderTopColor: colors.quaternaryLabel }]}>

@@ -70,11 +70,12 @@ function CreateGroupForm({ close, setFocused }: { close: () => void; setFocused:
 
   const create = async () => {
     if (busy) return;
-    if (!name) return void toast.show({ type: 'error', message: 'Имя группы не заполнено' });
+    const title = name.trim();
+    if (!title) return void toast.show({ type: 'error', message: 'Имя группы не заполнено' });
     const childId = childIdOf(selected, userId);
     try {
       await createGroupFx({
-        title: name,
+        title,
         documents: cards,
         ...(childId !== null ? { child_id: childId } : {}),
       });
@@ -95,8 +96,10 @@ function CreateGroupForm({ close, setFocused }: { close: () => void; setFocused:
       <View style={styles.top}>
         <TextButton title="Закрыть" onPress={close} />
       </View>
+      {/* trimmed when saved: trimming every change would eat the space before a second word */}
       <AnimatedInput
         first
+        isWithTrim={false}
         value={name}
         setValue={(text) => {
           if (text.length <= GROUP_NAME_MAX) setName(text);

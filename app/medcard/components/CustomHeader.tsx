@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppSelector } from '@/core/store/store';
 import { $familyMembers, childrenOf, GetFamilyMembersFX } from '@/entities/family';
@@ -25,6 +26,14 @@ import { UserSelectedBottomSheet } from './UserSelectedBottomSheet';
 const SEARCH_DEBOUNCE_MS = 500;
 const entering = FadeInDown.duration(300);
 const exiting = FadeOutUp.duration(300);
+// the field is hidden until its row has come in (a browser will not focus it before), so the mounted
+// header's field takes the focus then, besides asking for it at mount as a phone allows
+let focusOpenedSearch: () => void = () => {};
+const runFocusOpenedSearch = () => focusOpenedSearch();
+const searchEntering = entering.withCallback((finished) => {
+  'worklet';
+  if (finished) scheduleOnRN(runFocusOpenedSearch);
+});
 
 type Props = { closeEditable: () => void; handleDelete: () => void; createGroup: () => void };
 
@@ -74,6 +83,13 @@ export function CustomHeader({ closeEditable, handleDelete, createGroup }: Props
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    focusOpenedSearch = () => field.current?.focus();
+    return () => {
+      focusOpenedSearch = () => {};
+    };
+  }, []);
+
   const cancelSearch = () => {
     debounced.cancel();
     setSearchValue('');
@@ -86,7 +102,7 @@ export function CustomHeader({ closeEditable, handleDelete, createGroup }: Props
   return (
     <View style={[styles.header, { marginTop: insets.top, backgroundColor: colors.BackgroundContent }]}>
       {searching ? (
-        <Animated.View key="search" entering={entering} exiting={exiting} style={styles.row}>
+        <Animated.View key="search" entering={searchEntering} exiting={exiting} style={styles.row}>
           <Pressable
             style={[styles.field, { backgroundColor: colors.BackgroundBlock }]}
             onPress={() => field.current?.focus()}

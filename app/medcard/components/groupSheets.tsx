@@ -148,9 +148,10 @@ function EditGroupForm({ data, close }: { data: EditGroupData; close: () => void
   const [name, setName] = useState(data.name);
   const save = async () => {
     if (busy || data.id === '') return;
-    if (!name) return void toast.show({ type: 'error', message: 'Имя группы не заполнено' });
+    const title = name.trim();
+    if (!title) return void toast.show({ type: 'error', message: 'Имя группы не заполнено' });
     try {
-      await updateGroup({ id: data.id, data: { title: name } });
+      await updateGroup({ id: data.id, data: { title } });
     } catch (e) {
       return failed(SOMETHING_WRONG)(e);
     }
@@ -164,8 +165,10 @@ function EditGroupForm({ data, close }: { data: EditGroupData; close: () => void
       <View style={styles.top}>
         <TextButton title="Закрыть" onPress={close} />
       </View>
+      {/* trimmed when saved, so that a name of two words can be typed */}
       <AnimatedInputBottomSheet
         first
+        isWithTrim={false}
         value={name}
         setValue={(text) => setName((old) => (text.length > GROUP_NAME_MAX ? old : text))}
         placeholder="Имя группы"

@@ -12,25 +12,26 @@ import {
   childIdOf,
   onChangeShouldReload,
 } from '@/medcard/model/documentsModel';
-import { $searchingValue, cardsPath } from '@/medcard/model/listsModel';
+import { $isSearching, $searchingValue, cardsPath } from '@/medcard/model/listsModel';
 
 const OPENING_GUARD_MS = 1000;
 
 /** The pages of one card list: reloaded on a new search, patient or reload signal, continued on scroll. */
 export function useCardList(typeId: number | null) {
-  const [selected, shouldReload, search, setShouldReload] = useUnit([
+  const [selected, shouldReload, search, searching, setShouldReload] = useUnit([
     $selectedUser,
     $shouldReload,
     $searchingValue,
+    $isSearching,
     onChangeShouldReload,
   ]);
   const userId = useAppSelector((s) => s.CurrentUser.user.id);
   const childId = childIdOf(selected, userId);
   const [state, setState] = useState<PagedCards>(PAGED_START);
 
-  const live = useRef({ state, childId, search });
+  const live = useRef({ state, childId, search, searching });
   useLayoutEffect(() => {
-    live.current = { state, childId, search };
+    live.current = { state, childId, search, searching };
   });
   // every request has its number; only the answer to the latest one is taken
   const latest = useRef(0);
@@ -89,8 +90,9 @@ export function useCardList(typeId: number | null) {
   }, [shouldReload, load]);
 
   const loadMore = useCallback(() => {
-    const { state: now } = live.current;
-    if (busy.current || now.end || now.page === 0) return;
+    const { state: now, searching: open } = live.current;
+    // a search answers in one page: the end of its list asks for no more
+    if (open || busy.current || now.end || now.page === 0) return;
     load(false);
   }, [load]);
 

@@ -24,8 +24,11 @@ export const DELETE_CARDS_START: ConfirmDeleteCards = {
   callBack: () => {},
 };
 export const onChangeConfirmDeleteCardModalData = createEvent<ConfirmDeleteCards>();
+/** A page that asked is gone: its question goes with it, someone else's stays. */
+export const deleteCardsAskerLeft = createEvent<() => void>();
 export const $confirmDeleteCardModalData = createStore(DELETE_CARDS_START, { serialize: 'ignore' })
   .on(onChangeConfirmDeleteCardModalData, (_, data) => data)
+  .on(deleteCardsAskerLeft, (data, callBack) => (data.callBack === callBack ? DELETE_CARDS_START : data))
   .reset(medcardCleared);
 
 export type ConfirmDetach = {

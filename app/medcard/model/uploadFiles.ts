@@ -38,18 +38,18 @@ const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined)
 export const partNameOf = (file: PickedFile, position: number): string =>
   text(file.fileName) ?? text(file.name) ?? `file_${position}`;
 
-/** What the size toast names: the file name, else the document name, else nothing. */
-export const shownNameOf = (file: PickedFile): string => text(file.fileName) ?? text(file.name) ?? '';
+/** How the sheet names a file: its file name, else its document name; a photo has neither, so its place. */
+export const shownNameOf = (file: PickedFile, position: number): string =>
+  text(file.fileName) ?? text(file.name) ?? `Фото ${position}`;
 
 /** "2" for 2 MB; at most one decimal for an uneven limit. */
 export const megabytes = (bytes: number): string => String(Math.round((bytes / 1048576) * 10) / 10);
 
-export const tooLargeText = (file: PickedFile, limit: number) =>
-  `Файл ${shownNameOf(file)} слишком велик. Максимальный размер файла ${megabytes(limit)}MB.`;
-
-/** The first file without a size or over the limit, if any. */
-export function firstRefused(files: PickedFile[], limit: number): PickedFile | undefined {
-  return files.find((f) => !(typeof f.size === 'number' && f.size > 0 && f.size <= limit));
+/** The size toast for the first file without a size or over the limit, if there is one. */
+export function tooLargeText(files: PickedFile[], limit: number): string | null {
+  const at = files.findIndex((f) => !(typeof f.size === 'number' && f.size > 0 && f.size <= limit));
+  if (at < 0) return null;
+  return `Файл ${shownNameOf(files[at], at + 1)} слишком велик. Максимальный размер файла ${megabytes(limit)}MB.`;
 }
 
 /** The multipart body: one "files[]" part per file, in order, each with its own type. */

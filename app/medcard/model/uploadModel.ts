@@ -17,7 +17,7 @@ import {
   uploadLimitOf,
   type SelectedUser,
 } from './documentsModel';
-import { buildUploadForm, firstRefused, tooLargeText, type PickedFile } from './uploadFiles';
+import { buildUploadForm, tooLargeText, type PickedFile } from './uploadFiles';
 
 export type ModalFilesState = 'files' | 'loading' | 'form';
 
@@ -46,10 +46,20 @@ export const $modalFilesState = createStore<ModalFilesState>('files')
   .on(onChangeModalFilesState, (_, step) => step)
   .reset(medcardCleared);
 
+// a browser hands the same picture chosen again under a new address, but with its name and size
+const sameFileKeys = (f: PickedFile): string[] => {
+  const name = f.fileName || f.name;
+  return name && typeof f.size === 'number' ? [f.uri, `${name}|${f.size}`] : [f.uri];
+};
+
 export const $files = createStore<PickedFile[]>([])
   .on(onChangeFiles, (list, added) => {
-    const seen = new Set(list.map((f) => f.uri));
-    const fresh = added.filter((f) => f && typeof f.uri === 'string' && !seen.has(f.uri) && seen.add(f.uri));
+    const seen = new Set(list.flatMap(sameFileKeys));
+    const fresh = added.filter((f) => {
+      if (!f || typeof f.uri !== 'string' || sameFileKeys(f).some((k) => seen.has(k))) return false;
+      sameFileKeys(f).forEach((k) => seen.add(k));
+      return true;
+    });
     return fresh.length ? [...list, ...fresh] : list;
   })
   .on(onDeleteFile, (list, uri) => {
@@ -90,8 +100,8 @@ const prepareUploadFx = attach({
       previous: AbortController | null;
     }) => {
       const limit = uploadLimitOf(config);
-      const refused = firstRefused(files, limit);
-      if (refused) throw new Error(tooLargeText(refused, limit));
+      const refused = tooLargeText(files, limit);
+      if (refused) throw new Error(refused);
       previous?.abort();
       return { files, handle: new AbortController() };
     },

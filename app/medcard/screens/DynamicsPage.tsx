@@ -7,12 +7,12 @@ import { useTheme } from '@/ui/theme';
 import { toast } from '@/ui/toast';
 import type { CardsCountItem } from '@/medcard/api/medcardTypes';
 import { AllTab } from '@/medcard/components/AllTab';
-import { ConfirmDeleteCardsBottomSheet } from '@/medcard/components/ConfirmDeleteCardsBottomSheet';
 import { CreateGroupBottomSheet } from '@/medcard/components/CreateGroupBottomSheet';
 import { CustomHeader } from '@/medcard/components/CustomHeader';
 import { GroupTab } from '@/medcard/components/GroupTab';
 import { RoundButton } from '@/medcard/components/RoundButton';
 import { UploadFlow } from '@/medcard/components/UploadFlow';
+import { useAskDeleteCards } from '@/medcard/components/useAskDeleteCards';
 import {
   $cardsCount,
   $isEditableCards,
@@ -25,10 +25,7 @@ import {
   type SelectedUser,
 } from '@/medcard/model/documentsModel';
 import { $isSearching, $types, GetTypesFx } from '@/medcard/model/listsModel';
-import {
-  onChangeConfirmDeleteCardModalData,
-  onchangeOpenCreateGroupBottomSheet,
-} from '@/medcard/model/sheetsModel';
+import { onchangeOpenCreateGroupBottomSheet } from '@/medcard/model/sheetsModel';
 import { onChangeOpenMenuSelector } from '@/medcard/model/uploadModel';
 
 type DocumentsTab = { key: string; title: string; typeId: number | null };
@@ -65,17 +62,16 @@ function DocumentsScreen() {
     $selectedCards,
   ]);
   const [index, setIndex] = useState(0);
-  const [setEditable, setSelected, askDelete, openCreateGroup, openMenu, loadTypes, loadConfig, loadCount] =
-    useUnit([
-      onChangeEditableCards,
-      onChangeSelectedCards,
-      onChangeConfirmDeleteCardModalData,
-      onchangeOpenCreateGroupBottomSheet,
-      onChangeOpenMenuSelector,
-      GetTypesFx,
-      GetDynamicConfigFx,
-      GetCardsLengthFx,
-    ]);
+  const askDelete = useAskDeleteCards();
+  const [setEditable, setSelected, openCreateGroup, openMenu, loadTypes, loadConfig, loadCount] = useUnit([
+    onChangeEditableCards,
+    onChangeSelectedCards,
+    onchangeOpenCreateGroupBottomSheet,
+    onChangeOpenMenuSelector,
+    GetTypesFx,
+    GetDynamicConfigFx,
+    GetCardsLengthFx,
+  ]);
   // the upload menu opens at once: only its camera asks for the camera permission
   const onButtonLoadFile = useCallback(() => openMenu(true), [openMenu]);
 
@@ -92,14 +88,10 @@ function DocumentsScreen() {
   const onPressEdit = useCallback(() => setEditable(!editable), [editable, setEditable]);
   const handleDelete = useCallback(
     () =>
-      askDelete({
-        isOpen: true,
-        arrayToDelete: selectedCards,
-        callBack: () => {
-          toast.show({ type: 'success', message: 'Карточки успешно удалены' });
-          setSelected([]);
-          setEditable(false);
-        },
+      askDelete(selectedCards, () => {
+        toast.show({ type: 'success', message: 'Карточки успешно удалены' });
+        setSelected([]);
+        setEditable(false);
       }),
     [selectedCards, askDelete, setSelected, setEditable],
   );
@@ -161,7 +153,6 @@ function DocumentsScreen() {
           )}
         </>
       )}
-      <ConfirmDeleteCardsBottomSheet />
       <UploadFlow />
       <CreateGroupBottomSheet />
     </View>

@@ -21,10 +21,8 @@ import { RoundButton } from '@/medcard/components/RoundButton';
 import { downloadImage, fileOpening } from '@/medcard/model/cardFiles';
 import { LIST_FAILED } from '@/medcard/model/cardPages';
 import { cardKey, routeId } from '@/medcard/model/listsModel';
-import {
-  onChangeConfirmDeleteCardModalData,
-  onChangeEditCardBottomSheetData,
-} from '@/medcard/model/sheetsModel';
+import { useAskDeleteCards } from '@/medcard/components/useAskDeleteCards';
+import { onChangeEditCardBottomSheetData } from '@/medcard/model/sheetsModel';
 
 type Props = NativeStackScreenProps<ParamListBase, 'SingleDynamicsPage'>;
 type Viewed = { path: string; filename: string; type: string; url: string };
@@ -43,10 +41,8 @@ export function SingleDynamicsPage({ route, navigation }: Props) {
   const [downloading, setDownloading] = useState(false);
   const [viewed, setViewed] = useState<Viewed | null>(null);
   const [showing, setShowing] = useState(false);
-  const [askDelete, editCard] = useUnit([
-    onChangeConfirmDeleteCardModalData,
-    onChangeEditCardBottomSheetData,
-  ]);
+  const editCard = useUnit(onChangeEditCardBottomSheetData);
+  const askDelete = useAskDeleteCards();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: card?.title || 'Карточка' });
@@ -129,13 +125,9 @@ export function SingleDynamicsPage({ route, navigation }: Props) {
         bottom={20}
         testID="card-delete"
         onPress={() =>
-          askDelete({
-            isOpen: true,
-            arrayToDelete: [id],
-            callBack: () => {
-              toast.show({ type: 'success', message: 'Карточка успешно удалена' });
-              navigation.goBack();
-            },
+          askDelete([id], () => {
+            toast.show({ type: 'success', message: 'Карточка успешно удалена' });
+            navigation.goBack();
           })
         }
       />

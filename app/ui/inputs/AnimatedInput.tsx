@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { SheetTextInput } from '@/ui/sheet/SheetTextInput';
 import { useTheme } from '@/ui/theme';
 
 export type AnimatedInputProps = {
@@ -15,7 +16,7 @@ export type AnimatedInputProps = {
   testID?: string;
 };
 
-/** A plain bordered text field. */
+/** A plain bordered text field; inside a sheet, the sheet keeps it above the keyboard. */
 export function AnimatedInput({
   value,
   setValue,
@@ -28,7 +29,7 @@ export function AnimatedInput({
 }: AnimatedInputProps) {
   const t = useTheme();
   return (
-    <TextInput
+    <SheetTextInput
       testID={testID}
       value={value}
       onChangeText={(text) => setValue(isWithTrim ? text.trim() : text)}

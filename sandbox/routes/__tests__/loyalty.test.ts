@@ -2,11 +2,15 @@
  * @jest-environment node
  */
 import { testServer } from '../../__testing__/testServer';
+import { seedCodes } from '../../fixtures/referrals';
 import registerAuth from '../auth';
+import registerBookingDoctors from '../bookingDoctors';
+import registerCertificates from '../certificates';
 import registerContent from '../content';
 import registerHome from '../home';
 import registerLoyalty from '../loyalty';
 import registerProfile from '../profile';
+import registerSubscriptions from '../subscriptions';
 
 const { call, signIn } = testServer([
   registerAuth,
@@ -14,6 +18,9 @@ const { call, signIn } = testServer([
   registerHome,
   registerContent,
   registerLoyalty,
+  registerCertificates,
+  registerBookingDoctors,
+  registerSubscriptions,
 ]);
 
 describe('sandbox loyalty routes', () => {
@@ -59,5 +66,30 @@ describe('sandbox loyalty routes', () => {
       '/clinics/coupons',
     ])
       expect((await call('get', path, '')).status).toBe(401);
+  });
+});
+
+describe('the sandbox accounts as the README names them', () => {
+  it('Анна’s certificate opens its page, and each of its doctors opens too', async () => {
+    const token = await signIn('79181234567', 'Vestra2027');
+    const { certificate_id } = (await call('get', '/client', token)).body.data.certificate;
+    const page = await call('get', `/clinic/certificate/${certificate_id}`, token);
+    expect(page.body.data.certificate.balance).toBe(12500);
+    for (const doctor of page.body.data.doctors.items as { id: number; name: string }[]) {
+      expect((await call('get', `/doctors/${doctor.id}`, token)).body.data.name).toBe(doctor.name);
+    }
+  });
+
+  it('Ольга holds an active PRO subscription', async () => {
+    const olga = (await call('get', '/client', await signIn('79187654321', 'Lebedeva-77'))).body.data;
+    expect(olga.active_vestra_subscribe).toMatchObject({
+      active: true,
+      vestra_subscription: { name: 'PRO' },
+    });
+  });
+
+  it('the referral codes differ in the part their cards show', () => {
+    const shown = seedCodes().map((c) => c.code.slice(24, 35));
+    expect(new Set(shown).size).toBe(shown.length);
   });
 });

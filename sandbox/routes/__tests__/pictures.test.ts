@@ -72,3 +72,15 @@ describe('sandbox pictures', () => {
     expect(type).not.toMatch(/html|image/);
   });
 });
+
+describe('sandbox subscription documents', () => {
+  it.each(['/vestra/docs/subscribe.pdf', '/vestra/docs/clinics_stop_list.pdf'])(
+    'serves %s as a PDF under the static host path',
+    async (path) => {
+      const { status, type, body } = await picture(`${server.base}${path}`);
+      expect(status).toBe(200);
+      expect(type).toMatch(/^application\/pdf/);
+      expect(body.subarray(0, 4).toString()).toBe('%PDF');
+    },
+  );
+});

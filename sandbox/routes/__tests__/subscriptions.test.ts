@@ -45,7 +45,7 @@ describe('subscription plans', () => {
 
 describe('the patient record', () => {
   it('carries the seeded subscription and the gift offer', async () => {
-    expect((await record(tokenOf(2))).active_vestra_subscribe).toMatchObject({
+    expect((await record(tokenOf(3))).active_vestra_subscribe).toMatchObject({
       active: true,
       expiry_at: '05.03.2028 10:00',
       vestra_subscription: { id: 12, name: 'PRO' },

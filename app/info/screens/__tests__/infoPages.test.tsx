@@ -107,6 +107,13 @@ describe('the inquiry pages', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('InquiryRequest');
   });
 
+  it('keeps the spaces of a payer’s name typed key by key', () => {
+    renderScreen(InquiryRequestPage);
+    for (const typed of ['Иванов', 'Иванов ', 'Иванов И', 'Иванов Иван '])
+      fireEvent.changeText(screen.getByPlaceholderText('ФИО Плательщика'), typed);
+    expect(screen.getByDisplayValue('Иванов Иван ')).toBeTruthy();
+  });
+
   it('starts the form empty every time it opens', () => {
     const first = renderScreen(InquiryRequestPage);
     fireEvent.changeText(screen.getByPlaceholderText('ФИО Плательщика'), 'Иванов Иван');

@@ -5,7 +5,11 @@ import * as linking from '@/core/platform/linking';
 import * as alerts from '@/core/platform/systemAlert';
 import { UserService } from '@/entities/user';
 import { toast } from '@/ui/toast';
-import { diagnosticKey, certificatePageKey } from '@/loyalty/certificates/api/certificatesApi';
+import {
+  certificatePageKey,
+  diagnosticKey,
+  SendCallCenterCallback,
+} from '@/loyalty/certificates/api/certificatesApi';
 import { ACTIVATION_WAIT_MS, activateCertificate } from '@/loyalty/certificates/model/activateCertificate';
 import {
   certificateActionHelper,
@@ -14,7 +18,7 @@ import {
   setSuccessCallback,
 } from '@/loyalty/certificates/model/certificateActionHelper';
 import { certificateShareLeft, moneyText } from '@/loyalty/certificates/model/shareLeft';
-import { isWebLink } from '@/loyalty/certificates/model/viewAllLink';
+import { isViewAllLink } from '@/loyalty/certificates/model/viewAllLink';
 
 const http = new MockAdapter(apiToken.axios);
 let shown: jest.SpyInstance;
@@ -77,10 +81,14 @@ describe('addresses from links and answers', () => {
     ['http://vestra.example', true],
     ['javascript:alert(1)', false],
     ['vestra://navigation?screenName=Cart', false],
-    ['tel:+7900', false],
+    ['tel:+78612000707', true],
+    ['mailto:clinic@vestra.example', true],
+    ['tel:', false],
+    ['sms:+7900', false],
+    ['intent://scan#Intent;end', false],
     [null, false],
   ])('opens %p: %p', (link, opened) => {
-    expect(isWebLink(link)).toBe(opened);
+    expect(isViewAllLink(link)).toBe(opened);
   });
 });
 
@@ -131,6 +139,17 @@ describe('certificateActionHelper', () => {
     await certificateActionHelper('SEND_CALLBACK_TO_CLINIC', args);
     expect(shown).toHaveBeenCalledWith({ type: 'error', message });
     expect(loader).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a text', 'OK'],
+    ['a list', []],
+  ])('fails the request on %s instead of an envelope', async (_, body) => {
+    http.onPost('/clinic/7/callback').reply(200, body);
+    await expect(
+      SendCallCenterCallback({ clinic_id: 7, time: null, service: 'Обратный звонок' }),
+    ).rejects.toThrow('No answer from the server');
   });
 
   it.each([undefined, null, 'seven', '7/../client'])(

@@ -24,13 +24,16 @@ export function diagnosticKey(clinicId: unknown, id: unknown): string | null {
 export type CallbackRequest = { clinic_id: number; time: string | null; service: string };
 export type CallbackAnswer = { title?: string; description?: string } | null;
 
-/** Asks the clinic to call the user back; undefined when no answer came. */
+/** Asks the clinic to call the user back; fails when no envelope comes back. */
 export async function SendCallCenterCallback({
   clinic_id,
   time,
   service,
-}: CallbackRequest): Promise<ApiResponse<CallbackAnswer> | undefined> {
+}: CallbackRequest): Promise<ApiResponse<CallbackAnswer>> {
   const clinic = wholeId(clinic_id);
   if (clinic === null) throw new Error('A call-back needs the clinic it goes to');
-  return (await apiToken.post<CallbackAnswer>(`/clinic/${clinic}/callback`, { time, service }))?.data;
+  const body = (await apiToken.post<CallbackAnswer>(`/clinic/${clinic}/callback`, { time, service }))
+    ?.data as unknown;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('No answer from the server');
+  return body as ApiResponse<CallbackAnswer>;
 }

@@ -13,12 +13,20 @@ export function confirmationText(message: string | undefined, time: string | nul
   return time ? `Мы перезвоним вам с ${time}` : 'Мы свяжемся с вами в ближайшее время';
 }
 
+const CONFIRM_HEIGHTS = ['35%', '45%'] as const;
+
 /** The sheet that confirms a sent call-back request. */
 export function CallbackConfirmSheet({ state }: { state: CallbackBlockState }) {
   const { colors } = useTheme();
   const { result, time, confirmOpen, closeConfirm, setTime } = state;
   return (
-    <SheetModal visible={confirmOpen} onDismiss={closeConfirm} height="35%" testID="callback-confirm-sheet">
+    <SheetModal
+      visible={confirmOpen}
+      onDismiss={closeConfirm}
+      snapPoints={CONFIRM_HEIGHTS}
+      index={0}
+      testID="callback-confirm-sheet"
+    >
       <View style={styles.content} accessibilityViewIsModal>
         <UloIcon name="heart" size={40} color={colors.primary} />
         <UloTxt.TitleBold style={styles.title}>{result?.title || 'Заявка отправлена!'}</UloTxt.TitleBold>

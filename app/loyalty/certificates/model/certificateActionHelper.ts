@@ -59,7 +59,6 @@ async function sendCallback(args: CertificateActionArgs): Promise<void> {
         time: args.time_to_call || null,
         service: args.message || 'Обратный звонок',
       });
-      if (!answer) throw new Error('No answer from the server');
       if (answer.success === true) {
         successSlot?.({ title: answer.data?.title, message: answer.data?.description });
         return;

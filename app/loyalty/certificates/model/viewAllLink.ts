@@ -1,14 +1,14 @@
 import { debugLog } from '@/core/env/apiMod';
 import { openExternal } from '@/core/platform/linking';
 
-/** Whether a server-given address is a web page the phone may be handed. */
-export const isWebLink = (link: unknown): link is string =>
-  typeof link === 'string' && /^https?:\/\/[^\s]+$/i.test(link.trim());
+/** Whether a server-given address is one the phone may be handed: a web page, a call or a letter. */
+export const isViewAllLink = (link: unknown): link is string =>
+  typeof link === 'string' && /^(https?:\/\/|tel:|mailto:)[^\s]+$/i.test(link.trim());
 
-/** Hands a view-all address to the phone; anything but a web page is not opened. */
+/** Hands a view-all address to the phone; any other scheme (a script, another app) is not opened. */
 export function openViewAll(link: unknown): void {
-  if (!isWebLink(link)) {
-    debugLog('[Certificate]', 'a view-all link that is not a web page was not opened');
+  if (!isViewAllLink(link)) {
+    debugLog('[Certificate]', 'a view-all link of a scheme the app does not hand on was not opened');
     return;
   }
   openExternal(link.trim()).catch(() => {});

@@ -5,6 +5,7 @@ import { apiToken } from '@/core/api';
 import { renderNav } from '@/core/navigation/testUtils';
 import { clearPersonalData } from '@/entities/session';
 import { toast } from '@/ui/toast';
+import { CouponMainCard } from '@/loyalty/referrals/components/CouponMainCard';
 import { GiveDiscountsPage } from '@/loyalty/referrals/screens/GiveDiscountsPage';
 
 const http = new MockAdapter(apiToken.axios);
@@ -52,5 +53,27 @@ describe('the referral programme screen', () => {
     http.onGet('/referrals?limit=10&page=2').replyOnce(200, page(3, 'B'));
     fireEvent.press(screen.getByText('Загрузить еще'));
     await waitFor(() => expect(pageUrls().at(-1)).toBe('/referrals?limit=10&page=2'));
+  });
+});
+
+describe('a referral coupon card', () => {
+  it.each([
+    ['its state line', 'Активирован', true],
+    ['its texts', 'Скидка другу', true],
+    ['its generate button', 'Сгенерировать', false],
+  ])('opens its landing on a press of %s: %p', async (_, text, opens) => {
+    http.onGet('/referrals/generate?referralType=1').reply(200, { success: false, message: '' });
+    const { unmount } = renderNav(
+      <>
+        <CouponMainCard name="Скидка другу" isActive landing={[]} />
+        <CouponMainCard name="Другу" isHasButton item={{ id: 1, name: 'Другу' } as never} />
+      </>,
+      { container: false },
+    );
+    fireEvent.press(screen.getByText(text));
+    if (opens) expect(await screen.findByTestId('coupon-landing-sheet')).toBeTruthy();
+    else await waitFor(() => expect(http.history.get).toHaveLength(1));
+    if (!opens) expect(screen.queryByTestId('coupon-landing-sheet')).toBeNull();
+    unmount();
   });
 });

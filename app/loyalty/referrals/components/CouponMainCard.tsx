@@ -49,7 +49,7 @@ export function CouponMainCard({
   const [open, setOpen] = useState(false);
   const generating = useUnit(GeneratePromoCodeFx.pending);
   return (
-    <CouponCardFrame testID="coupon-main-card">
+    <CouponCardFrame testID="coupon-main-card" onPress={() => setOpen(true)}>
       <UloTxt.Title10 style={[styles.discount, couponText]} importantForAccessibility="no">
         {`-${discount ?? ''}`}
       </UloTxt.Title10>

@@ -1,8 +1,11 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { fork } from 'effector';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { apiToken } from '@/core/api';
 import { renderNav } from '@/core/navigation/testUtils';
@@ -19,6 +22,7 @@ import {
   $selectedSubscription,
   CheckPayedFx,
 } from '@/loyalty/subscriptions/model/subscribeModel';
+import { MySubscribePage } from '@/loyalty/subscriptions/screens/MySubscribePage';
 import { SubscribeMoreDetailed } from '@/loyalty/subscriptions/screens/SubscribeMoreDetailed';
 import { SubscribeSelectedScreen } from '@/loyalty/subscriptions/screens/SubscribeSelectedScreen';
 
@@ -73,7 +77,7 @@ function openStack(
   store.dispatch(setCurrentUser(user));
   const view = renderNav(
     <Stack.Navigator initialRouteName={first}>
-      <Stack.Screen name="Tab" component={Tab} />
+      <Stack.Screen name="BottomTab" component={Tab} />
       {Object.entries(screens).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} initialParams={params} />
       ))}
@@ -133,6 +137,45 @@ describe('the plan page footer', () => {
     expect(body.orderLines).toEqual([{ code: 12, amount: 7990 }]);
   });
 
+  it('after the order returns to the main tab, where the subscription card follows it', async () => {
+    http.onGet('/subscription/12').reply(...ok(PRO));
+    http.onPost('/cart').reply(...ok({ id: 7001 }));
+    http.onPost('/cart/register/7001').reply(...ok({ id: 7001, payment_link: 'https://pay.example.ru/1' }));
+    http.onGet('/client').reply(...ok({}));
+    http.onGet('/cart?active&withLines').reply(...ok([]));
+    http.onGet('/subscription').reply(...ok([PRO]));
+    const Tabs = createBottomTabNavigator();
+    const BottomTab = () => (
+      <Tabs.Navigator>
+        <Tabs.Screen name="Main" component={() => <Text>главная вкладка</Text>} />
+        <Tabs.Screen name="Cart" component={() => <Text>корзина</Text>} />
+      </Tabs.Navigator>
+    );
+    const store = createAppStore();
+    store.dispatch(setCurrentUser(CONFIRMED));
+    // the plan was opened from the basket tab
+    const initialState = {
+      index: 1,
+      routes: [
+        { name: 'BottomTab', state: { index: 1, routes: [{ name: 'Main' }, { name: 'Cart' }] } },
+        { name: 'SubscribeMoreDetailed', params: { subscribe: { id: 12, name: 'PRO' } } },
+      ],
+    };
+    renderNav(
+      <NavigationContainer initialState={initialState as never}>
+        <Stack.Navigator>
+          <Stack.Screen name="BottomTab" component={BottomTab} />
+          <Stack.Screen name="SubscribeMoreDetailed" component={SubscribeMoreDetailed} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store, scope: fork(), container: false },
+    );
+    fireEvent.press(await screen.findByTestId('subscribe-policy-check'));
+    fireEvent.press(await screen.findByText('Активировать за 7990 ₽'));
+    expect(await screen.findByText('главная вкладка')).toBeTruthy();
+    await waitFor(() => expect(http.history.post.some((r) => r.url === '/cart')).toBe(true));
+  });
+
   it('says the subscription is on only on the plan that is the active one', async () => {
     http.onGet('/subscription/12').reply(...ok(PRO));
     http.onGet('/subscription/11').reply(...ok(PREMIUM));
@@ -157,6 +200,29 @@ describe('the plan page footer', () => {
     );
     expect(await screen.findByText('Ваши преимущества')).toBeTruthy();
     expect(screen.queryByTestId('subscribe-active-until')).toBeNull();
+  });
+});
+
+describe('the active subscription page', () => {
+  const ACTIVE = { active: true, expiry_at: '05.03.2026 10:00', vestra_subscription: PRO };
+  const client = (subscription: unknown) => ok({ id: 1, active_vestra_subscribe: subscription });
+
+  it.each([
+    ['a subscriber', client(ACTIVE), 'ULO PRO подключена'],
+    ['a patient without one', client(null), 'Активной подписки нет'],
+  ])('reached by a link, reads what it shows for %s', async (_, answer, text) => {
+    http.onGet('/client').reply(...answer);
+    openStack('MySubscribePage', { MySubscribePage }, {}, CONFIRMED);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('shows a failed read with a retry that reads again', async () => {
+    http.onGet('/client').replyOnce(200, { success: false, message: 'Сервис недоступен', errors: [] });
+    http.onGet('/client').replyOnce(...client(ACTIVE));
+    openStack('MySubscribePage', { MySubscribePage }, {}, CONFIRMED);
+    expect(await screen.findByText('Сервис недоступен')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('ULO PRO подключена')).toBeTruthy();
   });
 });
 

@@ -2,13 +2,13 @@ import { createEvent, createStore } from 'effector';
 
 import { registerLinkActions } from '@/core/links';
 import { apiToken, type ApiResponse } from '@/core/api';
+import { personalDataCleared } from '@/entities/session';
 
 /** Whether the gift's landing sheet is asked to be open; shared by every mounted offer. */
 export const onChangeOpenGetPresentBottomSheet = createEvent<boolean>();
-export const $isOpenGetPresentBottomSheet = createStore(false).on(
-  onChangeOpenGetPresentBottomSheet,
-  (_, open) => open,
-);
+export const $isOpenGetPresentBottomSheet = createStore(false)
+  .on(onChangeOpenGetPresentBottomSheet, (_, open) => open)
+  .reset(personalDataCleared);
 
 registerLinkActions({ onChangeOpenGetPresentBottomSheet: (open) => onChangeOpenGetPresentBottomSheet(open) });
 

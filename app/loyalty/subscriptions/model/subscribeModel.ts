@@ -5,6 +5,7 @@ import { debugLog } from '@/core/env/apiMod';
 import { navigate } from '@/core/navigator/navigationRef';
 import { canOpenExternal } from '@/core/platform/linking';
 import { ownOrigins } from '@/core/platform/webView';
+import { personalDataCleared } from '@/entities/session';
 import { GetUserSubscriptionApi, UserService } from '@/entities/user';
 import { toast } from '@/ui/toast';
 import {
@@ -358,8 +359,34 @@ sample({ clock: GetActiveSubscriptionFx.finally, target: GetActiveOrderSubscript
 // rule d: the payment page opens; the order is read again once it has (or has not) opened
 sample({ clock: CreatePayedLinkFx.doneData, target: OpenOrderPayModalFx });
 sample({ clock: OpenOrderPayModalFx.finally, target: GetActiveOrderSubscriptionFx });
-// rule f: each new state gets its card content
-sample({ clock: $subscribeState.updates, fn: () => undefined, target: AutoSelectorUIFx });
+// rule f: each new state gets its card content, but not the start state that a sign-out puts back
+const $signedOut = createStore(false)
+  .on(personalDataCleared, () => true)
+  .reset(activeSubscriptionRunFx);
+sample({
+  clock: $subscribeState.updates,
+  source: $signedOut,
+  filter: (signedOut) => !signedOut,
+  fn: () => undefined,
+  target: AutoSelectorUIFx,
+});
+
+// the next account on the phone starts with no purchase of the last one; forgetting the latest runs
+// also drops the answers still on their way
+[
+  $subscribeState,
+  $currentOrder,
+  $isActiveOrder,
+  $selectedSubscription,
+  $activeSubscription,
+  $unopenedOrders,
+  $registering,
+  $lastCheckFailure,
+  $subscribeCardState,
+  $latestSubscriptionRun,
+  $latestOrderRun,
+  $latestCardRun,
+].forEach((store: { reset: (e: typeof personalDataCleared) => unknown }) => store.reset(personalDataCleared));
 
 // a paid order ends its payment page, and the user's record and subscription are read again
 const closePaymentPageFx = createEffect(() => web.close());

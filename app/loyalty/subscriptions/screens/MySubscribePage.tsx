@@ -1,19 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useLayoutEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import { UloIcon } from '@/ui/icons';
+import { Error as ErrorState, Loading } from '@/ui/loading';
 import { StatusBarHeight } from '@/ui/screen';
 import { TextBold, UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import type { ActiveSubscription } from '@/loyalty/subscriptions/api/subscriptionApi';
 import { ClinicIcon } from '@/loyalty/subscriptions/components/ClinicIcon';
 import { Logo } from '@/loyalty/subscriptions/components/Logo';
 import { MoreDetailedCard } from '@/loyalty/subscriptions/components/MoreDetailedCard';
 import { openDocument, STOP_LIST_PDF } from '@/loyalty/subscriptions/components/SubscribeMoreDetailedParts';
 import { longExpiry, shortExpiry } from '@/loyalty/subscriptions/model/expiry';
 import { mySubscribeBg } from '@/loyalty/subscriptions/model/pictures';
-import { $activeSubscription } from '@/loyalty/subscriptions/model/subscribeModel';
+import { $activeSubscription, GetActiveSubscriptionFx } from '@/loyalty/subscriptions/model/subscribeModel';
 
 const PICTURE_HEIGHT = 230;
 const BACK_SIZE = 24;
@@ -21,26 +29,56 @@ const BACK_SIZE = 24;
 /** The fade distance of the header: the picture's height less the header's own. */
 export const fadeDistance = (pictureHeight: number) => Math.max(1, pictureHeight - 60);
 
-/** The user's own subscription as the model last read it. */
+const LOAD_FAILED = 'Не удалось загрузить подписку. Повторите попытку позже.';
+
+/** The user's own subscription, read afresh: a link can open the page before anything else has read it. */
 export function MySubscribePage() {
   const navigation = useNavigation();
-  const { colors } = useTheme();
-  const active = useUnit($activeSubscription);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [pictureHeight, setPictureHeight] = useState(PICTURE_HEIGHT);
+  const [active, load] = useUnit([$activeSubscription, GetActiveSubscriptionFx]);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
+  const read = useCallback(
+    () =>
+      load().then(
+        () => setLoaded(true),
+        (e: unknown) => setFailure((e as Error)?.message || LOAD_FAILED),
+      ),
+    [load],
+  );
+  useEffect(() => void read(), [read]);
+  const retry = () => {
+    setFailure(null);
+    void read();
+  };
+
+  // a record held from before shows at once; the fresh answer replaces it
+  if (!active && failure !== null)
+    return <ErrorState message={failure} refetch={retry} goBack={() => navigation.goBack()} />;
+  if (!active && !loaded) return <Loading message="Загружаем подписку" />;
+  return <SubscriptionView active={active} />;
+}
+
+function SubscriptionView({ active }: { active: ActiveSubscription | null }) {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const scrollY = useSharedValue(0);
+  const distance = useSharedValue(fadeDistance(PICTURE_HEIGHT));
+  const top = colors.BackgroundContent;
+  // the header's fade follows the finger on the display thread
+  const onScroll = useAnimatedScrollHandler((e) => {
+    scrollY.set(e.contentOffset.y);
+  });
+  const headerFade = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(scrollY.get(), [0, distance.get()], ['rgba(0, 0, 0, 0)', top]),
+  }));
+
   const plan = active?.vestra_subscription;
   const name = plan?.name ?? '';
-  const distance = fadeDistance(pictureHeight);
-  const background = scrollY.interpolate({
-    inputRange: [0, distance],
-    outputRange: ['rgba(0, 0, 0, 0)', colors.BackgroundContent],
-    extrapolate: 'clamp',
-  });
 
   return (
     <View
@@ -49,7 +87,7 @@ export function MySubscribePage() {
     >
       <Animated.View
         testID="my-subscribe-header"
-        style={[styles.header, { paddingTop: StatusBarHeight(), backgroundColor: background }]}
+        style={[styles.header, { paddingTop: StatusBarHeight() }, headerFade]}
       >
         <Pressable accessibilityRole="button" accessibilityLabel="Назад" onPress={() => navigation.goBack()}>
           <UloIcon name="back" size={BACK_SIZE} color={colors.label} />
@@ -64,13 +102,8 @@ export function MySubscribePage() {
         </View>
         <View style={{ width: BACK_SIZE }} />
       </Animated.View>
-      <Animated.ScrollView
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-      >
-        <View onLayout={(e) => setPictureHeight(e.nativeEvent.layout.height)}>
+      <Animated.ScrollView scrollEventThrottle={16} onScroll={onScroll}>
+        <View onLayout={(e) => distance.set(fadeDistance(e.nativeEvent.layout.height))}>
           <Image source={mySubscribeBg(name)} resizeMode="cover" style={styles.picture} />
         </View>
         {!plan ? (

@@ -75,7 +75,9 @@ export function SubscribeMoreDetailed() {
     }
     // the model tells of a failed step itself; the card on the main page follows the order
     m.order().catch(() => {});
+    // the main tab's subscription card follows the order, whichever tab the patient came from
     if (navigation.canGoBack()) navigation.popToTop();
+    navigation.navigate('BottomTab', { screen: 'Main' });
   };
 
   if (!data && !error && key) return <Loading message={`Загрузка подписки ${name}`} />;

@@ -1,6 +1,6 @@
 import {
   asksForAccess,
-  axisTop,
+  heightOfChart,
   bandEdges,
   boundOf,
   normOf,
@@ -99,7 +99,7 @@ describe('the chart', () => {
     ['a norm above every result', points(2, 4), 6, 16],
     ['a result above the norm', points(2, 9), 6, 19],
     ['a result at the norm', points(6), 6, 16],
-  ])('the axis top with %s', (_, chart, max, top) => expect(axisTop(chart, max)).toBe(top));
+  ])('the axis top with %s', (_, chart, max, top) => expect(heightOfChart(chart, max)).toBe(top));
 
   it('lays the band between the two bounds, measured from the card top', () => {
     // max + 10 on the axis: the band's top lies 10 units under the axis top

@@ -13,7 +13,7 @@ import {
 } from '@/medcard/statistics/model/chartGeometry';
 import {
   axisLabel,
-  axisTop,
+  heightOfChart,
   bandEdges,
   CHART_HEIGHT,
   normOf,
@@ -48,7 +48,7 @@ export function DynamicChartBlock({ chart, min, max, selectedDataPoint, setSelec
   const { width: screen } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   if (min === null || max === null) return null;
-  const top = axisTop(chart, max);
+  const top = heightOfChart(chart, max);
   const band = bandEdges(min, max, top);
   const card = colors.Background;
   const width = screen - 2 * PAGE_MARGIN;

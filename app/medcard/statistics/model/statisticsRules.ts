@@ -39,7 +39,7 @@ export function normOf(value: number, min: number | null, max: number | null): N
 export const CHART_HEIGHT = 250;
 
 /** The top of the value axis: room above the highest result, or above the norm when it lies higher. */
-export function axisTop(chart: readonly BiomarkerChartPoint[], max: number) {
+export function heightOfChart(chart: readonly BiomarkerChartPoint[], max: number) {
   if (chart.length === 0) return 400;
   const highest = Math.max(...chart.map((p) => p.value));
   if (highest === 0) return 400;

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { allSettled, fork, type Scope } from 'effector';
+import { allSettled, fork, scopeBind, type Scope } from 'effector';
 
 import { apiToken } from '@/core/api';
 import { setToken } from '@/core/store/slices/authorize';
@@ -8,8 +8,19 @@ import { UserService } from '@/entities/user';
 import { toast } from '@/ui/toast';
 import { SubscribeState } from '@/loyalty/subscriptions/model/cardContent';
 import { safeOrderLog } from '@/loyalty/subscriptions/model/orderLog';
+import { personalDataCleared } from '@/entities/session';
+import {
+  $mainCoupontItemBottomSheetData,
+  COUPON_SHEET_CLOSED,
+  onChangeMainCoupontItemBottomSheetData,
+} from '@/loyalty/coupons/model/couponSheetModel';
+import {
+  $isOpenGetPresentBottomSheet,
+  onChangeOpenGetPresentBottomSheet,
+} from '@/loyalty/subscriptions/model/presentModel';
 import {
   $activeOrderError,
+  $activeSubscription,
   $currentOrder,
   $isActiveOrder,
   $selectedSubscription,
@@ -278,6 +289,45 @@ describe('overlapping checks', () => {
     release(ok({ active_vestra_subscribe: ACTIVE }) as never);
     await Promise.all([slow, fast]);
     expect(state()).toBe(SubscribeState.NotActive);
+  });
+});
+
+describe('signing out', () => {
+  it('leaves nothing of a waiting purchase or an open sheet to the next account', async () => {
+    userWith(null);
+    ordersAre([order()]);
+    await allSettled(CheckSubscriptionFx, { scope });
+    await allSettled(onChangeOpenGetPresentBottomSheet, { scope, params: true });
+    await allSettled(onChangeMainCoupontItemBottomSheetData, {
+      scope,
+      params: { isOpen: true, data: { name: 'Скидка 10%' } },
+    });
+    expect(state()).toBe(SubscribeState.CheckPayed);
+    const before = { cards: scope.getState($subscribeCardState), asked: mock.history.get.length };
+
+    await allSettled(personalDataCleared, { scope });
+    expect(state()).toBe(SubscribeState.Loading);
+    expect(scope.getState($currentOrder)).toBeNull();
+    expect(scope.getState($isActiveOrder)).toBe(false);
+    expect(scope.getState($isOpenGetPresentBottomSheet)).toBe(false);
+    expect(scope.getState($mainCoupontItemBottomSheetData)).toEqual(COUPON_SHEET_CLOSED);
+    expect(scope.getState($subscribeCardState)).not.toBe(before.cards);
+    // the signed-out phone asks the server nothing for the card
+    expect(mock.history.get.length).toBe(before.asked);
+  });
+
+  it('drops the answer of a check that was on its way', async () => {
+    ordersAre([]);
+    let release: (v: never) => void = () => {};
+    mock.onGet('/client').replyOnce(() => new Promise((r) => (release = r)));
+    const check = allSettled(GetActiveSubscriptionFx, { scope });
+    await new Promise((r) => setTimeout(r, 20));
+    // not awaited: settling would wait for the check itself
+    scopeBind(personalDataCleared, { scope })();
+    release(ok({ active_vestra_subscribe: ACTIVE }) as never);
+    await check;
+    expect(scope.getState($activeSubscription)).toBeNull();
+    expect(state()).toBe(SubscribeState.Loading);
   });
 });
 
