@@ -46,14 +46,17 @@ test('a fresh start asks for the use policy read to its end, then opens the sign
   expect((await sandboxLog(request)).filter((r) => r.path.includes('/policy'))).toEqual([]);
 });
 
-test('a policy text that arrives broken is told, and "Повторить" reads it again', async ({ page }) => {
-  const policyFile = '**/assets/legal/privacyPolicy.*';
-  await page.route(policyFile, (route) => route.fulfill({ status: 200, body: '{"title": "Политика' }));
+test('a policy text whose script does not arrive is told, and "Повторить" fetches it again', async ({
+  page,
+}) => {
+  // the connection drops just as the privacy policy's own script is asked for
+  const policyScript = '**/_expo/static/js/web/PrivacyPolicyText-*.js';
+  await page.route(policyScript, (route) => route.abort('internetdisconnected'));
   await openApp(page);
   await expect(page.getByText('Не удалось загрузить текст документа')).toBeVisible();
   await expect(page.getByTestId('privacy-policy-text')).toHaveCount(0);
 
-  await page.unroute(policyFile);
+  await page.unroute(policyScript);
   await tap(page.getByRole('button', { name: 'Повторить' }));
   await expect(page.getByText('Политика конфиденциальности', { exact: true })).toBeVisible();
   await expect(page.getByText('7. ДОПОЛНИТЕЛЬНЫЕ УСЛОВИЯ')).toBeAttached();
