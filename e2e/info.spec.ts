@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  boxInView,
   enterPhone,
   expect,
   headerBack,
@@ -93,6 +94,20 @@ test("the about page shows the app's version and leads to the legal pages", asyn
   await startSignedIn(page, request, context, { reload: false });
   await openRoute(page, 'AboutUs');
   await expect(page.getByText('Версия: 1.0.0', { exact: true })).toBeVisible();
+
+  // at phone width every title, the long ones too, keeps clear of its row's chevron
+  for (const title of [
+    'Пользовательское соглашение',
+    'Политика обработки персональных данных',
+    'Юридическая информация',
+    'Информация о партнерах',
+  ]) {
+    const row = await boxInView(page.getByRole('button', { name: title }));
+    const text = await boxInView(page.getByText(title, { exact: true }));
+    const chevron = await boxInView(page.getByRole('button', { name: title }).locator('div').last());
+    expect(text.x + text.width, title).toBeLessThanOrEqual(chevron.x);
+    expect(chevron.x + chevron.width, title).toBeLessThanOrEqual(row.x + row.width);
+  }
 
   await tap(page.getByRole('button', { name: 'Информация о партнерах' }));
   await expect(page.getByTestId('route-PartnersPage')).toBeVisible();
