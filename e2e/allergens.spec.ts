@@ -1,4 +1,4 @@
-import { expect, sandboxLog, startSignedIn, tap, test } from './fixtures';
+import { expect, sandboxLog, scrollUntilInView, startSignedIn, tap, test } from './fixtures';
 
 test('the forecast opens from the main page; an allergen goes to favourites, its page and the clinic sheet open', async ({
   page,
@@ -46,10 +46,35 @@ test('the forecast opens from the main page; an allergen goes to favourites, its
   expect((await sandboxLog(request, '/app/allegrens/11/allergen')).length).toBeGreaterThan(0);
 
   // the clinic's sheet; a block that opens a screen leaves no sheet over it
+  // the clinic's card stands below the fold: the page is scrolled to it as a finger would
+  await scrollUntilInView(page.getByTestId('allergen-gauge'), page.getByTestId('tornava-card'), { by: 200 });
   await tap(page.getByTestId('tornava-card'));
   const sheet = page.getByTestId('tornava-sheet');
   await expect(sheet.getByText('Аллергологический центр «Торнава»')).toBeVisible();
   await tap(sheet.getByRole('button', { name: 'Телефоны клиник' }));
   await expect(page.getByTestId('route-PhoneClinics')).toBeVisible();
   await expect(sheet).toBeHidden();
+});
+
+test("the first favourite's alert leads to the app's settings screen", async ({ page, request, context }) => {
+  await request.post('/app/testing/component-positions', {
+    data: { clientId: 4, positions: ['allergoPhone', 'stories'] },
+  });
+  await startSignedIn(page, request, context, { phone: '79182223344', password: 'Kravtsova-90' });
+  await tap(page.getByTestId('allergophone-block'));
+  await tap(page.getByTestId('allergen-row-12').getByText('Амброзия полыннолистная'));
+  await expect(page.getByTestId('route-AllergophoneSingle')).toBeVisible();
+  await expect(page.getByTestId('allergen-star')).toHaveAttribute('aria-checked', 'false');
+
+  await tap(page.getByTestId('allergen-star'));
+  await expect(
+    page.getByText(
+      'Вы подписались на автоматическое получение сообщений аллергофона. Для того, чтобы отключить перейдите в настройки.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await tap(page.getByRole('button', { name: 'Перейти в настройки' }));
+  await expect(page.getByTestId('route-Settings')).toBeVisible();
+  // answered: the device asks no more
+  expect(await page.evaluate(() => localStorage.getItem('v1allergophoneFirstAddToFavorite'))).toBe('true');
 });
