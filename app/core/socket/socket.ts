@@ -49,8 +49,8 @@ function withConnection(call: Use): void {
 }
 
 /**
- * The app's one socket connection, opened at start (`connectSocket`) and never closed; the default server only. Listeners
- * and messages given before it is open are handed to it in the order given.
+ * The app's one socket connection, opened at start (`connectSocket`) and never closed; the default server only.
+ * Listeners and messages given before it is open are handed to it in the order given.
  */
 export const socket: AppSocket = {
   get active() {
