@@ -45,8 +45,6 @@ module.exports = {
   transform: {
     ...preset.transform,
     '\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],
-    // the legal texts and the daily present's document, files that the app reads at run time
-    '\\.(legal|anim)$': '<rootDir>/scripts/jest/assetFile.js',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.map((p) => p.replace('.', '\\.')).join('|')}))`,

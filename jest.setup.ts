@@ -160,7 +160,7 @@ jest.mock('socket.io-client', () => {
   return { __esModule: true, io, connect: io, default: io };
 });
 
-// The legal texts are read from their files when shown; the screens' tests have them at once.
+// The legal texts come with scripts of their own when shown; the screens' tests have them at once.
 jest.mock('@/info/components/lazyTexts', () => require('@/info/__testkit__/eagerTexts'));
 
 // The app fetches its HTTP library with the first request; tests have it at once, so that they can put a mock

@@ -10,10 +10,6 @@ installSharedChunkPlacement();
 
 const config = getDefaultConfig(__dirname);
 
-// the legal texts are JSON files that ship beside the script and are read when first shown (app/info)
-config.resolver.assetExts.push('legal');
-// the daily present's Lottie document, read when its player first mounts (app/illustrations)
-config.resolver.assetExts.push('anim');
 // the browser's Lottie engine, fetched with the first player (app/illustrations/lottieEngine.web.ts)
 config.resolver.assetExts.push('wasm');
 

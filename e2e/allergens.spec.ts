@@ -54,3 +54,26 @@ test('the forecast opens from the main page; an allergen goes to favourites, its
   await expect(page.getByTestId('route-PhoneClinics')).toBeVisible();
   await expect(sheet).toBeHidden();
 });
+
+test("the first favourite's alert leads to the app's settings screen", async ({ page, request, context }) => {
+  await request.post('/app/testing/component-positions', {
+    data: { clientId: 4, positions: ['allergoPhone', 'stories'] },
+  });
+  await startSignedIn(page, request, context, { phone: '79182223344', password: 'Kravtsova-90' });
+  await tap(page.getByTestId('allergophone-block'));
+  await tap(page.getByTestId('allergen-row-12').getByText('Амброзия полыннолистная'));
+  await expect(page.getByTestId('route-AllergophoneSingle')).toBeVisible();
+  await expect(page.getByTestId('allergen-star')).toHaveAttribute('aria-checked', 'false');
+
+  await tap(page.getByTestId('allergen-star'));
+  await expect(
+    page.getByText(
+      'Вы подписались на автоматическое получение сообщений аллергофона. Для того, чтобы отключить перейдите в настройки.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await tap(page.getByRole('button', { name: 'Перейти в настройки' }));
+  await expect(page.getByTestId('route-Settings')).toBeVisible();
+  // answered: the device asks no more
+  expect(await page.evaluate(() => localStorage.getItem('v1allergophoneFirstAddToFavorite'))).toBe('true');
+});

@@ -10,20 +10,23 @@ async function drawing(canvas: Locator) {
   return { width: Math.round(box?.width ?? 0), height: Math.round(box?.height ?? 0), fills };
 }
 
-/** A picture shown at its size from its own PNG file of the build, which the browser has really decoded. */
-async function expectPictureFile(
-  picture: Locator,
-  name: string,
-  [width, height, pixelWidth, pixelHeight]: number[],
-) {
+/** A picture shown at its size from the PNG its canvas carries, which the browser really decodes. */
+async function expectPictureInside(picture: Locator, [width, height, pixelWidth, pixelHeight]: number[]) {
   await expect(picture).toBeVisible();
   const box = await picture.boundingBox();
   expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([width, height]);
-  const image = picture.locator('img');
-  await expect(image).toHaveAttribute('src', new RegExp(`/assets/app/illustrations/${name}\\.\\w+\\.png$`));
-  await expect
-    .poll(() => image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
-    .toEqual([pixelWidth, pixelHeight]);
+  const image = picture.locator('image');
+  await expect(image).toHaveAttribute('href', /^data:image\/png;base64,/);
+  const decoded = await image.evaluate(
+    (el) =>
+      new Promise<number[]>((done, failed) => {
+        const img = new Image();
+        img.onload = () => done([img.naturalWidth, img.naturalHeight]);
+        img.onerror = () => failed(new Error('the picture does not decode'));
+        img.src = el.getAttribute('href') ?? '';
+      }),
+  );
+  expect(decoded).toEqual([pixelWidth, pixelHeight]);
 }
 
 test('the checkout shows the boy bunny on a son’s card and the laboratory logo; the e-mail pages their pictures', async ({
@@ -32,6 +35,10 @@ test('the checkout shows the boy bunny on a son’s card and the laboratory logo
   context,
 }) => {
   test.setTimeout(90_000);
+  const pictureFiles: string[] = [];
+  page.on('request', (r) => {
+    if (/\.png($|\?)/.test(r.url()) && /verify/i.test(r.url())) pictureFiles.push(r.url());
+  });
   await signedInWithChild(page, request, context);
   const checkout = await checkoutOneAssay(page, request);
   await expect(checkout.getByText('Кравцов А. И.')).toBeVisible();
@@ -44,17 +51,15 @@ test('the checkout shows the boy bunny on a son’s card and the laboratory logo
   await scrollTo(checkout.getByTestId('checkout-email-box'));
   await tap(checkout.getByTestId('checkout-email-box'));
   await expect(page.getByText('Чтобы продолжить оформление, подтвердите свой e-mail')).toBeVisible();
-  await expectPictureFile(page.getByTestId('verify-email-picture'), 'verifyEmail3DIcon', [109, 79, 218, 158]);
+  await expectPictureInside(page.getByTestId('verify-email-picture'), [109, 79, 218, 158]);
 
   await tap(page.getByTestId('email-input'));
   await page.getByTestId('email-input').pressSequentially('d.kravtsova@example.ru');
   await tap(page.getByTestId('email-get-code'));
   await expect(page.getByText('Введите код')).toBeVisible();
-  await expectPictureFile(
-    page.getByTestId('verify-guard-picture'),
-    'verifyGuard3DIcon',
-    [105, 130, 210, 260],
-  );
+  await expectPictureInside(page.getByTestId('verify-guard-picture'), [105, 130, 210, 260]);
+  // showing them read no file
+  expect(pictureFiles).toEqual([]);
 });
 
 test('the all-assays tile of the catalogue carries its magnifier drawing', async ({
@@ -73,26 +78,21 @@ test('the all-assays tile of the catalogue carries its magnifier drawing', async
   expect(art).toMatchObject({ width: 72, height: 72 });
 });
 
-test('the daily present over the game is read from its own file of the build', async ({
+test('the daily present over the game plays the document its code carries', async ({
   page,
   request,
   context,
 }) => {
-  const document = page.waitForResponse((r) =>
-    /\/assets\/app\/illustrations\/dailyPresent\.\w+\.anim$/.test(r.url()),
-  );
   const engine = page.waitForResponse((r) => /\/assets\/.*dotlottie-player\.\w+\.wasm$/.test(r.url()));
   const elsewhere: string[] = [];
+  const assetFiles: string[] = [];
   page.on('request', (r) => {
-    const { protocol, hostname } = new URL(r.url());
+    const { protocol, hostname, pathname } = new URL(r.url());
     if (protocol.startsWith('http') && hostname !== '127.0.0.1') elsewhere.push(r.url());
+    if (pathname.startsWith('/assets/app/illustrations/')) assetFiles.push(pathname);
   });
   await startSignedIn(page, request, context);
   await tap(page.getByTestId('main-wheel'));
-  const file = await document;
-  expect(file.status()).toBe(200);
-  expect(await file.json()).toMatchObject({ fr: 60, op: 180, layers: expect.any(Array) });
-  // the player mounts (its canvas) only once the document it was given has been read and checked
   const canvas = page.getByTestId('game-header').locator('canvas');
   await expect(canvas).toHaveCount(1);
   // its engine comes from the build, not from a CDN, and it really draws the present
@@ -105,20 +105,7 @@ test('the daily present over the game is read from its own file of the build', a
       }),
     )
     .toBe(true);
+  // the document and its pictures came with the game's code: no file of theirs was read
+  expect(assetFiles).toEqual([]);
   expect(elsewhere).toEqual([]);
-});
-
-test('without its file the daily present leaves an empty place and the game works on', async ({
-  page,
-  request,
-  context,
-}) => {
-  await page.route(/\/assets\/app\/illustrations\/dailyPresent\.\w+\.anim$/, (route) =>
-    route.fulfill({ status: 404, body: 'Not Found' }),
-  );
-  await startSignedIn(page, request, context);
-  await tap(page.getByTestId('main-wheel'));
-  await tap(page.getByRole('button', { name: 'Ежедневный подарок' }));
-  await expect(page.getByText('ЕЖЕДНЕВНЫЕ НАГРАДЫ')).toBeVisible();
-  await expect(page.getByTestId('game-header').locator('canvas')).toHaveCount(0);
 });

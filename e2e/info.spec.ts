@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  boxInView,
   enterPhone,
   expect,
   headerBack,
@@ -47,14 +48,17 @@ test('a fresh start asks for the use policy read to its end, then opens the sign
   expect((await sandboxLog(request)).filter((r) => r.path.includes('/policy'))).toEqual([]);
 });
 
-test('a policy text that arrives broken is told, and "Повторить" reads it again', async ({ page }) => {
-  const policyFile = '**/assets/legal/privacyPolicy.*';
-  await page.route(policyFile, (route) => route.fulfill({ status: 200, body: '{"title": "Политика' }));
+test('a policy text whose script does not arrive is told, and "Повторить" fetches it again', async ({
+  page,
+}) => {
+  // the connection drops just as the privacy policy's own script is asked for
+  const policyScript = '**/_expo/static/js/web/PrivacyPolicyText-*.js';
+  await page.route(policyScript, (route) => route.abort('internetdisconnected'));
   await openApp(page);
   await expect(page.getByText('Не удалось загрузить текст документа')).toBeVisible();
   await expect(page.getByTestId('privacy-policy-text')).toHaveCount(0);
 
-  await page.unroute(policyFile);
+  await page.unroute(policyScript);
   await tap(page.getByRole('button', { name: 'Повторить' }));
   await expect(page.getByText('Политика конфиденциальности', { exact: true })).toBeVisible();
   await expect(page.getByText('7. ДОПОЛНИТЕЛЬНЫЕ УСЛОВИЯ')).toBeAttached();
@@ -91,6 +95,20 @@ test("the about page shows the app's version and leads to the legal pages", asyn
   await startSignedIn(page, request, context, { reload: false });
   await openRoute(page, 'AboutUs');
   await expect(page.getByText('Версия: 1.0.0', { exact: true })).toBeVisible();
+
+  // at phone width every title, the long ones too, keeps clear of its row's chevron
+  for (const title of [
+    'Пользовательское соглашение',
+    'Политика обработки персональных данных',
+    'Юридическая информация',
+    'Информация о партнерах',
+  ]) {
+    const row = await boxInView(page.getByRole('button', { name: title }));
+    const text = await boxInView(page.getByText(title, { exact: true }));
+    const chevron = await boxInView(page.getByRole('button', { name: title }).locator('div').last());
+    expect(text.x + text.width, title).toBeLessThanOrEqual(chevron.x);
+    expect(chevron.x + chevron.width, title).toBeLessThanOrEqual(row.x + row.width);
+  }
 
   await tap(page.getByRole('button', { name: 'Информация о партнерах' }));
   await expect(page.getByTestId('route-PartnersPage')).toBeVisible();

@@ -23,3 +23,11 @@ test('a fresh start goes to the use policy, and an accepted policy survives a re
   await page.reload();
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
 });
+
+test('the socket connects by itself at start, before sign-in', async ({ page }) => {
+  const opened = page.waitForEvent('websocket', (ws) => ws.url().includes('/socket.io/'));
+  await openApp(page);
+  await expect(page.getByTestId('route-AppUsePolicy')).toBeVisible();
+  const ws = await opened;
+  expect(ws.url()).toContain('transport=websocket');
+});

@@ -1,9 +1,28 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, sandboxLog, startSignedIn, tap, test } from './fixtures';
+import { boxInView, expect, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
-// the start button pulses while it can be pressed, so it never stands still for Playwright's wait
-const pressStart = (page: Page) => tap(page.getByRole('button', { name: 'Старт' }), { pulsing: true });
+/** Where the middle of an element stands in the 390 × 844 window. */
+const middleOf = (box: { x: number; y: number; width: number; height: number }) => [
+  Math.round(box.x + box.width / 2),
+  Math.round(box.y + box.height / 2),
+];
+
+/** Waits until a game layer has faded in wholly: only then does it take the back (Escape). */
+const fadedIn = (target: Locator) =>
+  expect
+    .poll(() =>
+      target.evaluate((el) => {
+        let opacity = 1;
+        for (let n: Element | null = el; n; n = n.parentElement)
+          opacity *= Number(getComputedStyle(n).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+
+// the start button's face pulses while it can be pressed; the button itself stands still under it
+const pressStart = (page: Page) => tap(page.getByRole('button', { name: 'Старт' }));
 
 /** The seeded player signed in and the game opened from the main page. */
 async function openGame({
@@ -39,6 +58,13 @@ test('the game opens from the main page, a spin lands on a prize and the win she
   // the wheel slows onto the won sector for five seconds before the sheet opens
   await expect(page.getByText('ПРЕДМЕТ В ИНВЕНТАРЕ')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('ПОБЕДА')).toBeVisible();
+  // the card stands in the middle of the screen, and neither a tap beside it nor the back closes it
+  await fadedIn(page.getByTestId('game-win'));
+  const card = await boxInView(page.getByTestId('game-win'));
+  expect([Math.round(card.width), Math.round(card.height), ...middleOf(card)]).toEqual([340, 430, 195, 422]);
+  await tap(page.getByRole('dialog'), { position: { x: 20, y: 20 } });
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('ПРЕДМЕТ В ИНВЕНТАРЕ')).toBeVisible();
   const rolls = (await sandboxLog(request)).filter((r) => r.path === '/app/roulette/roll');
   expect(rolls).toHaveLength(1);
 
@@ -49,6 +75,17 @@ test('the game opens from the main page, a spin lands on a prize and the win she
   // the other tabs, and the exit from one of them straight back to the main page
   await tap(page.getByRole('tab', { name: 'Инвентарь' }));
   await expect(page.getByTestId('route-Inventory')).toBeVisible();
+  // the filter box closes by the back, and by a tap beside it
+  await tap(page.getByRole('button', { name: 'Фильтровать' }));
+  await fadedIn(page.getByTestId('inventory-filters'));
+  const filters = await boxInView(page.getByTestId('inventory-filters'));
+  expect([Math.round(filters.width), middleOf(filters)[0]]).toEqual([320, 195]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Фильтровать по:')).toBeHidden();
+  await tap(page.getByRole('button', { name: 'Фильтровать' }));
+  await expect(page.getByText('Фильтровать по:')).toBeVisible();
+  await tap(page.getByTestId('game-layer-backdrop'), { position: { x: 20, y: 20 } });
+  await expect(page.getByText('Фильтровать по:')).toBeHidden();
   await tap(page.getByRole('tab', { name: 'Лавка' }));
   await expect(page.getByTestId('route-ExchangeTab')).toBeVisible();
   await tap(page.getByRole('button', { name: 'Выйти из игры' }).last());
@@ -99,6 +136,12 @@ test('the patient takes the daily present, exchanges for a chosen item and takes
   const offer = page.getByTestId('offer-2');
   await tap(offer.getByRole('button', { name: 'Выбрать предмет: Знак Tornava' }));
   await expect(page.getByText('Выберите элемент:')).toBeVisible();
+  // the picker stays on the back
+  await fadedIn(page.getByTestId('source-picker'));
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Выберите элемент:')).toBeVisible();
+  const picker = await boxInView(page.getByTestId('source-picker'));
+  expect([Math.round(picker.width), middleOf(picker)[0]]).toEqual([312, 195]);
   await tap(page.getByRole('radio', { name: 'Знак Trell' }));
   await expect(page.getByText('Выберите элемент:')).toBeHidden();
   await tap(offer.getByRole('button', { name: 'Обменять' }));

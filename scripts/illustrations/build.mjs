@@ -1,6 +1,6 @@
 // Writes the app's drawings and pictures into app/illustrations: outlines from the shape builders here, the
-// bitmaps painted by png.mjs (as PNG files), the daily present's Lottie document (a file its player reads at
-// run time).
+// bitmaps painted by png.mjs (as data URIs inside their components) and the daily present's Lottie document
+// (a data module).
 // Run: node scripts/illustrations/build.mjs
 // (the output is reproducible: same script, same bytes).
 import { Buffer } from 'node:buffer';
@@ -27,12 +27,6 @@ async function write(name, text, note = '') {
   console.log(`${name}: ${Buffer.byteLength(formatted)} bytes${note}`);
 }
 
-/** A file the app reads at run time, written as it is (the formatter knows no such file). */
-function writeAsset(name, content, note = '') {
-  writeFileSync(join(out, name), content);
-  console.log(`${name}: ${Buffer.byteLength(content)} bytes${note}`);
-}
-
 const welcome = welcomeModule();
 await write(
   'appointmentWelcome.tsx',
@@ -46,9 +40,10 @@ await write('allAssaysIcon.tsx', assays.text, ` (${assays.count} shapes)`);
 await write('couponLogos.tsx', couponLogosModule());
 await write('benefitLogos.tsx', benefitLogosModule());
 await write('medicalGroupIcon.tsx', medicalGroupModule());
-for (const picture of emailPicturesModules()) {
-  await write(picture.file, picture.text);
-  writeAsset(picture.png.file, picture.png.bytes);
-}
+for (const picture of emailPicturesModules()) await write(picture.file, picture.text);
 const present = dailyPresentModule();
-writeAsset('dailyPresent.anim', present.text, ` (pictures ${present.imageBytes.join(', ')} bytes of base64)`);
+await write(
+  'dailyPresentAnimation.ts',
+  present.text,
+  ` (pictures ${present.imageBytes.join(', ')} bytes of base64)`,
+);

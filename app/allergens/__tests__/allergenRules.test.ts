@@ -54,9 +54,21 @@ describe('the main-page gauge', () => {
     expect(gauge?.step?.fill).toBe(fill);
   });
 
-  it('shows no fill for a top level off the scale and the default icon without one', () => {
-    const gauge = gaugeOf({ active: true, top: { title: 'А', level_id: -1, icon_name: '' } });
+  it.each([
+    ['a top level off the scale', { title: 'А', level_id: -1, icon_name: '' }],
+    ['no top level at all', undefined],
+    ['a top level sent as null', null],
+  ])('shows no fill and the default icon for %s', (_name, noLevel) => {
+    const gauge = gaugeOf({ active: true, top: noLevel });
     expect(gauge).toMatchObject({ level: undefined, step: undefined, icon: 'leafe-1' });
+  });
+
+  it('shows the favourite of a summary without its overall level, under an empty heading', () => {
+    expect(gaugeOf({ active: true, is_favorite: { level_id: 3, icon_name: 'fav' } })).toMatchObject({
+      title: '',
+      level: 3,
+      icon: 'fav',
+    });
   });
 });
 

@@ -52,12 +52,17 @@ function OtherScreen() {
   return <Text>Другой экран</Text>;
 }
 
+function SettingsScreen() {
+  return <Text>Настройки приложения</Text>;
+}
+
 function renderScreen(component: ComponentType, params?: object, first = false) {
   const scope = fork({ values: [[$allergophoneFirstAddToFavorite, first]] });
   renderNav(
     <Stack.Navigator>
       <Stack.Screen name="Screen" component={component} initialParams={params} />
       <Stack.Screen name="Other" component={OtherScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
     </Stack.Navigator>,
     { scope },
   );
@@ -94,7 +99,7 @@ describe('the list row star', () => {
     expect(alerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
       [
         'Уведомления аллергофона',
-        'При изменении показателя аллергена вам поступит уведомление. Для отключения перейдите в настройки телефона.',
+        'При изменении показателя аллергена вам поступит уведомление. Для отключения перейдите в настройки.',
         ['Принять', 'Перейти в настройки'],
       ],
     ]);
@@ -215,6 +220,45 @@ describe('the detail page', () => {
     unmount();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(urls('get')).not.toContain('/allegrens');
+  });
+});
+
+describe('the first-favourite alert', () => {
+  it.each([
+    [
+      'the list row',
+      () => <AllergophoneItem allergophoneData={ROW} />,
+      'allergen-star-13',
+      'При изменении показателя аллергена вам поступит уведомление. Для отключения перейдите в настройки.',
+      'Принять',
+    ],
+    [
+      'the detail page',
+      AllergophoneSinglePage,
+      'allergen-star',
+      'Вы подписались на автоматическое получение сообщений аллергофона. Для того, чтобы отключить перейдите в настройки.',
+      'Хорошо',
+    ],
+  ])("of %s leads to the app's settings screen", async (_name, component, starId, message, accept) => {
+    http.onGet('/allegrens/13/allergen').reply(...ok(DETAIL));
+    http.onGet('/allegrens/list').reply(...ok([]));
+    http.onGet('/allegrens/landing').reply(...ok([]));
+    http.onGet('/allegrens').reply(...ok({ title: '', description: '', values: [] }));
+    http.onPost('/allegrens/favorite?allergen_id=13').reply(...ok(null));
+    http.onPost('/allegrens/push').reply(...ok(null));
+    const scope = renderScreen(component as ComponentType, {
+      allergophone: { id: 13, name: 'Злаковые травы', icon_name: '' },
+    });
+    fireEvent.press(await screen.findByTestId(starId));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    const [shown] = alerts();
+    expect([shown.message, shown.buttons.map((b) => b.text)]).toEqual([
+      message,
+      [accept, 'Перейти в настройки'],
+    ]);
+    await act(async () => shown.buttons[1].onPress?.());
+    expect(await screen.findByText('Настройки приложения')).toBeTruthy();
+    expect(scope.getState($allergophoneFirstAddToFavorite)).toBe(true);
   });
 });
 

@@ -37,17 +37,21 @@ beforeEach(() => {
 });
 
 describe('the summary', () => {
-  it('stores the summary of a successful load, also one that hides the block', async () => {
+  it.each([
+    ['one that hides the block', { ...SUMMARY, active: false }],
+    ['one without its overall level', { active: true, is_favorite: { level_id: 3 } }],
+  ])('stores and resolves with the summary of a successful load, also %s', async (_name, summary) => {
     const scope = fork();
-    http.onGet('/allegrens/top').reply(...okEnvelope({ ...SUMMARY, active: false }));
-    await allSettled(GetAllergophoneSingleFx, { scope });
-    expect(scope.getState($allergophoneSingle)).toEqual({ ...SUMMARY, active: false });
+    http.onGet('/allegrens/top').reply(...okEnvelope(summary));
+    const result = await allSettled(GetAllergophoneSingleFx, { scope });
+    expect(result).toEqual({ status: 'done', value: summary });
+    expect(scope.getState($allergophoneSingle)).toEqual(summary);
   });
 
   it.each([
     ['a refusal', () => refused('Сервис недоступен'), 'Сервис недоступен'],
     ['no answer', (): Reply => [503, ''], 'Нет ответа от сервера'],
-    ['a summary without its overall level', () => okEnvelope({ active: true }), 'Некорректный ответ сервера'],
+    ['an answer without a summary', () => okEnvelope(null), 'Некорректный ответ сервера'],
   ])('keeps the last summary after %s and fails with the reason', async (_name, answer, message) => {
     const scope = fork({ values: [[$allergophoneSingle, SUMMARY]] });
     http.onGet('/allegrens/top').reply(...(answer() as [number, unknown]));
@@ -76,15 +80,21 @@ describe('favourites and the notification switch', () => {
   it.each([
     ['adds', AddFromFavoriteFx, 'post', '/allegrens/favorite?allergen_id=13'],
     ['removes', DeleteFromFavoriteFx, 'delete', '/allegrens/favorite/13'],
-  ] as const)('%s a favourite and reloads the summary once', async (_name, fx, method, url) => {
-    const scope = fork();
-    http.onAny(url).reply(...okEnvelope(null));
-    http.onGet('/allegrens/top').reply(...okEnvelope(SUMMARY));
-    expect((await allSettled(fx, { scope, params: 13 })).status).toBe('done');
-    expect(sent(method).map((r) => r.url)).toEqual([url]);
-    expect(sent('get').map((r) => r.url)).toEqual(['/allegrens/top']);
-    expect(scope.getState($allergophoneSingle)).toEqual(SUMMARY);
-  });
+  ] as const)(
+    '%s a favourite, resolves with the answer and reloads the summary once',
+    async (_name, fx, method, url) => {
+      const scope = fork();
+      http.onAny(url).reply(...okEnvelope({ allergen_id: 13 }));
+      http.onGet('/allegrens/top').reply(...okEnvelope(SUMMARY));
+      expect(await allSettled(fx, { scope, params: 13 })).toEqual({
+        status: 'done',
+        value: { allergen_id: 13 },
+      });
+      expect(sent(method).map((r) => r.url)).toEqual([url]);
+      expect(sent('get').map((r) => r.url)).toEqual(['/allegrens/top']);
+      expect(scope.getState($allergophoneSingle)).toEqual(SUMMARY);
+    },
+  );
 
   it('reloads nothing after a refused change, and fails with the server message', async () => {
     const scope = fork();
@@ -107,7 +117,10 @@ describe('favourites and the notification switch', () => {
   it('switches the notifications with the flag in the body', async () => {
     const scope = fork();
     http.onPost('/allegrens/push').reply(...okEnvelope({ enabled: true }));
-    await allSettled(postIsActiveAllegrophoneNotificationFx, { scope, params: true });
+    expect(await allSettled(postIsActiveAllegrophoneNotificationFx, { scope, params: true })).toEqual({
+      status: 'done',
+      value: { enabled: true },
+    });
     expect(sent('post')).toEqual([{ url: '/allegrens/push', body: { enabled: true } }]);
   });
 });

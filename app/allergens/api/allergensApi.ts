@@ -3,7 +3,8 @@ import { apiToken, type ApiResult } from '@/core/api';
 /** The day's summary that the main page's gauge shows. */
 export type AllergophoneTopData = {
   active: boolean;
-  top: { title: string; level_id: number; icon_name: string };
+  /** a summary may come without its overall level: the block then draws the favourite's, or none */
+  top?: { title?: string; level_id?: number; icon_name?: string } | null;
   is_favorite?: { level_id: number; icon_name?: string } | null;
 };
 

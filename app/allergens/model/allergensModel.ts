@@ -25,25 +25,27 @@ async function dataOf<T>(call: Promise<ApiResult<T>>): Promise<T> {
   return env.data as T;
 }
 
-// a summary without its overall level cannot be drawn: it is a failed load, not an empty gauge
-const isSummary = (v: unknown): v is AllergophoneTopData => isRecord(v) && isRecord(v.top);
+// a summary is a record; one without its overall level is still a summary (the block draws what it has)
+const isSummary = (v: unknown): v is AllergophoneTopData => isRecord(v);
 
 export const $allergophoneSingle = createStore<AllergophoneTopData | null>(null, { skipVoid: false });
 
 // Bumped at sign-out, so that a summary asked for by the previous account and answered later is dropped.
 const $generation = createStore(0).on(personalDataCleared, (n) => n + 1);
 
-const loadSummaryFx = createEffect(async (generation: number) => {
-  const summary = await dataOf(getAllergophoneSingle());
-  if (!isSummary(summary)) throw new Error('Некорректный ответ сервера');
-  return { generation, summary };
+const loadSummaryFx = attach({
+  source: $generation,
+  effect: async (generation: number) => {
+    const summary = await dataOf(getAllergophoneSingle());
+    if (!isSummary(summary)) throw new Error('Некорректный ответ сервера');
+    return { generation, summary };
+  },
 });
 
-export const GetAllergophoneSingleFx = attach({
-  source: $generation,
-  mapParams: (_: void, generation: number) => generation,
-  effect: loadSummaryFx,
-});
+/** Loads the day's summary; resolves with it. */
+export const GetAllergophoneSingleFx = createEffect(
+  async (): Promise<AllergophoneTopData> => (await loadSummaryFx()).summary,
+);
 
 sample({
   clock: loadSummaryFx.doneData,
@@ -55,17 +57,18 @@ sample({
 // the favourite's level is the account's own: it goes with the account
 $allergophoneSingle.reset(personalDataCleared);
 
-export const AddFromFavoriteFx = createEffect(async (allergenId: number) => {
-  await dataOf(postChangeFavoriteStatus(allergenId));
-});
+// each resolves with the answer's `data`; the screens read nothing of it beyond the success
+export const AddFromFavoriteFx = createEffect((allergenId: number) =>
+  dataOf(postChangeFavoriteStatus(allergenId)),
+);
 
-export const DeleteFromFavoriteFx = createEffect(async (allergenId: number) => {
-  await dataOf(deleteChangeFavoriteStatus(allergenId));
-});
+export const DeleteFromFavoriteFx = createEffect((allergenId: number) =>
+  dataOf(deleteChangeFavoriteStatus(allergenId)),
+);
 
-export const postIsActiveAllegrophoneNotificationFx = createEffect(async (enabled: boolean) => {
-  await dataOf(postIsActiveNotification(enabled));
-});
+export const postIsActiveAllegrophoneNotificationFx = createEffect((enabled: boolean) =>
+  dataOf(postIsActiveNotification(enabled)),
+);
 
 // the main page's block follows the favourite
 sample({

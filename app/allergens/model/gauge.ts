@@ -14,14 +14,14 @@ const textOr = (value: unknown, fallback: string) =>
  */
 export function gaugeOf(summary: AllergophoneTopData | null): Gauge | null {
   if (!summary || summary.active !== true) return null;
-  const top = summary.top;
+  const top = summary.top && typeof summary.top === 'object' ? summary.top : null;
   const favorite =
     summary.is_favorite && typeof summary.is_favorite === 'object' ? summary.is_favorite : null;
-  const level = levelStepOf(favorite?.level_id) ? favorite?.level_id : top.level_id;
+  const level = levelStepOf(favorite?.level_id) ? favorite?.level_id : top?.level_id;
   return {
-    title: textOr(top.title, ''),
+    title: textOr(top?.title, ''),
     level: levelStepOf(level) ? level : undefined,
     step: levelStepOf(level),
-    icon: textOr(favorite?.icon_name, textOr(top.icon_name, DEFAULT_ICON)),
+    icon: textOr(favorite?.icon_name, textOr(top?.icon_name, DEFAULT_ICON)),
   };
 }

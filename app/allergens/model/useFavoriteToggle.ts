@@ -1,7 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useCallback, useRef } from 'react';
 
-import { openAppSettings } from '@/core/platform/linking';
 import { alert } from '@/ui/alert';
 import {
   $allergophoneFirstAddToFavorite,
@@ -35,6 +35,7 @@ export function useFavoriteToggle(firstAlert: FirstFavoriteAlert): FavoriteToggl
     first: $allergophoneFirstAddToFavorite,
   });
   const { add, remove, notify, setFirst, first } = units;
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
   // state would re-render too late for a quick second tap
   const running = useRef(false);
 
@@ -59,9 +60,10 @@ export function useFavoriteToggle(firstAlert: FirstFavoriteAlert): FavoriteToggl
               { text: firstAlert.accept, onPress: answered },
               {
                 text: 'Перейти в настройки',
+                // the app's own settings screen
                 onPress: () => {
                   answered();
-                  openAppSettings().catch(() => undefined);
+                  navigation.navigate('Settings');
                 },
               },
             ],
@@ -75,7 +77,7 @@ export function useFavoriteToggle(firstAlert: FirstFavoriteAlert): FavoriteToggl
         running.current = false;
       }
     },
-    [add, remove, notify, setFirst, first, firstAlert.message, firstAlert.accept],
+    [add, remove, notify, setFirst, first, navigation, firstAlert.message, firstAlert.accept],
   );
   return { toggle };
 }

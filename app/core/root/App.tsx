@@ -22,6 +22,7 @@ import { NetworkStatus } from '@/core/network/NetworkStatus';
 import { keepClippedViewsInPlace } from '@/core/platform/clippedScroll';
 import { applyAppFieldFocusStyle } from '@/core/platform/fieldFocusStyle';
 import { setBadgeCount } from '@/core/platform/push';
+import { connectSocket } from '@/core/socket/socket';
 import { useNotificationHandler } from '@/core/push/useNotificationHandler';
 import { createPersistor, type Persistor } from '@/core/store/persistence';
 import { PersistGate } from '@/core/store/PersistGate';
@@ -42,6 +43,7 @@ export default function App() {
   useEffect(() => {
     Metrica.event('Пользователь запустил приложение');
     void setBadgeCount(0);
+    connectSocket();
   }, []);
 
   useEffect(() => keepClippedViewsInPlace(), []);

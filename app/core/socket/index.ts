@@ -5,6 +5,6 @@ export {
   restoreAccessWsTokenFx,
   setAccessWsToken,
 } from './accessWsToken';
-export { socket } from './socket';
+export { connectSocket, socket } from './socket';
 export { emitSocketLogin, loginOnConnect, type SocketLoginType } from './login';
 export type { AppSocket } from './socket';

@@ -31,6 +31,14 @@ function open(): void {
   );
 }
 
+/**
+ * Opens the connection without waiting for a first use, so the operator's state and the user's login reach the
+ * server whatever screen the app starts on. The client library still comes only after the first screen.
+ */
+export function connectSocket(): void {
+  if (!connection) open();
+}
+
 /** Runs at once on the open connection, or in order once it is open. */
 function withConnection(call: Use): void {
   if (connection) call(connection);
@@ -41,8 +49,8 @@ function withConnection(call: Use): void {
 }
 
 /**
- * The app's one socket connection, opened at its first use and never closed; the default server only. Listeners
- * and messages given before it is open are handed to it in the order given.
+ * The app's one socket connection, opened at start (`connectSocket`) and never closed; the default server only.
+ * Listeners and messages given before it is open are handed to it in the order given.
  */
 export const socket: AppSocket = {
   get active() {

@@ -1,10 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
-import Svg, { ClipPath, G, LinearGradient, Mask, Path, Rect, Stop } from 'react-native-svg';
+import { Text } from 'react-native';
+import Svg, {
+  ClipPath,
+  G,
+  Image as SvgImage,
+  LinearGradient,
+  Mask,
+  Path,
+  Pattern,
+  Rect,
+  Stop,
+  Use,
+} from 'react-native-svg';
 
 import AllAssaysIcon from '@/illustrations/allAssaysIcon';
 import { AppointmentWelcome, AppointmentWelcomeDark } from '@/illustrations/appointmentWelcome';
@@ -256,9 +264,10 @@ describe('the welcome scene and its dark twin', () => {
   });
 });
 
-/** The width, height, bit depth, colour type and interlace of a PNG file of the project. */
-function pngHeader(file: string) {
-  const png = readFileSync(join(__dirname, '../../..', file));
+/** The width, height, bit depth, colour type and interlace of a PNG carried as a data URI. */
+function pngHeader(uri: string) {
+  expect(uri.startsWith('data:image/png;base64,')).toBe(true);
+  const png = Buffer.from(uri.slice('data:image/png;base64,'.length), 'base64');
   expect(png.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
   expect(png.subarray(12, 16).toString('ascii')).toBe('IHDR');
   return {
@@ -272,25 +281,44 @@ function pngHeader(file: string) {
 
 describe('the e-mail verification pictures', () => {
   it.each([
-    ['VerifyEmail3DIcon', VerifyEmail3DIcon, 'verifyEmail3DIcon.png', 109, 79],
-    ['VerifyGuard3DIcon', VerifyGuard3DIcon, 'verifyGuard3DIcon.png', 105, 130],
-  ])('%s shows its PNG file at half its pixel size', (_, C, file, width, height) => {
-    const Picture = Any(C);
-    const view = render(<Picture {...IGNORED} />);
-    const image = view.UNSAFE_getByType(Image).props as Props;
-    expect(image.source).toEqual({
-      testUri: expect.stringMatching(new RegExp(`(^|/)app/illustrations/${file}$`)),
-    });
-    expect(StyleSheet.flatten(image.style as object)).toEqual({ width, height });
-    // two picture pixels to one layout unit
-    expect(pngHeader(`app/illustrations/${file}`)).toEqual({
-      width: width * 2,
-      height: height * 2,
-      depth: 8,
-      type: 6,
-      interlace: 0,
-    });
-  });
+    ['VerifyEmail3DIcon', VerifyEmail3DIcon, '6288_11176', 109, 79, 'scale(0.00458716 0.00632911)'],
+    ['VerifyGuard3DIcon', VerifyGuard3DIcon, '6197_2994', 105, 130, 'scale(0.0047619 0.00384615)'],
+  ])(
+    '%s fills its one rectangle with the PNG it carries, at two pixels to a unit, whatever it is given',
+    (_, C, ids, width, height, scale) => {
+      const { view, canvas } = draw(C, IGNORED);
+      expect(canvas).toMatchObject({
+        width: String(width),
+        height: String(height),
+        viewBox: `0 0 ${width} ${height}`,
+        fill: 'none',
+      });
+      expect(canvas.style).toBeUndefined();
+      const [rect] = view.UNSAFE_getAllByType(Rect).map((r) => r.props as Props);
+      expect(rect).toEqual({ width: String(width), height: String(height), fill: `url(#pattern0_${ids})` });
+      expect(view.UNSAFE_getByType(Pattern).props).toMatchObject({
+        id: `pattern0_${ids}`,
+        patternContentUnits: 'objectBoundingBox',
+        width: '1',
+        height: '1',
+      });
+      expect(view.UNSAFE_getByType(Use).props).toMatchObject({ href: `#image0_${ids}`, transform: scale });
+      const image = view.UNSAFE_getByType(SvgImage).props as Props & { href: string };
+      expect(image).toMatchObject({
+        id: `image0_${ids}`,
+        width: String(width * 2),
+        height: String(height * 2),
+        preserveAspectRatio: 'none',
+      });
+      expect(pngHeader(image.href)).toEqual({
+        width: width * 2,
+        height: height * 2,
+        depth: 8,
+        type: 6,
+        interlace: 0,
+      });
+    },
+  );
 });
 
 describe('the tile logos of the coupons take their sizes and three colours', () => {

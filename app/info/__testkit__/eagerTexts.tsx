@@ -1,7 +1,6 @@
 import { PolicyText } from '@/info/components/PolicyText';
 import { PrivacyPolicyText } from '@/info/components/PrivacyPolicyText';
-import { agreement, privacy } from './legalTexts';
 
-// The setup file puts these in place of the texts read from their files: screens' tests have them at once.
-export const PolicyTextLoaded = () => <PolicyText doc={agreement} />;
-export const PrivacyPolicyTextLoaded = () => <PrivacyPolicyText doc={privacy} />;
+// The setup file puts these in place of the texts that come with their own scripts: screens' tests have them at once.
+export const PolicyTextLoaded = PolicyText;
+export const PrivacyPolicyTextLoaded = PrivacyPolicyText;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextBold, UloTxt } from '@/ui/text';
-import type { UserAgreement } from '@/info/model/legalDocuments';
 import { DocumentSections, headingStyle } from './DocumentBlocks';
+import { userAgreementDocument as doc } from './userAgreementDocument';
 
 /** The user agreement, laid out whole; the screen that shows it scrolls it. */
-export function PolicyText({ doc }: { doc: UserAgreement }) {
+export function PolicyText() {
   return (
     <View testID="policy-text" style={styles.box}>
       <TextBold style={headingStyle}>{doc.title}</TextBold>

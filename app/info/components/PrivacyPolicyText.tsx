@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { UloTxt } from '@/ui/text';
-import type { PrivacyPolicy } from '@/info/model/legalDocuments';
 import { DocumentSections } from './DocumentBlocks';
+import { privacyPolicyDocument as doc } from './privacyPolicyDocument';
 
 /** The privacy policy, laid out whole; the screen that shows it scrolls it. */
-export function PrivacyPolicyText({ doc }: { doc: PrivacyPolicy }) {
+export function PrivacyPolicyText() {
   return (
     <View testID="privacy-policy-text">
       <UloTxt.Title3>{doc.title}</UloTxt.Title3>

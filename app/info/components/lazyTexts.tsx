@@ -5,19 +5,19 @@ import type { Once } from '@/core/platform/once';
 import { useOnce } from '@/core/platform/useOnce';
 import { UloBtn } from '@/ui/button';
 import { UloTxt } from '@/ui/text';
+import { deferred } from '@/ui/lazy/deferred';
 import { useTheme } from '@/ui/theme';
-import { privacyPolicy, userAgreement } from '@/info/model/legalDocuments';
-import { PolicyText } from './PolicyText';
-import { PrivacyPolicyText } from './PrivacyPolicyText';
 
-type Props<T> = { source: Once<T>; Text: ComponentType<{ doc: T }> };
+// The texts are large: each comes with its own script when a screen first shows it, not with the first one.
+const policyText = deferred(() => import('./PolicyText').then((m) => m.PolicyText));
+const privacyPolicyText = deferred(() => import('./PrivacyPolicyText').then((m) => m.PrivacyPolicyText));
 
-/** A legal text once its file has been read; a wheel meanwhile, a failed read with "Повторить". */
-function Loaded<T>({ source, Text }: Props<T>) {
+/** A legal text once its script has come; a wheel meanwhile, a script that failed to come with "Повторить". */
+function Loaded({ source }: { source: Once<ComponentType> }) {
   const { colors } = useTheme();
-  const { value: doc, failed, retry } = useOnce(source);
+  const { value: Text, failed, retry } = useOnce(source);
 
-  if (doc) return <Text doc={doc} />;
+  if (Text) return <Text />;
   if (failed) {
     return (
       <View testID="legal-text-failed" style={styles.failed}>
@@ -35,10 +35,10 @@ function Loaded<T>({ source, Text }: Props<T>) {
   );
 }
 
-/** The user agreement, read from its file when first shown. */
-export const PolicyTextLoaded = () => <Loaded source={userAgreement} Text={PolicyText} />;
-/** The privacy policy, read from its file when first shown. */
-export const PrivacyPolicyTextLoaded = () => <Loaded source={privacyPolicy} Text={PrivacyPolicyText} />;
+/** The user agreement, drawn whole once its script has come. */
+export const PolicyTextLoaded = () => <Loaded source={policyText} />;
+/** The privacy policy, drawn whole once its script has come. */
+export const PrivacyPolicyTextLoaded = () => <Loaded source={privacyPolicyText} />;
 
 const styles = StyleSheet.create({
   wait: { paddingVertical: 40, alignItems: 'center' },

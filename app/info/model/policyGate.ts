@@ -1,4 +1,4 @@
-import { createEffect, createEvent, createStore, sample } from 'effector';
+import { combine, createEffect, createEvent, createStore, sample } from 'effector';
 
 import { Metrica } from '@/core/analytics';
 import { appConfig } from '@/core/env/apiMod';
@@ -12,7 +12,7 @@ import { POLICY_ACCEPTED_EVENT } from './policyEvent';
 export const versionPolicy: number = appConfig.versionPolicy;
 
 export { POLICY_ACCEPTED_EVENT };
-/** How long a failed check waits before it asks again, while the gate stands. */
+/** How long a failed check waits before it asks again, while the gate is shown. */
 export const CHECK_RETRY_MS = 5000;
 
 const isEdition = (id: unknown, edition: number) =>
@@ -52,12 +52,18 @@ sample({ clock: policyCheckRequested, target: getStatePolicyUserConfirmFx });
 sample({ clock: policyAcceptRequested, target: setStatePolicyUserConfirmFx });
 sample({ clock: setStatePolicyUserConfirmFx.done, target: getStatePolicyUserConfirmFx });
 
-// a check that got no answer is asked again for as long as the gate stands
+// a check that got no answer is asked again only while the gate stands in place of the screens: once the
+// patient is using them, a late answer must not unmount them mid-visit; the next entry checks again
+const $retryAllowed = combine(
+  $gateMounted,
+  $policyUserConfirmModalHidden,
+  (mounted, hidden) => mounted && !hidden,
+);
 const checkRetryScheduled = createEvent();
-sample({ clock: getStatePolicyUserConfirmFx.fail, filter: $gateMounted, target: checkRetryScheduled });
+sample({ clock: getStatePolicyUserConfirmFx.fail, filter: $retryAllowed, target: checkRetryScheduled });
 const waitBeforeRetryFx = createEffect(() => new Promise<void>((done) => setTimeout(done, CHECK_RETRY_MS)));
 sample({ clock: checkRetryScheduled, target: waitBeforeRetryFx });
-sample({ clock: waitBeforeRetryFx.done, filter: $gateMounted, target: getStatePolicyUserConfirmFx });
+sample({ clock: waitBeforeRetryFx.done, filter: $retryAllowed, target: getStatePolicyUserConfirmFx });
 
 const reportAcceptedFx = createEffect(() => Metrica.event({ name: POLICY_ACCEPTED_EVENT }));
 const showSendFailedFx = createEffect((message: string) => toast.show({ type: 'error', message }));

@@ -87,8 +87,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  left: { flexDirection: 'row', alignItems: 'center', maxWidth: '90%' },
-  column: { marginLeft: 10 },
+  // a long title wraps inside its side of the row instead of running under the right icon
+  left: { flexDirection: 'row', alignItems: 'center', maxWidth: '90%', flexShrink: 1 },
+  column: { marginLeft: 10, flexShrink: 1 },
   columnWide: { paddingLeft: 10, minWidth: '100%' },
   subtitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

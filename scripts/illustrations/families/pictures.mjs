@@ -1,4 +1,5 @@
-// The bitmap pictures: the two e-mail verification pictures and the daily present's Lottie document.
+// The bitmap pictures: the two e-mail verification pictures and the daily present's Lottie document, each
+// carried inside its module.
 import {
   Canvas,
   boxSdf,
@@ -154,17 +155,17 @@ function guardPicture() {
 }
 
 export function emailPicturesModules() {
-  // the PNG ships as a file of its own at two pixels to a layout unit
-  const picture = (name, base, testID, png, w, h, doc) => ({
+  // the PNG travels inside its component as a data URI, at two pixels to a layout unit, drawn through a pattern
+  // that fills the canvas's one rectangle: showing it reads no file and makes no request
+  const picture = (name, base, testID, png, w, h, doc, ids) => ({
     file: `${base}.tsx`,
-    png: { file: `${base}.png`, bytes: png },
     text: `${header(doc)}
-import { BitmapPicture } from './BitmapPicture';
+import { PatternPicture } from './PatternPicture';
+
+const PICTURE = '${dataUri(png)}';
 
 export function ${name}() {
-  return (
-    <BitmapPicture testID="${testID}" source={require('./${base}.png')} width={${w}} height={${h}} />
-  );
+  return <PatternPicture testID="${testID}" width={${w}} height={${h}} ids="${ids}" picture={PICTURE} />;
 }
 `,
   });
@@ -177,6 +178,7 @@ export function ${name}() {
       109,
       79,
       'The picture over the e-mail address page: an envelope with a letter.',
+      '6288_11176',
     ),
     picture(
       'VerifyGuard3DIcon',
@@ -186,6 +188,7 @@ export function ${name}() {
       105,
       130,
       'The picture over the e-mail code page: a shield with a check mark.',
+      '6197_2994',
     ),
   ];
 }
@@ -417,7 +420,9 @@ export function dailyPresentModule() {
     ],
     markers: [],
   };
-  // a file read at run time, not a module: no spaces to carry
-  const json = JSON.stringify(doc);
-  return { bytes: json.length, imageBytes: images.map((a) => a.p.length), text: json };
+  // plain data, the module's whole export: it comes with the code of the screen that plays it
+  const text = `${header('The daily present: a Lottie document with its pictures inside.')}
+export default ${JSON.stringify(doc)};
+`;
+  return { imageBytes: images.map((a) => a.p.length), text };
 }

@@ -32,4 +32,19 @@ describe('the app socket', () => {
     expect(connection.emit).toHaveBeenLastCalledWith('sendMsgFromClient');
     expect(opened).toHaveBeenCalledTimes(1);
   });
+
+  it('connects at start without being asked, once, before anything is sent on it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('@/core/socket/socket')>('@/core/socket/socket');
+      opened.mockClear();
+      fresh.connectSocket();
+      fresh.connectSocket();
+      await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+      const connection = opened.mock.results[0].value as Record<string, jest.Mock>;
+      expect(opened.mock.calls[0][1]).toMatchObject({ autoConnect: true, reconnectionDelay: 2000 });
+      expect(connection.emit).not.toHaveBeenCalled();
+      fresh.connectSocket();
+      expect(opened).toHaveBeenCalledTimes(1);
+    });
+  });
 });

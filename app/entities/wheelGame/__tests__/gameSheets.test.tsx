@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { allSettled, fork } from 'effector';
 import * as Haptics from 'expo-haptics';
 import type { ReactElement } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Modal } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { SWRConfig } from 'swr';
 
@@ -15,6 +15,9 @@ import { DailyEventModal, dailyViewOf } from '@/entities/wheelGame/components/Da
 import { PresentModal } from '@/entities/wheelGame/components/PresentModal';
 import { SuccessGetPresentModal } from '@/entities/wheelGame/components/SuccessGetPresentModal';
 import { dayCellOf, railMarkerOf } from '@/entities/wheelGame/model/dailyPresent';
+import { FILTERS } from '@/entities/wheelGame/model/inventoryGrid';
+import { ModalInfo as NotAvailable, SelectModal } from '@/entities/wheelGame/screens/ExchangeTab';
+import { ModalInfo as InventoryFilters } from '@/entities/wheelGame/screens/InventoryTab';
 import {
   $presentModalData,
   closePresentModal,
@@ -146,21 +149,22 @@ describe('the daily present', () => {
   });
 });
 
+/** The game layer's system back, as the platform calls it (Escape in the browser). */
+const layerBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
 describe('the item sheet', () => {
   it.each([
     ['while its details load', () => new Promise(() => {})],
     ['after their read failed', () => [404, '']],
-  ])('closes by the backdrop and the system back %s', async (_, reply) => {
+  ])('stays open on a tap outside it or the system back, and closes by its button %s', async (_, reply) => {
     http.onGet('/roulette/inventory/game_item_1').reply(reply as never);
     show(<PresentModal />);
     act(() => onChangePresentModal({ isOpen: true, image: 'game_item_1' }));
     if (_ === 'after their read failed') await screen.findByText('Произошла ошибка повторите позже');
-    fireEvent.press(screen.getByTestId('game-item-backdrop'));
-    expect($presentModalData.getState().isOpen).toBe(false);
-    act(() => onChangePresentModal({ isOpen: true, image: 'game_item_1' }));
-    act(() => {
-      systemBack();
-    });
+    expect(screen.queryByTestId('game-layer-backdrop')).toBeNull();
+    layerBack();
+    expect($presentModalData.getState().isOpen).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect($presentModalData.getState().isOpen).toBe(false);
   });
 
@@ -206,7 +210,7 @@ describe('the item sheet reset', () => {
 });
 
 describe('the win sheet', () => {
-  it('buzzes and reloads once per opening, and any way out brings its heading back to "Победа"', async () => {
+  it('buzzes and reloads once per opening, stays on a tap outside it or the back, and its button brings "Победа" back', async () => {
     http.onGet('/client').reply(200, ok({}));
     const haptic = jest.spyOn(Haptics, 'notificationAsync');
     haptic.mockClear();
@@ -215,9 +219,79 @@ describe('the win sheet', () => {
     expect(screen.getByText('УСПЕШНЫЙ ОБМЕН')).toBeTruthy();
     act(() => onChangeSuccessGetPresentModal({ isOpen: true, img: 'game_item_1', title: 'Победа' }));
     expect(haptic).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('game-win-backdrop'));
+    expect(screen.queryByTestId('game-layer-backdrop')).toBeNull();
+    layerBack();
+    expect($successGetPresentModalData.getState().isOpen).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Ок' }));
     expect($successGetPresentModalData.getState()).toEqual({ isOpen: false, img: null, title: 'Победа' });
     act(() => onChangeSuccessGetPresentModal({ isOpen: true, img: 'game_item_1', title: 'Победа' }));
     expect(haptic).toHaveBeenCalledTimes(2);
+  });
+
+  it('stands as a fading modal layer, dimmed at half, with its card of 340 by 430 in the middle', () => {
+    show(<SuccessGetPresentModal />);
+    act(() => onChangeSuccessGetPresentModal({ isOpen: true, img: 'game_item_1', title: 'Победа' }));
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, animationType: 'fade' });
+    expect(screen.getByTestId('game-win')).toHaveStyle({ width: 340, height: 430 });
+    expect(screen.getByTestId('game-win').parent?.parent).toHaveStyle({
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    });
+  });
+});
+
+describe('the boxes of the tabs', () => {
+  const noop = () => undefined;
+  it.each([
+    [
+      'the filter box',
+      (close: () => void) => (
+        <InventoryFilters
+          isModalVisible
+          setModalVisible={close}
+          selectedFilter={FILTERS[0]}
+          setSelectedFilter={noop}
+        />
+      ),
+      'inventory-filters',
+      { width: 320 },
+      [true, true],
+    ],
+    [
+      'the source picker',
+      (close: () => void) => (
+        <SelectModal
+          visible
+          onClose={close}
+          data={[]}
+          onSelect={noop}
+          selectedData={{ id: 1, selectedElem: null }}
+        />
+      ),
+      'source-picker',
+      { width: '80%', backgroundColor: '#21518e' },
+      [true, false],
+    ],
+    [
+      'the not-available box',
+      (close: () => void) => <NotAvailable isModalVisible setModalVisible={close} />,
+      'exchange-not-available',
+      { width: 320 },
+      [true, true],
+    ],
+  ] as const)('%s stands centred and closes as it should', (_, ui, testID, style, [byTapOutside, byBack]) => {
+    const close = jest.fn();
+    show(ui(close));
+    expect(screen.getByTestId(testID)).toHaveStyle(style);
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, animationType: 'fade' });
+    layerBack();
+    expect(close).toHaveBeenCalledTimes(byBack ? 1 : 0);
+    close.mockClear();
+    fireEvent.press(screen.getByTestId('game-layer-backdrop'));
+    expect(close).toHaveBeenCalledTimes(byTapOutside ? 1 : 0);
+    // a tap inside the box, not on a choice, does nothing
+    fireEvent.press(screen.getByTestId(testID));
+    expect(close).toHaveBeenCalledTimes(byTapOutside ? 1 : 0);
   });
 });

@@ -1,65 +1,88 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { SheetModal } from '@/ui/sheet';
 import { CardFrame, LabelButton, SuccessBackground } from '@/entities/wheelGame/assets/sheetDrawings';
 
-type SheetProps = { visible: boolean; onClose: () => void; testID?: string; children: ReactNode };
+type LayerProps = {
+  visible: boolean;
+  /** What a tap on the dimmed area does; nothing when not given. */
+  onBackdrop?: () => void;
+  /** What the system back (Escape in the browser) does; nothing when not given. */
+  onBack?: () => void;
+  children: ReactNode;
+};
 
-// Every game sheet closes by the backdrop and the system back too, whatever it shows, so none can trap the
-// patient while it loads or after a failed read.
+const ignore = () => undefined;
 
-/** The tall card of the information, win, item and award sheets. */
-export function GameCardSheet({ visible, onClose, testID, children }: SheetProps) {
+/** A modal layer that fades in and out over the whole screen, dimmed with black at half opacity, its card centred. */
+function GameLayer({ visible, onBackdrop, onBack, children }: LayerProps) {
   return (
-    <SheetModal
+    <Modal
+      transparent
+      animationType="fade"
       visible={visible}
-      onDismiss={onClose}
-      height={470}
-      radius={18}
-      showHandle={false}
-      testID={testID}
+      onRequestClose={onBack ?? ignore}
+      statusBarTranslucent
     >
-      <View style={styles.cardWrap}>
-        <View style={styles.card}>
-          <View style={StyleSheet.absoluteFill}>
-            <CardFrame />
-          </View>
-          {children}
-        </View>
+      <View style={styles.dim}>
+        {onBackdrop ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            onPress={onBackdrop}
+            style={StyleSheet.absoluteFill}
+            testID="game-layer-backdrop"
+          />
+        ) : null}
+        {children}
       </View>
-    </SheetModal>
+    </Modal>
   );
 }
 
-/** The small box of the filter, source and not-available sheets; `deep` fills it blue instead of frost. */
+type SheetProps = { visible: boolean; testID?: string; children: ReactNode };
+
+/**
+ * The 340 × 430 card of the information, win, item and award sheets, on the card frame drawing. It closes only
+ * by its own button, which each of them shows whatever it holds (loading, a failed read).
+ */
+export function GameCardSheet({ visible, testID, children }: SheetProps) {
+  return (
+    <GameLayer visible={visible}>
+      <View style={styles.card} testID={testID}>
+        <View style={StyleSheet.absoluteFill}>
+          <CardFrame />
+        </View>
+        {children}
+      </View>
+    </GameLayer>
+  );
+}
+
+/**
+ * The centred box of the filter and not-available sheets (320 wide, over the success background) and of the
+ * source picker (`deep`: 80 % of the width, filled blue, raised). Each says how it is left.
+ */
 export function GameBoxSheet({
   visible,
-  onClose,
+  onBackdrop,
+  onBack,
   testID,
   children,
   deep = false,
-}: SheetProps & { deep?: boolean }) {
+}: SheetProps & Omit<LayerProps, 'visible' | 'children'> & { deep?: boolean }) {
   return (
-    <SheetModal
-      visible={visible}
-      onDismiss={onClose}
-      height={280}
-      radius={18}
-      showHandle={false}
-      testID={testID}
-    >
-      <View style={styles.boxWrap}>
-        <View style={[styles.box, deep && styles.deep]}>
-          {deep ? null : (
-            <View style={StyleSheet.absoluteFill}>
-              <SuccessBackground />
-            </View>
-          )}
-          {children}
-        </View>
+    <GameLayer visible={visible} onBackdrop={onBackdrop} onBack={onBack}>
+      <View style={[styles.box, deep && styles.deep]} testID={testID}>
+        {deep ? null : (
+          // 320 by 180 for the box's least height; it stretches with a taller content
+          <View style={StyleSheet.absoluteFill}>
+            <SuccessBackground />
+          </View>
+        )}
+        {children}
       </View>
-    </SheetModal>
+    </GameLayer>
   );
 }
 
@@ -91,10 +114,9 @@ export function DrawnButton({
 }
 
 const styles = StyleSheet.create({
-  cardWrap: { flex: 1, alignItems: 'center', paddingTop: 20 },
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { width: 340, height: 430, maxWidth: '100%', alignItems: 'center', paddingBottom: 20 },
-  boxWrap: { flex: 1, alignItems: 'center', paddingTop: 20 },
   box: { width: 320, maxWidth: '100%', minHeight: 180, borderRadius: 10, padding: 20, gap: 10 },
-  deep: { width: '80%', backgroundColor: '#21518e' },
+  deep: { width: '80%', backgroundColor: '#21518e', elevation: 8, zIndex: 1 },
   button: { height: 44, alignSelf: 'center' },
 });

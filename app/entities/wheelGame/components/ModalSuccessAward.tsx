@@ -13,7 +13,7 @@ export function ModalSuccessAward() {
   const text = useUnit($modalSuccessAwardData);
   const { colors } = useTheme();
   return (
-    <GameCardSheet visible={text !== ''} onClose={close} testID="game-award">
+    <GameCardSheet visible={text !== ''} testID="game-award">
       <View style={styles.area}>
         <ScrollView contentContainerStyle={styles.inner}>
           <UloTxt.Title8 style={[styles.text, { color: colors.fontWhite }]}>{text}</UloTxt.Title8>

@@ -17,7 +17,7 @@ const close = () => onChangeIsOpenInformationModal(false);
 export function ModalWheelInformation() {
   const open = useUnit($isOpenInformationModal);
   return (
-    <GameCardSheet visible={open} onClose={close} testID="game-information">
+    <GameCardSheet visible={open} testID="game-information">
       {open ? <InformationText /> : null}
       <DrawnButton label="Закрыть" onPress={close} />
     </GameCardSheet>

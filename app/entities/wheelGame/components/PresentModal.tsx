@@ -74,7 +74,7 @@ export function PresentModal() {
     );
   }
   return (
-    <GameCardSheet visible={data.isOpen} onClose={close} testID="game-item">
+    <GameCardSheet visible={data.isOpen} testID="game-item">
       {body}
       <DrawnButton label="Закрыть" onPress={close} />
     </GameCardSheet>

@@ -31,7 +31,7 @@ export function SuccessGetPresentModal() {
     UserService.GetUser().catch(() => {});
   }, [win.isOpen]);
   return (
-    <GameCardSheet visible={win.isOpen} onClose={close} testID="game-win">
+    <GameCardSheet visible={win.isOpen} testID="game-win">
       <View style={styles.band}>
         <HeadingBand />
         <UloTxt.TitleBold style={styles.title}>{win.title.toUpperCase()}</UloTxt.TitleBold>

@@ -23,9 +23,9 @@ const hasId = (item: RollItem | null | undefined): item is RollItem =>
 
 /**
  * The spin: the wheel runs while the server draws the prize, then slows onto the won sector; a failure stops
- * the wheel and the pulses where they are. `onLost` hears of a roll that the wheel could not show.
+ * the wheel and the pulses where they are. `onUnknown` hears of a prize that the wheel does not carry.
  */
-export function useSpin(items: readonly RollItem[], onLost: () => void) {
+export function useSpin(items: readonly RollItem[], onUnknown: () => void) {
   const angle = useSharedValue(0);
   const [spinning, setSpinning] = useState(false);
   const busy = useRef(false);
@@ -67,12 +67,10 @@ export function useSpin(items: readonly RollItem[], onLost: () => void) {
       (item) => {
         if (!hasId(item)) return fail(ROLL_FAILED);
         const list = latest.current;
+        // a prize this wheel does not carry (its sectors changed on the server) is still won: the wheel stops
+        // past the last sector, the win sheet names the prize and the game is read again
         const k = wonSector(list, item.id);
-        if (k < 0) {
-          // won on the server but not drawn on this wheel: the game state has changed all the same
-          onLost();
-          return fail(ROLL_FAILED);
-        }
+        if (k < 0) onUnknown();
         if (vibro) toggleVibration(4800);
         const target = finalAngle(k, sectorAngle(list.length), angle.get());
         angle.set(

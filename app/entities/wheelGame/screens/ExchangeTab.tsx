@@ -197,7 +197,7 @@ type SelectModalProps = {
 export function SelectModal({ visible, onClose, data, onSelect, selectedData }: SelectModalProps) {
   const eventType = useGameEvent();
   return (
-    <GameBoxSheet visible={visible} onClose={onClose} deep testID="source-picker">
+    <GameBoxSheet visible={visible} onBackdrop={onClose} deep testID="source-picker">
       <UloTxt.TitleBold style={styles.pickerHeading}>Выберите элемент:</UloTxt.TitleBold>
       <View style={styles.entries}>
         {data.map((entry, i) => {
@@ -238,7 +238,7 @@ export function ModalInfo({
 }) {
   const close = () => setModalVisible(false);
   return (
-    <GameBoxSheet visible={isModalVisible} onClose={close} testID="exchange-not-available">
+    <GameBoxSheet visible={isModalVisible} onBackdrop={close} onBack={close} testID="exchange-not-available">
       <UloTxt.BlackTitle3 style={styles.notice}>
         Для обмена у вас должны быть доступны выбранные шары!
       </UloTxt.BlackTitle3>

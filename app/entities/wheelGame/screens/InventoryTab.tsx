@@ -147,7 +147,7 @@ export function ModalInfo({
 }: ModalInfoProps) {
   const close = () => setModalVisible(false);
   return (
-    <GameBoxSheet visible={isModalVisible} onClose={close} testID="inventory-filters">
+    <GameBoxSheet visible={isModalVisible} onBackdrop={close} onBack={close} testID="inventory-filters">
       <UloTxt.BlackTitle3 style={styles.filterHeading}>Фильтровать по:</UloTxt.BlackTitle3>
       {FILTERS.map((f) => {
         const selected = f.id === selectedFilter.id;

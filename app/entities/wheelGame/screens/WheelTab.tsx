@@ -200,17 +200,18 @@ function StartButton({
   }, [canPress, scale]);
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
+  // the face pulses; the press area under it stays still, 100 across, for a finger to find
   return (
-    <Animated.View style={pulse}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={none ? 'Следующая попытка позже' : 'Старт'}
-        accessibilityState={{ disabled: !canPress }}
-        disabled={!canPress}
-        onPress={onPress}
-        style={styles.start}
-        testID="wheel-start"
-      >
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={none ? 'Следующая попытка позже' : 'Старт'}
+      accessibilityState={{ disabled: !canPress }}
+      disabled={!canPress}
+      onPress={onPress}
+      style={styles.startArea}
+      testID="wheel-start"
+    >
+      <Animated.View style={[styles.start, pulse]}>
         {none ? (
           <WheelTimer
             timeElapsed={attempts?.timeElapsed}
@@ -223,8 +224,8 @@ function StartButton({
             СТАРТ
           </UloTxt.BlackTitle3>
         )}
-      </Pressable>
-    </Animated.View>
+      </Animated.View>
+    </Pressable>
   );
 }
 
@@ -300,6 +301,7 @@ const styles = StyleSheet.create({
   },
   centreImage: { width: 100, height: 100 },
   pointer: { position: 'absolute', top: 5 - 50, alignSelf: 'center' },
+  startArea: { width: 100, height: 100 },
   start: {
     width: 100,
     height: 100,

@@ -124,14 +124,14 @@ describe('the agreement gate', () => {
     expect(AppMetrica.reportEvent).not.toHaveBeenCalled();
   });
 
-  it('keeps the screens when the check gets no answer, and asks again', async () => {
+  it('keeps the screens for the whole visit when the check gets no answer', async () => {
     server.on('GET /client', 'network');
     renderGate();
     await pass(1000);
     expect(screen.getByText('Главная')).toBeTruthy();
     server.on('GET /client', policy(false));
-    await pass(5000);
-    expect(sent()).toEqual(['GET /client', 'GET /client']);
-    expect(screen.queryByText('Главная')).toBeNull();
+    await pass(30000);
+    expect(sent()).toEqual(['GET /client']);
+    expect(screen.getByText('Главная')).toBeTruthy();
   });
 });

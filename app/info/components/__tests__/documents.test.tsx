@@ -3,9 +3,10 @@ import { createHash } from 'node:crypto';
 import { StyleSheet, Text } from 'react-native';
 
 import { ThemedTestRoot } from '@/ui/theme/testing';
-import { agreement, privacy } from '@/info/__testkit__/legalTexts';
 import { PolicyText } from '@/info/components/PolicyText';
 import { PrivacyPolicyText } from '@/info/components/PrivacyPolicyText';
+import { privacyPolicyDocument as privacy } from '@/info/components/privacyPolicyDocument';
+import { userAgreementDocument as agreement } from '@/info/components/userAgreementDocument';
 
 const {
   contacts: agreementContacts,
@@ -32,7 +33,7 @@ const blocks = (ui: React.ReactElement) => {
 
 describe('the user agreement', () => {
   it('lays out 27 blocks: title, date, preamble, eleven sections and the contacts', () => {
-    const shown = blocks(<PolicyText doc={agreement} />);
+    const shown = blocks(<PolicyText />);
     expect(shown).toHaveLength(27);
     expect(shown[0].props.children).toBe('ПОЛЬЗОВАТЕЛЬСКОЕ СОГЛАШЕНИЕ\n');
     expect(shown[1].props.children).toBe('22.04.2024 г.');
@@ -97,7 +98,7 @@ describe('the user agreement', () => {
 
 describe('the privacy policy', () => {
   it('lays out 16 blocks: the title, the preamble and seven sections', () => {
-    const shown = blocks(<PrivacyPolicyText doc={privacy} />);
+    const shown = blocks(<PrivacyPolicyText />);
     expect(shown).toHaveLength(16);
     expect(shown[0].props.children).toBe(privacyTitle);
     expect(privacyPreamble.match(/\n\n/g)).toHaveLength(2);
@@ -119,10 +120,10 @@ describe('the privacy policy', () => {
   });
 });
 
-describe('the files the texts ship in', () => {
+describe('the texts the app carries', () => {
   const digest = (doc: unknown) => createHash('sha256').update(JSON.stringify(doc)).digest('hex');
 
-  // the digests of the texts as the app's code held them before they moved into files: an edit shows here
+  // the digests of the texts as first written: an edit shows here
   it.each([
     [
       'the user agreement',

@@ -1,120 +1,62 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
 
 import { ThemedTestRoot } from '@/ui/theme/testing';
-import { agreement, legalFile, privacy } from '@/info/__testkit__/legalTexts';
-import type { Once } from '@/core/platform/once';
+import { privacyPolicyDocument } from '@/info/components/privacyPolicyDocument';
+import { userAgreementDocument } from '@/info/components/userAgreementDocument';
 
 jest.unmock('@/info/components/lazyTexts');
 
-// each file is copied out of the app's package under its own path, and read from there
-jest.mock('expo-asset', () => require('@/core/platform/__testkit__/shippedFiles').copiedAssets);
-const mockRead = jest.fn<Promise<string>, [string]>();
-jest.mock('expo-file-system', () =>
-  require('@/core/platform/__testkit__/shippedFiles').filesReadBy((uri: string) => mockRead(uri)),
-);
-
-const shipped = async (uri: string) =>
-  legalFile(uri.endsWith('/assets/legal/userAgreement.legal') ? 'userAgreement' : 'privacyPolicy');
-
-/** The loader as a new run of the app has it, with nothing read yet. */
-function freshDocuments() {
-  let documents!: typeof import('@/info/model/legalDocuments');
-  jest.isolateModules(() => {
-    documents = require('@/info/model/legalDocuments');
-  });
-  return documents;
-}
-
-beforeEach(() => {
-  mockRead.mockReset();
-  mockRead.mockImplementation(shipped);
+// the text's own script: it fails to come while this is set, as a lost connection would make it
+let mockScriptLost = false;
+jest.mock('@/info/components/PolicyText', () => {
+  const actual = jest.requireActual('@/info/components/PolicyText');
+  return {
+    __esModule: true,
+    get PolicyText() {
+      if (mockScriptLost) throw new Error('Loading chunk failed');
+      return actual.PolicyText;
+    },
+  };
 });
 
-describe('the legal texts read from their files', () => {
-  it.each([
-    ['userAgreement', agreement],
-    ['privacyPolicy', privacy],
-  ] as const)('reads %s once per run', async (name, expected) => {
-    const doc: Once<unknown> = freshDocuments()[name];
-    expect(doc.get()).toBeUndefined();
-    await expect(doc.load()).resolves.toEqual(expected);
-    await expect(doc.load()).resolves.toEqual(expected);
-    expect(doc.get()).toEqual(expected);
-    expect(mockRead.mock.calls).toEqual([[`file:///data/app/assets/legal/${name}.legal`]]);
-  });
+// taken once the test setup has fetched every deferred piece, so that nothing of these is fetched yet; each
+// text's script is fetched at most once per run, and every test below asks for a text no other test has
+const texts = () =>
+  jest.requireActual<typeof import('@/info/components/lazyTexts')>('@/info/components/lazyTexts');
 
-  it.each([
-    ['a failed read', () => Promise.reject(new Error('ENOENT: no such file')), /ENOENT/],
-    ['a file cut short', async () => '{"title": "Политика конфиденциальности', /not JSON/],
-    ['a page in place of the file', async () => '<!DOCTYPE html><html></html>', /not JSON/],
-    ['a list in place of the document', async () => '[]', /holds no document/],
-    [
-      'a document without sections',
-      async () => JSON.stringify({ ...privacy, sections: [] }),
-      /"sections" is missing or malformed/,
-    ],
-    [
-      'a section without its body',
-      async () => JSON.stringify({ ...privacy, sections: [{ heading: '1. ОБЩИЕ ПОЛОЖЕНИЯ\n' }] }),
-      /"sections" is missing or malformed/,
-    ],
-    [
-      'a title that is not a text',
-      async () => JSON.stringify({ ...privacy, title: null }),
-      /"title" is missing or malformed/,
-    ],
-  ])('fails on %s, and the next load reads the file again', async (_, bad, error) => {
-    const { privacyPolicy } = freshDocuments();
-    mockRead.mockImplementationOnce(bad);
-    await expect(privacyPolicy.load()).rejects.toThrow(error);
-    expect(privacyPolicy.get()).toBeUndefined();
-    await expect(privacyPolicy.load()).resolves.toEqual(privacy);
-    expect(mockRead).toHaveBeenCalledTimes(2);
-  });
+const draw = (Text: () => React.ReactNode) =>
+  render(
+    <ThemedTestRoot>
+      <Text />
+    </ThemedTestRoot>,
+  );
+
+afterEach(() => {
+  mockScriptLost = false;
 });
 
 describe('a screen that shows a legal text', () => {
-  const { PolicyTextLoaded, PrivacyPolicyTextLoaded } = jest.requireActual<
-    typeof import('@/info/components/lazyTexts')
-  >('@/info/components/lazyTexts');
-
-  it('turns a wheel while reading, tells a failed read, and reads again on "Повторить"', async () => {
-    mockRead.mockImplementationOnce(async () => '{"title": ');
-    render(
-      <ThemedTestRoot>
-        <PolicyTextLoaded />
-      </ThemedTestRoot>,
-    );
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  it('tells a text whose script did not come, and fetches it again on "Повторить"', async () => {
+    mockScriptLost = true;
+    draw(texts().PolicyTextLoaded);
     expect(await screen.findByText('Не удалось загрузить текст документа')).toBeTruthy();
     expect(screen.queryByTestId('policy-text')).toBeNull();
 
+    mockScriptLost = false;
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(await screen.findByTestId('policy-text')).toBeTruthy();
-    expect(screen.getByText(agreement.sections[10].heading)).toBeTruthy();
+    expect(screen.getByText(userAgreementDocument.sections[10].heading)).toBeTruthy();
     expect(screen.queryByTestId('legal-text-failed')).toBeNull();
-    expect(mockRead).toHaveBeenCalledTimes(2);
 
-    // another screen with the same text draws it at once, from what this run has read
+    // another screen with the same text draws it at once
     screen.unmount();
-    render(
-      <ThemedTestRoot>
-        <PolicyTextLoaded />
-      </ThemedTestRoot>,
-    );
+    draw(texts().PolicyTextLoaded);
     expect(screen.getByTestId('policy-text')).toBeTruthy();
-    expect(mockRead).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the privacy policy once its file is read', async () => {
-    render(
-      <ThemedTestRoot>
-        <PrivacyPolicyTextLoaded />
-      </ThemedTestRoot>,
-    );
+  it('shows the privacy policy whole once its script has come', async () => {
+    draw(texts().PrivacyPolicyTextLoaded);
     expect(await screen.findByTestId('privacy-policy-text')).toBeTruthy();
-    expect(screen.getByText(privacy.sections[6].heading)).toBeTruthy();
+    expect(screen.getByText(privacyPolicyDocument.sections[6].heading)).toBeTruthy();
   });
 });

@@ -104,34 +104,48 @@ describe('the agreement check', () => {
     expect(shown.getState($policyUserConfirmModalHidden)).toBe(false);
   });
 
-  it('asks again after a failed check while the gate stands, and not once it is gone', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  describe('a check that got no answer', () => {
     // effects settle between the timer steps
     const settle = async (ms: number) => {
       for (let t = 0; t < ms; t += 500) await jest.advanceTimersByTimeAsync(500);
     };
-    try {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('is asked again while the gate is shown, and not once it is gone', async () => {
+      server.on('GET /client', 'network');
+      const scope = fork({ values: [[$policyUserConfirmModalHidden, false]] });
+      await allSettled(policyGateMounted, { scope });
+      void allSettled(policyCheckRequested, { scope });
+      await settle(500);
+      expect(gets()).toBe(1);
+      server.on('GET /client', [200, record([{ policy_id: 1, is_signed: true }])]);
+      await settle(CHECK_RETRY_MS);
+      expect(gets()).toBe(2);
+      expect(scope.getState($policyUserConfirmModalHidden)).toBe(true);
+
+      const shown = fork({ values: [[$policyUserConfirmModalHidden, false]] });
+      await allSettled(policyGateMounted, { scope: shown });
+      server.on('GET /client', 'network');
+      void allSettled(policyCheckRequested, { scope: shown });
+      await settle(500);
+      // the retry is already scheduled: it finds the gate gone
+      void allSettled(policyGateUnmounted, { scope: shown });
+      await settle(CHECK_RETRY_MS * 2);
+      expect(gets()).toBe(3);
+    });
+
+    it('is not asked again while the patient uses the signed-in screens', async () => {
       server.on('GET /client', 'network');
       const scope = fork();
       await allSettled(policyGateMounted, { scope });
       void allSettled(policyCheckRequested, { scope });
       await settle(500);
-      expect(gets()).toBe(1);
       server.on('GET /client', [200, record([{ policy_id: 1, is_signed: false }])]);
-      await settle(CHECK_RETRY_MS);
-      expect(gets()).toBe(2);
-      expect(scope.getState($policyUserConfirmModalHidden)).toBe(false);
-
-      server.on('GET /client', 'network');
-      void allSettled(policyCheckRequested, { scope });
-      await settle(500);
-      // the retry is already scheduled: it finds the gate gone
-      void allSettled(policyGateUnmounted, { scope });
-      await settle(CHECK_RETRY_MS * 2);
-      expect(gets()).toBe(3);
-    } finally {
-      jest.useRealTimers();
-    }
+      await settle(CHECK_RETRY_MS * 3);
+      expect(gets()).toBe(1);
+      expect(scope.getState($policyUserConfirmModalHidden)).toBe(true);
+    });
   });
 
   it('lets the signed-in screens through again after a sign-out', async () => {
