@@ -8,10 +8,27 @@ export function attachmentKind(attachment: ChatAttachment): AttachmentKind {
   return type === 'button' || type === 'image' || type === 'pdf' ? type : 'unknown';
 }
 
-/** The picture's address: the folder, then its file name as one path segment. */
+// what may stand in an address as it is; "%" only where it already begins an escape
+const ADDRESS_CHAR = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]/;
+const ESCAPE = /^%[0-9A-Fa-f]{2}/;
+
+/** Escapes only what cannot stand in an address (blanks, other alphabets, a lone "%"), keeping the rest. */
+export function escapeAddress(address: string): string {
+  let out = '';
+  let i = 0;
+  for (const ch of address) {
+    if (ADDRESS_CHAR.test(ch) || (ch === '%' && ESCAPE.test(address.slice(i)))) out += ch;
+    else if (ch.length === 1 && ch >= '\ud800' && ch <= '\udfff') out += '%EF%BF%BD';
+    else out += encodeURIComponent(ch);
+    i += ch.length;
+  }
+  return out;
+}
+
+/** The picture's address: the folder and the file name as the back end gave them, a name's "/" included. */
 export function photoUrl(attachment: ChatAttachment): string {
   const base = String(attachment.url ?? '').replace(/\/+$/, '');
-  return `${base}/${encodeURIComponent(String(attachment.fileName ?? ''))}`;
+  return escapeAddress(`${base}/${String(attachment.fileName ?? '')}`);
 }
 
 /** The session token goes with a picture only to the API's own origin. */
