@@ -44,16 +44,14 @@ export function pdfSizeText(fileSize: unknown): string {
   return kb >= 1000 ? `${(kb / 1024).toFixed(2)} МБ` : `${kb} КБ`;
 }
 
-/** A name fit for a cache file: a base name of safe characters, ending in ".pdf". */
+/**
+ * The name the PDF page is given: the back end's name in any alphabet, with only what could leave the cache
+ * folder or break a file name replaced (path separators, control characters, a leading dot).
+ */
 export function safePdfName(fileName: unknown): string {
-  const base = String(fileName ?? '')
-    .split(/[\\/]/)
-    .pop()!
-    .replace(/\.pdf$/i, '')
-    .replace(/[^A-Za-z0-9_-]+/g, '_')
-    .replace(/^[_.-]+|[_.-]+$/g, '')
-    .slice(0, 80);
-  return `${base || 'document'}.pdf`;
+  const name = fileName == null ? '' : String(fileName);
+  const safe = name.replace(/[\\/\p{Cc}]/gu, '_').replace(/^\./, '_');
+  return safe || 'document.pdf';
 }
 
 export type ViewerSource = ReturnType<typeof photoSource> & { url: string | undefined };

@@ -124,11 +124,16 @@ describe('attachments', () => {
   });
 
   it.each([
-    ['Памятка.pdf', 'document.pdf'],
-    ['../../shared_prefs/app.xml', 'app_xml.pdf'],
-    ['result 12.PDF', 'result_12.pdf'],
+    ['Результаты.pdf', 'Результаты.pdf'],
+    ['Ελληνικά 日本語 №5 (копия).pdf', 'Ελληνικά 日本語 №5 (копия).pdf'],
+    ['result 12.PDF', 'result 12.PDF'],
+    ['../../shared_prefs/app.xml', '_._.._shared_prefs_app.xml'],
+    ['C:\\Users\\Анализ.pdf', 'C:_Users_Анализ.pdf'],
+    ['.hidden.pdf', '_hidden.pdf'],
+    ['a\u0000b\nc\u007f.pdf', 'a_b_c_.pdf'],
+    ['', 'document.pdf'],
     [undefined, 'document.pdf'],
-  ])('file name %s is cached as %s', (name, safe) => {
+  ])('file name %j goes to the PDF page as %j', (name, safe) => {
     expect(safePdfName(name)).toBe(safe);
   });
 });
