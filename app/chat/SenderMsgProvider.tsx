@@ -26,6 +26,8 @@ export function SenderMsgProvider({ children }: { children: ReactNode }) {
 
   const sendMessage = useCallback(async (input: SendInput) => {
     setError('');
+    // busy from the first moment: the code and the form come before the request
+    setIsLoading(true);
     try {
       const [{ buildFeedbackForm, progressOf }, { PostFeedbackApi }] = await sending();
       const { form, parts, refused } = await buildFeedbackForm(input);
@@ -35,7 +37,6 @@ export function SenderMsgProvider({ children }: { children: ReactNode }) {
       }
       // every file was refused and there is no text: nothing worth posting
       if (parts === 0) return undefined;
-      setIsLoading(true);
       setUploadProgress(0);
       const answer = await PostFeedbackApi(form, (loaded, total) =>
         setUploadProgress(progressOf(loaded, total)),

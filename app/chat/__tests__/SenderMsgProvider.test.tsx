@@ -106,6 +106,21 @@ describe('sending', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it('is busy from the moment it is called, before the form is built', async () => {
+    http.onPost('/feedbacks').reply(200, { success: true, data: {} });
+    const { result } = renderHook(useSenderMsg, { wrapper });
+    let sent: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sent = result.current.sendMessage({ content: 'Привет', images: ['file:///a.jpg'], files: [] });
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => {
+      await sent;
+    });
+    expect(result.current.isLoading).toBe(false);
+    expect(http.history.post).toHaveLength(1);
+  });
+
   it('a refused answer comes back as it is and is shown', async () => {
     const show = jest.spyOn(toast, 'show');
     http.onPost('/feedbacks').reply(422, { success: false, message: 'Пустое сообщение', errors: [] });

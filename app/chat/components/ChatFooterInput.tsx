@@ -45,6 +45,7 @@ export function ChatFooterInput({ sendMessage, disabled }: { sendMessage: Compos
   const [focused, setFocused] = useState(false);
   const [galleryClosed, setGalleryClosed] = useState(false);
   const sheet = useRef<AttachSheetHandle>(null);
+  const sending = useRef(false);
 
   useEffect(() => {
     getLibraryAccess().then(
@@ -98,10 +99,16 @@ export function ChatFooterInput({ sendMessage, disabled }: { sendMessage: Compos
   );
 
   const onSend = async () => {
-    if (!canSend(draft)) return;
-    const sent = await sendMessage({ message: draft.text, images: draft.images, files: draft.files });
-    // a failed send keeps what the user wrote and picked, to send again
-    if (sent) setDraft(emptyDraft);
+    // a second tap can come before the sender's busy flag has drawn the spinner: the first one shuts the door
+    if (sending.current || !canSend(draft)) return;
+    sending.current = true;
+    try {
+      const sent = await sendMessage({ message: draft.text, images: draft.images, files: draft.files });
+      // a failed send keeps what the user wrote and picked, to send again
+      if (sent) setDraft(emptyDraft);
+    } finally {
+      sending.current = false;
+    }
   };
 
   return (

@@ -34,6 +34,7 @@ function ChatMessageItemImpl({ item }: { item: FeedbackMessageType }) {
       }),
     [navigation, attachments],
   );
+  const textColor = operator ? colors.secondary : colors.labelOnPrimary;
   const onLongPress = useCallback(
     ({ nativeEvent }: GestureResponderEvent) =>
       selectMessage({ feedback: item, position: { x: nativeEvent.pageX, y: nativeEvent.pageY } }),
@@ -58,7 +59,7 @@ function ChatMessageItemImpl({ item }: { item: FeedbackMessageType }) {
         {!(operator && attachments.length > 0) && (
           <LinkText
             text={item.content}
-            textStyle={{ color: operator ? colors.secondary : colors.labelOnPrimary, fontSize: 14 }}
+            textStyle={{ color: textColor, fontSize: 14 }}
             linkStyle={{ color: operator ? colors.primary : colors.fontWhite }}
           />
         )}
@@ -83,15 +84,18 @@ function ChatMessageItemImpl({ item }: { item: FeedbackMessageType }) {
             keyExtractor={keyOf}
             style={styles.attachments}
             renderItem={({ item: attachment, index }) => (
-              <ChatRenderAttachments attachment={attachment} index={index} onPressImg={onPressImg} />
+              <ChatRenderAttachments
+                attachment={attachment}
+                index={index}
+                onPressImg={onPressImg}
+                // the user's bubble is itself primary, so a document's name there takes the bubble's text colour
+                nameColor={operator ? colors.primary : colors.labelOnPrimary}
+              />
             )}
           />
         )}
         {/* the operator's bubble is white in both themes, so its time cannot take the theme's label colour */}
-        <UloTxt.Title11
-          style={[styles.time, { color: operator ? colors.secondary : colors.labelOnPrimary }]}
-          testID="chat-message-time"
-        >
+        <UloTxt.Title11 style={[styles.time, { color: textColor }]} testID="chat-message-time">
           {!operator && (
             <UloIcon
               name={item.processed ? 'check-all' : 'new-check'}

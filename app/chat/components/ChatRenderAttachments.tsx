@@ -19,9 +19,11 @@ type Props = {
   attachment: ChatAttachment;
   index: number;
   onPressImg: (attachment: ChatAttachment, index: number) => void;
+  /** the colour of a document's name on this bubble; primary when not given */
+  nameColor?: string;
 };
 
-export function ChatRenderAttachments({ attachment, index, onPressImg }: Props) {
+export function ChatRenderAttachments({ attachment, index, onPressImg, nameColor }: Props) {
   switch (attachmentKind(attachment)) {
     case 'button':
       return <ButtonAttachment url={attachment.url} text={attachment.text} />;
@@ -29,7 +31,12 @@ export function ChatRenderAttachments({ attachment, index, onPressImg }: Props) 
       return <PhotoAttachment attachment={attachment} index={index} onPress={onPressImg} />;
     case 'pdf':
       return (
-        <PDFAttachment url={attachment.url} fileName={attachment.fileName} fileSize={attachment.fileSize} />
+        <PDFAttachment
+          url={attachment.url}
+          fileName={attachment.fileName}
+          fileSize={attachment.fileSize}
+          nameColor={nameColor}
+        />
       );
     default:
       return <UnknownAttachment />;
@@ -82,10 +89,12 @@ export function PDFAttachment({
   url,
   fileName,
   fileSize,
+  nameColor,
 }: {
   url?: string;
   fileName?: string;
   fileSize?: number;
+  nameColor?: string;
 }) {
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -96,7 +105,7 @@ export function PDFAttachment({
       style={styles.pdf}
       onPress={() => navigation.navigate('PdfPage', { url, filename: safePdfName(fileName) })}
     >
-      <UloTxt.Title5 style={{ fontSize: 14, color: colors.primary }}>{fileName}</UloTxt.Title5>
+      <UloTxt.Title5 style={{ fontSize: 14, color: nameColor ?? colors.primary }}>{fileName}</UloTxt.Title5>
       <UloTxt.Title5 style={{ fontSize: 14, color: '#555555' }}>{pdfSizeText(fileSize)}</UloTxt.Title5>
     </Pressable>
   );

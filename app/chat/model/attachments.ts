@@ -8,10 +8,27 @@ export function attachmentKind(attachment: ChatAttachment): AttachmentKind {
   return type === 'button' || type === 'image' || type === 'pdf' ? type : 'unknown';
 }
 
-/** The picture's address: the folder, then its file name as one path segment. */
+// what may stand in an address as it is; "%" only where it already begins an escape
+const ADDRESS_CHAR = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]/;
+const ESCAPE = /^%[0-9A-Fa-f]{2}/;
+
+/** Escapes only what cannot stand in an address (blanks, other alphabets, a lone "%"), keeping the rest. */
+export function escapeAddress(address: string): string {
+  let out = '';
+  let i = 0;
+  for (const ch of address) {
+    if (ADDRESS_CHAR.test(ch) || (ch === '%' && ESCAPE.test(address.slice(i)))) out += ch;
+    else if (ch.length === 1 && ch >= '\ud800' && ch <= '\udfff') out += '%EF%BF%BD';
+    else out += encodeURIComponent(ch);
+    i += ch.length;
+  }
+  return out;
+}
+
+/** The picture's address: the folder and the file name as the back end gave them, a name's "/" included. */
 export function photoUrl(attachment: ChatAttachment): string {
   const base = String(attachment.url ?? '').replace(/\/+$/, '');
-  return `${base}/${encodeURIComponent(String(attachment.fileName ?? ''))}`;
+  return escapeAddress(`${base}/${String(attachment.fileName ?? '')}`);
 }
 
 /** The session token goes with a picture only to the API's own origin. */
@@ -27,16 +44,14 @@ export function pdfSizeText(fileSize: unknown): string {
   return kb >= 1000 ? `${(kb / 1024).toFixed(2)} МБ` : `${kb} КБ`;
 }
 
-/** A name fit for a cache file: a base name of safe characters, ending in ".pdf". */
+/**
+ * The name the PDF page is given: the back end's name in any alphabet, with only what could leave the cache
+ * folder or break a file name replaced (path separators, control characters, a leading dot).
+ */
 export function safePdfName(fileName: unknown): string {
-  const base = String(fileName ?? '')
-    .split(/[\\/]/)
-    .pop()!
-    .replace(/\.pdf$/i, '')
-    .replace(/[^A-Za-z0-9_-]+/g, '_')
-    .replace(/^[_.-]+|[_.-]+$/g, '')
-    .slice(0, 80);
-  return `${base || 'document'}.pdf`;
+  const name = fileName == null ? '' : String(fileName);
+  const safe = name.replace(/[\\/\p{Cc}]/gu, '_').replace(/^\./, '_');
+  return safe || 'document.pdf';
 }
 
 export type ViewerSource = ReturnType<typeof photoSource> & { url: string | undefined };

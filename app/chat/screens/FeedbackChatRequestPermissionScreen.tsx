@@ -4,18 +4,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/core/env/apiMod';
 import { openAppSettings } from '@/core/platform/linking';
-import { getLibraryAccess, requestLibraryAccess, type LibraryAccess } from '@/core/platform/mediaPicker';
+import { getCameraAccess, requestCameraAccess, type PickerAccess } from '@/core/platform/mediaPicker';
 import { UloBtn } from '@/ui/button';
 import { Screen } from '@/ui/screen';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { isGranted, permissionButtons } from '@/chat/model/libraryPermission';
+import { leavesAtOnce, permissionButtons } from '@/chat/model/cameraPermission';
 
-/** Asks for the photo library that the chat's composer attaches pictures from. */
+/** Asks for the image picker's camera, and only when the patient taps "Разрешить". */
 export function FeedbackChatRequestPermissionScreen() {
   const { colors } = useTheme();
   const navigation = useNavigation();
-  const [access, setAccess] = useState<LibraryAccess | null>(null);
+  const [access, setAccess] = useState<PickerAccess | null>(null);
 
   // the chat takes this screen's place, so going back from it skips the question
   const backToChat = useCallback(
@@ -25,26 +25,24 @@ export function FeedbackChatRequestPermissionScreen() {
 
   useEffect(() => {
     let alive = true;
-    (async () => {
-      let read = await getLibraryAccess();
-      // never asked: the system's own question is the one to show
-      if (!isGranted(read) && read.status === 'undetermined') read = await requestLibraryAccess();
-      if (alive) setAccess(read);
-    })().catch((e) => debugLog('[LibraryPermission]', e));
+    getCameraAccess().then(
+      (read) => alive && setAccess(read),
+      (e) => debugLog('[CameraPermission]', e),
+    );
     return () => {
       alive = false;
     };
   }, []);
 
   useEffect(() => {
-    if (isGranted(access)) backToChat();
+    if (leavesAtOnce(access)) backToChat();
   }, [access, backToChat]);
 
   const handleRequestPermission = async () => {
     try {
-      setAccess(await requestLibraryAccess());
+      setAccess(await requestCameraAccess());
     } catch (e) {
-      debugLog('[LibraryPermission]', e);
+      debugLog('[CameraPermission]', e);
     }
   };
 

@@ -1,28 +1,39 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-export type LibraryAccess = {
+/** A picker permission's state, for the photo library and the camera alike. */
+export type PickerAccess = {
   granted: boolean;
   canAskAgain: boolean;
   /** "undetermined" until the user has been asked once */
   status: 'granted' | 'undetermined' | 'denied';
 };
 
-const toAccess = ({ granted, canAskAgain, status }: ImagePicker.MediaLibraryPermissionResponse) =>
-  ({ granted, canAskAgain, status }) as LibraryAccess;
+const toAccess = ({ granted, canAskAgain, status }: ImagePicker.PermissionResponse) =>
+  ({ granted, canAskAgain, status }) as PickerAccess;
 
 /** Whether the photo library may be read, without asking. */
-export async function getLibraryAccess(): Promise<LibraryAccess> {
+export async function getLibraryAccess(): Promise<PickerAccess> {
   return toAccess(await ImagePicker.getMediaLibraryPermissionsAsync());
 }
 
 /** Asks for the photo library and answers with the new state. */
-export async function requestLibraryAccess(): Promise<LibraryAccess> {
+export async function requestLibraryAccess(): Promise<PickerAccess> {
   return toAccess(await ImagePicker.requestMediaLibraryPermissionsAsync());
 }
 
 export async function askLibraryAccess(): Promise<boolean> {
   return (await requestLibraryAccess()).granted;
+}
+
+/** Whether the image picker may use the camera, without asking. */
+export async function getCameraAccess(): Promise<PickerAccess> {
+  return toAccess(await ImagePicker.getCameraPermissionsAsync());
+}
+
+/** Asks for the image picker's camera and answers with the new state. */
+export async function requestCameraAccess(): Promise<PickerAccess> {
+  return toAccess(await ImagePicker.requestCameraPermissionsAsync());
 }
 
 /** One picture from the gallery at full quality; its address, or null when cancelled. */

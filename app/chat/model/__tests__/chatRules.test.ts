@@ -88,7 +88,23 @@ describe('attachments', () => {
 
   it.each([
     [`${API}/feedbacks/files`, 'a b.png', `${API}/feedbacks/files/a%20b.png`, true],
-    [`${API}/feedbacks/files/`, '../../client', `${API}/feedbacks/files/..%2F..%2Fclient`, true],
+    [`${API}/feedbacks/files/`, '2025/03/x.png', `${API}/feedbacks/files/2025/03/x.png`, true],
+    [`${API}/feedbacks/files`, '100%.png', `${API}/feedbacks/files/100%25.png`, true],
+    [`${API}/feedbacks/files`, 'a%20b%2Fc.png', `${API}/feedbacks/files/a%20b%2Fc.png`, true],
+    [
+      `${API}/feedbacks/files`,
+      'Снимок.jpg',
+      `${API}/feedbacks/files/%D0%A1%D0%BD%D0%B8%D0%BC%D0%BE%D0%BA.jpg`,
+      true,
+    ],
+    [`${API}/feedbacks/files`, "x(1)_~!$&'*+,;=:@.png", `${API}/feedbacks/files/x(1)_~!$&'*+,;=:@.png`, true],
+    [
+      `${API}/feedbacks/files`,
+      'a\\b"<>^`{|}.png',
+      `${API}/feedbacks/files/a%5Cb%22%3C%3E%5E%60%7B%7C%7D.png`,
+      true,
+    ],
+    [`${API}/feedbacks/files`, 'x\ud800.png', `${API}/feedbacks/files/x%EF%BF%BD.png`, true],
     ['https://api.ulo.example.ru:8443/files', 'x.png', 'https://api.ulo.example.ru:8443/files/x.png', false],
     ['http://api.ulo.example.ru/files', 'x.png', 'http://api.ulo.example.ru/files/x.png', false],
     ['https://cdn.example.ru/files', 'x.png', 'https://cdn.example.ru/files/x.png', false],
@@ -108,11 +124,16 @@ describe('attachments', () => {
   });
 
   it.each([
-    ['Памятка.pdf', 'document.pdf'],
-    ['../../shared_prefs/app.xml', 'app_xml.pdf'],
-    ['result 12.PDF', 'result_12.pdf'],
+    ['Результаты.pdf', 'Результаты.pdf'],
+    ['Ελληνικά 日本語 №5 (копия).pdf', 'Ελληνικά 日本語 №5 (копия).pdf'],
+    ['result 12.PDF', 'result 12.PDF'],
+    ['../../shared_prefs/app.xml', '_._.._shared_prefs_app.xml'],
+    ['C:\\Users\\Анализ.pdf', 'C:_Users_Анализ.pdf'],
+    ['.hidden.pdf', '_hidden.pdf'],
+    ['a\u0000b\nc\u007f.pdf', 'a_b_c_.pdf'],
+    ['', 'document.pdf'],
     [undefined, 'document.pdf'],
-  ])('file name %s is cached as %s', (name, safe) => {
+  ])('file name %j goes to the PDF page as %j', (name, safe) => {
     expect(safePdfName(name)).toBe(safe);
   });
 });

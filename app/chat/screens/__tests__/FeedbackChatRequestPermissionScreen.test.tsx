@@ -6,6 +6,9 @@ import { ThemedTestRoot } from '@/ui/theme/testing';
 import { FeedbackChatRequestPermissionScreen } from '@/chat/screens/FeedbackChatRequestPermissionScreen';
 
 jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  // the composer's photo library is not this screen's question
   getMediaLibraryPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
@@ -16,8 +19,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 
-const read = ImagePicker.getMediaLibraryPermissionsAsync as jest.Mock;
-const ask = ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock;
+const read = ImagePicker.getCameraPermissionsAsync as jest.Mock;
+const ask = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
+const readLibrary = ImagePicker.getMediaLibraryPermissionsAsync as jest.Mock;
+const askLibrary = ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock;
 const granted = { status: 'granted', granted: true, canAskAgain: true };
 const never = { status: 'undetermined', granted: false, canAskAgain: true };
 const askable = { status: 'denied', granted: false, canAskAgain: true };
@@ -40,10 +45,12 @@ const expectButtons = (shown: string[]) => {
 beforeEach(() => {
   read.mockReset();
   ask.mockReset();
+  readLibrary.mockReset();
+  askLibrary.mockReset();
   mockDispatch.mockReset();
 });
 
-describe('the photo library permission screen', () => {
+describe('the camera permission screen', () => {
   it('offers only the settings and "Позже" until the state is read', () => {
     read.mockReturnValue(new Promise(() => {}));
     mount();
@@ -64,23 +71,26 @@ describe('the photo library permission screen', () => {
   });
 
   it.each([
-    ['already granted, without asking', granted, null, 0],
-    ['never asked, once the system prompt grants it', never, granted, 1],
-  ])('leaves for the chat when %s', async (_, state, answer, asked) => {
+    ['already granted', granted],
+    ['never asked', never],
+  ])('leaves for the chat without asking when %s', async (_, state) => {
     read.mockResolvedValue(state);
-    ask.mockResolvedValue(answer);
     mount();
     await waitFor(() => expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining(toChat)));
-    expect(ask).toHaveBeenCalledTimes(asked);
+    expect(ask).not.toHaveBeenCalled();
+    expect(readLibrary).not.toHaveBeenCalled();
+    expect(askLibrary).not.toHaveBeenCalled();
   });
 
-  it('asks at once when never asked, and stays with the new buttons when refused', async () => {
-    read.mockResolvedValue(never);
+  it('"Разрешить" refused for good keeps the screen with the settings and "Позже"', async () => {
+    read.mockResolvedValue(askable);
     ask.mockResolvedValue(refused);
     mount();
+    fireEvent.press(await screen.findByRole('button', { name: 'Разрешить' }));
     await screen.findByRole('button', { name: 'Перейти в настройки' });
     expect(ask).toHaveBeenCalledTimes(1);
     expectButtons(['Перейти в настройки', 'Позже']);
+    expect(mockDispatch).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Перейти в настройки' }));
     expect(openAppSettings).toHaveBeenCalled();
   });

@@ -46,7 +46,7 @@ describe('cache names', () => {
     expect(cacheFileName('result.pdf', `${api}/a`)).toBe(a);
   });
 
-  it.each(['', 'Анализ', '...'])('gives %p a fixed name with the hash', (name) => {
+  it.each(['', 'Анализ', '...', 'Результаты.pdf', '.pdf'])('gives %p a fixed name with the hash', (name) => {
     expect(cacheFileName(name, own)).toMatch(/^document-[0-9a-f]{8}\.pdf$/);
   });
 

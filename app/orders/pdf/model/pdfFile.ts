@@ -21,13 +21,18 @@ export function shortHash(text: string): string {
   return (h >>> 0).toString(16).padStart(8, '0');
 }
 
-/** The cache name: the cleaned name with the address's hash before its extension. */
+/**
+ * The cache name: the cleaned name with the address's hash before its extension. A name left with no letters
+ * before its extension ("Результаты.pdf" cleans to ".pdf") takes the fixed name, so it keeps its extension.
+ */
 export function cacheFileName(filename: string, url: string): string {
   const hash = shortHash(url);
-  const clean = cleanFileName(filename).replace(/^\.+/, '');
-  if (!clean) return `${FALLBACK_NAME}-${hash}.pdf`;
+  const clean = cleanFileName(filename);
   const dot = clean.lastIndexOf('.');
-  return dot > 0 ? `${clean.slice(0, dot)}-${hash}${clean.slice(dot)}` : `${clean}-${hash}`;
+  const stem = (dot >= 0 ? clean.slice(0, dot) : clean).replace(/^\.+/, '');
+  const extension = dot >= 0 && dot < clean.length - 1 ? clean.slice(dot) : '';
+  if (!stem) return `${FALLBACK_NAME}-${hash}${extension || '.pdf'}`;
+  return `${stem}-${hash}${extension}`;
 }
 
 export const pdfPathOf = (filename: string, url: string): string =>
