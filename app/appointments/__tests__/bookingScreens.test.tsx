@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -22,6 +22,7 @@ import { bookedAppointment, daughter } from '@/appointments/testing';
 import { ChooseCityAndUser } from '@/appointments/screens/ChooseCityAndUser';
 import { DoctorFinalizeRecord } from '@/appointments/screens/DoctorFinalizeRecord';
 import { DoctorRecord } from '@/appointments/screens/DoctorRecord';
+import { ServiceListSearchBottomSheet } from '@/appointments/components/ServiceListSearchBottomSheet';
 
 const mockNav = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
 let mockParams: object | undefined;
@@ -239,10 +240,40 @@ describe('the booking result', () => {
     ]);
   });
 
+  it('confirms a moved visit that has no price', () => {
+    store.dispatch(setCurrentUser(user));
+    mockParams = { ...params, service: { ...params.service, release_price: '' }, isFromReschedule: true };
+    show(<DoctorFinalizeRecord />);
+    expect(screen.getByText('Запись на прием перенесена')).toBeTruthy();
+    expect(screen.queryByText(/Что-то пошло не так/)).toBeNull();
+  });
+
   it('shows its error state for a link with malformed payment parameters', () => {
     mockParams = { ...params, orderId: 'x/../y', source: 'trell?x' };
     show(<DoctorFinalizeRecord />);
     expect(screen.queryByText('Оплатить')).toBeNull();
     expect(screen.getByText(/Что-то пошло не так/)).toBeTruthy();
+  });
+});
+
+describe('the service search sheet', () => {
+  it('puts both suggestion sections into one list that scrolls', async () => {
+    onChangeSelectedDoctorCity({ id: 16, name: 'Краснодар' });
+    const service = (id: number) => ({ id, name: `Услуга ${id}`, min_price: 1000 + id });
+    http.onGet(/services\/filtered/).reply(
+      ...(ok({
+        services: [],
+        frequent_services: [service(1), service(2)],
+        popular_services: [2, 11, 12, 13, 14].map(service),
+      }) as [number, unknown]),
+    );
+    show(<ServiceListSearchBottomSheet isOpen setIsOpen={jest.fn()} />);
+    const list = await screen.findByTestId('service-search-list');
+    expect(list.props.onScroll).toBeDefined();
+    expect(within(list).getByText('Мои частые запросы')).toBeTruthy();
+    expect(within(list).getByText('Популярные запросы')).toBeTruthy();
+    // a service both frequent and popular stands in each section
+    expect(within(list).getAllByText('Услуга 2')).toHaveLength(2);
+    expect(within(list).getByText('Услуга 14')).toBeTruthy();
   });
 });
