@@ -158,8 +158,8 @@ describe('the doctor record', () => {
       time: '10:30',
       date: day,
       clinic_id: 2,
-      service_id: '1005',
-      doctor_id: '103',
+      service_id: 1005,
+      doctor_id: 103,
       coupon_id: null,
       certificate_id: null,
     });
@@ -169,7 +169,14 @@ describe('the doctor record', () => {
       expect(mockNav.navigate).toHaveBeenCalledWith('DoctorFinalizeRecord', expect.anything()),
     );
     const booked = JSON.parse(http.history.post.find((r) => r.url === 'doctor-appointment')!.data as string);
-    expect(booked).toMatchObject({ child_id: 7, release_price: 1800, original_price: 1800, time: '10:30' });
+    expect(booked).toMatchObject({
+      service_id: 1005,
+      doctor_id: 103,
+      child_id: 7,
+      release_price: 1800,
+      original_price: 1800,
+      time: '10:30',
+    });
   });
 
   it('drops a coupon the price refuses and asks again without it', async () => {

@@ -143,8 +143,11 @@ export function DoctorRecord() {
   const [rememberedCertificate, setCertificate] = useState<OfferedCertificate | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const doctorId = pathId(params.doctorId ?? storedDoctor);
+  const rawDoctorId = params.doctorId ?? storedDoctor;
+  const doctorId = pathId(rawDoctorId);
   const serviceId = pathId(service);
+  // the bodies carry the ids as the records gave them: a number stays a number
+  const sentIds = () => ({ service_id: service as AppointmentId, doctor_id: rawDoctorId as AppointmentId });
 
   // the coupon is chosen anew on every opening; the parameters go into the stores and the slot choice
   useEffect(() => {
@@ -195,8 +198,7 @@ export function DoctorRecord() {
       time,
       date,
       clinic_id: clinicId,
-      service_id: serviceId,
-      doctor_id: doctorId,
+      ...sentIds(),
       coupon_id: coupon?.id ?? null,
       certificate_id: certificate ?? null,
     });
@@ -242,8 +244,7 @@ export function DoctorRecord() {
         time,
         date,
         clinic_id: clinicId,
-        service_id: serviceId,
-        doctor_id: doctorId,
+        ...sentIds(),
         coupon_id: coupon?.id ?? null,
         certificate_id: certificate ?? null,
         child_id: childIdOf(patient),
