@@ -1,4 +1,4 @@
-import { expect, openRoute, sandboxLog, startSignedIn, tap, test } from './fixtures';
+import { expect, openRoute, sandboxLog, scrollUntilInView, startSignedIn, tap, test } from './fixtures';
 
 test('a patient opens a clinic and a doctor, books a free cell of the clinic schedule and sees it booked', async ({
   page,
@@ -30,7 +30,10 @@ test('a patient opens a clinic and a doctor, books a free cell of the clinic sch
   const cell = page.locator('[data-testid^="cell-"]:not([aria-disabled="true"])').first();
   const key = (await cell.getAttribute('data-testid'))!.slice('cell-'.length);
   await tap(cell);
-  await tap(page.getByRole('button', { name: 'Записаться' }));
+  // twelve cells a day put the button below the window: the tab scrolls to it
+  const bookButton = page.getByRole('button', { name: 'Записаться' });
+  await scrollUntilInView(page.getByTestId('clinic-appoint-scroll'), bookButton);
+  await tap(bookButton);
 
   await expect(page.getByText('Вы успешно записались на прием')).toBeVisible();
   await expect(page.getByTestId('clinic-appoint-tab')).toBeHidden();

@@ -155,6 +155,7 @@ export function AppointTab({ doctorId, clinic, doctor, onCreateAppointment }: Pr
         </View>
       ) : null}
       <ScrollView
+        testID="clinic-appoint-scroll"
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={validating} />}
       >
