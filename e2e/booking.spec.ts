@@ -1,4 +1,14 @@
-import { chooseFirstListedDay, expect, openRoute, sandboxLog, startSignedIn, tap, test } from './fixtures';
+import {
+  chooseFirstListedDay,
+  expect,
+  expectInView,
+  openRoute,
+  sandboxLog,
+  scrollUntilInView,
+  startSignedIn,
+  tap,
+  test,
+} from './fixtures';
 
 test('a doctor is booked for a child in a city with a coupon and paid on the gateway', async ({
   page,
@@ -36,7 +46,13 @@ test('a doctor is booked for a child in a city with a coupon and paid on the gat
   const book = page.getByTestId('book-button');
   await expect(book).toHaveText('Записаться за 1800 ₽');
 
-  await tap(page.getByRole('button', { name: /Скидка 10% на прием/i }));
+  // the coupons stand below the slots; the ticket's stub shows its whole word
+  const coupon = page.getByRole('button', { name: /Скидка 10% на прием/i });
+  await scrollUntilInView(page.getByTestId('doctor-record-scroll'), coupon);
+  const stub = page.getByTestId('coupon-ticket').getByText('ПРИМЕНИТЬ', { exact: true });
+  await expect(stub).toBeVisible();
+  expect(await stub.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await tap(coupon);
   await expect(page.getByText('Купон применен')).toBeVisible();
   await expect(book).toHaveText('Записаться за 1620 ₽');
   await tap(book);
@@ -48,10 +64,14 @@ test('a doctor is booked for a child in a city with a coupon and paid on the gat
   expect(created.body).toMatchObject({
     child_id: 501,
     coupon_id: 301,
-    service_id: '1005',
+    // the ids travel as the doctor's records carry them
+    service_id: 1005,
+    doctor_id: 103,
     release_price: 1620,
   });
 
+  // both buttons stand side by side inside the window
+  await expectInView(result.getByRole('button', { name: 'Мои записи' }));
   await tap(page.getByTestId('pay-button'));
   await tap(page.frameLocator('iframe').first().getByText('Оплатить'));
   await expect(page.getByTestId('route-SuccessPaymentPage')).toBeVisible({ timeout: 20_000 });

@@ -1,4 +1,13 @@
-import { expect, openRoute, sandboxLog, scrollUntilInView, startSignedIn, tap, test } from './fixtures';
+import {
+  expect,
+  expectInView,
+  openRoute,
+  sandboxLog,
+  scrollUntilInView,
+  startSignedIn,
+  tap,
+  test,
+} from './fixtures';
 
 test('a patient opens a clinic and a doctor, books a free cell of the clinic schedule and sees it booked', async ({
   page,
@@ -17,6 +26,11 @@ test('a patient opens a clinic and a doctor, books a free cell of the clinic sch
   // the search runs over names and specializations
   const search = page.getByTestId('doctor-search-input');
   await tap(search);
+  // the field lines up with the cards, and its cancel button stays inside the window
+  await expectInView(page.getByRole('button', { name: 'Отмена' }));
+  const field = await page.getByTestId('doctor-search').boundingBox();
+  const card = await page.getByRole('button', { name: 'Смирнова Елена Викторовна' }).boundingBox();
+  expect(field!.x).toBe(card!.x);
   await search.pressSequentially('кардио');
   await expect(page.getByRole('button', { name: 'Петров Андрей Олегович' })).toBeHidden();
   await tap(page.getByRole('button', { name: 'Смирнова Елена Викторовна' }));

@@ -1,6 +1,7 @@
 import {
   chooseFirstListedDay,
   expect,
+  expectInView,
   headerBack,
   openRoute,
   sandboxLog,
@@ -58,7 +59,17 @@ test('a notification leads to the date-and-time screen of the chosen doctor, whe
 
   await tap(confirm);
   await expect(page.getByText('Запись успешно создана')).toBeVisible();
-  await expect(page.getByTestId('route-FinalizeAppointment')).toBeVisible();
+  const finalize = page.getByTestId('route-FinalizeAppointment');
+  await expect(finalize).toBeVisible();
+  // the two text buttons fit the window, read on the page, and keep clear of "Оплатить"
+  const pay = await finalize.getByTestId('finalize-pay').boundingBox();
+  for (const name of ['О приеме', 'Подготовка']) {
+    const button = finalize.getByRole('button', { name });
+    await expectInView(button);
+    expect((await button.boundingBox())!.y + (await button.boundingBox())!.height).toBeLessThan(pay!.y);
+    const colour = await button.getByText(name).evaluate((el) => getComputedStyle(el).color);
+    expect(colour).not.toBe('rgb(255, 255, 255)');
+  }
   const [created] = await sandboxLog(request, '/app/doctor-appointment');
   expect(created.body).toMatchObject({ doctor_id: 101, coupon_id: null, child_id: null });
 });

@@ -244,7 +244,14 @@ export async function tap(target: Locator, { position, covered = false }: TapOpt
           box = (await target.boundingBox()) ?? box;
           point = at(box);
           return target.evaluate((el, p) => {
-            const hit = document.elementFromPoint(p.x, p.y);
+            // the box is in the page's coordinates; inside a frame the point is looked up in the frame's own
+            let { x, y } = p;
+            for (let w: Window = window; w.frameElement; w = w.parent) {
+              const frame = w.frameElement.getBoundingClientRect();
+              x -= frame.left + w.frameElement.clientLeft;
+              y -= frame.top + w.frameElement.clientTop;
+            }
+            const hit = document.elementFromPoint(x, y);
             if (!hit) return 'nothing at that point';
             if (el === hit || el.contains(hit)) return 'reachable';
             const label = hit.getAttribute('aria-label') ?? hit.getAttribute('data-testid') ?? hit.tagName;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
@@ -245,6 +246,15 @@ describe('the booking result', () => {
     expect(JSON.parse(http.history.post[0].data as string).orderLines).toEqual([
       { code: 'SRV-1005', amount: 1800, is_complex: false },
     ]);
+  });
+
+  it('tells a patient without a confirmed e-mail in the information colours', () => {
+    store.dispatch(setCurrentUser({ ...user, emails: [] }));
+    mockParams = { ...params, mayPay: true };
+    show(<DoctorFinalizeRecord />);
+    const notice = screen.getByTestId('warning-block');
+    expect(StyleSheet.flatten(notice.props.style).backgroundColor).toBe('rgba(128, 116, 255, 0.2)');
+    expect(screen.getByText('Подтвердить Email')).toBeTruthy();
   });
 
   it('confirms a moved visit that has no price', () => {

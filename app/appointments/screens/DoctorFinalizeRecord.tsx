@@ -171,6 +171,7 @@ export function DoctorFinalizeRecord() {
         {!emailConfirmed ? (
           <WarningBlock
             color={colors.information}
+            style={{ backgroundColor: colors.informationBackground }}
             message="Вы можете оплатить запись на регистратуре, в день приема, или прямо сейчас со скидкой, в приложении Для оплаты необходимо подтвердить почту."
           />
         ) : (
@@ -190,15 +191,26 @@ export function DoctorFinalizeRecord() {
               <UloBtn
                 title="Мои записи"
                 secondary
+                stylesBtn={styles.halfButton}
                 disabled={busy}
                 onClick={() => toAppointments({ tab: 0 })}
               />
             </View>
             <View style={styles.half}>
               {emailConfirmed ? (
-                <UloBtn title="Оплатить" isLoading={busy} onClick={() => void pay()} testID="pay-button" />
+                <UloBtn
+                  title="Оплатить"
+                  stylesBtn={styles.halfButton}
+                  isLoading={busy}
+                  onClick={() => void pay()}
+                  testID="pay-button"
+                />
               ) : (
-                <UloBtn title="Подтвердить Email" onClick={() => navigation.navigate('ChangeEmail')} />
+                <UloBtn
+                  title="Подтвердить Email"
+                  stylesBtn={styles.halfButton}
+                  onClick={() => navigation.navigate('ChangeEmail')}
+                />
               )}
             </View>
           </View>
@@ -221,4 +233,6 @@ const styles = StyleSheet.create({
   preparation: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%', minWidth: 100 },
+  // the kit's button is at least 200 wide: two of them side by side must fit a phone's width
+  halfButton: { minWidth: 100, paddingHorizontal: 8 },
 });

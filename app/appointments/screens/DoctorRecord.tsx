@@ -297,7 +297,7 @@ export function DoctorRecord() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.Background }]} testID="route-DoctorRecord">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="doctor-record-scroll">
         <DoctorRecordCard
           image={doctor.photo}
           name={doctor.name}
@@ -412,6 +412,7 @@ export function DoctorRecord() {
             <>
               <WarningBlock
                 color={colors.information}
+                style={{ backgroundColor: colors.informationBackground }}
                 message="Чтобы записаться, подтвердите вашу электронную почту. Вы можете оплатить запись в приложении — со скидкой или в день приема, в регистратуре"
               />
               <UloBtn title="Подтвердить почту" onClick={() => navigation.navigate('VerifyEmailPage')} />

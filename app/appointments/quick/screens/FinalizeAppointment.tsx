@@ -168,12 +168,19 @@ export function FinalizeAppointment() {
         <TitleLine title="Дополнительно" />
         <View style={styles.pair}>
           {service.procedure ? (
-            <UloBtn title="О приеме" outline onClick={() => setAboutOpen(true)} stylesBtn={styles.half} />
+            <UloBtn
+              title="О приеме"
+              outline
+              color={colors.primary}
+              onClick={() => setAboutOpen(true)}
+              stylesBtn={styles.half}
+            />
           ) : null}
           {service.preparation ? (
             <UloBtn
               title="Подготовка"
               outline
+              color={colors.primary}
               onClick={() => setPreparationOpen(true)}
               stylesBtn={styles.half}
             />
@@ -229,8 +236,9 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '10deg' }],
   },
   window: { flexDirection: 'row', gap: 10, marginTop: 20 },
-  pair: { flexDirection: 'row', gap: 12, marginTop: 14 },
-  half: { flex: 1 },
+  pair: { flexDirection: 'row', gap: 12, marginTop: 14, marginBottom: 16 },
+  // the kit's button is at least 200 wide: two of them share a phone's width
+  half: { flex: 1, minWidth: 0, paddingHorizontal: 8 },
   warning: { marginTop: 16, marginBottom: 0 },
   archive: { marginTop: 10, borderWidth: 0 },
 });
