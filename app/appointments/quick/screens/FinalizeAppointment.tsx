@@ -167,24 +167,23 @@ export function FinalizeAppointment() {
         </View>
         <TitleLine title="Дополнительно" />
         <View style={styles.pair}>
-          {service.procedure ? (
-            <UloBtn
-              title="О приеме"
-              outline
-              color={colors.primary}
-              onClick={() => setAboutOpen(true)}
-              stylesBtn={styles.half}
-            />
-          ) : null}
-          {service.preparation ? (
-            <UloBtn
-              title="Подготовка"
-              outline
-              color={colors.primary}
-              onClick={() => setPreparationOpen(true)}
-              stylesBtn={styles.half}
-            />
-          ) : null}
+          {(
+            [
+              ['О приеме', service.procedure, setAboutOpen],
+              ['Подготовка', service.preparation, setPreparationOpen],
+            ] as const
+          ).map(([title, text, open]) =>
+            text ? (
+              <UloBtn
+                key={title}
+                title={title}
+                outline
+                color={colors.primary}
+                onClick={() => open(true)}
+                stylesBtn={styles.half}
+              />
+            ) : null,
+          )}
         </View>
         <WarningBlock message={warning} style={styles.warning} />
         <UloBtn
