@@ -36,6 +36,15 @@ test('a patient opens a clinic and a doctor, books a free cell of the clinic sch
   await tap(page.getByRole('button', { name: 'Смирнова Елена Викторовна' }));
 
   await expect(page.getByRole('tab', { name: 'О враче' })).toBeVisible();
+  // every title of the doctor page reads in the label colour, the open one as the others (the bar draws
+  // each title twice, for the open and the closed look, and fades between them)
+  const titleColours = (name: string) =>
+    page
+      .getByRole('tab', { name })
+      .getByText(name, { exact: true })
+      .evaluateAll((list) => [...new Set(list.map((el) => getComputedStyle(el).color))]);
+  expect(await titleColours('О враче')).toEqual(await titleColours('Запись'));
+  expect(await titleColours('О враче')).toHaveLength(1);
   await tap(page.getByTestId('selector-field'));
   await tap(page.getByTestId('selector-row').filter({ hasText: 'Повторный приём' }));
   await expect(page.getByText('Выберите дату')).toBeVisible();

@@ -97,6 +97,7 @@ export function OneDoctorPage({ navigation, route }: Props) {
             swipeEnabled={false}
             barBackground="page"
             labelSize={12}
+            inactiveTitles="label"
             renderScene={(key) => {
               if (key === 'appoint') {
                 return (
