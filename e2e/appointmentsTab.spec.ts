@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxLog, startSignedIn, tap, test } from './fixtures';
+import { expect, openApp, sandboxLog, scrollUntilInView, startSignedIn, tap, test } from './fixtures';
 
 async function openAppointmentsTab(page: Page) {
   await tap(page.getByRole('tab', { name: /Записи/ }));
@@ -28,6 +28,15 @@ test('an unpaid appointment is paid from its page on the bank’s page', async (
 
   await tap(page.frameLocator('iframe').first().getByText('Оплатить'));
   await expect(page.getByTestId('route-SuccessPaymentPage')).toBeVisible({ timeout: 20_000 });
+
+  // once paid the visit reads as paid and offers no second payment
+  await openApp(page);
+  await openAppointmentsTab(page);
+  const paid = page.getByTestId('appointment-55001');
+  await expect(paid.getByText('Оплачено')).toBeVisible();
+  await tap(paid);
+  await expect(page.getByText('Информация о приеме')).toBeVisible();
+  await expect(page.getByTestId('single-pay')).toHaveCount(0);
 });
 
 test('a paid appointment is moved to another free time', async ({ page, request, context }) => {
@@ -59,7 +68,9 @@ test('another unpaid appointment is cancelled after its confirmation and leaves 
 }) => {
   await startSignedIn(page, request, context);
   await openAppointmentsTab(page);
-  await tap(page.getByTestId('appointment-55009'));
+  const visit = page.getByTestId('appointment-55009');
+  await scrollUntilInView(page.getByTestId('active-list'), visit);
+  await tap(visit);
   await tap(page.getByTestId('single-cancel'));
   await expect(
     page.getByText('Окно записи снова станет доступно через 15 минут', { exact: false }),

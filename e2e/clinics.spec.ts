@@ -60,6 +60,9 @@ test('a patient opens a clinic and a doctor, books a free cell of the clinic sch
 
   await expect(page.getByText('Вы успешно записались на прием')).toBeVisible();
   await expect(page.getByTestId('clinic-appoint-tab')).toBeHidden();
+  // the visit stands among the active appointments
+  const booked = page.getByTestId('active-list').getByText('Смирнова Елена Викторовна');
+  await scrollUntilInView(page.getByTestId('active-list'), booked);
   const [sent] = await sandboxLog(request, '/app/clinic/1/registration');
   const [start, , date] = key.split(' - ');
   expect(sent.body).toEqual({ service: 3012, doctor: 301, date, time: start });
