@@ -91,6 +91,9 @@ test('a swipe moves between the active and the finished appointments, as a tap o
 }) => {
   await startSignedIn(page, request, context);
   await openAppointmentsTab(page);
+  // the header reads in full and the tab keeps its own short title
+  await expect(page.getByRole('heading', { name: 'Записи на прием' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Записи', exact: true })).toBeVisible();
   const active = page.getByRole('tab', { name: 'Активные' });
   const finished = page.getByRole('tab', { name: 'Завершенные' });
   await expect(active).toHaveAttribute('aria-selected', 'true');
