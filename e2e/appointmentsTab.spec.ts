@@ -113,3 +113,35 @@ test('a swipe moves between the active and the finished appointments, as a tap o
   await expect(active).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('appointment-55001')).toBeVisible();
 });
+
+test('a visit booked again can be abandoned from its doctor record, and the next booking starts unasked', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  await openAppointmentsTab(page);
+  // the tab settles on "Активные" a moment after it opens: "Завершенные" is tapped until it stays
+  const finished = page.getByRole('tab', { name: 'Завершенные' });
+  const visit = page.getByTestId('appointment-55004');
+  await expect(async () => {
+    await tap(finished);
+    expect((await visit.boundingBox())?.x).toBe(16);
+  }).toPass({ timeout: 10_000 });
+  await tap(visit);
+  await tap(page.getByRole('button', { name: 'Записаться повторно' }));
+  await expect(page.getByTestId('route-DoctorRecord')).toBeVisible();
+
+  // the record has no booking entry beneath it: its close button asks by itself
+  await tap(page.getByTestId('booking-close'));
+  const question = page.getByText('Отмена записи на прием');
+  await expect(question).toBeVisible();
+  await tap(page.getByRole('button', { name: 'Отменить' }));
+  await expect(page.getByTestId('route-DoctorAppointments')).toBeVisible();
+  await expect(question).toHaveCount(0);
+
+  await tap(page.getByRole('button', { name: 'Записаться', exact: true }));
+  await expect(page.getByTestId('route-ChooseCityAndUser')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Выбрать врача' })).toBeVisible();
+  await expect(question).toHaveCount(0);
+});
