@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { expect, openApp, sandboxLog, scrollUntilInView, startSignedIn, tap, test } from './fixtures';
 
@@ -7,9 +7,13 @@ async function openAppointmentsTab(page: Page) {
   await expect(page.getByTestId('route-DoctorAppointments')).toBeVisible();
 }
 
-test('an unpaid appointment is paid from its page on the bank’s page', async ({ page, request, context }) => {
+async function signedInOnAppointments(page: Page, request: APIRequestContext, context: BrowserContext) {
   await startSignedIn(page, request, context);
   await openAppointmentsTab(page);
+}
+
+test('an unpaid appointment is paid from its page on the bank’s page', async ({ page, request, context }) => {
+  await signedInOnAppointments(page, request, context);
   await tap(page.getByTestId('appointment-55001'));
   await expect(page.getByText('Информация о приеме')).toBeVisible();
   await tap(page.getByTestId('single-pay'));
@@ -40,8 +44,7 @@ test('an unpaid appointment is paid from its page on the bank’s page', async (
 });
 
 test('a paid appointment is moved to another free time', async ({ page, request, context }) => {
-  await startSignedIn(page, request, context);
-  await openAppointmentsTab(page);
+  await signedInOnAppointments(page, request, context);
   await tap(page.getByTestId('appointment-55002'));
   await tap(page.getByRole('button', { name: 'Перенести', exact: true }));
   await expect(page.getByTestId('route-DoctorAppointmentReschedule')).toBeVisible();
@@ -66,8 +69,7 @@ test('another unpaid appointment is cancelled after its confirmation and leaves 
   request,
   context,
 }) => {
-  await startSignedIn(page, request, context);
-  await openAppointmentsTab(page);
+  await signedInOnAppointments(page, request, context);
   const visit = page.getByTestId('appointment-55009');
   await scrollUntilInView(page.getByTestId('active-list'), visit);
   await tap(visit);
@@ -89,8 +91,7 @@ test('a swipe moves between the active and the finished appointments, as a tap o
   request,
   context,
 }) => {
-  await startSignedIn(page, request, context);
-  await openAppointmentsTab(page);
+  await signedInOnAppointments(page, request, context);
   // the header reads in full and the tab keeps its own short title
   await expect(page.getByRole('heading', { name: 'Записи на прием' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Записи', exact: true })).toBeVisible();
@@ -119,8 +120,7 @@ test('a visit booked again can be abandoned from its doctor record, and the next
   request,
   context,
 }) => {
-  await startSignedIn(page, request, context);
-  await openAppointmentsTab(page);
+  await signedInOnAppointments(page, request, context);
   // the tab settles on "Активные" a moment after it opens: "Завершенные" is tapped until it stays
   const finished = page.getByRole('tab', { name: 'Завершенные' });
   const visit = page.getByTestId('appointment-55004');
