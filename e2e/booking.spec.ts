@@ -103,3 +103,29 @@ test('the doctor filters narrow the list and show their count on the filter butt
   const dates = await sandboxLog(request, '/app/doctors/appointment-dates');
   expect(dates[dates.length - 1].body).toMatchObject({ clinics: [2], doctor_gender: '2' });
 });
+
+test("the doctor list's header slides away as the list scrolls down and comes back as it scrolls up", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, page.context());
+  await openRoute(page, 'ChooseCityAndUser');
+  await tap(page.getByRole('button', { name: 'Выбрать врача' }));
+  await chooseFirstListedDay(page);
+  const header = page.getByTestId('doctor-list-header');
+  const list = page.getByTestId('doctor-list');
+  await expect(list.getByTestId(/^doctor-card-/).first()).toBeVisible();
+  const shownAt = (await header.boundingBox())!.y;
+  const top = async () => Math.round((await header.boundingBox())!.y - shownAt);
+
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 400);
+  // the search bar and the day strip are 160 high and go up by as much as the list went, no further
+  await expect.poll(top).toBe(-160);
+  await page.mouse.wheel(0, -100);
+  await expect.poll(top).toBe(-60);
+  await page.mouse.wheel(0, -300);
+  await expect.poll(top).toBe(0);
+  await expectInView(page.getByTestId('doctor-filter-button'));
+});
