@@ -2,6 +2,7 @@ import {
   chooseFirstListedDay,
   expect,
   expectInView,
+  openDoctorList,
   openRoute,
   sandboxLog,
   scrollUntilInView,
@@ -86,9 +87,7 @@ test('the doctor filters narrow the list and show their count on the filter butt
   page,
   request,
 }) => {
-  await startSignedIn(page, request, page.context());
-  await openRoute(page, 'ChooseCityAndUser');
-  await tap(page.getByRole('button', { name: 'Выбрать врача' }));
+  await openDoctorList(page, request);
   await expect(page.getByTestId('doctor-card-101')).toBeVisible();
 
   await tap(page.getByTestId('doctor-filter-button'));
@@ -108,9 +107,7 @@ test("the doctor list's header slides away as the list scrolls down and comes ba
   page,
   request,
 }) => {
-  await startSignedIn(page, request, page.context());
-  await openRoute(page, 'ChooseCityAndUser');
-  await tap(page.getByRole('button', { name: 'Выбрать врача' }));
+  await openDoctorList(page, request);
   await chooseFirstListedDay(page);
   const header = page.getByTestId('doctor-list-header');
   const list = page.getByTestId('doctor-list');

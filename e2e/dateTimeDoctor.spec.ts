@@ -3,9 +3,8 @@ import {
   expect,
   expectInView,
   headerBack,
-  openRoute,
+  openDoctorList,
   sandboxLog,
-  startSignedIn,
   tap,
   test,
 } from './fixtures';
@@ -14,11 +13,8 @@ test('a notification leads to the date-and-time screen of the chosen doctor, whe
   page,
   request,
 }) => {
-  await startSignedIn(page, request, page.context());
-
   // the booking state gets its doctor and service on the doctor's record
-  await openRoute(page, 'ChooseCityAndUser');
-  await tap(page.getByRole('button', { name: 'Выбрать врача' }));
+  await openDoctorList(page, request);
   await chooseFirstListedDay(page);
   const card = page.getByTestId('doctor-card-101');
   await tap(card.getByRole('button', { name: /\d\d:\d\d/ }).first());
