@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import {
   chooseFirstListedDay,
   expect,
@@ -8,6 +10,15 @@ import {
   tap,
   test,
 } from './fixtures';
+
+/** The decoration stands 150 by 125 in the screen's top right corner. */
+async function expectCornerDrawing(screen: Locator) {
+  const drawing = await screen.getByTestId('corner-drawing').boundingBox();
+  const frame = await screen.boundingBox();
+  expect(drawing).toMatchObject({ width: 150, height: 125 });
+  expect(drawing!.x + drawing!.width).toBe(frame!.x + frame!.width);
+  expect(drawing!.y).toBe(frame!.y);
+}
 
 test('a notification leads to the date-and-time screen of the chosen doctor, where a slot is booked and confirmed', async ({
   page,
@@ -33,6 +44,7 @@ test('a notification leads to the date-and-time screen of the chosen doctor, whe
   await expect(page.getByText('Выберите дату и время').first()).toBeVisible();
   const confirm = screen.getByTestId('date-time-confirm');
   await expect(confirm).toHaveText('Выберите дату');
+  await expectCornerDrawing(screen);
 
   // a day, then a time: the slot is priced
   await tap(screen.getByRole('button', { name: /^\d{1,2} [а-я]+, [а-я]+$/ }).first());
@@ -57,6 +69,7 @@ test('a notification leads to the date-and-time screen of the chosen doctor, whe
   await expect(page.getByText('Запись успешно создана')).toBeVisible();
   const finalize = page.getByTestId('route-FinalizeAppointment');
   await expect(finalize).toBeVisible();
+  await expectCornerDrawing(finalize);
   // the two text buttons fit the window, read on the page, and keep clear of "Оплатить"
   const pay = await finalize.getByTestId('finalize-pay').boundingBox();
   for (const name of ['О приеме', 'Подготовка']) {

@@ -24,6 +24,7 @@ import { formatDayKey } from '@/appointments/model/schedule';
 import { onChangeOpenBlockedAppointmentBottomSheet } from '@/appointments/model/sheetsModel';
 import { DoctorRow, IconLine } from '@/appointments/quick/components/DoctorAppointmentBottomSheet';
 import { TitleLine } from '@/appointments/quick/components/TitleLine';
+import { CornerDrawing } from '@/appointments/quick/components/CornerDrawing';
 import { hasWaitingOrder } from '@/appointments/tab/components/PaymentWaitCard';
 
 export type FinalizeParams = {
@@ -120,6 +121,7 @@ export function FinalizeAppointment() {
       testID="route-FinalizeAppointment"
     >
       <ScrollView contentContainerStyle={styles.content}>
+        <CornerDrawing />
         <DoctorRow photo={p.photo} name={p.name} experience={p.workExperience} clinic={p.clinicName} />
         <IconLine icon="new-location-pin-alt-1" text={p.workAddress} />
         <IconLine icon="new-staff-snake" text={p.specializations} />
