@@ -1,15 +1,19 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, sandboxLog, scrollTo, startSignedIn, tap, test } from './fixtures';
+import { expect, openApp, sandboxLog, scrollUntilInView, startSignedIn, tap, test } from './fixtures';
 
 async function openAppointmentsTab(page: Page) {
   await tap(page.getByRole('tab', { name: /Записи/ }));
   await expect(page.getByTestId('route-DoctorAppointments')).toBeVisible();
 }
 
-test('an unpaid appointment is paid from its page on the bank’s page', async ({ page, request, context }) => {
+async function signedInOnAppointments(page: Page, request: APIRequestContext, context: BrowserContext) {
   await startSignedIn(page, request, context);
   await openAppointmentsTab(page);
+}
+
+test('an unpaid appointment is paid from its page on the bank’s page', async ({ page, request, context }) => {
+  await signedInOnAppointments(page, request, context);
   await tap(page.getByTestId('appointment-55001'));
   await expect(page.getByText('Информация о приеме')).toBeVisible();
   await tap(page.getByTestId('single-pay'));
@@ -28,11 +32,19 @@ test('an unpaid appointment is paid from its page on the bank’s page', async (
 
   await tap(page.frameLocator('iframe').first().getByText('Оплатить'));
   await expect(page.getByTestId('route-SuccessPaymentPage')).toBeVisible({ timeout: 20_000 });
+
+  // once paid the visit reads as paid and offers no second payment
+  await openApp(page);
+  await openAppointmentsTab(page);
+  const paid = page.getByTestId('appointment-55001');
+  await expect(paid.getByText('Оплачено')).toBeVisible();
+  await tap(paid);
+  await expect(page.getByText('Информация о приеме')).toBeVisible();
+  await expect(page.getByTestId('single-pay')).toHaveCount(0);
 });
 
 test('a paid appointment is moved to another free time', async ({ page, request, context }) => {
-  await startSignedIn(page, request, context);
-  await openAppointmentsTab(page);
+  await signedInOnAppointments(page, request, context);
   await tap(page.getByTestId('appointment-55002'));
   await tap(page.getByRole('button', { name: 'Перенести', exact: true }));
   await expect(page.getByTestId('route-DoctorAppointmentReschedule')).toBeVisible();
@@ -57,10 +69,10 @@ test('another unpaid appointment is cancelled after its confirmation and leaves 
   request,
   context,
 }) => {
-  await startSignedIn(page, request, context);
-  await openAppointmentsTab(page);
-  await scrollTo(page.getByTestId('appointment-55009'));
-  await tap(page.getByTestId('appointment-55009'));
+  await signedInOnAppointments(page, request, context);
+  const visit = page.getByTestId('appointment-55009');
+  await scrollUntilInView(page.getByTestId('active-list'), visit);
+  await tap(visit);
   await tap(page.getByTestId('single-cancel'));
   await expect(
     page.getByText('Окно записи снова станет доступно через 15 минут', { exact: false }),
@@ -79,8 +91,10 @@ test('a swipe moves between the active and the finished appointments, as a tap o
   request,
   context,
 }) => {
-  await startSignedIn(page, request, context);
-  await openAppointmentsTab(page);
+  await signedInOnAppointments(page, request, context);
+  // the header reads in full and the tab keeps its own short title
+  await expect(page.getByRole('heading', { name: 'Записи на прием' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Записи', exact: true })).toBeVisible();
   const active = page.getByRole('tab', { name: 'Активные' });
   const finished = page.getByRole('tab', { name: 'Завершенные' });
   await expect(active).toHaveAttribute('aria-selected', 'true');
@@ -99,4 +113,35 @@ test('a swipe moves between the active and the finished appointments, as a tap o
   await tap(active);
   await expect(active).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('appointment-55001')).toBeVisible();
+});
+
+test('a visit booked again can be abandoned from its doctor record, and the next booking starts unasked', async ({
+  page,
+  request,
+  context,
+}) => {
+  await signedInOnAppointments(page, request, context);
+  // the tab settles on "Активные" a moment after it opens: "Завершенные" is tapped until it stays
+  const finished = page.getByRole('tab', { name: 'Завершенные' });
+  const visit = page.getByTestId('appointment-55004');
+  await expect(async () => {
+    await tap(finished);
+    expect((await visit.boundingBox())?.x).toBe(16);
+  }).toPass({ timeout: 10_000 });
+  await tap(visit);
+  await tap(page.getByRole('button', { name: 'Записаться повторно' }));
+  await expect(page.getByTestId('route-DoctorRecord')).toBeVisible();
+
+  // the record has no booking entry beneath it: its close button asks by itself
+  await tap(page.getByTestId('booking-close'));
+  const question = page.getByText('Отмена записи на прием');
+  await expect(question).toBeVisible();
+  await tap(page.getByRole('button', { name: 'Отменить' }));
+  await expect(page.getByTestId('route-DoctorAppointments')).toBeVisible();
+  await expect(question).toHaveCount(0);
+
+  await tap(page.getByRole('button', { name: 'Записаться', exact: true }));
+  await expect(page.getByTestId('route-ChooseCityAndUser')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Выбрать врача' })).toBeVisible();
+  await expect(question).toHaveCount(0);
 });

@@ -1,9 +1,11 @@
 import {
   chooseFirstListedDay,
   expect,
+  expectInView,
+  openDoctorList,
   openRoute,
   sandboxLog,
-  scrollTo,
+  scrollUntilInView,
   startSignedIn,
   tap,
   test,
@@ -45,8 +47,13 @@ test('a doctor is booked for a child in a city with a coupon and paid on the gat
   const book = page.getByTestId('book-button');
   await expect(book).toHaveText('Записаться за 1800 ₽');
 
-  await scrollTo(page.getByRole('button', { name: /Скидка 10% на прием/i }));
-  await tap(page.getByRole('button', { name: /Скидка 10% на прием/i }));
+  // the coupons stand below the slots; the ticket's stub shows its whole word
+  const coupon = page.getByRole('button', { name: /Скидка 10% на прием/i });
+  await scrollUntilInView(page.getByTestId('doctor-record-scroll'), coupon);
+  const stub = page.getByTestId('coupon-ticket').getByText('ПРИМЕНИТЬ', { exact: true });
+  await expect(stub).toBeVisible();
+  expect(await stub.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await tap(coupon);
   await expect(page.getByText('Купон применен')).toBeVisible();
   await expect(book).toHaveText('Записаться за 1620 ₽');
   await tap(book);
@@ -58,10 +65,14 @@ test('a doctor is booked for a child in a city with a coupon and paid on the gat
   expect(created.body).toMatchObject({
     child_id: 501,
     coupon_id: 301,
-    service_id: '1005',
+    // the ids travel as the doctor's records carry them
+    service_id: 1005,
+    doctor_id: 103,
     release_price: 1620,
   });
 
+  // both buttons stand side by side inside the window
+  await expectInView(result.getByRole('button', { name: 'Мои записи' }));
   await tap(page.getByTestId('pay-button'));
   await tap(page.frameLocator('iframe').first().getByText('Оплатить'));
   await expect(page.getByTestId('route-SuccessPaymentPage')).toBeVisible({ timeout: 20_000 });
@@ -76,9 +87,7 @@ test('the doctor filters narrow the list and show their count on the filter butt
   page,
   request,
 }) => {
-  await startSignedIn(page, request, page.context());
-  await openRoute(page, 'ChooseCityAndUser');
-  await tap(page.getByRole('button', { name: 'Выбрать врача' }));
+  await openDoctorList(page, request);
   await expect(page.getByTestId('doctor-card-101')).toBeVisible();
 
   await tap(page.getByTestId('doctor-filter-button'));
@@ -92,4 +101,28 @@ test('the doctor filters narrow the list and show their count on the filter butt
   await expect(page.getByTestId('doctor-card-101')).toBeHidden();
   const dates = await sandboxLog(request, '/app/doctors/appointment-dates');
   expect(dates[dates.length - 1].body).toMatchObject({ clinics: [2], doctor_gender: '2' });
+});
+
+test("the doctor list's header slides away as the list scrolls down and comes back as it scrolls up", async ({
+  page,
+  request,
+}) => {
+  await openDoctorList(page, request);
+  await chooseFirstListedDay(page);
+  const header = page.getByTestId('doctor-list-header');
+  const list = page.getByTestId('doctor-list');
+  await expect(list.getByTestId(/^doctor-card-/).first()).toBeVisible();
+  const shownAt = (await header.boundingBox())!.y;
+  const top = async () => Math.round((await header.boundingBox())!.y - shownAt);
+
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 400);
+  // the search bar and the day strip are 160 high and go up by as much as the list went, no further
+  await expect.poll(top).toBe(-160);
+  await page.mouse.wheel(0, -100);
+  await expect.poll(top).toBe(-60);
+  await page.mouse.wheel(0, -300);
+  await expect.poll(top).toBe(0);
+  await expectInView(page.getByTestId('doctor-filter-button'));
 });

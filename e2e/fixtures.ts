@@ -439,6 +439,13 @@ export const headerBack = (page: Page) =>
  * On the doctor list, taps the first day of its strip. The sandbox's clinics are closed on Sundays, so on a
  * Sunday today has no free times and the first listed day is Monday; on other days it is today.
  */
+/** Signed in, from the booking entry with its defaults to the doctor list. */
+export async function openDoctorList(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request, page.context());
+  await openRoute(page, 'ChooseCityAndUser');
+  await tap(page.getByRole('button', { name: 'Выбрать врача' }));
+}
+
 export async function chooseFirstListedDay(page: Page) {
   const list = page.getByTestId('route-DoctorList');
   await tap(list.getByRole('button', { name: /^\d{1,2} [а-я]+, [а-я]+$/ }).first());

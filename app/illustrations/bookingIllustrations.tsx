@@ -311,6 +311,42 @@ export function DMSDark() {
   );
 }
 
+/** The corner of "DateTimeDoctor" and "FinalizeAppointment": a calendar page with a day ticked. */
+export function CalendarCorner() {
+  return (
+    <Svg width={150} height={125} viewBox="0 0 150 125" fill="none">
+      <Path
+        d="M40 8C53 -4.33 78.33 -3.67 96 -4C113.67 -4.33 136.33 -4.67 146 6C155.67 16.67 154 41.33 154 60C154 78.67 156.67 106.67 146 118C135.33 129.33 109.33 128.33 90 128C70.67 127.67 42 125.67 30 116C18 106.33 16.33 88 18 70C19.67 52 27 20.33 40 8Z"
+        fill="#FF453A"
+        fillOpacity={0.05}
+      />
+      <Path
+        d="M60 30L112 30A16 16 0 0 1 128 46L128 92A16 16 0 0 1 112 108L60 108A16 16 0 0 1 44 92L44 46A16 16 0 0 1 60 30ZM60 56A4 4 0 0 0 56 60L56 66A4 4 0 0 0 60 70L66 70A4 4 0 0 0 70 66L70 60A4 4 0 0 0 66 56L60 56ZM82 56A4 4 0 0 0 78 60L78 66A4 4 0 0 0 82 70L88 70A4 4 0 0 0 92 66L92 60A4 4 0 0 0 88 56L82 56ZM104 56A4 4 0 0 0 100 60L100 66A4 4 0 0 0 104 70L110 70A4 4 0 0 0 114 66L114 60A4 4 0 0 0 110 56L104 56ZM60 78A4 4 0 0 0 56 82L56 88A4 4 0 0 0 60 92L66 92A4 4 0 0 0 70 88L70 82A4 4 0 0 0 66 78L60 78ZM82 78A4 4 0 0 0 78 82L78 88A4 4 0 0 0 82 92L88 92A4 4 0 0 0 92 88L92 82A4 4 0 0 0 88 78L82 78ZM100.37 87.63L107.08 94.33L118.7 81.55A2.3 2.3 0 0 0 115.3 78.45L106.92 87.67L103.63 84.37A2.3 2.3 0 0 0 100.37 87.63ZM62.5 20A3.5 3.5 0 0 1 69.5 20L69.5 38A3.5 3.5 0 0 1 62.5 38L62.5 20ZM102.5 20A3.5 3.5 0 0 1 109.5 20L109.5 38A3.5 3.5 0 0 1 102.5 38L102.5 20Z"
+        fill="url(#paint0_linear_calendar_corner)"
+        fillOpacity={0.7}
+      />
+      <Path
+        d="M44 46L44 40L44.55 41.86L46.14 38L48.69 34.69L52 32.14L55.86 30.55L60 30L112 30L116.14 30.55L120 32.14L123.31 34.69L125.86 38L127.45 41.86L128 46L128 46Z"
+        fill="#F9F9FF"
+        opacity={0.3}
+      />
+      <Defs>
+        <LinearGradient
+          id="paint0_linear_calendar_corner"
+          x1="86"
+          y1="20"
+          x2="86"
+          y2="108"
+          gradientUnits="userSpaceOnUse"
+        >
+          <Stop offset="0" stopColor="#F9F9FF" />
+          <Stop offset="0.8166" stopColor="#FF453A" />
+        </LinearGradient>
+      </Defs>
+    </Svg>
+  );
+}
+
 /** A girl patient: a pink bunny with a bow. */
 export function BunnyGirl() {
   return (

@@ -20,9 +20,14 @@ import {
 } from '../fixtures/appointments';
 import { fail, ok, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
+import { clientById } from './auth';
+import { paidAppointmentOrder } from './cart';
+import { childNameOf } from './profile';
 
 // Doctor appointments: booking cities, service groups and lists, schedules, the price calculation with coupons
 // and a certificate, and the patient's appointments with their cancellation, refund and rescheduling.
+
+type Certificate = (typeof CERTIFICATES)[number];
 
 type State = {
   appointments: SeedAppointment[];
@@ -30,16 +35,88 @@ type State = {
   /** route names that answer with a refusal until the next reset, for tests of the app's failure roads */
   refused: Set<string>;
   dms: Record<string, unknown>[];
+  /** what remains on each client's certificate after the visits booked with it */
+  certificates: Record<number, Certificate>;
+  /** coupons spent on a booking, as "client:coupon" */
+  usedCoupons: Set<string>;
 };
 
-const state: State = { appointments: [], nextId: 1, refused: new Set(), dms: [] };
+const state: State = {
+  appointments: [],
+  nextId: 1,
+  refused: new Set(),
+  dms: [],
+  certificates: {},
+  usedCoupons: new Set(),
+};
 
 function reset() {
   state.appointments = seedAppointments();
   state.nextId = 1;
   state.refused = new Set();
   state.dms = [];
+  state.certificates = Object.fromEntries(Object.entries(CERTIFICATES).map(([id, c]) => [id, { ...c }]));
+  state.usedCoupons = new Set();
 }
+
+/** A visit booked on a clinic's schedule joins the patient's active appointments. */
+export function addClinicBooking(booking: {
+  recordId: number;
+  clientId: number;
+  clinicId: number;
+  date: string;
+  time: string;
+  details: NonNullable<SeedAppointment['clinicBooking']>;
+}) {
+  state.appointments.push({
+    id: booking.recordId,
+    orderId: booking.recordId,
+    clinicId: booking.clinicId,
+    clientId: booking.clientId,
+    childId: null,
+    orderNumber: '',
+    // booked without a price: it is paid at the clinic's desk, never in the app
+    status: 'waitPay',
+    planingTime: `${booking.date} ${booking.time}:00`,
+    doctorId: 0,
+    serviceId: 0,
+    orderPrice: 0,
+    originalPrice: 0,
+    refundOrderId: null,
+    source: 'ulo',
+    clinicBooking: booking.details,
+  });
+}
+
+/** A visit whose payment order the gateway has paid reads as paid, as the back end would tell it. */
+function settled(a: SeedAppointment): SeedAppointment {
+  if (a.status === 'waitPay' && a.orderNumber) {
+    const paidOrder = paidAppointmentOrder(a.clientId, a.orderNumber);
+    if (paidOrder !== null) {
+      a.status = 'payed';
+      a.refundOrderId = paidOrder;
+    }
+  }
+  return a;
+}
+
+const nameOf = (clientId: number) => {
+  const c = clientById(clientId);
+  return c ? [c.lastname, c.firstname, c.middlename].filter(Boolean).join(' ') : 'Пациент ULO';
+};
+const initials = (name: string) =>
+  name
+    .split(' ')
+    .slice(0, 2)
+    .map((part) => part[0] ?? '')
+    .join('');
+
+/** A visit's patient as the account names them: the client or one of the client's children. */
+const patientOf = (a: SeedAppointment) =>
+  (a.childId !== null ? childNameOf(a.clientId, a.childId) : null) ?? nameOf(a.clientId);
+
+/** Nothing is left to pay for a visit that its coupon and certificate brought to 0 ₽. */
+const mayPayOf = (a: SeedAppointment) => a.status === 'waitPay' && !a.clinicBooking && a.orderPrice > 0;
 reset();
 
 const REFUSAL = 'Сервис записи временно недоступен';
@@ -82,9 +159,9 @@ const serviceRow = (s: SeedService) => ({
 });
 
 function row(a: SeedAppointment) {
-  const d = DOCTORS.find((x) => x.id === a.doctorId)!;
-  const s = SERVICES.find((x) => x.id === a.serviceId)!;
-  const patient = a.childId ? 'Смирнова Ева Андреевна' : 'Смирнова Анна Викторовна';
+  const d = DOCTORS.find((x) => x.id === a.doctorId);
+  const s = SERVICES.find((x) => x.id === a.serviceId);
+  const patient = patientOf(a);
   return {
     id: a.id,
     orderId: a.orderId,
@@ -92,17 +169,58 @@ function row(a: SeedAppointment) {
     orderNumber: a.orderNumber,
     status: a.status,
     planingTime: a.planingTime,
-    serviceName: s.name,
+    serviceName: a.clinicBooking?.serviceName ?? s?.name ?? '',
     clientFullName: patient,
-    avatar_initials: a.childId ? 'СЕ' : 'СА',
-    doctorFullName: fullName(d),
+    avatar_initials: initials(patient),
+    doctorFullName: a.clinicBooking?.doctorName ?? (d ? fullName(d) : ''),
     doctorPhoto: '',
-    doctorSpecializations: d.specializations,
+    doctorSpecializations: a.clinicBooking?.specializations ?? d?.specializations ?? [],
     source: a.source,
   };
 }
 
+/** The page of a visit booked on a clinic's schedule: no price, nothing to pay, reschedule or refund. */
+function clinicSingle(a: SeedAppointment, booking: NonNullable<SeedAppointment['clinicBooking']>) {
+  return {
+    ...row(a),
+    serviceGuid: '',
+    orderPrice: '',
+    originalPrice: '',
+    refundOrderId: null,
+    clinicName: booking.clinicName,
+    clinicAddress: booking.clinicAddress,
+    serviceId: null,
+    service_id: null,
+    service_duration: '',
+    visitDateTime: a.planingTime,
+    userFullName: patientOf(a),
+    child_id: '',
+    showChildrenList: false,
+    payment_hint: '',
+    mayPay: false,
+    mayCancel: false,
+    mayReturnMoney: false,
+    can_reschedule: false,
+    can_reorder: false,
+    doctor: {
+      id: null,
+      remote_id: null,
+      fullName: booking.doctorName,
+      specializations: booking.specializations.join(', '),
+      experience: '',
+      doctorPreparation: '',
+      doctorFullName: booking.doctorName,
+      doctorPhoto: '',
+      doctorWorkAddress: booking.clinicAddress,
+      doctorSpecializations: booking.specializations.join(', '),
+      doctorWorkExperience: '',
+      doctorProcedure: '',
+    },
+  };
+}
+
 function single(a: SeedAppointment) {
+  if (a.clinicBooking) return clinicSingle(a, a.clinicBooking);
   const d = DOCTORS.find((x) => x.id === a.doctorId)!;
   const s = SERVICES.find((x) => x.id === a.serviceId)!;
   const c = clinicOf(d);
@@ -119,11 +237,11 @@ function single(a: SeedAppointment) {
     service_id: s.id,
     service_duration: s.duration,
     visitDateTime: a.planingTime,
-    userFullName: row(a).clientFullName,
+    userFullName: patientOf(a),
     child_id: a.childId ?? '',
     showChildrenList: false,
-    payment_hint: a.status === 'waitPay' ? 'Оплатите запись онлайн: это быстрее, чем на регистратуре' : '',
-    mayPay: a.status === 'waitPay',
+    payment_hint: mayPayOf(a) ? 'Оплатите запись онлайн: это быстрее, чем на регистратуре' : '',
+    mayPay: mayPayOf(a),
     mayCancel: a.status === 'waitPay',
     mayReturnMoney: a.status === 'payed' && a.refundOrderId !== null,
     can_reschedule: a.status === 'waitPay' || a.status === 'payed',
@@ -159,7 +277,10 @@ function calculate(clientId: number, body: Record<string, unknown>) {
     return { status: 422, body: fail('Проверьте данные', 'validation', ['date: Неверная дата приема']) };
   }
   let release = s.salePrice || s.price;
-  const offered = COUPONS.filter((c) => c.doctors.length === 0 || c.doctors.includes(d.id));
+  const offered = COUPONS.filter(
+    (c) =>
+      (c.doctors.length === 0 || c.doctors.includes(d.id)) && !state.usedCoupons.has(`${clientId}:${c.id}`),
+  );
   if (body.coupon_id !== null && body.coupon_id !== undefined) {
     const coupon = COUPONS.find((c) => c.id === numberOf(body.coupon_id));
     if (!coupon || !offered.includes(coupon)) {
@@ -167,16 +288,21 @@ function calculate(clientId: number, body: Record<string, unknown>) {
     }
     release = Math.round((release * (100 - coupon.percent)) / 100);
   }
-  const certificate = CERTIFICATES[clientId] ?? null;
+  const held = state.certificates[clientId];
+  // a certificate spent to nothing is offered no more
+  const certificate = held && held.remain > 0 ? { ...held } : null;
+  let fromCertificate = 0;
   if (body.certificate_id !== null && body.certificate_id !== undefined) {
     if (!certificate || certificate.certificate_id !== numberOf(body.certificate_id)) {
       return { status: 422, body: fail('Сертификат не найден', 'calculate:certificate') };
     }
-    release = Math.max(0, release - certificate.remain);
+    fromCertificate = Math.min(release, certificate.remain);
+    release -= fromCertificate;
   }
   const c = clinicOf(d);
   return {
     status: 200,
+    fromCertificate,
     body: ok({
       service: {
         serviceId: s.id,
@@ -339,6 +465,12 @@ const register: RouteModule = ({ api, onReset }) => {
       source: 'trell',
     };
     state.appointments.push(appointment);
+    // what the booking spent is gone: the coupon is used, the certificate holds less
+    if (body.coupon_id !== null && body.coupon_id !== undefined) {
+      state.usedCoupons.add(`${clientId}:${numberOf(body.coupon_id)}`);
+    }
+    const held = state.certificates[clientId];
+    if (held && priced.fromCertificate) held.remain -= priced.fromCertificate;
     const c = clinicOf(d);
     return ok({
       orderId: appointment.orderId,
@@ -360,7 +492,7 @@ const register: RouteModule = ({ api, onReset }) => {
         specializations: d.specializations.join(', '),
         preparation: s.preparation,
       },
-      mayPay: true,
+      mayPay: mayPayOf(appointment),
     });
   });
 
@@ -368,7 +500,9 @@ const register: RouteModule = ({ api, onReset }) => {
     const clientId = clientFor(req, reply, 'list');
     if (clientId == null) return reply;
     const finished = 'show_inactive' in queryOf(req);
-    const rows = state.appointments.filter((a) => a.clientId === clientId && isActive(a) !== finished);
+    const rows = state.appointments
+      .map(settled)
+      .filter((a) => a.clientId === clientId && isActive(a) !== finished);
     return ok(rows.map(row));
   });
 
@@ -385,7 +519,7 @@ const register: RouteModule = ({ api, onReset }) => {
     if (clientId == null) return reply;
     const found = ownAppointment(req, clientId);
     return found
-      ? ok(single(found))
+      ? ok(single(settled(found)))
       : reply.code(404).send(fail('Запись не найдена', 'appointment:notFound'));
   });
 
@@ -469,7 +603,7 @@ const register: RouteModule = ({ api, onReset }) => {
         salePrice: s.salePrice,
         discount: s.salePrice ? Math.round(100 - (s.salePrice / s.price) * 100) : 0,
       },
-      client: { fullName: clientId === 1 ? 'Смирнова Анна Викторовна' : 'Пациент ULO' },
+      client: { fullName: nameOf(clientId) },
     });
   });
 

@@ -57,6 +57,14 @@ const codeList = (v: unknown): string[] | null => {
 
 const isPaid = (o: SandboxOrder) => o.invoice_id !== null && isOrderPaid(o.invoice_id);
 
+/** The paid order registered under an appointment's number, as the appointment routes settle it; else null. */
+export function paidAppointmentOrder(clientId: number, orderNumber: string): number | null {
+  const order = [...orders.values()].find(
+    (o) => o.clientId === clientId && o.order_number === orderNumber && isPaid(o),
+  );
+  return order ? order.id : null;
+}
+
 function orderRecord(o: SandboxOrder) {
   return {
     id: o.id,

@@ -10,6 +10,7 @@ import {
 } from '../fixtures/clinics';
 import { fail, ok, originOf, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
+import { addClinicBooking } from './appointments';
 import { pictureUrl } from './pictures';
 
 // The clinic directory: clinics, their doctors, services and two-week schedules, registrations on a
@@ -200,6 +201,20 @@ const register: RouteModule = ({ api, onReset }) => {
       time: cell.time_start,
     };
     state.registrations.push(record);
+    addClinicBooking({
+      recordId: record.id,
+      clientId,
+      clinicId: clinic.id,
+      date: record.date,
+      time: record.time,
+      details: {
+        doctorName: [doctor.lastname, doctor.firstname, doctor.middlename].filter(Boolean).join(' '),
+        specializations: doctor.specializations.map((sp) => sp.name),
+        serviceName: service.name,
+        clinicName: clinic.name,
+        clinicAddress: clinic.address,
+      },
+    });
     return ok({ record_id: record.id });
   });
 

@@ -61,12 +61,16 @@ describe('the active list', () => {
     expect(scope.getState($errorGetFinishedAppointmentsList)).toBeNull();
   });
 
-  it.each([initGetDoctorAppointmentsFx, GetDoctorAppointmentsFx])('loads the rows (%#)', async (fx) => {
-    http.onGet('/doctor-appointment').reply(...okEnvelope([A, B]));
-    const scope = fork();
-    await allSettled(fx, { scope });
-    expect(scope.getState($appointmentsList)).toEqual([A, B]);
-  });
+  it.each([initGetDoctorAppointmentsFx, GetDoctorAppointmentsFx])(
+    'loads the rows and resolves with them (%#)',
+    async (fx) => {
+      http.onGet('/doctor-appointment').reply(...okEnvelope([A, B]));
+      const scope = fork();
+      const settled = await allSettled(fx, { scope });
+      expect(settled).toEqual({ status: 'done', value: [A, B] });
+      expect(scope.getState($appointmentsList)).toEqual([A, B]);
+    },
+  );
 
   it.each([
     ['a refusal', () => refused('Сервис недоступен'), 'Сервис недоступен'],
@@ -141,7 +145,10 @@ describe('the finished list', () => {
     http.onGet('/doctor-appointment?show_inactive').replyOnce(...refused('Сервис недоступен'));
     await allSettled(GetDoctorFinishedAppointmentsFx, { scope });
     http.onGet('/doctor-appointment?show_inactive').replyOnce(...okEnvelope([A]));
-    await allSettled(GetDoctorFinishedAppointmentsFx, { scope });
+    expect(await allSettled(GetDoctorFinishedAppointmentsFx, { scope })).toEqual({
+      status: 'done',
+      value: [A],
+    });
     expect(scope.getState($finishedAppointmentsList)).toEqual([A]);
     expect(scope.getState($errorGetFinishedAppointmentsList)?.message).toBe('Сервис недоступен');
     http.onGet('/doctor-appointment?show_inactive').replyOnce(...okEnvelope([A, B]));

@@ -114,6 +114,22 @@ describe('the booking result and its payment', () => {
     expect(checkedFinalizeParams({ ...finalizeParams(created, null), ...change })).toBeNull();
   });
 
+  it.each([
+    [1620, true],
+    [0, true],
+    [null, true],
+    ['', true],
+    ['1620.50', true],
+    ['1620 ₽', false],
+  ])('takes the sale price %p of a moved visit: %p', (release, taken) => {
+    const moved = {
+      ...finalizeParams(created, null),
+      service: { serviceName: 'Педиатр', price: 1800, release_price: release },
+      isFromReschedule: true,
+    };
+    expect(checkedFinalizeParams(moved) !== null).toBe(taken);
+  });
+
   it('takes the texts a link hands over for its flags', () => {
     const fromLink = { ...finalizeParams(created, null), mayPay: 'true', isFromReschedule: 'true' };
     expect(checkedFinalizeParams(fromLink)).toMatchObject({ mayPay: true, isFromReschedule: true });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
@@ -22,6 +23,7 @@ import { bookedAppointment, daughter } from '@/appointments/testing';
 import { ChooseCityAndUser } from '@/appointments/screens/ChooseCityAndUser';
 import { DoctorFinalizeRecord } from '@/appointments/screens/DoctorFinalizeRecord';
 import { DoctorRecord } from '@/appointments/screens/DoctorRecord';
+import { ServiceListSearchBottomSheet } from '@/appointments/components/ServiceListSearchBottomSheet';
 
 const mockNav = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
 let mockParams: object | undefined;
@@ -157,8 +159,8 @@ describe('the doctor record', () => {
       time: '10:30',
       date: day,
       clinic_id: 2,
-      service_id: '1005',
-      doctor_id: '103',
+      service_id: 1005,
+      doctor_id: 103,
       coupon_id: null,
       certificate_id: null,
     });
@@ -168,7 +170,14 @@ describe('the doctor record', () => {
       expect(mockNav.navigate).toHaveBeenCalledWith('DoctorFinalizeRecord', expect.anything()),
     );
     const booked = JSON.parse(http.history.post.find((r) => r.url === 'doctor-appointment')!.data as string);
-    expect(booked).toMatchObject({ child_id: 7, release_price: 1800, original_price: 1800, time: '10:30' });
+    expect(booked).toMatchObject({
+      service_id: 1005,
+      doctor_id: 103,
+      child_id: 7,
+      release_price: 1800,
+      original_price: 1800,
+      time: '10:30',
+    });
   });
 
   it('drops a coupon the price refuses and asks again without it', async () => {
@@ -239,10 +248,49 @@ describe('the booking result', () => {
     ]);
   });
 
+  it('tells a patient without a confirmed e-mail in the information colours', () => {
+    store.dispatch(setCurrentUser({ ...user, emails: [] }));
+    mockParams = { ...params, mayPay: true };
+    show(<DoctorFinalizeRecord />);
+    const notice = screen.getByTestId('warning-block');
+    expect(StyleSheet.flatten(notice.props.style).backgroundColor).toBe('rgba(128, 116, 255, 0.2)');
+    expect(screen.getByText('Подтвердить Email')).toBeTruthy();
+  });
+
+  it('confirms a moved visit that has no price', () => {
+    store.dispatch(setCurrentUser(user));
+    mockParams = { ...params, service: { ...params.service, release_price: '' }, isFromReschedule: true };
+    show(<DoctorFinalizeRecord />);
+    expect(screen.getByText('Запись на прием перенесена')).toBeTruthy();
+    expect(screen.queryByText(/Что-то пошло не так/)).toBeNull();
+  });
+
   it('shows its error state for a link with malformed payment parameters', () => {
     mockParams = { ...params, orderId: 'x/../y', source: 'trell?x' };
     show(<DoctorFinalizeRecord />);
     expect(screen.queryByText('Оплатить')).toBeNull();
     expect(screen.getByText(/Что-то пошло не так/)).toBeTruthy();
+  });
+});
+
+describe('the service search sheet', () => {
+  it('puts both suggestion sections into one list that scrolls', async () => {
+    onChangeSelectedDoctorCity({ id: 16, name: 'Краснодар' });
+    const service = (id: number) => ({ id, name: `Услуга ${id}`, min_price: 1000 + id });
+    http.onGet(/services\/filtered/).reply(
+      ...(ok({
+        services: [],
+        frequent_services: [service(1), service(2)],
+        popular_services: [2, 11, 12, 13, 14].map(service),
+      }) as [number, unknown]),
+    );
+    show(<ServiceListSearchBottomSheet isOpen setIsOpen={jest.fn()} />);
+    const list = await screen.findByTestId('service-search-list');
+    expect(list.props.onScroll).toBeDefined();
+    expect(within(list).getByText('Мои частые запросы')).toBeTruthy();
+    expect(within(list).getByText('Популярные запросы')).toBeTruthy();
+    // a service both frequent and popular stands in each section
+    expect(within(list).getAllByText('Услуга 2')).toHaveLength(2);
+    expect(within(list).getByText('Услуга 14')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { useUnit } from 'effector-react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UloBtn } from '@/ui/button';
@@ -9,10 +10,21 @@ import {
   $resetAppointmentSheet,
   onChangeOpenResetAppointmentSheet,
   resetMakingAppointment,
+  resetSheetHostMounted,
+  resetSheetHostUnmounted,
 } from '@/appointments/model/sheetsModel';
 
-/** Asks whether to abandon the booking; mounted by the booking entry, beneath the later booking screens. */
+/** The booking entry's reset sheet, which serves the later booking screens above it. */
 export function ResetMakingAppointmentSheet() {
+  useEffect(() => {
+    resetSheetHostMounted();
+    return () => resetSheetHostUnmounted();
+  }, []);
+  return <ResetSheet />;
+}
+
+/** Asks whether to abandon the booking. */
+export function ResetSheet() {
   const { colors, spacing } = useTheme();
   const [open, setOpen, reset] = useUnit([
     $resetAppointmentSheet,

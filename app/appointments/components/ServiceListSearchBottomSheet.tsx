@@ -55,39 +55,20 @@ export function ServiceListSearchBottomSheet({ isOpen, setIsOpen }: Props) {
       return <TextRegular style={[styles.centred, { color: colors.textSecondary }]}>{FALLBACK}</TextRegular>;
     }
     const found = Array.isArray(data.data?.services) ? data.data.services : [];
-    if (search === '') {
-      const frequent = Array.isArray(data.data?.frequent_services) ? data.data.frequent_services : [];
-      const popular = Array.isArray(data.data?.popular_services) ? data.data.popular_services : [];
-      return (
-        <View>
-          {frequent.length > 0 ? (
-            <View>
-              <View style={styles.sectionHead}>
-                <View aria-hidden>
-                  <UloIcon name="new-clock" size={16} color={colors.textSecondary} />
-                </View>
-                <TextMedium style={{ color: colors.text }}>Мои частые запросы</TextMedium>
-              </View>
-              {frequent.map(card)}
-            </View>
-          ) : null}
-          {popular.length > 0 ? (
-            <View>
-              <TextMedium style={[styles.sectionHead, { color: colors.text }]}>Популярные запросы</TextMedium>
-              {popular.map(card)}
-            </View>
-          ) : null}
-        </View>
-      );
-    }
-    if (found.length > 0) {
+    const rows = search === '' ? suggestionRows(data.data) : found.map(serviceRow('found'));
+    if (search === '' || found.length > 0) {
+      // one list for both sections, so that a long list from the back end scrolls to its last entry
       return (
         <FlatList
-          data={found}
-          keyExtractor={(s) => String(s.id)}
-          renderItem={({ item }) => card(item)}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) =>
+            item.service ? card(item.service) : <SectionHead title={item.title} clock={item.clock} />
+          }
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
+          contentContainerStyle={styles.listEnd}
+          testID="service-search-list"
         />
       );
     }
@@ -130,6 +111,47 @@ export function ServiceListSearchBottomSheet({ isOpen, setIsOpen }: Props) {
   );
 }
 
+type Row = { key: string; title?: string; clock?: boolean; service?: ServiceListItem };
+
+const serviceRow =
+  (section: string) =>
+  (service: ServiceListItem): Row => ({ key: `${section}-${String(service.id)}`, service });
+
+/** The two suggestion sections as rows of one list, each section only when it has entries. */
+function suggestionRows(answer: { frequent_services?: unknown; popular_services?: unknown } | undefined) {
+  const frequent = Array.isArray(answer?.frequent_services)
+    ? (answer.frequent_services as ServiceListItem[])
+    : [];
+  const popular = Array.isArray(answer?.popular_services)
+    ? (answer.popular_services as ServiceListItem[])
+    : [];
+  const rows: Row[] = [];
+  if (frequent.length > 0) {
+    rows.push(
+      { key: 'frequent', title: 'Мои частые запросы', clock: true },
+      ...frequent.map(serviceRow('frequent')),
+    );
+  }
+  if (popular.length > 0) {
+    rows.push({ key: 'popular', title: 'Популярные запросы' }, ...popular.map(serviceRow('popular')));
+  }
+  return rows;
+}
+
+function SectionHead({ title, clock }: { title?: string; clock?: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.sectionHead}>
+      {clock ? (
+        <View aria-hidden>
+          <UloIcon name="new-clock" size={16} color={colors.textSecondary} />
+        </View>
+      ) : null}
+      <TextMedium style={{ color: colors.text }}>{title}</TextMedium>
+    </View>
+  );
+}
+
 const NO_ITEMS: ServiceListItem[] = [];
 const ignore = () => undefined;
 
@@ -139,6 +161,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   centred: { textAlign: 'center', marginTop: 40 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12, marginBottom: 4 },
+  listEnd: { paddingBottom: 24 },
   notFound: { alignItems: 'center', marginTop: 40, gap: 12 },
   notFoundText: { fontSize: 13, textAlign: 'center' },
 });

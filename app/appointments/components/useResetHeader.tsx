@@ -1,25 +1,31 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { UloIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
-import { onChangeOpenResetAppointmentSheet } from '@/appointments/model/sheetsModel';
+import { $resetSheetHosts, onChangeOpenResetAppointmentSheet } from '@/appointments/model/sheetsModel';
+import { ResetSheet } from './ResetMakingAppointmentSheet';
 
 function CloseBookingButton() {
   const { colors } = useTheme();
-  const open = useUnit(onChangeOpenResetAppointmentSheet);
+  const [open, hosts] = useUnit([onChangeOpenResetAppointmentSheet, $resetSheetHosts]);
+  // a booking screen opened without the entry beneath it (a visit booked again, a link) asks by itself
+  const asksItself = useIsFocused() && hosts === 0;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Прервать запись"
-      hitSlop={10}
-      onPress={() => open(true)}
-      testID="booking-close"
-    >
-      <UloIcon name="new-xmark" size={24} color={colors.label} />
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Прервать запись"
+        hitSlop={10}
+        onPress={() => open(true)}
+        testID="booking-close"
+      >
+        <UloIcon name="new-xmark" size={24} color={colors.label} />
+      </Pressable>
+      {asksItself ? <ResetSheet /> : null}
+    </>
   );
 }
 

@@ -25,18 +25,14 @@ async function rowsOf(load: typeof GetDoctorAppointmentsDataApi): Promise<Appoin
 // Bumped at sign-out: a list asked for by the previous account and answered later is dropped.
 const $generation = createStore(0).on(personalDataCleared, (n) => n + 1);
 
-type Loaded = { generation: number; rows: AppointmentItemData[] };
-
 function listLoad(load: typeof GetDoctorAppointmentsDataApi) {
-  const fx = createEffect(async (generation: number): Promise<Loaded> => ({
-    generation,
-    rows: await rowsOf(load),
-  }));
+  // the generation travels as the effect's argument, so the effect itself resolves with the rows
+  const fx = createEffect((_generation: number) => rowsOf(load));
   const current = sample({
-    clock: fx.doneData,
+    clock: fx.done,
     source: $generation,
-    filter: (now, done) => done.generation === now,
-    fn: (_, done) => done.rows,
+    filter: (now, { params }) => params === now,
+    fn: (_, { result }) => result,
   });
   const failed = sample({
     clock: fx.fail,

@@ -126,9 +126,11 @@ export type FinalizeParams = ReturnType<typeof finalizeParams> & { isFromResched
 
 const isId = (v: unknown) =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
+// the back end sends an empty text for a visit without a price, as it sends null
 const isAmount = (v: unknown) =>
   v === null ||
   v === undefined ||
+  v === '' ||
   (typeof v === 'number' && Number.isFinite(v)) ||
   (typeof v === 'string' && /^\d+(\.\d+)?$/.test(v));
 

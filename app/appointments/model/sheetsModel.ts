@@ -21,6 +21,15 @@ export const $resetAppointmentSheet = createStore(false)
   .on(onChangeOpenResetAppointmentSheet, (_, open) => open)
   .reset(personalDataCleared);
 
+/** How many booking entries, each with its reset sheet, are mounted beneath the current booking screen. */
+export const resetSheetHostMounted = createEvent();
+export const resetSheetHostUnmounted = createEvent();
+export const $resetSheetHosts = createStore(0)
+  .on(resetSheetHostMounted, (n) => n + 1)
+  .on(resetSheetHostUnmounted, (n) => Math.max(0, n - 1));
+// an entry that mounts starts a booking anew: a close asked for on an earlier screen is not asked again
+sample({ clock: resetSheetHostMounted, fn: () => false, target: onChangeOpenResetAppointmentSheet });
+
 const toAppointmentsTabFx = createEffect(() => navigate('DoctorAppointments'));
 
 /** "Отменить" of the reset sheet: back to the appointments tab with the booking choices cleared. */

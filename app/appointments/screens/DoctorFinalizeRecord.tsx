@@ -171,6 +171,7 @@ export function DoctorFinalizeRecord() {
         {!emailConfirmed ? (
           <WarningBlock
             color={colors.information}
+            style={{ backgroundColor: colors.informationBackground }}
             message="Вы можете оплатить запись на регистратуре, в день приема, или прямо сейчас со скидкой, в приложении Для оплаты необходимо подтвердить почту."
           />
         ) : (
@@ -190,8 +191,8 @@ export function DoctorFinalizeRecord() {
               <UloBtn
                 title="Мои записи"
                 secondary
+                stylesBtn={styles.halfButton}
                 disabled={busy}
-                stylesBtn={styles.halfBtn}
                 onClick={() => toAppointments({ tab: 0 })}
               />
             </View>
@@ -199,15 +200,15 @@ export function DoctorFinalizeRecord() {
               {emailConfirmed ? (
                 <UloBtn
                   title="Оплатить"
+                  stylesBtn={styles.halfButton}
                   isLoading={busy}
-                  stylesBtn={styles.halfBtn}
                   onClick={() => void pay()}
                   testID="pay-button"
                 />
               ) : (
                 <UloBtn
                   title="Подтвердить Email"
-                  stylesBtn={styles.halfBtn}
+                  stylesBtn={styles.halfButton}
                   onClick={() => navigation.navigate('ChangeEmail')}
                 />
               )}
@@ -232,6 +233,6 @@ const styles = StyleSheet.create({
   preparation: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%', minWidth: 100 },
-  // the kit's pill is at least 200 wide; two of them side by side share the row instead
-  halfBtn: { minWidth: 0, paddingHorizontal: 8 },
+  // the kit's button is at least 200 wide: two of them side by side must fit a phone's width
+  halfButton: { minWidth: 100, paddingHorizontal: 8 },
 });

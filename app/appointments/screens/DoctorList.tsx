@@ -1,14 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
+  Animated,
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { TextMedium, TextRegular } from '@/ui/text';
@@ -30,9 +34,71 @@ import {
   onChangeSelectedService,
 } from '@/appointments/model/bookingModel';
 import { useGetDoctorDatesWithFilters, useGetDoctorWithFilters } from '@/appointments/model/doctorQueries';
+import { createHeaderTracker } from '@/appointments/model/headerTracker';
 import { formatDayKey, localDayKey } from '@/appointments/model/schedule';
 
 type Nav = { navigate: (name: string, params?: object) => void };
+
+const useNative = Platform.OS !== 'web';
+const SCROLL_END_MS = 250;
+const SNAP_MS = 500;
+/** where the pull-to-refresh indicator stands, clear of the search bar */
+const REFRESH_OFFSET = 65;
+
+/**
+ * The header over the doctor list slides up as the list scrolls down and back as it scrolls up, and snaps to
+ * shown or hidden when a scroll ends; it moves by animated values, without drawing the list again.
+ */
+function useCollapsingHeader(height: number) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [snap] = useState(() => new Animated.Value(0));
+  const snapTo = useRef(0);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // a new height (the day strip came or went) starts the header anew, fully shown
+  const tracker = useMemo(() => createHeaderTracker(height), [height]);
+  useEffect(() => {
+    snapTo.current = 0;
+    snap.setValue(0);
+  }, [height, snap]);
+  const translateY = useMemo(() => {
+    const offset = scrollY.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolateLeft: 'clamp',
+      extrapolateRight: 'extend',
+    });
+    return Animated.multiply(Animated.diffClamp(Animated.add(offset, snap), 0, height), -1);
+  }, [scrollY, snap, height]);
+
+  const cancelEnd = () => {
+    if (endTimer.current) clearTimeout(endTimer.current);
+    endTimer.current = null;
+  };
+  const ended = () => {
+    cancelEnd();
+    snapTo.current += tracker.ended() === 'hide' ? height : -height;
+    Animated.timing(snap, { toValue: snapTo.current, duration: SNAP_MS, useNativeDriver: useNative }).start();
+  };
+  useEffect(() => cancelEnd, []);
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: useNative,
+    listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => tracker.scrolled(e.nativeEvent.contentOffset.y),
+  });
+  return {
+    translateY,
+    listProps: {
+      onScroll,
+      scrollEventThrottle: 16,
+      onScrollEndDrag: () => {
+        cancelEnd();
+        endTimer.current = setTimeout(ended, SCROLL_END_MS);
+      },
+      onMomentumScrollBegin: cancelEnd,
+      onMomentumScrollEnd: ended,
+    },
+  };
+}
 
 function DoctorChooseTimeScroll({
   dates,
@@ -104,27 +170,39 @@ export function DoctorList() {
   const days = dates.data?.success === true && Array.isArray(dates.data.data) ? dates.data.data : [];
   const list = Array.isArray(doctors.data?.data?.doctors) ? doctors.data.data.doctors : [];
   const ok = doctors.data?.success === true;
+  // the search bar alone, or the search bar over the day strip
+  const headerHeight = days.length > 0 ? 160 : 70;
+  const header = useCollapsingHeader(headerHeight);
+  const { height: windowHeight } = useWindowDimensions();
 
   return (
     <View style={[styles.page, { backgroundColor: colors.BackgroundPage }]} testID="route-DoctorList">
-      <View style={[styles.header, { backgroundColor: colors.BackgroundPage }]}>
-        <DoctorListSearch
-          onOpenSearch={() => onChangeOpenDoctorAppointmentSearch(true)}
-          onOpenFilter={() => navigation.navigate('DoctorListFilter')}
-        />
-        <DoctorChooseTimeScroll dates={days} selectedDate={day} setSelectedDate={setDay} />
-      </View>
       {doctors.isLoading ? (
-        <View style={styles.loading}>
+        <View
+          style={[
+            styles.loading,
+            {
+              top: headerHeight,
+              height: windowHeight - headerHeight + 150,
+              backgroundColor: colors.BackgroundPage,
+            },
+          ]}
+        >
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : (
-        <FlatList
+        <Animated.FlatList
+          {...header.listProps}
           data={list}
           keyExtractor={(d) => String(d.id)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingTop: headerHeight + 8 }]}
+          testID="doctor-list"
           refreshControl={
-            <RefreshControl refreshing={doctors.isValidating} onRefresh={() => void doctors.mutate()} />
+            <RefreshControl
+              refreshing={doctors.isValidating}
+              onRefresh={() => void doctors.mutate()}
+              progressViewOffset={REFRESH_OFFSET}
+            />
           }
           ListEmptyComponent={
             <TextRegular style={[styles.empty, { color: colors.textSecondary }]}>
@@ -165,6 +243,23 @@ export function DoctorList() {
           )}
         />
       )}
+      <Animated.View
+        style={[
+          styles.header,
+          {
+            height: headerHeight,
+            backgroundColor: colors.BackgroundPage,
+            transform: [{ translateY: header.translateY }],
+          },
+        ]}
+        testID="doctor-list-header"
+      >
+        <DoctorListSearch
+          onOpenSearch={() => onChangeOpenDoctorAppointmentSearch(true)}
+          onOpenFilter={() => navigation.navigate('DoctorListFilter')}
+        />
+        <DoctorChooseTimeScroll dates={days} selectedDate={day} setSelectedDate={setDay} />
+      </Animated.View>
       <DoctorSearchBottomSheet />
     </View>
   );
@@ -172,10 +267,19 @@ export function DoctorList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    gap: 10,
+    overflow: 'hidden',
+  },
   strip: { gap: 8 },
   day: { width: 48, paddingVertical: 8, borderRadius: 24, alignItems: 'center' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16, paddingTop: 8, gap: 16, paddingBottom: 150 },
+  loading: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, gap: 16, paddingBottom: 150 },
   empty: { textAlign: 'center', marginTop: 50 },
 });

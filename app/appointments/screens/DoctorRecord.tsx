@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { Fetcher, type ApiResponse } from '@/core/api';
 import { useAppSelector } from '@/core/store/store';
 import { UserService } from '@/entities/user';
 import { UloBtn } from '@/ui/button/UloBtn';
@@ -46,7 +46,7 @@ import {
   type DoctorService,
 } from '@/appointments/model/bookingRules';
 import { createAppointmentCalculation } from '@/appointments/model/calculationModel';
-import { groupByDate, type ScheduleSlot } from '@/appointments/model/schedule';
+import { groupByDate, type ScheduleDay, type ScheduleSlot } from '@/appointments/model/schedule';
 import { useOnChange } from '@/appointments/model/useOnChange';
 import { childIdOf } from '@/appointments/model/useGetServiceWithFilters';
 
@@ -114,6 +114,120 @@ function DoctorData({ doctor, doctorId }: { doctor: Doctor; doctorId: string }) 
   );
 }
 
+type MakeAppointmentProps = {
+  /** the text shown in place of the service when its load failed */
+  failure: string | null;
+  loading: boolean;
+  /** the service was chosen on an earlier screen and cannot be changed here */
+  fixedService: boolean;
+  serviceContent: ReactNode;
+  serviceName?: string;
+  doctorId: string;
+  service: AppointmentId | null;
+  /** the schedule's days, or null while no service is chosen */
+  days: ScheduleDay[] | null;
+  date: string | null;
+  time: string | null;
+  onSelectDate: (day: string) => void;
+  onSelectTime: (time: string) => void;
+  schedule: { data?: ApiResponse<unknown> | null; error?: unknown };
+  certificate: OfferedCertificate | null;
+  coupons: Coupon[];
+  coupon: Coupon | null;
+  couponError: string | null;
+};
+
+/** The booking tab: the service, the day and time, and the certificate and coupons the price allows. */
+function MakeAppointment({
+  failure,
+  loading,
+  fixedService,
+  serviceContent,
+  serviceName,
+  doctorId,
+  service,
+  days,
+  date,
+  time,
+  onSelectDate,
+  onSelectTime,
+  schedule,
+  certificate,
+  coupons,
+  coupon,
+  couponError,
+}: MakeAppointmentProps) {
+  const { colors } = useTheme();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  return (
+    <>
+      {failure ? (
+        <TextRegular style={[styles.text, { color: colors.textSecondary }]}>{failure}</TextRegular>
+      ) : (
+        <Skeleton isLoading={loading} style={styles.skeleton}>
+          {fixedService ? (
+            <View
+              style={[styles.serviceField, { backgroundColor: colors.BackgroundBlock }]}
+              testID="service-record"
+            >
+              {serviceContent}
+            </View>
+          ) : (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={serviceName ? `Услуга: ${serviceName}` : 'Выберите услугу'}
+                onPress={() => setSheetOpen(true)}
+                style={[styles.serviceField, { backgroundColor: colors.BackgroundBlock }]}
+                testID="service-record-button"
+              >
+                <View style={styles.flex}>{serviceContent}</View>
+                <View aria-hidden>
+                  <UloIcon name="new-chevron-down" size={18} color={colors.text} />
+                </View>
+              </Pressable>
+              <RecordChooseServiceBottomSheet
+                isOpen={sheetOpen}
+                onClose={() => setSheetOpen(false)}
+                doctorId={doctorId}
+                selectedService={service}
+                onSelect={(id) => onChangeSelectedService(id)}
+              />
+            </>
+          )}
+        </Skeleton>
+      )}
+      {days ? (
+        <DateTimeSelectionBLock
+          dates={days}
+          selectedDate={date}
+          onSelectDate={onSelectDate}
+          times={days.find((d) => d.date === date)?.data ?? []}
+          selectedTime={time}
+          setSelectedTime={onSelectTime}
+          dataSchedule={schedule.data}
+          error={schedule.error}
+        />
+      ) : null}
+      {certificate ? (
+        <CertificateDoctorAppointmentCard
+          certificate_id={certificate.certificate_id}
+          title={certificate.title ?? null}
+          remain={certificate.remain}
+        />
+      ) : null}
+      {coupons.length > 0 ? (
+        <SalesBlock
+          coupons={coupons}
+          selectedCoupon={coupon}
+          couponError={couponError}
+          onSelect={(c) => onSelectCouponForAppointment(c)}
+        />
+      ) : null}
+    </>
+  );
+}
+
 /** One doctor, one service, a day and a time: priced by the server for exactly that choice, and booked. */
 export function DoctorRecord() {
   const navigation = useNavigation<Nav>();
@@ -141,10 +255,12 @@ export function DoctorRecord() {
   const [offer, setOffer] = useState<{ can: boolean; coupons: Coupon[] }>({ can: false, coupons: [] });
   const [couponError, setCouponError] = useState<string | null>(null);
   const [rememberedCertificate, setCertificate] = useState<OfferedCertificate | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
 
-  const doctorId = pathId(params.doctorId ?? storedDoctor);
+  const rawDoctorId = params.doctorId ?? storedDoctor;
+  const doctorId = pathId(rawDoctorId);
   const serviceId = pathId(service);
+  // the bodies carry the ids as the records gave them: a number stays a number
+  const sentIds = () => ({ service_id: service as AppointmentId, doctor_id: rawDoctorId as AppointmentId });
 
   // the coupon is chosen anew on every opening; the parameters go into the stores and the slot choice
   useEffect(() => {
@@ -195,8 +311,7 @@ export function DoctorRecord() {
       time,
       date,
       clinic_id: clinicId,
-      service_id: serviceId,
-      doctor_id: doctorId,
+      ...sentIds(),
       coupon_id: coupon?.id ?? null,
       certificate_id: certificate ?? null,
     });
@@ -242,8 +357,7 @@ export function DoctorRecord() {
         time,
         date,
         clinic_id: clinicId,
-        service_id: serviceId,
-        doctor_id: doctorId,
+        ...sentIds(),
         coupon_id: coupon?.id ?? null,
         certificate_id: certificate ?? null,
         child_id: childIdOf(patient),
@@ -291,12 +405,11 @@ export function DoctorRecord() {
       )}
     </View>
   );
-  const dayTimes = days.find((d) => d.date === date)?.data ?? [];
   const showBottom = !!date && !!time && clinicId !== null && !!serviceId && tab === 1;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.Background }]} testID="route-DoctorRecord">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="doctor-record-scroll">
         <DoctorRecordCard
           image={doctor.photo}
           name={doctor.name}
@@ -331,75 +444,33 @@ export function DoctorRecord() {
           </View>
         ) : null}
         <View style={[styles.tabBody, tab !== 1 && styles.hidden]}>
-          {serviceFailed ? (
-            <TextRegular style={[styles.text, { color: colors.textSecondary }]}>
-              {(typeof serviceAnswer.data?.message === 'string' && serviceAnswer.data.message) ||
-                SERVICE_FAILED}
-            </TextRegular>
-          ) : (
-            <Skeleton isLoading={serviceLoading} style={styles.skeleton}>
-              {comeFormService ? (
-                <View
-                  style={[styles.serviceField, { backgroundColor: colors.BackgroundBlock }]}
-                  testID="service-record"
-                >
-                  {serviceContent}
-                </View>
-              ) : (
-                <>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={shown.name ? `Услуга: ${shown.name}` : 'Выберите услугу'}
-                    onPress={() => setSheetOpen(true)}
-                    style={[styles.serviceField, { backgroundColor: colors.BackgroundBlock }]}
-                    testID="service-record-button"
-                  >
-                    <View style={styles.flex}>{serviceContent}</View>
-                    <View aria-hidden>
-                      <UloIcon name="new-chevron-down" size={18} color={colors.text} />
-                    </View>
-                  </Pressable>
-                  <RecordChooseServiceBottomSheet
-                    isOpen={sheetOpen}
-                    onClose={() => setSheetOpen(false)}
-                    doctorId={doctorId}
-                    selectedService={service}
-                    onSelect={(id) => onChangeSelectedService(id)}
-                  />
-                </>
-              )}
-            </Skeleton>
-          )}
-          {serviceId ? (
-            <DateTimeSelectionBLock
-              dates={days}
-              selectedDate={date}
-              onSelectDate={(d) => {
-                setTime(null);
-                setDate(d);
-              }}
-              times={dayTimes}
-              selectedTime={time}
-              setSelectedTime={setTime}
-              dataSchedule={scheduleAnswer.data}
-              error={scheduleAnswer.error}
-            />
-          ) : null}
-          {rememberedCertificate ? (
-            <CertificateDoctorAppointmentCard
-              certificate_id={rememberedCertificate.certificate_id}
-              title={rememberedCertificate.title ?? null}
-              remain={rememberedCertificate.remain}
-            />
-          ) : null}
-          {offer.can && offer.coupons.length > 0 && date && time && serviceId ? (
-            <SalesBlock
-              coupons={offer.coupons}
-              selectedCoupon={coupon}
-              couponError={couponError}
-              onSelect={(c) => onSelectCouponForAppointment(c)}
-            />
-          ) : null}
+          <MakeAppointment
+            failure={
+              serviceFailed
+                ? (typeof serviceAnswer.data?.message === 'string' && serviceAnswer.data.message) ||
+                  SERVICE_FAILED
+                : null
+            }
+            loading={serviceLoading}
+            fixedService={comeFormService}
+            serviceContent={serviceContent}
+            serviceName={shown.name}
+            doctorId={doctorId}
+            service={service}
+            days={serviceId ? days : null}
+            date={date}
+            time={time}
+            onSelectDate={(d) => {
+              setTime(null);
+              setDate(d);
+            }}
+            onSelectTime={setTime}
+            schedule={scheduleAnswer}
+            certificate={rememberedCertificate}
+            coupons={offer.can && date && time && serviceId ? offer.coupons : []}
+            coupon={coupon}
+            couponError={couponError}
+          />
         </View>
         <View style={[styles.tabBody, tab !== 2 && styles.hidden]}>
           <DoctorData doctor={doctor} doctorId={doctorId} />
@@ -411,6 +482,7 @@ export function DoctorRecord() {
             <>
               <WarningBlock
                 color={colors.information}
+                style={{ backgroundColor: colors.informationBackground }}
                 message="Чтобы записаться, подтвердите вашу электронную почту. Вы можете оплатить запись в приложении — со скидкой или в день приема, в регистратуре"
               />
               <UloBtn title="Подтвердить почту" onClick={() => navigation.navigate('VerifyEmailPage')} />

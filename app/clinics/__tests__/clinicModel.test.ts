@@ -8,6 +8,7 @@ import { apiToken } from '@/core/api';
 import { storage } from '@/core/platform/storage';
 import { setClinics } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
+import { GetClinic } from '@/clinics/api/clinicApi';
 import { Clinic, selectClinics } from '@/clinics/model/clinicService';
 import {
   $favoriteDoctors,
@@ -30,6 +31,16 @@ describe('the stored clinic list', () => {
     http.onGet('/clinic').reply(200, { success: true, data: [{ id: 2, name: 'Детская клиника ULO' }] });
     await Clinic.getAll();
     expect(selectClinics(store.getState()).map((c) => c.id)).toEqual([2]);
+  });
+
+  it('resolves its requests with the payload of the envelope', async () => {
+    const doctor = { id: 301, lastname: 'Смирнова' };
+    http.onGet('/clinic').reply(200, { success: true, data: [{ id: 2 }] });
+    http.onGet('/clinic/2').reply(200, { success: true, data: { id: 2 } });
+    http.onGet('/clinic/2/doctor').reply(200, { success: true, data: [doctor] });
+    expect(await GetClinic.All()).toEqual([{ id: 2 }]);
+    expect(await GetClinic.One(2)).toEqual({ id: 2 });
+    expect(await GetClinic.Doctors(2)).toEqual([doctor]);
   });
 
   it.each([

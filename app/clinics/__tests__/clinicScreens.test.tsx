@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { apiToken } from '@/core/api';
 import { Metrica } from '@/core/analytics';
+import { apiMod, modRestored } from '@/core/env/apiMod';
 import { renderNav } from '@/core/navigation/testUtils';
 import { setClinics } from '@/core/store/slices/small';
 import { createAppStore, store as appStore } from '@/core/store/store';
@@ -107,6 +108,21 @@ describe('the clinic page', () => {
     expect(screen.getByText('Перейти на сайт')).toBeTruthy();
     // the doctors tab is built with the page, whichever tab shows
     await doctorsLoaded();
+  });
+
+  it('writes the clinic to the log as a warning only while the debug switch is on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const clinic = { ...CLINIC, has_doctor: false };
+    renderScreen(OneClinicPage, { clinic });
+    expect(warn).not.toHaveBeenCalledWith('[OneClinic]', expect.anything());
+    screen.unmount();
+    modRestored({ ...apiMod.getState(), debugLogs: true });
+    try {
+      renderScreen(OneClinicPage, { clinic });
+      expect(warn).toHaveBeenCalledWith('[OneClinic]', clinic);
+    } finally {
+      modRestored({ ...apiMod.getState(), debugLogs: false });
+    }
   });
 
   it('shows only the description of a clinic without doctors, and no site link of another scheme', () => {

@@ -19,11 +19,11 @@ export const clinicServicesKey = (clinicId: unknown, doctorId: unknown) =>
 export const clinicScheduleKey = (clinicId: unknown, doctorId: unknown) =>
   withDoctor(clinicId, doctorId, (c, d) => `/clinic/${c}/schedule?doctor=${d}`);
 
-/** The envelope's payload, or a failure when the request got no answer. */
-async function dataOf<T>(request: Promise<{ data: ApiResponse<T> } | undefined>): Promise<ApiResponse<T>> {
+/** The envelope's `data`, as a refusal carries it too; a failure when the request got no answer. */
+async function dataOf<T>(request: Promise<{ data: ApiResponse<T> } | undefined>): Promise<T | undefined> {
   const answer = await request;
   if (!answer) throw new Error('No answer from the server');
-  return answer.data;
+  return answer.data?.data;
 }
 
 export const GetClinic = {

@@ -4,7 +4,7 @@ import useSWR from 'swr';
 
 import { Fetcher, type ApiResponse } from '@/core/api';
 import { Metrica } from '@/core/analytics';
-import { debugLog } from '@/core/env/apiMod';
+import { debugWarn } from '@/clinics/model/debugWarn';
 import { setLoading } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
 import { UserService } from '@/entities/user';
@@ -111,7 +111,7 @@ export function AppointTab({ doctorId, clinic, doctor, onCreateAppointment }: Pr
         time: timeOfKey(chosenCell),
       });
       const envelope = answer?.data;
-      debugLog('[ClinicRegistration]', envelope);
+      debugWarn('[ClinicRegistration]', envelope);
       if (envelope?.success === true) {
         setMessage(envelope.message ?? '');
         toast.show({ message: 'Вы успешно записались на прием', type: 'success' });
@@ -155,6 +155,7 @@ export function AppointTab({ doctorId, clinic, doctor, onCreateAppointment }: Pr
         </View>
       ) : null}
       <ScrollView
+        testID="clinic-appoint-scroll"
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={validating} />}
       >

@@ -71,6 +71,7 @@ export function DoctorsTab({ navigation, clinic }: { navigation: Nav; clinic: Cl
         inArray={all}
         outArray={setShown}
         searchKeys={SEARCH_KEYS}
+        style={styles.search}
         testID="doctor-search"
       />
       <View style={styles.filters}>
@@ -107,6 +108,8 @@ export function DoctorsTab({ navigation, clinic }: { navigation: Nav; clinic: Cl
 }
 
 const styles = StyleSheet.create({
+  // the clinic page already keeps the side spacing that the field would add
+  search: { marginLeft: 0 },
   filters: { flexDirection: 'row', marginTop: 10 },
   empty: { textAlign: 'center', fontSize: 18, marginTop: 20 },
 });

@@ -15,6 +15,8 @@ type Props = {
   /** the clinic page's bar sits on the block background, the doctor page's on the page background */
   barBackground: 'block' | 'page';
   labelSize?: number;
+  /** the doctor page writes every title in the label colour, the clinic page greys the others */
+  inactiveTitles?: 'grey' | 'label';
   style?: StyleProp<ViewStyle>;
 };
 
@@ -27,6 +29,7 @@ export function InnerTabs({
   swipeEnabled = true,
   barBackground,
   labelSize,
+  inactiveTitles = 'grey',
   style,
 }: Props) {
   const { colors } = useTheme();
@@ -39,7 +42,7 @@ export function InnerTabs({
       indicatorStyle={{ backgroundColor: colors.primary }}
       style={{ backgroundColor: barBackground === 'block' ? colors.BackgroundBlock : colors.Background }}
       activeColor={colors.label}
-      inactiveColor={colors.fontGray}
+      inactiveColor={inactiveTitles === 'label' ? colors.label : colors.fontGray}
       options={Object.fromEntries(
         tabs.map((t) => [
           t.key,

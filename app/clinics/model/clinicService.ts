@@ -29,24 +29,21 @@ export const selectClinics = (state: RootState): ClinicData[] => {
 };
 
 /**
- * The clinic service. The stored list is replaced only by a list of a successful answer: a refusal or an
+ * The clinic service. The stored list is replaced only by a list: a refusal, whose payload is none, or an
  * answer without a list keeps the clinics of the last load on screen.
  */
 export const Clinic = {
   async getAll(): Promise<void> {
-    const answer = await GetClinic.All();
-    if (answer.success === false || !Array.isArray(answer.data)) return;
-    store.dispatch(setClinics(answer.data));
+    const clinics = await GetClinic.All();
+    if (Array.isArray(clinics)) store.dispatch(setClinics(clinics));
   },
   async getOne(id: number): Promise<void> {
-    const answer = await GetClinic.One(id);
-    if (answer.success !== false && isRecord(answer.data)) store.dispatch(setSelectedClinic(answer.data));
+    const clinic = await GetClinic.One(id);
+    if (isRecord(clinic)) store.dispatch(setSelectedClinic(clinic));
   },
   async getDoctors(clinicId: number): Promise<void> {
-    const answer = await GetClinic.Doctors(clinicId);
-    if (answer.success !== false && Array.isArray(answer.data)) {
-      store.dispatch(addDoctors({ clinicId, doctors: answer.data }));
-    }
+    const doctors = await GetClinic.Doctors(clinicId);
+    if (Array.isArray(doctors)) store.dispatch(addDoctors({ clinicId, doctors }));
   },
 };
 

@@ -24,7 +24,7 @@ export function FavoriteDoctorsPage() {
   };
 
   return (
-    <Screen preset="fixed" style={styles.page}>
+    <Screen preset="fixed" style={styles.page} contentContainerStyle={styles.fill}>
       <FlatList
         testID="route-FavoriteDoctors"
         data={favorites}
@@ -42,5 +42,7 @@ export function FavoriteDoctorsPage() {
 
 const styles = StyleSheet.create({
   page: { paddingTop: 20 },
+  // the list takes the frame's height, so a long list scrolls
+  fill: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 20 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '@/core/env/apiMod';
+import { debugWarn } from '@/clinics/model/debugWarn';
 import { Error } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { ClinicAboutTab } from '@/clinics/components/ClinicAboutTab';
@@ -39,7 +39,7 @@ export function OneClinicPage({ navigation, route }: Props) {
     if (clinic) navigation.setOptions({ title: clinic.name });
   }, [clinic, navigation]);
 
-  debugLog('[OneClinic]', clinic);
+  debugWarn('[OneClinic]', clinic);
   // a link without a clinic record has nothing to show
   if (!clinic || typeof clinic !== 'object') return <Error message="Клиника не найдена" />;
   if (!clinic.has_doctor) return <ClinicAboutTab clinic={clinic} isSinglePage />;

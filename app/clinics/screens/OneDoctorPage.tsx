@@ -87,7 +87,8 @@ export function OneDoctorPage({ navigation, route }: Props) {
 
   return (
     <UloSelectorWrapper>
-      <Screen preset="fixed">
+      {/* the frame's content takes the window's height, so that the booking tab scrolls within it */}
+      <Screen preset="fixed" contentContainerStyle={styles.page}>
         <View style={styles.page} testID="route-OneDoctor">
           <InnerTabs
             tabs={tabs}
@@ -96,6 +97,7 @@ export function OneDoctorPage({ navigation, route }: Props) {
             swipeEnabled={false}
             barBackground="page"
             labelSize={12}
+            inactiveTitles="label"
             renderScene={(key) => {
               if (key === 'appoint') {
                 return (

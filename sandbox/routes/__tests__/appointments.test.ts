@@ -5,8 +5,17 @@ import { testServer } from '../../__testing__/testServer';
 import { localDay } from '../../fixtures/appointments';
 import registerAppointments from '../appointments';
 import registerCart from '../cart';
+import registerClinics from '../clinics';
+import registerPayments from '../payments';
+import registerProfile from '../profile';
 
-const server = testServer([registerAppointments, registerCart]);
+const server = testServer([
+  registerAppointments,
+  registerCart,
+  registerPayments,
+  registerProfile,
+  registerClinics,
+]);
 const anna = () => server.bearer(1).Authorization.slice(7);
 
 const firstSlot = async (token: string, doctorId = 101, serviceId = 1001) => {
@@ -147,6 +156,97 @@ describe('the booking as a patient goes through it', () => {
     );
     const again = await server.call('post', `/cart/refund/${single.refundOrderId}`, token);
     expect([again.status, again.body.success]).toEqual([422, false]);
+  });
+
+  it('reads a visit as paid once the gateway has paid its order, and offers no second payment', async () => {
+    const token = anna();
+    const unpaid = (await server.call('get', '/doctor-appointment', token)).body.data.find(
+      (r: { status: string }) => r.status === 'waitPay',
+    );
+    const order = await server.call('post', '/cart', token, {
+      orderLines: [{ code: 'SRV-1001', amount: 1700, is_complex: false }],
+      source: 'trell',
+    });
+    const registered = await server.call(
+      'post',
+      `/cart/register/${order.body.data.id}?order_number=${unpaid.orderNumber}&schedule_id=${unpaid.orderId}`,
+      token,
+    );
+    await server.http.get(`${server.base}/gateway/confirm?order=${registered.body.data.invoice_id}`, {
+      maxRedirects: 0,
+      validateStatus: () => true,
+    });
+    const page = `/doctor-appointment/single?clinic_id=${unpaid.clinicId}&order_id=${unpaid.orderId}`;
+    const single = (await server.call('get', page, token)).body.data;
+    expect(single).toMatchObject({ status: 'payed', mayPay: false, refundOrderId: order.body.data.id });
+    expect((await server.call('post', `/cart/refund/${single.refundOrderId}`, token)).body.success).toBe(
+      true,
+    );
+  });
+
+  it('spends the coupon and the certificate of a booking, and offers nothing to pay for a visit at 0 ₽', async () => {
+    const token = anna();
+    const slot = await firstSlot(token);
+    const body = { date: slot.dt, time: slot.time_start, clinic_id: 1, service_id: 1001, doctor_id: 101 };
+    const created = await server.call('post', '/doctor-appointment', token, {
+      ...body,
+      coupon_id: 301,
+      certificate_id: 501,
+      child_id: null,
+    });
+    expect(created.body.data).toMatchObject({ release_price: 0, mayPay: false });
+    const page = `/doctor-appointment/single?clinic_id=1&order_id=${created.body.data.orderId}`;
+    expect((await server.call('get', page, token)).body.data).toMatchObject({
+      mayPay: false,
+      payment_hint: '',
+    });
+
+    // 1700 less 10 % is 1530, all of it from the certificate
+    const next = (await server.call('post', '/cart/calculate/doctor', token, { ...body, coupon_id: null }))
+      .body.data;
+    expect(next.certificate.remain).toBe(3000 - 1530);
+    expect(next.coupons).toEqual([]);
+    const again = await server.call('post', '/cart/calculate/doctor', token, { ...body, coupon_id: 301 });
+    expect(again.status).toBe(422);
+  });
+
+  it("names the account's patients, lists a clinic booking as active and no finished visit in the future", async () => {
+    const token = anna();
+    const rows = [
+      ...(await server.call('get', '/doctor-appointment', token)).body.data,
+      ...(await server.call('get', '/doctor-appointment?show_inactive', token)).body.data,
+    ];
+    const patients = new Set(rows.map((r: { clientFullName: string }) => r.clientFullName));
+    expect(patients).toEqual(new Set(['Воронцова Анна Сергеевна', 'Воронцов Мирон Андреевич']));
+    const now = localDay(0);
+    const finished = (await server.call('get', '/doctor-appointment?show_inactive', token)).body.data;
+    for (const r of finished as { planingTime: string }[])
+      expect(r.planingTime.slice(0, 10) <= now).toBe(true);
+
+    const schedule = (await server.call('get', '/clinic/1/schedule?doctor=301', token)).body.data[0].cells;
+    const cell = (
+      Object.values(schedule).flat() as { date: string; time_start: string; available: boolean }[]
+    ).find((c) => c.available)!;
+    const booked = await server.call('post', '/clinic/1/registration', token, {
+      service: 3012,
+      doctor: 301,
+      date: cell.date,
+      time: cell.time_start,
+    });
+    const active = (await server.call('get', '/doctor-appointment', token)).body.data;
+    const row = active.find((r: { orderId: number }) => r.orderId === booked.body.data.record_id);
+    expect(row).toMatchObject({
+      clinicId: 1,
+      status: 'waitPay',
+      doctorFullName: 'Смирнова Елена Викторовна',
+      planingTime: `${cell.date} ${cell.time_start}:00`,
+    });
+    const single = await server.call(
+      'get',
+      `/doctor-appointment/single?clinic_id=1&order_id=${row.orderId}`,
+      token,
+    );
+    expect(single.body.data).toMatchObject({ mayPay: false, can_reschedule: false, mayReturnMoney: false });
   });
 
   it('answers failures: no session, a refused route, an unknown record, a taken time', async () => {

@@ -208,6 +208,50 @@ function dms(id) {
   };
 }
 
+/** The corner of the date-and-time and confirmation screens: a calendar page with one day ticked. */
+function calendar(id) {
+  const blobShape = blob([
+    [40, 8],
+    [96, -4],
+    [146, 6],
+    [154, 60],
+    [146, 118],
+    [90, 128],
+    [30, 116],
+    [18, 70],
+  ]);
+  const page = rrect(44, 30, 84, 78, 16);
+  const holes = [];
+  for (const row of [0, 1]) {
+    for (const col of [0, 1, 2]) {
+      if (row === 1 && col === 2) continue;
+      holes.push(rrect(56 + col * 22, 56 + row * 22, 14, 14, 4).reversed());
+    }
+  }
+  const tick = polylineOutline(
+    [
+      [102, 86],
+      [107, 91],
+      [117, 80],
+    ],
+    4.6,
+  ).reversed();
+  const rings = [capsule([66, 20], [66, 38], 7), capsule([106, 20], [106, 38], 7)];
+  const shine = poly([
+    [44, 46],
+    [44, 40],
+    ...arcPoints(60, 46, 16, 16, 180, 270, 6).slice(1),
+    [112, 30],
+    ...arcPoints(112, 46, 16, 16, 270, 360, 6).slice(1),
+    [128, 46],
+  ]);
+  return {
+    canvas: { width: 150, height: 125, viewBox: '0 0 150 125' },
+    shapes: [wash([blobShape]), emblem([page, ...holes, tick, ...rings], id), sheen([shine])],
+    defs: defs(verticalGradient(id, 86, 20, 108, STOPS)),
+  };
+}
+
 // ---- the dark flat scenes
 
 const TILE = '#1C1C1E';
@@ -805,6 +849,11 @@ export function DoctorDark() {
   put('ServicesDark', servicesDark(), 'A patient holding up a lung scan, on a dark tile.');
   put('DMSWhite', dms('paint0_linear_435_1724'), 'The card "ДМС": a shield with a check mark cut out.');
   put('DMSDark', dmsDark(), 'A clipboard with a stethoscope and a pencil, on a dark tile.');
+  put(
+    'CalendarCorner',
+    calendar('paint0_linear_calendar_corner'),
+    'The corner of "DateTimeDoctor" and "FinalizeAppointment": a calendar page with a day ticked.',
+  );
   const { girl, boy, baby } = bunnies();
   const small = (width) => ({ width, height: width, viewBox: `0 0 ${width} ${width}` });
   put('BunnyGirl', { canvas: small(24), shapes: girl }, 'A girl patient: a pink bunny with a bow.');

@@ -42,6 +42,7 @@ import {
 import { DateTimeTilesBlock } from '@/appointments/quick/components/DateTimeTilesBlock';
 import { ServiceButton } from '@/appointments/quick/components/ServiceButton';
 import { TitleLine } from '@/appointments/quick/components/TitleLine';
+import { CornerDrawing } from '@/appointments/quick/components/CornerDrawing';
 
 type DoctorServiceAnswer = {
   photo?: string;
@@ -201,6 +202,7 @@ export function DateTimeDoctor() {
   return (
     <View style={[styles.page, { backgroundColor: colors.Background }]} testID="route-DateTimeDoctor">
       <ScrollView contentContainerStyle={styles.content}>
+        <CornerDrawing />
         <DoctorRow
           photo={data.photo}
           name={data.name}

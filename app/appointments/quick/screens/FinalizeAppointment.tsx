@@ -24,6 +24,7 @@ import { formatDayKey } from '@/appointments/model/schedule';
 import { onChangeOpenBlockedAppointmentBottomSheet } from '@/appointments/model/sheetsModel';
 import { DoctorRow, IconLine } from '@/appointments/quick/components/DoctorAppointmentBottomSheet';
 import { TitleLine } from '@/appointments/quick/components/TitleLine';
+import { CornerDrawing } from '@/appointments/quick/components/CornerDrawing';
 import { hasWaitingOrder } from '@/appointments/tab/components/PaymentWaitCard';
 
 export type FinalizeParams = {
@@ -120,6 +121,7 @@ export function FinalizeAppointment() {
       testID="route-FinalizeAppointment"
     >
       <ScrollView contentContainerStyle={styles.content}>
+        <CornerDrawing />
         <DoctorRow photo={p.photo} name={p.name} experience={p.workExperience} clinic={p.clinicName} />
         <IconLine icon="new-location-pin-alt-1" text={p.workAddress} />
         <IconLine icon="new-staff-snake" text={p.specializations} />
@@ -167,17 +169,23 @@ export function FinalizeAppointment() {
         </View>
         <TitleLine title="Дополнительно" />
         <View style={styles.pair}>
-          {service.procedure ? (
-            <UloBtn title="О приеме" outline onClick={() => setAboutOpen(true)} stylesBtn={styles.half} />
-          ) : null}
-          {service.preparation ? (
-            <UloBtn
-              title="Подготовка"
-              outline
-              onClick={() => setPreparationOpen(true)}
-              stylesBtn={styles.half}
-            />
-          ) : null}
+          {(
+            [
+              ['О приеме', service.procedure, setAboutOpen],
+              ['Подготовка', service.preparation, setPreparationOpen],
+            ] as const
+          ).map(([title, text, open]) =>
+            text ? (
+              <UloBtn
+                key={title}
+                title={title}
+                outline
+                color={colors.primary}
+                onClick={() => open(true)}
+                stylesBtn={styles.half}
+              />
+            ) : null,
+          )}
         </View>
         <WarningBlock message={warning} style={styles.warning} />
         <UloBtn
@@ -229,8 +237,9 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '10deg' }],
   },
   window: { flexDirection: 'row', gap: 10, marginTop: 20 },
-  pair: { flexDirection: 'row', gap: 12, marginTop: 14 },
-  half: { flex: 1 },
+  pair: { flexDirection: 'row', gap: 12, marginTop: 14, marginBottom: 16 },
+  // the kit's button is at least 200 wide: two of them share a phone's width
+  half: { flex: 1, minWidth: 0, paddingHorizontal: 8 },
   warning: { marginTop: 16, marginBottom: 0 },
   archive: { marginTop: 10, borderWidth: 0 },
 });

@@ -142,6 +142,9 @@ describe('the actions of the page', () => {
     show(record({ status: 'payed', refundOrderId: 66002, mayReturnMoney: true }));
     fireEvent.press(await screen.findByTestId('single-refund'));
     expect(http.history.post).toHaveLength(0);
+    // the confirmation asks in the cancel's words and promises nothing of where the money goes
+    expect(screen.getByText(/Вы уверены, что хотите отменить запись на приём/)).toBeTruthy();
+    expect(screen.queryByText(/карт/)).toBeNull();
     fireEvent.press(await screen.findByTestId('cancel-confirm'));
     expect(await screen.findByText('Произошла неизвестная ошибка, повторите попытку позже')).toBeTruthy();
     expect(http.history.post.map((r) => r.url)).toEqual(['/cart/refund/66002']);

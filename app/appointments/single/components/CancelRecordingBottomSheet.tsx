@@ -12,19 +12,13 @@ type Props = {
   isLoading: boolean;
   /** the visit as "DD MMMM HH:mm" */
   date: string;
-  /** a paid visit: its money goes back */
-  refund?: boolean;
 };
 
-/** Asks before an appointment is cancelled, or before the money of a paid one is taken back. */
-export function CancelRecordingBottomSheet({
-  isOpen,
-  onClose,
-  onConfirm,
-  isLoading,
-  date,
-  refund = false,
-}: Props) {
+/**
+ * Asks before an appointment is cancelled, a paid one too (its refund is one tap away otherwise); it promises
+ * nothing of the money that the back end does not say.
+ */
+export function CancelRecordingBottomSheet({ isOpen, onClose, onConfirm, isLoading, date }: Props) {
   const { colors } = useTheme();
   return (
     <SheetModal
@@ -37,13 +31,9 @@ export function CancelRecordingBottomSheet({
       <View style={styles.box}>
         <TextMedium style={[styles.title, { color: colors.text }]}>Отмена записи</TextMedium>
         <TextRegular style={[styles.text, { color: colors.text }]}>
-          {refund
-            ? 'Вы уверены, что хотите отменить оплаченную запись на приём'
-            : 'Вы уверены, что хотите отменить запись на приём'}{' '}
-          <Text style={{ color: colors.primary }}>{`${date}?`}</Text>{' '}
-          {refund
-            ? 'Деньги за прием вернутся на карту, которой вы платили'
-            : 'Окно записи снова станет доступно через 15 минут'}
+          {'Вы уверены, что хотите отменить запись на приём '}
+          <Text style={{ color: colors.primary }}>{`${date}?`}</Text>
+          {' Окно записи снова станет доступно через 15 минут'}
         </TextRegular>
         <UloBtn
           title="Подтвердить"

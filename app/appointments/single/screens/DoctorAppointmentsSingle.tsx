@@ -370,7 +370,6 @@ function AppointmentPage({ data, params }: { data: AppointmentData; params: Para
         onConfirm={() => void onRefund()}
         isLoading={refunding}
         date={date}
-        refund
       />
       <RecordChooseChildBottomSheet
         isOpen={childOpen}

@@ -146,18 +146,26 @@ describe('the finished list', () => {
     expect(order()).toEqual(cards);
   });
 
-  it('filters that match nothing show the empty state and no search bar', () => {
+  it('filters that match nothing show the empty state and keep the controls, which say they are on', () => {
     show(
       <FinishedTab />,
       fork({
         values: [
           [$finishedAppointmentsList, rows],
           [$yearsFilterFinishedAppointment, ['1999']],
+          [$dateFilterFinishedAppointment, 'asc'],
         ],
       }),
     );
     expect(screen.getByText('Нет завершенных приемов')).toBeTruthy();
-    expect(screen.queryByLabelText('Поиск: врач или специальность')).toBeNull();
+    expect(screen.getByLabelText('Фильтры, включены').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Сортировать, выбран порядок')).toBeTruthy();
+  });
+
+  it('controls with nothing chosen read as off', () => {
+    show(<FinishedTab />, fork({ values: [[$finishedAppointmentsList, rows]] }));
+    expect(screen.getByLabelText('Фильтры').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByLabelText('Сортировать').props.accessibilityState).toEqual({ selected: false });
   });
 
   it('the search finds a row by the doctor in any letter case and quotes a query that finds nothing', () => {
@@ -192,7 +200,7 @@ describe('the finished list', () => {
         ],
       }),
     );
-    fireEvent.press(screen.getByLabelText('Фильтры'));
+    fireEvent.press(screen.getByLabelText('Фильтры, включены'));
     expect(mockNav.navigate).toHaveBeenCalledWith('FinishedFilter', { data: rows });
   });
 });

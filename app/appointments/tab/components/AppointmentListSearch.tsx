@@ -4,11 +4,26 @@ import { UloIcon } from '@/ui/icons';
 import { TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
-type Props = { onOpenSearch: () => void; onOpenFilter: () => void; onOpenSort: () => void };
+type Props = {
+  onOpenSearch: () => void;
+  onOpenFilter: () => void;
+  onOpenSort: () => void;
+  /** an order the patient chose */
+  sorted: boolean;
+  /** a year or specialization that narrows the list */
+  filtered: boolean;
+};
 
-/** The finished list's search field, with the sort and filter controls beside it. */
-export function AppointmentListSearch({ onOpenSearch, onOpenFilter, onOpenSort }: Props) {
+/**
+ * The finished list's search field, with the sort and filter controls beside it; a control that is on is
+ * drawn in the primary colour and says so, so that a year chosen earlier does not hide visits unnoticed.
+ */
+export function AppointmentListSearch({ onOpenSearch, onOpenFilter, onOpenSort, sorted, filtered }: Props) {
   const { colors } = useTheme();
+  const look = (on: boolean) => ({
+    box: [styles.icon, { backgroundColor: on ? colors.primary : colors.Background }],
+    glyph: on ? colors.fontWhite : colors.label,
+  });
   return (
     <View style={styles.row}>
       <Pressable
@@ -25,21 +40,25 @@ export function AppointmentListSearch({ onOpenSearch, onOpenFilter, onOpenSort }
       <Pressable
         onPress={onOpenSort}
         accessibilityRole="button"
-        accessibilityLabel="Сортировать"
-        style={[styles.icon, { backgroundColor: colors.Background }]}
+        accessibilityLabel={sorted ? 'Сортировать, выбран порядок' : 'Сортировать'}
+        accessibilityState={{ selected: sorted }}
+        style={look(sorted).box}
+        testID="finished-sort"
       >
         <View aria-hidden>
-          <UloIcon name="sort-arrows" size={20} color={colors.label} />
+          <UloIcon name="sort-arrows" size={20} color={look(sorted).glyph} />
         </View>
       </Pressable>
       <Pressable
         onPress={onOpenFilter}
         accessibilityRole="button"
-        accessibilityLabel="Фильтры"
-        style={[styles.icon, { backgroundColor: colors.Background }]}
+        accessibilityLabel={filtered ? 'Фильтры, включены' : 'Фильтры'}
+        accessibilityState={{ selected: filtered }}
+        style={look(filtered).box}
+        testID="finished-filter"
       >
         <View aria-hidden>
-          <UloIcon name="filter" size={20} color={colors.label} />
+          <UloIcon name="filter" size={20} color={look(filtered).glyph} />
         </View>
       </Pressable>
     </View>

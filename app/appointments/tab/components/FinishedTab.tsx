@@ -64,11 +64,14 @@ export function FinishedTab() {
           <RefreshControl refreshing={refreshing} onRefresh={() => void refresh().catch(() => {})} />
         }
         ListHeaderComponent={
-          rows.length > 0 ? (
+          // the controls stay while a filter hides every visit, so that it can be taken off
+          all.length > 0 ? (
             <AppointmentListSearch
               onOpenSearch={() => setSearchOpen(true)}
               onOpenFilter={() => navigation.navigate('FinishedFilter', { data: all })}
               onOpenSort={() => setSortOpen(true)}
+              sorted={direction !== null}
+              filtered={years.length > 0 || specializations.length > 0}
             />
           ) : null
         }

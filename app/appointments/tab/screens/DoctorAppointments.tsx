@@ -40,7 +40,8 @@ export function DoctorAppointments() {
   // asked once, when the tab is first built
   const [welcome, setWelcome] = useState(() => !hasConfirmedEmail(user));
 
-  useEffect(() => navigation.setOptions({ title: 'Записи на прием' }), [navigation, theme]);
+  // the header's title only: the tab keeps its own short one
+  useEffect(() => navigation.setOptions({ headerTitle: 'Записи на прием' }), [navigation, theme]);
 
   useEffect(() => {
     void initGetDoctorAppointmentsFx().catch(() => {});

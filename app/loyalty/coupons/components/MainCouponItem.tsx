@@ -118,7 +118,8 @@ export function MainCouponItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: '100%', minHeight: 110, borderRadius: 12, overflow: 'hidden' },
   stub: { width: STUB, alignItems: 'center', justifyContent: 'center' },
-  along: { width: 110, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
+  // the turned word is wider than its stub: the browser's text would otherwise stop at the stub's width
+  along: { width: 110, maxWidth: 110, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
   body: { flex: 1, paddingHorizontal: 16, paddingVertical: 12, gap: 4, justifyContent: 'center' },
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 16 },
   fireRight: { position: 'absolute', top: 10, right: 10 },
