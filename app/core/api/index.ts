@@ -9,3 +9,4 @@ export {
   NoAnswerError,
   type FetcherPostRequest,
 } from './fetchers';
+export { asBool, asList, asNumber, asNumberOrText, asRecord, asText, type AnswerRecord } from './answerKinds';
