@@ -1,5 +1,5 @@
 import { debugLog } from '@/core/env/apiMod';
-import { openExternal } from '@/core/platform/linking';
+import { openOrTell } from '@/core/links/openOrTell';
 
 /** Whether a server-given address is a web page the phone may be handed. */
 export const isWebLink = (link: unknown): link is string =>
@@ -11,5 +11,5 @@ export function openViewAll(link: unknown): void {
     debugLog('[Certificate]', 'a view-all link that is not a web page was not opened');
     return;
   }
-  openExternal(link.trim()).catch(() => {});
+  void openOrTell(link);
 }
