@@ -83,7 +83,7 @@ describe('lazyScreens', () => {
     const { load, calls } = controlledLoader();
     const { Greeting } = lazyScreens(load);
     const navigation = { canGoBack: () => true, goBack: jest.fn() };
-    const Screen = Greeting as unknown as (p: object) => React.JSX.Element;
+    const Screen = Greeting as unknown as (p: Record<string, unknown>) => React.JSX.Element;
     render(<Screen name="Анна" navigation={navigation} />, { wrapper: ThemedTestRoot });
 
     await act(async () => calls[0].reject(new Error('Failed to fetch')));
