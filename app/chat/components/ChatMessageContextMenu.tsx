@@ -48,7 +48,14 @@ export function ChatMessageContextMenu() {
   const box = point ? menuBoxPosition(point, Dimensions.get('screen')) : null;
 
   return (
-    <Animated.View style={[styles.overlay, fade]} testID="chat-context-menu">
+    // a layer over the whole chat, header included: to assistive technology it is the open dialog
+    <Animated.View
+      style={[styles.overlay, fade]}
+      testID="chat-context-menu"
+      role="dialog"
+      aria-modal
+      aria-label="Меню сообщения"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Закрыть меню"
