@@ -24,3 +24,7 @@ export const asNumberOrText = (value: unknown): number | string | undefined =>
 /** The value when it is a boolean, else undefined. */
 export const asBool = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
+
+/** The records of a list, as the caller's type: anything else in the list, or a value that is no list, is dropped. */
+export const recordsIn = <T extends object>(value: unknown): T[] =>
+  asList(value).filter((item): item is T => asRecord(item) !== undefined);

@@ -9,4 +9,13 @@ export {
   NoAnswerError,
   type FetcherPostRequest,
 } from './fetchers';
-export { asBool, asList, asNumber, asNumberOrText, asRecord, asText, type AnswerRecord } from './answerKinds';
+export {
+  asBool,
+  asList,
+  asNumber,
+  asNumberOrText,
+  asRecord,
+  asText,
+  recordsIn,
+  type AnswerRecord,
+} from './answerKinds';
