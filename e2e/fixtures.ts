@@ -23,8 +23,9 @@ export async function sandboxLog(request: APIRequestContext, path?: string): Pro
 }
 
 /**
- * Every test starts from the sandbox's seed, with a page that fails the test on an uncaught error; it runs for
- * every test on its own, so a test names it only to look at the errors.
+ * Every test starts from the sandbox's seed, with a page that fails the test on an uncaught error or a promise
+ * rejected with no one to catch it; it runs for every test on its own, so a test names it only to look at the
+ * errors.
  */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [
@@ -32,6 +33,17 @@ export const test = base.extend<{ pageErrors: Error[] }>({
       await request.post('/__sandbox/reset');
       const errors: Error[] = [];
       page.on('pageerror', (e) => errors.push(e));
+      await page.exposeFunction('__e2eUnhandledRejection', (reason: string) =>
+        errors.push(new Error(`unhandled rejection: ${reason}`)),
+      );
+      await page.addInitScript(() => {
+        window.addEventListener('unhandledrejection', (event) => {
+          const reason = event.reason as { stack?: string } | undefined;
+          void (
+            window as unknown as { __e2eUnhandledRejection(r: string): Promise<void> }
+          ).__e2eUnhandledRejection(String(reason?.stack ?? event.reason));
+        });
+      });
       await use(errors);
       expect(errors.map((e) => e.message)).toEqual([]);
     },

@@ -54,3 +54,36 @@ test('a screen whose script fails to arrive says so, and "Повторить" fe
   await expect(page.getByTestId('route-Assays')).toBeVisible();
   await expect(page.getByText('Не удалось загрузить экран')).toHaveCount(0);
 });
+
+test('a screen whose script failed while offline comes by itself when the connection returns', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+
+  await context.setOffline(true);
+  await tap(page.getByRole('tab', { name: 'Анализы' }));
+  await expect(page.getByText('Не удалось загрузить экран')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('route-Assays')).toBeVisible();
+  await expect(page.getByText('Не удалось загрузить экран')).toHaveCount(0);
+});
+
+test('a screen of the stack whose script failed leads back by "Назад"', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await tap(page.getByRole('tab', { name: 'Меню' }));
+
+  await page.route('**/_expo/static/js/**', (route) => route.abort('internetdisconnected'));
+  await tap(page.getByText('Пункты забора на карте'));
+  await expect(page.getByText('Не удалось загрузить экран')).toBeVisible();
+  await tap(page.getByRole('button', { name: 'Назад', exact: true }));
+  await expect(page.getByText('Пункты забора на карте')).toBeVisible();
+});

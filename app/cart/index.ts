@@ -67,6 +67,7 @@ export { ShareActiveBackdropWrapper } from './share/components/ShareActiveBackdr
 export { ShareButton } from './share/components/ShareButton';
 export { ShareIcon } from './share/components/ShareIcon';
 export { GenerateShareLink, GenerateSingleAssayOrComplexLink } from './share/api/shareApi';
+export { shareServerLink } from './share/model/shareLink';
 export {
   $isShowShareActiveBackdropWrapper,
   closeShareBackdrop,

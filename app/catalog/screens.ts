@@ -9,4 +9,4 @@ export { AssayComplexByGroupScreen } from './screens/AssayComplexByGroupScreen';
 export { MapPointPage } from './screens/MapPointPage';
 export { SelectBranchPage } from './screens/SelectBranchPage';
 export { SelectCityPage } from './screens/SelectCityPage';
-export { SearchAssaysModal } from './components/SearchAssaysModal';
+export { SearchAssaysRoute } from './screens/SearchAssaysRoute';

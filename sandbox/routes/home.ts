@@ -62,7 +62,8 @@ const register: RouteModule = ({ api, onReset }) => {
     const full = c.id === 1;
     return {
       component_positions: state.positions[c.id] ?? newPatientPositions(),
-      services: full ? seedServices().map((s) => ({ ...s, img: pictureUrl(origin, s.img) })) : [],
+      // every patient's page carries the tiles: some areas are reached only through them
+      services: seedServices().map((s) => ({ ...s, img: pictureUrl(origin, s.img) })),
       last_analysis: full ? seedLastAnalysis() : null,
       game_roulette: { active: full, roll_available: full ? 3 : 0, time_elapsed: '2027-01-01 00:00:00' },
     };

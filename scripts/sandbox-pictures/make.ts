@@ -143,6 +143,44 @@ const services: Record<string, () => Canvas> = {
     c.paint(capsule(60, 0, 100, TILE.h, 8), WHITE);
     return c.paint(pin(128, 96, 38), RED);
   },
+  card: () =>
+    tile([90, 200, 250], [0, 122, 255])
+      .paint(roundRect(70, 50, 116, 150, 16), WHITE)
+      .paint(cross(128, 110, 40, 6), [0, 122, 255]),
+  statistics: () =>
+    tile([52, 199, 89], [48, 176, 199])
+      .paint(capsule(70, 190, 70, 130, 10), WHITE)
+      .paint(capsule(110, 190, 110, 90, 10), WHITE)
+      .paint(capsule(150, 190, 150, 110, 10), WHITE)
+      .paint(capsule(190, 190, 190, 60, 10), WHITE),
+  subscriptions: () =>
+    tile([191, 90, 242], [94, 92, 230])
+      .paint(ring(128, 116, 54, 12), WHITE)
+      .paint(circle(128, 116, 20), WHITE),
+  certificates: () =>
+    tile([255, 214, 10], [255, 149, 0])
+      .paint(roundRect(50, 70, 156, 100, 14), WHITE)
+      .paint(capsule(128, 70, 128, 170, 8), RED),
+  clinics: () =>
+    tile([242, 242, 247], [209, 209, 214])
+      .paint(roundRect(64, 60, 128, 140, 12), WHITE)
+      .paint(cross(128, 120, 36, 6), RED),
+  allergens: () =>
+    tile([255, 230, 160], [255, 190, 200])
+      .paint(circle(100, 100, 30), WHITE)
+      .paint(circle(156, 100, 30), WHITE)
+      .paint(circle(128, 150, 30), WHITE)
+      .paint(circle(128, 116, 16), [255, 214, 10]),
+  game: () =>
+    tile([255, 69, 58], [180, 20, 40])
+      .paint(ring(128, 116, 70, 14), WHITE)
+      .paint(capsule(128, 56, 128, 176, 6), WHITE)
+      .paint(capsule(68, 116, 188, 116, 6), WHITE),
+  inquiries: () =>
+    tile([174, 174, 178], [99, 99, 102])
+      .paint(roundRect(76, 44, 104, 150, 10), WHITE)
+      .paint(capsule(96, 90, 160, 90, 5), [99, 99, 102])
+      .paint(capsule(96, 120, 160, 120, 5), [99, 99, 102]),
 };
 
 function banner(): Canvas {

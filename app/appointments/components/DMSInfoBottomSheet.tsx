@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import useSWR from 'swr';
 
 import { Fetcher } from '@/core/api';
-import { openExternal } from '@/core/platform/linking';
+import { openOrTell } from '@/core/links/openOrTell';
 import { UloBtn } from '@/ui/button/UloBtn';
 import { SheetModal } from '@/ui/sheet';
 import { TextMedium, TextRegular } from '@/ui/text';
@@ -46,7 +46,7 @@ export function DMSInfoBottomSheet() {
                 key={`${line.name}-${line.phone}`}
                 secondary
                 title={line.name}
-                onClick={() => void openExternal(`tel:${line.phone}`)}
+                onClick={() => void openOrTell(`tel:${line.phone}`)}
               />
             ))}
           </>

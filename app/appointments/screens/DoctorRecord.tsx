@@ -228,10 +228,13 @@ function MakeAppointment({
   );
 }
 
+// one record for a route opened without parameters: a new one each render would re-run the effects on it
+const NO_PARAMS: Params = {};
+
 /** One doctor, one service, a day and a time: priced by the server for exactly that choice, and booked. */
 export function DoctorRecord() {
   const navigation = useNavigation<Nav>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: Params }>();
+  const params = useRoute<{ key: string; name: string; params?: Params }>().params ?? NO_PARAMS;
   const { colors } = useTheme();
   useResetHeader();
   const comeFormService = params.comeFormService === true || params.comeFormService === 'true';

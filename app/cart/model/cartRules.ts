@@ -17,6 +17,7 @@ import type {
   ServiceUnit,
   UnavailableUnit,
 } from '@/cart/api/cartTypes';
+import { recordsIn } from '@/core/api';
 import { SourcePayed } from '@/cart/api/cartTypes';
 import { isRecord } from './cartPersist';
 
@@ -170,8 +171,12 @@ export function isCalculationAnswer(data: unknown): data is CartCalculateRespons
 }
 
 export const pricedItemsOf = (answer: CartCalculateResponse): PricedUnit[] => [
-  ...(answer.assayPrices ?? []),
-  ...(answer.complexes ?? []).map((c) => ({ ...c, code: `${c.code}${COMPLEX_SUFFIX}`, complex: true })),
+  ...recordsIn<PricedUnit>(answer.assayPrices),
+  ...recordsIn<PricedUnit>(answer.complexes).map((c) => ({
+    ...c,
+    code: `${c.code}${COMPLEX_SUFFIX}`,
+    complex: true,
+  })),
 ];
 
 export function servicesFromAnswer(

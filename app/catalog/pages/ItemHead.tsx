@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, Share, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { closeShareBackdrop, GenerateSingleAssayOrComplexLink, openShareBackdrop } from '@/cart';
-import { debugLog } from '@/core/env/apiMod';
-import { toast } from '@/ui/toast';
+import { GenerateSingleAssayOrComplexLink, shareServerLink } from '@/cart';
 import { headerControl } from '@/catalog/components/headerControl';
 import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import {
@@ -90,17 +88,8 @@ export function useItemShare(code: string | undefined, kind: 'analysis' | 'compl
   useLayoutEffect(() => {
     const share = async () => {
       setSharing(true);
-      openShareBackdrop();
-      try {
-        const link = await GenerateSingleAssayOrComplexLink(code ?? '', kind);
-        if (link) await Share.share({ message: link });
-      } catch (e) {
-        debugLog('Ошибка при шаринге:', e instanceof Error ? e.message : e);
-        toast.show({ type: 'warning', message: 'Данные еще загружаются, попробуйте через секунду' });
-      } finally {
-        setSharing(false);
-        closeShareBackdrop();
-      }
+      await shareServerLink(() => GenerateSingleAssayOrComplexLink(code ?? '', kind));
+      setSharing(false);
     };
     navigation.setOptions({
       headerRight: () =>

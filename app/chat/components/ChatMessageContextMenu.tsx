@@ -55,7 +55,16 @@ export function ChatMessageContextMenu() {
   const box = point ? menuBoxPosition(point, area ?? { x: 0, y: 0, ...Dimensions.get('window') }) : null;
 
   return (
-    <Animated.View ref={layer} onLayout={measure} style={[styles.overlay, fade]} testID="chat-context-menu">
+    // a layer over the whole chat, header included: to assistive technology it is the open dialog
+    <Animated.View
+      ref={layer}
+      onLayout={measure}
+      style={[styles.overlay, fade]}
+      testID="chat-context-menu"
+      role="dialog"
+      aria-modal
+      aria-label="Меню сообщения"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Закрыть меню"

@@ -1,4 +1,4 @@
-import { openExternal } from '@/core/platform/linking';
+import { openOrTell } from '@/core/links/openOrTell';
 
 const ALLOWED = /^(tel:|https?:\/\/)/i;
 
@@ -6,10 +6,10 @@ const ALLOWED = /^(tel:|https?:\/\/)/i;
 export const isSafeLink = (url: unknown): url is string =>
   typeof url === 'string' && ALLOWED.test(url.trim());
 
-/** Hands a server-given link to the phone when its scheme is allowed; failures to open stay silent. */
+/** Hands a server-given link to the phone when its scheme is allowed; a failure to open is told in a toast. */
 export function openSafeLink(url: unknown): boolean {
   if (!isSafeLink(url)) return false;
-  openExternal(url.trim()).catch(() => undefined);
+  void openOrTell(url);
   return true;
 }
 

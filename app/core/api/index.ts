@@ -9,3 +9,13 @@ export {
   NoAnswerError,
   type FetcherPostRequest,
 } from './fetchers';
+export {
+  asBool,
+  asList,
+  asNumber,
+  asNumberOrText,
+  asRecord,
+  asText,
+  recordsIn,
+  type AnswerRecord,
+} from './answerKinds';

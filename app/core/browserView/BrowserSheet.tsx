@@ -19,6 +19,7 @@ import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { settings } from '@/core/config';
 import { canOpenExternal, openExternal } from '@/core/platform/linking';
+import { openOrTell } from '@/core/links/openOrTell';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { ownOrigins, PageView, type PageViewHandle } from '@/core/platform/webView';
 import { useAppSelector } from '@/core/store/store';
@@ -191,7 +192,7 @@ function LoadError({ url }: { url: string }) {
       <UloTxt.Title5 style={styles.errorText}>
         При открытии страницы произошла ошибка, попробуйте открыть в браузере телефона
       </UloTxt.Title5>
-      <UloBtn title="Открыть" onClick={() => openExternal(url).catch(() => {})} />
+      <UloBtn title="Открыть" onClick={() => void openOrTell(url)} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { LinkActions } from './linkActions';
 import {
   AssayComplexParserFromObject,
-  readDynamicPage,
+  DynamicPageSchema,
   formatParams,
   parseLink,
   readNumber,
@@ -90,7 +90,7 @@ export function dispatchLink(link: string | null, deps: LinkDeps): void {
       return;
     }
     case 'dynamicPage': {
-      const page = readDynamicPage({
+      const page = DynamicPageSchema.parse({
         type: params.type,
         id: readNumber(params.id),
         ...(params.headerTitle !== undefined && { headerTitle: params.headerTitle }),

@@ -8,7 +8,7 @@ export {
 } from './linkActions';
 export {
   AssayComplexParserFromObject,
-  readDynamicPage,
+  DynamicPageSchema,
   formatParams,
   type DynamicPageParams,
 } from './parseLink';

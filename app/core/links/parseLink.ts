@@ -81,8 +81,10 @@ const optional = (value: unknown, type: 'string' | 'boolean', field: string) => 
   if (value !== undefined && typeof value !== type) throw new TypeError(`${field}: no ${type}`);
 };
 
-/** The parameters of a landing page, checked field by field; anything else throws. */
-export function readDynamicPage(input: Record<string, unknown>): DynamicPageParams {
+/** The shape a "dynamicPage" link must fit: `parse` checks it field by field, drops the rest, and throws on a misfit. */
+export const DynamicPageSchema = { parse: checkDynamicPage };
+
+function checkDynamicPage(input: Record<string, unknown>): DynamicPageParams {
   const { id, type, headerTitle, navigateFromHistory, modal } = input;
   if (typeof id !== 'number' || !Number.isFinite(id)) throw new TypeError('id: no number');
   if (!PAGE_TYPES.includes(type as DynamicPageParams['type'])) throw new TypeError(`type: ${String(type)}`);

@@ -1,4 +1,5 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Error as ErrorState } from '@/ui/loading/Error';
 import { Loading } from '@/ui/loading/Loading';
@@ -6,7 +7,20 @@ import { Loading } from '@/ui/loading/Loading';
 /** A screen's code that could not be fetched (a lost connection, a build replaced on the server). */
 class ScreenLoadFailed extends Error {}
 
-type BoundaryProps = { onRetry: () => void; children: ReactNode };
+type BoundaryProps = { onRetry: () => void; goBack?: () => void; children: ReactNode };
+
+/** Runs the retry once the connection comes back after being lost: a fetch that failed offline is worth another. */
+function RetryWhenOnline({ retry }: { retry: () => void }) {
+  useEffect(() => {
+    let wasOffline = false;
+    return NetInfo.addEventListener(({ isConnected, isInternetReachable }) => {
+      const online = isConnected === true && isInternetReachable !== false;
+      if (!online) wasOffline = true;
+      else if (wasOffline) retry();
+    });
+  }, [retry]);
+  return null;
+}
 
 /** Shows the failed fetch with a retry; any other error goes on up to the app's error screen. */
 class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
@@ -25,7 +39,12 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof ScreenLoadFailed)) throw error;
-    return <ErrorState message="Не удалось загрузить экран" refetch={this.retry} />;
+    return (
+      <>
+        <ErrorState message="Не удалось загрузить экран" refetch={this.retry} goBack={this.props.goBack} />
+        <RetryWhenOnline retry={this.retry} />
+      </>
+    );
   }
 }
 
@@ -37,14 +56,17 @@ function lazyScreen(name: string, load: () => Promise<Screen>): Screen {
   // one loaded component for every visit; a failed fetch is forgotten so that the retry fetches again
   let Loaded = make();
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: { navigation?: { canGoBack?: () => boolean; goBack?: () => void } }) {
+    const { navigation } = props;
+    // the screen's own header or close control may be what failed to load
+    const goBack = navigation?.canGoBack?.() ? () => navigation.goBack?.() : undefined;
     const [, setAttempt] = useState(0);
     const retry = () => {
       Loaded = make();
       setAttempt((n) => n + 1);
     };
     return (
-      <LoadBoundary onRetry={retry}>
+      <LoadBoundary onRetry={retry} goBack={goBack}>
         <Suspense fallback={<Loading message="Загрузка" />}>
           <Loaded {...props} />
         </Suspense>

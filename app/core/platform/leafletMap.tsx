@@ -10,6 +10,21 @@ const MAX_ZOOM = 19;
 
 type Placed = { marker: L.Marker; slot: HTMLDivElement };
 
+// Leaflet's own timers of a zoom under way (its transition end, a wheel's pending zoom) would reach for the
+// panes of a removed map; they are run or dropped before the map goes.
+type Moving = {
+  _animatingZoom?: boolean;
+  _onZoomTransitionEnd?: () => void;
+  scrollWheelZoom?: { _timer?: ReturnType<typeof setTimeout> };
+};
+
+function settle(m: L.Map): void {
+  const moving = m as unknown as Moving;
+  m.stop();
+  if (moving._animatingZoom) moving._onZoomTransitionEnd?.();
+  clearTimeout(moving.scrollWheelZoom?._timer);
+}
+
 /** The browser's map: Leaflet over the configured tiles, each pin a DOM marker holding the app's drawing. */
 export default function LeafletMap({
   center,
@@ -59,6 +74,7 @@ export default function LeafletMap({
     const markers = placed.current;
     return () => {
       resize.disconnect();
+      settle(m);
       m.remove();
       map.current = null;
       markers.clear();

@@ -32,9 +32,10 @@ export async function requestPushPermission(): Promise<PushPermission> {
   return browserPermission();
 }
 
-// The web build has no phone push service: there is no device token, and no push is ever tapped.
+// The web build has no phone push service: there is no device token (the empty text, as the callers read a
+// missing one, so that a sign-out logs no error), and no push is ever tapped.
 export async function getDevicePushToken(): Promise<string> {
-  throw new Error('no push token in a browser');
+  return '';
 }
 
 export function addPushTapListener(_listener: (tap: PushTap) => void): () => void {

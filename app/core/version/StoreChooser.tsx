@@ -1,3 +1,4 @@
+import { openOrTell } from '@/core/links/openOrTell';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,7 +6,6 @@ import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { settings } from '@/core/config';
-import { openExternal } from '@/core/platform/linking';
 
 const STORES = [
   { label: 'AppGallery', url: () => settings.storePages.appGallery },
@@ -47,7 +47,7 @@ export function StoreChooser({
               key={s.label}
               accessibilityRole="button"
               style={[styles.store, { backgroundColor: colors.primary }]}
-              onPress={() => openExternal(s.url()).catch(() => {})}
+              onPress={() => void openOrTell(s.url())}
             >
               <UloTxt.Title7 style={styles.storeText}>{s.label}</UloTxt.Title7>
             </Pressable>

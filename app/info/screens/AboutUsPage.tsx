@@ -3,23 +3,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appVersion, settings } from '@/core/config';
-import { debugLog } from '@/core/env/apiMod';
-import { canOpenExternal, openExternal } from '@/core/platform/linking';
 import { Background, FullWidthCard } from '@/ui/cards';
 import { StatusBarHeight } from '@/ui/screen';
 import { TextBold, UloTxt } from '@/ui/text';
+import { openOrTell } from '@/core/links/openOrTell';
 import { useTheme } from '@/ui/theme';
 
 const logo = require('../../../assets/images/ulo-black.png');
 
-/** Hands a page of the group's site to the phone's browser; a page it cannot open changes nothing. */
+/** Hands a page of the group's site to the phone's browser; a page it cannot open is told in a toast. */
 async function openSitePage(path: string): Promise<void> {
-  const url = `${settings.staticHost}${path}`;
-  try {
-    if (await canOpenExternal(url)) await openExternal(url);
-  } catch (e) {
-    debugLog('[AboutUs]:', e instanceof Error ? e.message : String(e));
-  }
+  await openOrTell(`${settings.staticHost}${path}`, { askFirst: true });
 }
 
 type Row = { title: string; open: (nav: NativeStackScreenProps<ParamListBase>['navigation']) => void };

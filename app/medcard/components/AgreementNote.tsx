@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { settings } from '@/core/config';
-import { openExternal } from '@/core/platform/linking';
+import { openOrTell } from '@/core/links/openOrTell';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 /** The line under a consent button, with the user agreement on the product site. */
 export function AgreementNote({ button }: { button: string }) {
   const { colors } = useTheme();
-  const onUserAgreement = () => void openExternal(settings.productSite).catch(() => undefined);
+  const onUserAgreement = () => void openOrTell(settings.productSite);
   return (
     <>
       <UloTxt.Title11 style={[styles.centre, { color: colors.Gray }]}>

@@ -7,7 +7,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { alert } from '@/ui/alert';
 import { UloBtn } from '@/ui/button';
 import { FormBackground } from '@/profile/components/FormBackground';
-import { onChangeGlobalLoader } from '@/ui/loading';
+import { Error as ErrorState, onChangeGlobalLoader } from '@/ui/loading';
 import { ChildForm } from '@/profile/components/ChildForm';
 import { useDoneButton } from '@/profile/components/DoneButton';
 import { childBody, childFormOf, childTitle, isChildFormComplete } from '@/profile/model/childForm';
@@ -20,9 +20,21 @@ import type { FamilyMember } from '@/entities/user/types';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
+const childOf = (params: unknown): FamilyMember | null => {
+  const child = (params as { child?: unknown } | undefined)?.child as FamilyMember | undefined;
+  return child && typeof child === 'object' && typeof child.id === 'number' ? child : null;
+};
+
 /** Edits or deletes one child, given as the route's `child`. */
 export function EditFamilyMember({ navigation, route }: Props) {
-  const child = (route.params as { child: FamilyMember }).child;
+  const child = childOf(route.params);
+  // a link names the screen without a child: there is nothing to edit
+  if (!child)
+    return <ErrorState message="Не удалось открыть данные ребенка" goBack={() => navigation.goBack()} />;
+  return <ChildEditor navigation={navigation} child={child} />;
+}
+
+function ChildEditor({ navigation, child }: { navigation: Props['navigation']; child: FamilyMember }) {
   const [values, setValues] = useState(() => childFormOf(child));
   const fx = useUnit({ update: UpdateFamilyMembersFX, remove: DeleteFamilyMembersFX });
   const title = useRef(childTitle(child));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { isOutsideLink, openOutsideLink } from '@/core/links/outsideLink';
+import { isOutsideLink } from '@/core/links/outsideLink';
+import { openOrTell } from '@/core/links/openOrTell';
 import { theme } from '@/ui/theme/theme';
 import { splitLinks } from './linkParts';
 
@@ -11,8 +12,7 @@ export type LinkableTextProps = Omit<TextProps, 'children'> & { text?: ReactNode
 const LINK_COLOR = theme.colors.primary;
 
 function openLink(url: string) {
-  // Not awaited: an address no app can open simply does nothing.
-  openOutsideLink(url).catch(() => {});
+  void openOrTell(url, { onlyOutside: true });
 }
 
 export function LinkableText({ text, style, numberOfLines, ...rest }: LinkableTextProps) {

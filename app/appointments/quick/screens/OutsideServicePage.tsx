@@ -7,7 +7,7 @@ import useSWR from 'swr';
 
 import { Metrica } from '@/core/analytics';
 import { Fetcher } from '@/core/api';
-import { openExternal } from '@/core/platform/linking';
+import { openOrTell } from '@/core/links/openOrTell';
 import { UloBtn } from '@/ui/button';
 import { formatMoney } from '@/ui/format';
 import { UloIcon } from '@/ui/icons';
@@ -85,7 +85,7 @@ export function OutsideServicePage() {
   };
   const follow = (name: string, link: unknown) => {
     Metrica.event({ name, meta });
-    if (typeof link === 'string' && link) void openExternal(link).catch(() => {});
+    if (typeof link === 'string' && link) void openOrTell(link);
   };
   const price =
     typeof d.service_price === 'number' && Number.isFinite(d.service_price)

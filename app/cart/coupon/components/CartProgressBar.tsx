@@ -2,6 +2,7 @@ import { useStoreMap, useUnit } from 'effector-react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { recordsIn } from '@/core/api';
 import { $cartSums } from '@/cart/model/cartModel';
 import { openGift } from '@/cart/recommended/model/giftModel';
 
@@ -53,7 +54,7 @@ export function CartProgressBar() {
         <View style={[styles.fill, { width: `${filled}%` }]} testID="cart-progress-fill" />
       </View>
       <View style={[styles.track, styles.pointTrack]}>
-        {(promotion.points ?? []).map((p) => (
+        {recordsIn<(typeof promotion.points)[number]>(promotion.points).map((p) => (
           <Pressable
             key={p.index}
             onPress={() => open(p.index)}

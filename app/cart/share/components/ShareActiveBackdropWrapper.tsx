@@ -1,13 +1,33 @@
 import { useUnit } from 'effector-react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet } from 'react-native';
 
-import { $isShowShareActiveBackdropWrapper } from '@/cart/share/model/shareModel';
+import { $isShowShareActiveBackdropWrapper, closeShareBackdrop } from '@/cart/share/model/shareModel';
 
-/** While a share link is made, nothing else in the app can be started. */
+/**
+ * While a share link is made, nothing else in the app can be started; a tap on the layer or the back action
+ * lifts it, so that a slow answer never holds the screen (the share still opens when the link comes).
+ */
 export function ShareActiveBackdropWrapper() {
   const shown = useUnit($isShowShareActiveBackdropWrapper);
+  useEffect(() => {
+    if (!shown) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeShareBackdrop();
+      return true;
+    });
+    return () => sub.remove();
+  }, [shown]);
   if (!shown) return null;
-  return <View style={styles.overlay} onStartShouldSetResponder={() => true} testID="share-backdrop" />;
+  return (
+    <Pressable
+      style={styles.overlay}
+      onPress={() => closeShareBackdrop()}
+      accessibilityRole="button"
+      accessibilityLabel="Отменить ожидание ссылки"
+      testID="share-backdrop"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

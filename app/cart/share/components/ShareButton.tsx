@@ -1,24 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Share } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 
-import { debugLog } from '@/core/env/apiMod';
 import { useTheme } from '@/ui/theme';
 import { GenerateShareLink } from '@/cart/share/api/shareApi';
-import { closeShareBackdrop, openShareBackdrop } from '@/cart/share/model/shareModel';
+import { shareServerLink } from '@/cart/share/model/shareLink';
 import { ShareIcon } from './ShareIcon';
 
 /** Runs one share: the link from the server, then the system share sheet with it as the message. */
-export async function shareBasketLink(): Promise<void> {
-  openShareBackdrop();
-  try {
-    const link = await GenerateShareLink();
-    if (link) await Share.share({ message: link });
-  } catch (e) {
-    debugLog('Ошибка при шаринге:', e instanceof Error ? e.message : e);
-  } finally {
-    closeShareBackdrop();
-  }
-}
+export const shareBasketLink = (): Promise<void> => shareServerLink(GenerateShareLink);
 
 export function ShareButton() {
   const { colors } = useTheme();

@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
-
 import { settings } from '@/core/config';
+import { canOpenExternal } from '@/core/platform/linking';
+import { openOrTell } from '@/core/links/openOrTell';
 
 type Located = { lat: number | string; lon: number | string };
 
@@ -25,18 +25,19 @@ export async function openMap(point: Located): Promise<void> {
   for (const link of routeLinks(point)) {
     let can = false;
     try {
-      can = await Linking.canOpenURL(link);
+      can = await canOpenExternal(link);
     } catch {
       can = false;
     }
     if (can) {
-      await Linking.openURL(link).catch(() => undefined);
+      await openOrTell(link);
       return;
     }
   }
+  await openOrTell(null);
 }
 
-/** Calls the group's hotline; a dialler that does not open is not reported. */
+/** Calls the group's hotline; a dialler that does not open is told in a toast. */
 export function callHotline(): void {
-  Linking.openURL(`tel:${settings.hotline}`).catch(() => undefined);
+  void openOrTell(`tel:${settings.hotline}`);
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 import { ThemedTestRoot } from '@/ui/theme/testing';
 
@@ -65,6 +67,35 @@ describe('lazyScreens', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Загрузка')).toBeTruthy();
 
+    await act(async () => calls[1].resolve(real));
+    expect(await screen.findByText('Здравствуйте, Анна')).toBeTruthy();
+  });
+
+  it('offers a way back, and fetches again by itself once the lost connection returns', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const listeners: ((s: NetInfoState) => void)[] = [];
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((l) => {
+      listeners.push(l);
+      return () => undefined;
+    });
+    const net = (isConnected: boolean) =>
+      act(async () => listeners.at(-1)?.({ isConnected, isInternetReachable: isConnected } as NetInfoState));
+    const { load, calls } = controlledLoader();
+    const { Greeting } = lazyScreens(load);
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    const Screen = Greeting as unknown as (p: Record<string, unknown>) => React.JSX.Element;
+    render(<Screen name="Анна" navigation={navigation} />, { wrapper: ThemedTestRoot });
+
+    await act(async () => calls[0].reject(new Error('Failed to fetch')));
+    fireEvent.press(await screen.findByRole('button', { name: 'Назад' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+
+    // still online: a build replaced on the server is not fetched again and again
+    await net(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    await net(false);
+    await net(true);
+    expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(real));
     expect(await screen.findByText('Здравствуйте, Анна')).toBeTruthy();
   });

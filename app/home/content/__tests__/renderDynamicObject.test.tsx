@@ -7,7 +7,7 @@ import { renderNav } from '@/core/navigation/testUtils';
 import { openExternal } from '@/core/platform/linking';
 import { setCurrentUser } from '@/core/store/slices/currentUser';
 import { setAppearance, toggleAuto } from '@/core/store/slices/small';
-import { createAppStore } from '@/core/store/store';
+import { createAppStore, store as appStore } from '@/core/store/store';
 import { $selectedDoctorCity, $selectedUserAppointment } from '@/appointments';
 import { $mainCoupontItemBottomSheetData, onChangeMainCoupontItemBottomSheetData } from '@/loyalty';
 import { $backDropData, onChangeBackDropData } from '@/entities/content/backdropModel';
@@ -150,7 +150,7 @@ describe('the description link syntax', () => {
     expect(pieces.map((p) => p.kind)).toEqual(['text', 'link', 'text', 'link', 'text']);
   });
 
-  it('draws the link inline and opens its target on a tap; a failed opening is only logged', async () => {
+  it('draws the link inline and opens its target on a tap; a failed opening is told in a toast', async () => {
     drawBlocks([
       { type: 'description', content: 'Читайте [title: памятку , link: https://vestra.example/p ] тут' },
     ]);
@@ -158,9 +158,17 @@ describe('the description link syntax', () => {
     fireEvent.press(link);
     expect(opened).toHaveBeenCalledWith('https://vestra.example/p');
 
+    const shown = jest.spyOn(appStore, 'dispatch');
     opened.mockRejectedValueOnce(new Error('no browser'));
     fireEvent.press(link);
-    await waitFor(() => expect(logged().some((l) => l.startsWith('Error opening link:'))).toBe(true));
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(
+        expect.objectContaining({
+          payload: expect.objectContaining({ message: 'Не удалось открыть ссылку' }),
+        }),
+      ),
+    );
+    shown.mockRestore();
   });
 });
 

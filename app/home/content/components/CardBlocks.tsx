@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ImageBackground, Pressable, StyleSheet, View, type ImageStyle, type TextStyle } from 'react-native';
 
-import { openOutsideLink } from '@/core/links/outsideLink';
+import { openOrTell } from '@/core/links/openOrTell';
 import { UloIcon } from '@/ui/icons';
 import { TextBold, TextLight, UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -82,8 +82,7 @@ export function DynamicPagePdfComp({ block }: BlockProps) {
   const url = textOf(block.pdfURl);
   const iconName = textOf(block.iconName);
   const onPress = () => {
-    // a document the phone cannot open is not worth a message
-    if (url) openOutsideLink(url).catch(() => undefined);
+    if (url) void openOrTell(url, { onlyOutside: true });
   };
   return (
     <Pressable accessibilityRole="link" style={[styles.pdfRow, styleOf(block.styleBlock)]} onPress={onPress}>

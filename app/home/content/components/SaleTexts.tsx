@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { openOutsideLink } from '@/core/links/outsideLink';
+import { openOrTell } from '@/core/links/openOrTell';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { splitDescription } from '@/home/content/model/linkSyntax';
@@ -16,7 +16,7 @@ export function SaleSubtitle({ content, style }: TextBlockProps) {
 }
 
 export function handlePressLink(target: string): void {
-  openOutsideLink(target).catch((error: unknown) => console.error('Error opening link:', error));
+  void openOrTell(target, { onlyOutside: true });
 }
 
 /** One paragraph whose "[title: …, link: …]" parts are links flowing inline with the text. */

@@ -14,6 +14,14 @@ const SERVICE_NAMES: Record<string, string> = {
   MapPoint: 'Пункты на карте',
   DoctorAppointments: 'Запись к врачу',
   Results: 'Результаты анализов',
+  DynamicsPage: 'Медицинская карта',
+  DynamicStatistics: 'Статистика здоровья',
+  MySubscribePage: 'Подписки',
+  HiddenActivateCertificate: 'Сертификаты',
+  Clinic: 'Клиники',
+  Allergophone: 'Прогноз аллергенов',
+  GameTabNav: 'Колесо фортуны',
+  InquiryList: 'Запрос справки',
 };
 
 export function serviceName(link: unknown): string {

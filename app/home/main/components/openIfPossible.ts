@@ -1,10 +1,6 @@
-import { canOpenExternal, openExternal } from '@/core/platform/linking';
+import { openOrTell } from '@/core/links/openOrTell';
 
-/** Opens a link only when the phone says something can handle it; anything else does nothing. */
+/** Opens a link when the phone says something can handle it; otherwise the patient reads that it did not open. */
 export async function openIfPossible(url: string): Promise<void> {
-  try {
-    if (await canOpenExternal(url)) await openExternal(url);
-  } catch {
-    // a link that cannot be opened is not the patient's problem
-  }
+  await openOrTell(url, { askFirst: true });
 }

@@ -44,7 +44,7 @@ describe('the about page', () => {
     await waitFor(() => expect(linking.openURL).toHaveBeenCalledWith(`${settings.staticHost}${path}`));
   });
 
-  it('changes nothing when the phone cannot open the page', async () => {
+  it('opens nothing when the phone cannot open the page', async () => {
     linking.canOpenURL.mockResolvedValueOnce(false);
     renderScreen(AboutUsPage);
     fireEvent.press(screen.getByText('Пользовательское соглашение'));

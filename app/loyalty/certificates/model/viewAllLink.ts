@@ -1,5 +1,5 @@
 import { debugLog } from '@/core/env/apiMod';
-import { openExternal } from '@/core/platform/linking';
+import { openOrTell } from '@/core/links/openOrTell';
 
 /** Whether a server-given address is one the phone may be handed: a web page, a call or a letter. */
 export const isViewAllLink = (link: unknown): link is string =>
@@ -11,5 +11,5 @@ export function openViewAll(link: unknown): void {
     debugLog('[Certificate]', 'a view-all link of a scheme the app does not hand on was not opened');
     return;
   }
-  openExternal(link.trim()).catch(() => {});
+  void openOrTell(link);
 }

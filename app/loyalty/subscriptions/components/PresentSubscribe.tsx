@@ -7,6 +7,7 @@ import useSWR from 'swr';
 
 import { Fetcher, type ApiResponse } from '@/core/api';
 import { openExternal } from '@/core/platform/linking';
+import { toast } from '@/ui/toast';
 import { UserService } from '@/entities/user';
 import { renderDynamicObject, type DynamicObject } from '@/home';
 import { UloBtn } from '@/ui/button';
@@ -97,6 +98,7 @@ function PresentOffer({ present, onTaken, setReloading }: OfferProps) {
         await openExternal(link);
         close();
       } catch {
+        toast.show({ type: 'error', message: 'Не удалось открыть ссылку' });
         // the phone could not open it: the sheet stays
       }
       return;

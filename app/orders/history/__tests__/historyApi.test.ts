@@ -30,7 +30,8 @@ describe('the next page is followed only on the API origin', () => {
 describe('a page is read from the answer', () => {
   it('keeps the rows with a number and the next address', () => {
     const page = pageOf({ data: [{ order_number: 'A1' }, { nope: 1 }, null], next_page_url: 'x' });
-    expect(page).toEqual({ data: [{ order_number: 'A1' }], next_page_url: 'x' });
+    expect(page?.data.map((o) => o.order_number)).toEqual(['A1']);
+    expect(page?.next_page_url).toBe('x');
   });
   it.each([[null], [{}], [{ data: 'rows' }], ['text']])('malformed %p is no page', (data) => {
     expect(pageOf(data)).toBeNull();

@@ -21,6 +21,7 @@ const mockRoute: { params?: { orderNumber?: unknown } } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
 }));
 jest.mock('@/core/navigator/navigationRef', () => ({
   ...jest.requireActual('@/core/navigator/navigationRef'),
@@ -165,18 +166,52 @@ it('a branch missing from the list still shows the order, with no day chips', as
 });
 
 it.each(failingAnswers(''))(
-  '%s leaves the body empty under the header, with no message',
+  '%s shows the error state, and "Повторить" asks again and shows the order',
   async (_, reply) => {
-    mock.onGet('/cart/history/list/UL-52110').reply(...reply);
+    mock.onGet('/cart/history/list/UL-52110').replyOnce(...reply);
+    mock.onGet('/cart/history/list/UL-52110').reply(200, { success: true, data: order() });
     mockRoute.params = { orderNumber: 'UL-52110' };
     renderInScope(<OnlineOrderPage />, fork({ values: [[$branches, [BRANCH]]] }));
-    await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(screen.queryByText(/№/)).toBeNull();
-    expect(screen.queryByText('Сервис недоступен')).toBeNull();
-    expect(screen.queryByText('Повторить')).toBeNull();
+    await screen.findByText('Не удалось загрузить заказ');
+    fireEvent.press(screen.getByText('Повторить'));
+    await screen.findByText('№UL-52110');
   },
 );
+
+describe('a field of the wrong kind reads as missing', () => {
+  it.each([
+    ['lines as a record', { entity_order_lines: { 0: { analyze: { name: 'Глюкоза' }, amount: 1 } } }],
+    ['lines as a text', { entity_order_lines: 'Глюкоза' }],
+    ['a line that is no record', { entity_order_lines: [null, 'x', 5] }],
+    ['an analyze as a list', { entity_order_lines: [{ analyze: ['Глюкоза'], amount: 1 }] }],
+    ['the doctor as a text', { order_type: 'clinic', doctor: 'Соколов' as never }],
+    ['the total as a text', { entity_order_lines_sum_amount: '1250' as never }],
+    ['the status flags as texts', { is_payed: 'true' as never, is_returned: 'false' as never }],
+    ['the settlement as a list', { branch: { ...order().branch!, settlement: [] as never } }],
+  ])('%s: the order still shows', async (_, extra) => {
+    await show(order(extra as Partial<OnlineOrderType>));
+    await screen.findByText('№UL-52110');
+    expect(screen.getByTestId('order-composition')).toBeTruthy();
+  });
+
+  it.each([
+    ['the order as a list', [order()]],
+    ['no order number', { ...order(), order_number: 52110 }],
+  ])('%s: the error state', async (_, data) => {
+    mock.onGet('/cart/history/list/UL-52110').reply(200, { success: true, data });
+    mockRoute.params = { orderNumber: 'UL-52110' };
+    renderInScope(<OnlineOrderPage />, fork({ values: [[$branches, [BRANCH]]] }));
+    await screen.findByText('Не удалось загрузить заказ');
+    expect(screen.getByText('Повторить')).toBeTruthy();
+  });
+
+  it('a branch without a number id shows no map and no body', async () => {
+    await show(order({ branch: { ...order().branch!, id: '7' as never } }));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByTestId('order-map-card')).toBeNull();
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+});
 
 describe('day rules', () => {
   it.each([

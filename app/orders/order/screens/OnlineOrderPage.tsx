@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useUnit } from 'effector-react';
 import { useMemo, useState } from 'react';
@@ -9,9 +9,10 @@ import useSWR from 'swr';
 import { $branches } from '@/entities/catalog';
 import { Fetcher } from '@/core/api';
 import { navigate } from '@/core/navigator/navigationRef';
+import { Error as ErrorState } from '@/ui/loading';
 import { Screen } from '@/ui/screen';
 import { useTheme } from '@/ui/theme';
-import { onlineOrderKey, type OnlineOrderType } from '@/orders/history/api/historyApi';
+import { onlineOrderKey, readOnlineOrder } from '@/orders/history/api/historyApi';
 import { Loader } from '@/orders/history/components/Loader';
 import { OrderComposition, OrderDoctor, OrderInfo } from '@/orders/order/components/OrderBlocks';
 import { OrderCard } from '@/orders/order/components/OrderCard';
@@ -27,10 +28,9 @@ import {
 
 const ZOOM = 18;
 
-const orderOf = (data: unknown): OnlineOrderType | undefined => {
-  const env = data as { success?: boolean; data?: unknown } | undefined;
-  const o = env?.success === true ? (env.data as OnlineOrderType | null) : null;
-  return o && typeof o === 'object' && typeof o.order_number === 'string' ? o : undefined;
+const orderOf = (data: unknown) => {
+  const env = data as { success?: unknown; data?: unknown } | undefined;
+  return env?.success === true ? readOnlineOrder(env.data) : undefined;
 };
 
 export function OnlineOrderPage() {
@@ -38,9 +38,14 @@ export function OnlineOrderPage() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const raw = (route.params as { orderNumber?: unknown } | undefined)?.orderNumber;
   const orderNumber = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : null;
-  const { data, isLoading } = useSWR(orderNumber ? onlineOrderKey(orderNumber) : null, Fetcher, {
-    revalidateOnMount: true,
-  });
+  const navigation = useNavigation();
+  const { data, isLoading, isValidating, mutate } = useSWR(
+    orderNumber ? onlineOrderKey(orderNumber) : null,
+    Fetcher,
+    {
+      revalidateOnMount: true,
+    },
+  );
   const branches = useUnit($branches);
   const [selectedDate, setSelectedDate] = useState(() => dayjs().format('YYYY-MM-DD'));
 
@@ -49,7 +54,17 @@ export function OnlineOrderPage() {
   const center = useMemo(() => mapCenterOf(order) ?? DEFAULT_MAP_CENTER, [order]);
   const notLongTerm = useMemo(() => (order ? isNotLongTerm(order) : true), [order]);
 
-  if (isLoading && !data) return <Loader />;
+  if ((isLoading && !data) || (isValidating && !order)) return <Loader />;
+  if (!order && orderNumber) {
+    // a failed or unreadable answer: the patient may ask again or leave
+    return (
+      <ErrorState
+        message="Не удалось загрузить заказ"
+        refetch={() => void mutate()}
+        goBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      />
+    );
+  }
   if (!order?.branch) return <View style={[styles.fill, { backgroundColor: colors.BackgroundPage }]} />;
   const branch = order.branch;
   return (

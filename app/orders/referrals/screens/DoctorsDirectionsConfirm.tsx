@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
+import { recordsIn } from '@/core/api';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { usePullBucketByQr } from '@/cart';
 import { $selectedBranch } from '@/entities/catalog';
@@ -133,7 +134,7 @@ export function DoctorsDirectionsConfirm({ route, navigation }: Props) {
       ) : null}
       <UloTxt.Title7>Вы можете оплатить заявку в приложении или в ближайшем пункте забора.</UloTxt.Title7>
       <UloTxt.Title4>Назначенные исследования:</UloTxt.Title4>
-      {(referral?.assaysFormatted ?? []).map((item, i) => (
+      {recordsIn<UloBookOrder['assaysFormatted'][number]>(referral?.assaysFormatted).map((item, i) => (
         <AssayItem key={`${item.code}-${i}`} item={item} />
       ))}
       <Pressable

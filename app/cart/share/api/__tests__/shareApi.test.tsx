@@ -1,10 +1,13 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Share } from 'react-native';
 
 import { apiToken } from '@/core/api';
 import { setToken } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';
+import { toast } from '@/ui/toast';
 import { SourcePayed, type CartStoreType } from '@/cart/api/cartTypes';
+import { ShareActiveBackdropWrapper } from '@/cart/share/components/ShareActiveBackdropWrapper';
 import { shareBasketLink } from '@/cart/share/components/ShareButton';
 import { $isShowShareActiveBackdropWrapper, openShareBackdrop } from '@/cart/share/model/shareModel';
 import { GenerateShareLink, GenerateSingleAssayOrComplexLink } from '@/cart/share/api/shareApi';
@@ -98,5 +101,42 @@ describe('sharing the basket', () => {
     await shareBasketLink();
     expect(share).not.toHaveBeenCalled();
     expect($isShowShareActiveBackdropWrapper.getState()).toBe(false);
+  });
+});
+
+describe('what the patient is told', () => {
+  const told = jest.spyOn(toast, 'show');
+  beforeEach(() => told.mockClear());
+
+  it.each([
+    [
+      'a link that did not come',
+      () => mock.onPost('/share').replyOnce(500, {}),
+      undefined,
+      'Данные еще загружаются, попробуйте через секунду',
+    ],
+    [
+      'a share sheet that did not open',
+      () => mock.onPost('/share').replyOnce(200, { success: true, data: { shared_link: 'https://x/s2' } }),
+      new Error('Share is not supported in this browser'),
+      'Не удалось поделиться ссылкой',
+    ],
+  ])('%s', async (_, arrange, shareError, message) => {
+    jest
+      .spyOn(Share, 'share')
+      .mockImplementation(() =>
+        shareError ? Promise.reject(shareError) : Promise.resolve({ action: 'sharedAction' }),
+      );
+    arrange();
+    await shareBasketLink();
+    expect(told.mock.calls.map(([t]) => t.message)).toEqual([message]);
+  });
+
+  it('a held request lets go of the screen at a tap on the layer', async () => {
+    mock.onPost('/share').reply(() => new Promise(() => undefined));
+    render(<ShareActiveBackdropWrapper />);
+    void shareBasketLink();
+    fireEvent.press(await screen.findByTestId('share-backdrop'));
+    expect(screen.queryByTestId('share-backdrop')).toBeNull();
   });
 });

@@ -1,0 +1,30 @@
+// A server answer may carry any kind in any field; a field of the wrong kind reads as missing, so a screen
+// shows what it can instead of calling a list method on a record.
+
+export type AnswerRecord = Record<string, unknown>;
+
+/** The value when it is a record (not a list, not null), else undefined. */
+export const asRecord = (value: unknown): AnswerRecord | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AnswerRecord) : undefined;
+
+/** The value when it is a list, else the empty list. */
+export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The value when it is a text, else undefined. */
+export const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The value when it is a finite number, else undefined. */
+export const asNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The value when it is a number or a text, as the wire sends ids and coordinates; else undefined. */
+export const asNumberOrText = (value: unknown): number | string | undefined =>
+  asNumber(value) ?? asText(value);
+
+/** The value when it is a boolean, else undefined. */
+export const asBool = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** The records of a list, as the caller's type: anything else in the list, or a value that is no list, is dropped. */
+export const recordsIn = <T extends object>(value: unknown): T[] =>
+  asList(value).filter((item): item is T => asRecord(item) !== undefined);
