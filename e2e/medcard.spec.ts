@@ -41,9 +41,7 @@ test('accepts the agreement and makes a card of a PDF and a picture', async ({ p
   await tap(sheet.getByTestId('card-date'));
   // the picker over the sheet has the keyboard at once, though the sheet below holds its own focus
   const day = page.getByTestId('system-date-picker');
-  await tap(day);
-  await expect(day).toBeFocused();
-  await day.pressSequentially('03022027');
+  await typeInto(day, '03022027');
   await expect(day).toHaveValue('03.02.2027');
   await tap(page.getByTestId('date-picker-card').getByText('Готово'));
   await tap(sheet.getByTestId('card-save'));
