@@ -1,4 +1,13 @@
-import { enterPhone, expect, startSignedIn, startSignedOut, tap, test } from './fixtures';
+import {
+  enterPhone,
+  expect,
+  openLink,
+  openRoute,
+  startSignedIn,
+  startSignedOut,
+  tap,
+  test,
+} from './fixtures';
 
 test('the browser’s back button steps back through the screens and tabs, and never off the app', async ({
   page,
@@ -47,4 +56,43 @@ test('back from the password screen returns to the phone screen', async ({ page 
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+});
+
+test('after the medical card’s consent, the browser’s back leaves the documents as their header’s back does', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context, { reload: false });
+  await openRoute(page, 'DynamicsPermission');
+  await tap(page.getByTestId('dynamics-start'));
+  await expect(page.getByTestId('route-DynamicsPage')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('route-DynamicsPage')).toHaveCount(0);
+  await expect(page.getByTestId('route-DynamicsPermission')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+});
+
+test('the browser’s back hides a card’s picture viewer and then leaves the card', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context, { reload: false });
+  await openLink(page, 'vestra://universalNavigation/SingleDynamicsPage?id=101');
+  await expect(page.getByTestId('route-SingleDynamicsPage')).toBeVisible();
+  await tap(page.getByRole('button', { name: 'blank.png' }));
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  await expect(page.getByTestId('route-SingleDynamicsPage')).toBeVisible();
+
+  // closed by its own button, the viewer leaves no step behind: the next back leaves the card
+  await tap(page.getByRole('button', { name: 'blank.png' }));
+  await tap(page.getByTestId('image-viewer').getByRole('button', { name: 'Закрыть' }));
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('route-SingleDynamicsPage')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 });

@@ -9,6 +9,9 @@ const PNG = Buffer.from(
 test('accepts the agreement and makes a card of a PDF and a picture', async ({ page, request, context }) => {
   await startSignedIn(page, request, context, { reload: false });
   await openRoute(page, 'DynamicsPermission');
+  // the sandbox's build names no product site: the agreement is named, but leads nowhere (not to the app itself)
+  await expect(page.getByText('пользовательское соглашение')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'пользовательское соглашение' })).toHaveCount(0);
   await tap(page.getByTestId('dynamics-start'));
   await expect(page.getByTestId('route-DynamicsPage')).toBeVisible();
   await expect(page.getByTestId('route-DynamicsPermission')).toHaveCount(0);

@@ -23,6 +23,11 @@ export const settings = {
   fastPaymentQrHost: read('fastPaymentQrHost'),
   /** Site whose "/successPay" and "/failedPay" end a payment; the sandbox serves them too. */
   productSite: orOrigin(read('productSite')),
+  /**
+   * The product site as the build names it, for the links that lead to it: empty when the build names none, and
+   * then nothing links there (the page's own origin would open the app itself).
+   */
+  productSiteLink: read('productSite'),
   termsPage: read('termsPage'),
   storePages: {
     appGallery: read('storeAppGallery'),

@@ -36,24 +36,28 @@ export function useDeepLinkHandler(): void {
 
   useEffect(() => {
     if (link === null) return;
-    debugLog('useDeepLinkHandler:', withoutQuery(link));
-    try {
-      dispatchLink(link, {
-        actions: linkActions(),
-        nav: linkNavigator,
-        analytics: (name, params) => Metrica.event(name, params),
-        later: (fn, ms) => {
-          const id = setTimeout(() => {
-            timers.current.delete(id);
-            fn();
-          }, ms);
-          timers.current.add(id);
-        },
-      });
-    } catch (e) {
-      debugLog('DeepLinkError:', e instanceof Error ? e.message : String(e));
-    } finally {
-      setDeepLink(null);
-    }
+    const later = (fn: () => void, ms: number) => {
+      const id = setTimeout(() => {
+        timers.current.delete(id);
+        fn();
+      }, ms);
+      timers.current.add(id);
+    };
+    setDeepLink(null);
+    // A link taken with the inside stack acts once its first screen is recorded: in the browser, a screen opened
+    // in the same moment would take that screen's history entry, and the browser's back could not step down to it.
+    later(() => {
+      debugLog('useDeepLinkHandler:', withoutQuery(link));
+      try {
+        dispatchLink(link, {
+          actions: linkActions(),
+          nav: linkNavigator,
+          analytics: (name, params) => Metrica.event(name, params),
+          later,
+        });
+      } catch (e) {
+        debugLog('DeepLinkError:', e instanceof Error ? e.message : String(e));
+      }
+    }, 0);
   }, [link]);
 }

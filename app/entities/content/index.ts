@@ -1,2 +1,2 @@
-export { $backDropData, onChangeBackDropData } from './backdropModel';
+export { $backDropData, onChangeBackDropData, showBackDropAgain } from './backdropModel';
 export { numberOf, recordOf, styleOf, textOf, type DynamicObject } from './dynamicObject';

@@ -8,19 +8,27 @@ import { useTheme } from '@/ui/theme';
 /** The line under a consent button, with the user agreement on the product site. */
 export function AgreementNote({ button }: { button: string }) {
   const { colors } = useTheme();
-  const onUserAgreement = () => void openOrTell(settings.productSite);
+  const site = settings.productSiteLink;
+  const onUserAgreement = () => void openOrTell(site);
   return (
     <>
       <UloTxt.Title11 style={[styles.centre, { color: colors.Gray }]}>
         {`Нажимая “${button}”, вы принимаете`}
       </UloTxt.Title11>
-      <UloTxt.UnderlineSmall
-        accessibilityRole="link"
-        onPress={onUserAgreement}
-        style={[styles.centre, { color: colors.Gray }]}
-      >
-        пользовательское соглашение
-      </UloTxt.UnderlineSmall>
+      {site ? (
+        <UloTxt.UnderlineSmall
+          accessibilityRole="link"
+          onPress={onUserAgreement}
+          style={[styles.centre, { color: colors.Gray }]}
+        >
+          пользовательское соглашение
+        </UloTxt.UnderlineSmall>
+      ) : (
+        // a build without the site has nowhere to lead: the words stay, as plain text
+        <UloTxt.Title11 style={[styles.centre, { color: colors.Gray }]}>
+          пользовательское соглашение
+        </UloTxt.Title11>
+      )}
     </>
   );
 }

@@ -1,1 +1,2 @@
 export { customFontsToLoad } from './customFontsToLoad';
+export { SYSTEM_FONT_FAMILY } from './systemFont';

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { holdBackStep } from '@/core/platform/backStep';
 import { UloIcon } from '@/ui/icons/UloIcon';
 
 /** One picture: its address and the headers its request needs (a session token, say). */
@@ -39,6 +40,13 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose, actio
   const start = imageIndex >= 0 && imageIndex < images.length ? imageIndex : 0;
   const [current, setCurrent] = useState(start);
   const list = useRef<FlatList<ViewerImage>>(null);
+  const close = useRef(onRequestClose);
+  useEffect(() => {
+    close.current = onRequestClose;
+  }, [onRequestClose]);
+
+  // the system back hides the viewer, not the screen below it
+  useEffect(() => (visible ? holdBackStep(() => close.current()) : undefined), [visible]);
 
   // the list must keep one handler for its whole life
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {

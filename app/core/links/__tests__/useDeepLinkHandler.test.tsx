@@ -31,6 +31,9 @@ describe('the link handler of the inside stack', () => {
     expect(cart).not.toHaveBeenCalled();
 
     render(<Inside />);
+    // it acts once the stack's first screen has been recorded
+    expect(cart).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(0));
     expect(cart).toHaveBeenCalledTimes(1);
     expect(cart).toHaveBeenCalledWith({ isOpen: true, assays: [3, 5], complexes: [] });
     expect($deepLink.getState()).toBeNull();
@@ -65,6 +68,7 @@ describe('the link handler of the inside stack', () => {
     takeBack();
     render(<Inside />);
     act(() => setDeepLink('vestra://cart?complexes=9'));
+    act(() => jest.advanceTimersByTime(0));
     expect(cart).toHaveBeenCalledWith({ isOpen: true, assays: [], complexes: [9] });
   });
 });

@@ -12,7 +12,8 @@ import {
   pageHeaders,
   snapPointsOf,
 } from '@/home/backdrop/components/DirectViewBottomSheet';
-import { $backDropData, onChangeBackDropData } from '@/entities/content/backdropModel';
+import { $backDropData, onChangeBackDropData, showBackDropAgain } from '@/entities/content/backdropModel';
+import { personalDataCleared } from '@/entities/session/signOut';
 import { $directView, openDirectView, type DirectView } from '@/home/backdrop/model/directViewModel';
 import { httpsOriginOf, isTrustedPage } from '@/home/backdrop/model/trustedOrigins';
 import { handleWebViewMessage } from '@/home/backdrop/model/webViewMessage';
@@ -157,9 +158,37 @@ describe('the backdrop sheet', () => {
     expect(scope.getState($backDropData)).toBeNull();
     expect(screen.queryByTestId('backdrop-sheet')).toBeNull();
 
-    // the next load of the user record with the same backdrop opens it again
+    // the next loads of the user record with the same backdrop leave it closed, a pull to refresh shows it again
+    await act(async () => allSettled(onChangeBackDropData, { scope, params: [...list] }));
+    expect(screen.queryByTestId('backdrop-sheet')).toBeNull();
+    await act(async () => allSettled(showBackDropAgain, { scope }));
     await act(async () => allSettled(onChangeBackDropData, { scope, params: [...list] }));
     expect(screen.getByText('Новые часы работы')).toBeTruthy();
+  });
+
+  it.each([
+    ['another notice', [{ type: 'subtitle', content: 'Другие часы' }], 'Другие часы'],
+    ['the same notice after a pull to refresh', null, 'Новые часы работы'],
+  ])('after closing, %s opens it again', async (_, next, shown) => {
+    const scope = fork();
+    const list = [{ type: 'subtitle', content: 'Новые часы работы' }];
+    await allSettled(onChangeBackDropData, { scope, params: list });
+    await allSettled(onChangeBackDropData, { scope, params: null });
+    await allSettled(onChangeBackDropData, { scope, params: [...list] });
+    expect(scope.getState($backDropData)).toBeNull();
+    if (!next) await allSettled(showBackDropAgain, { scope });
+    await allSettled(onChangeBackDropData, { scope, params: next ?? [...list] });
+    expect(scope.getState($backDropData)).toEqual([{ type: 'subtitle', content: shown }]);
+  });
+
+  it('forgets the notice at sign-out', async () => {
+    const scope = fork();
+    await allSettled(onChangeBackDropData, {
+      scope,
+      params: [{ type: 'subtitle', content: 'Новые часы работы' }],
+    });
+    await allSettled(personalDataCleared, { scope });
+    expect(scope.getState($backDropData)).toBeNull();
   });
 
   it('opens nothing for an empty list', async () => {

@@ -1,6 +1,8 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
+import { SYSTEM_FONT_FAMILY } from '@/ui/fonts';
+
 type LogoProps = { color?: string };
 
 // Brand marks: a round badge with the brand's letters, in its colours.
@@ -14,13 +16,14 @@ function brandLogo(name: string, letters: string, colour: string, dark?: { colou
           x={14}
           y={19}
           fontSize={12}
+          fontFamily={SYSTEM_FONT_FAMILY}
           fontWeight="bold"
           fill={dark?.text ?? '#FFFFFF'}
           textAnchor="middle"
         >
           {letters}
         </SvgText>
-        <SvgText x={34} y={19} fontSize={14} fill={fill}>
+        <SvgText x={34} y={19} fontSize={14} fontFamily={SYSTEM_FONT_FAMILY} fill={fill}>
           {name.replace(/Icon(Dark)?$/, '')}
         </SvgText>
       </Svg>

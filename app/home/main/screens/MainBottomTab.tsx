@@ -14,7 +14,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { useSWRConfig } from 'swr';
 
 import { useAppSelector } from '@/core/store/store';
-import { DirectViewBottomSheet, openDirectView, type DirectView } from '@/home/backdrop';
+import { DirectViewBottomSheet, openDirectView, showBackDropAgain, type DirectView } from '@/home/backdrop';
 import { UserService } from '@/entities/user';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -89,12 +89,15 @@ function MainBody({ user }: { user: Record<string, unknown> }) {
   const { mutate } = useSWRConfig();
   const scope = useProvidedScope();
   const [refreshing, setRefreshing] = useState(false);
+  const showNoticeAgain = useUnit(showBackDropAgain);
   const blocks = blocksOf(positionsOf(user));
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
       await mutate(NOTIFICATIONS_BADGE_KEY);
+      // the patient asked for the page anew: the server's notice shows again, though it was closed
+      showNoticeAgain();
       await UserService.GetUser();
       await runMainRefreshes(scope);
     } catch {
@@ -102,7 +105,7 @@ function MainBody({ user }: { user: Record<string, unknown> }) {
     } finally {
       setRefreshing(false);
     }
-  }, [mutate, scope]);
+  }, [mutate, scope, showNoticeAgain]);
 
   return (
     <>

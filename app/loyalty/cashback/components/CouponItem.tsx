@@ -24,7 +24,8 @@ function CouponPicture({ color }: { color: string }) {
 export function CouponItem({ coupon }: { coupon: Coupon }) {
   const { colors } = useTheme();
   const active = coupon.active === true;
-  const tint = active ? colors.fontWhite : colors.fontGray;
+  // the theme's text colour, white on the dark theme's card as drawn, and readable on the light one too
+  const tint = active ? colors.label : colors.fontGray;
   return (
     <View
       style={[styles.card, { borderColor: active ? colors.primary : colors.fontGray }]}
@@ -46,6 +47,8 @@ export function CouponItem({ coupon }: { coupon: Coupon }) {
   );
 }
 
+const SIDE_WIDTH = 36;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -56,12 +59,20 @@ const styles = StyleSheet.create({
     height: 110,
   },
   side: {
-    width: 36,
+    width: SIDE_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     borderRightWidth: StyleSheet.hairlineWidth,
   },
-  upwards: { width: 100, textAlign: 'center', transform: [{ rotate: '270deg' }] },
+  // turned upwards, the line may be as long as the card is high: held to the narrow strip, it was cut to "До …"
+  upwards: {
+    position: 'absolute',
+    width: 100,
+    maxWidth: 100,
+    left: (SIDE_WIDTH - 100) / 2,
+    textAlign: 'center',
+    transform: [{ rotate: '270deg' }],
+  },
   main: { flex: 1, padding: 16, justifyContent: 'center', gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -139,12 +139,21 @@ describe('the statistics screen and its access sheet', () => {
   });
 
   it('leaves the screen from the close icon and opens the agreement from its link', async () => {
+    jest.replaceProperty(settings, 'productSiteLink', 'https://vestra.example');
     http.onGet('/dynamic').reply(...envelope(OVERVIEW, { code: 'dynamic:noAccess' }));
     open('DynamicStatistics', { DynamicStatistics });
     fireEvent.press(await screen.findByRole('link', { name: 'пользовательское соглашение' }));
-    expect(linking.openExternal).toHaveBeenCalledWith(settings.productSite);
+    expect(linking.openExternal).toHaveBeenCalledWith('https://vestra.example');
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(await screen.findByText('Предыдущий экран')).toBeTruthy();
+  });
+
+  it('offers no agreement link when the build names no product site', async () => {
+    jest.replaceProperty(settings, 'productSiteLink', '');
+    http.onGet('/dynamic').reply(...envelope(OVERVIEW, { code: 'dynamic:noAccess' }));
+    open('DynamicStatistics', { DynamicStatistics });
+    expect(await screen.findByText('пользовательское соглашение')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'пользовательское соглашение' })).toBeNull();
   });
 
   it('opens organ 3 from the latest-health card and the card id from an organ card, in received order', async () => {
