@@ -257,17 +257,25 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
       characterData: true,
     });
     const tick = () => {
-      const el = w.__bench.tapAt ? document.querySelector(row) : null;
-      const box = el?.getBoundingClientRect();
-      if (box && box.height > 0 && box.bottom > 0 && box.top < innerHeight)
-        w.__bench.drawnAt = performance.now();
+      // any row inside the window: an inverted list draws its first row at the bottom
+      const rows = w.__bench.tapAt ? Array.from(document.querySelectorAll(row)) : [];
+      const shown = rows.some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      });
+      if (shown) w.__bench.drawnAt = performance.now();
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   }, c.row);
   const beforeTap = requests.asked();
   await tap(page, c.tap);
-  await page.waitForFunction(() => (window as never as Bench).__bench.drawnAt > 0, null, { timeout: 60_000 });
+  await page
+    .waitForFunction(() => (window as never as Bench).__bench.drawnAt > 0, null, { timeout: 60_000 })
+    .catch(async (e: unknown) => {
+      await page.screenshot({ path: `bench-lists-${c.key}.png` }).catch(() => undefined);
+      throw e;
+    });
   await settle(page, requests.inFlight);
   await page.waitForTimeout(300);
   await settle(page, requests.inFlight);
