@@ -193,6 +193,7 @@ type Bench = Window & {
 };
 
 type Opened = { firstMs: number; dom: number; heapMb: number; openRequests: number };
+/** Timed moves: a paged list's page requests in `pageSteps`; a whole list's first screens there, its last in `steps`. */
 type Scrolled = { steps: number[]; pageSteps: number[] };
 
 async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
@@ -308,32 +309,31 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
 
   let scrolled: Scrolled | null = null;
   if (scroll) {
-    const steps: number[] = [];
-    const pageSteps: number[] = [];
-    for (let i = 0; i < STEP_LIMIT; i += 1) {
+    const horizontal = !!c.horizontal;
+    /** One move of the list, timed from the scroll to the last change it drew; null at the end. */
+    const move = async (how: 'screen' | 'end' | 'near-end') => {
       const asked = requests.asked();
-      const moved = await page.evaluate((horizontal) => {
-        const w = window as never as Bench;
-        const el = w.__bench.list as HTMLElement;
-        const at = horizontal ? el.scrollLeft : el.scrollTop;
-        const max = horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
-        if (at >= max - 1) return -1;
-        w.__bench.tapAt = performance.now();
-        w.__bench.last = w.__bench.tapAt;
-        if (horizontal) el.scrollLeft = Math.min(at + el.clientWidth, max);
-        else el.scrollTop = Math.min(at + el.clientHeight, max);
-        return w.__bench.tapAt;
-      }, !!c.horizontal);
-      if (moved < 0) {
+      const moved = await page.evaluate(
+        ({ how, horizontal }) => {
+          const w = window as never as Bench;
+          const el = w.__bench.list as HTMLElement;
+          const at = horizontal ? el.scrollLeft : el.scrollTop;
+          const size = horizontal ? el.clientWidth : el.clientHeight;
+          const max = horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
+          if (at >= max - 1) return false;
+          const to = how === 'end' ? max : how === 'near-end' ? Math.max(at, max - 6 * size) : at + size;
+          w.__bench.tapAt = performance.now();
+          w.__bench.last = w.__bench.tapAt;
+          if (horizontal) el.scrollLeft = Math.min(to, max);
+          else el.scrollTop = Math.min(to, max);
+          return true;
+        },
+        { how, horizontal },
+      );
+      if (!moved) {
         // at the end: a page asked for on the way may still be coming
         await settle(page, requests.inFlight);
-        const more = await page.evaluate((horizontal) => {
-          const el = (window as never as Bench).__bench.list as HTMLElement;
-          const max = horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
-          return (horizontal ? el.scrollLeft : el.scrollTop) < max - 1;
-        }, !!c.horizontal);
-        if (!more) break;
-        continue;
+        return null;
       }
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
       await settle(page, requests.inFlight);
@@ -341,8 +341,36 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
         const b = (window as never as Bench).__bench;
         return Math.max(b.last - b.tapAt, 0);
       });
-      steps.push(ms);
-      if (requests.asked() > asked) pageSteps.push(ms);
+      return { ms, page: requests.asked() > asked };
+    };
+    const steps: number[] = [];
+    const pageSteps: number[] = [];
+    if (c.pages) {
+      // a paged list: to its end and on, each jump asking for the next page, until none comes
+      let idle = 0;
+      for (let i = 0; i < STEP_LIMIT && idle < 3; i += 1) {
+        const step = await move('end');
+        if (step?.page) {
+          pageSteps.push(step.ms);
+          idle = 0;
+        } else idle += 1;
+      }
+    } else {
+      // a list that has all its rows: the first screenfuls, then the last ones
+      for (let i = 0; i < 5; i += 1) {
+        const step = await move('screen');
+        if (step) steps.push(step.ms);
+      }
+      const head = steps.length;
+      await move('near-end');
+      for (let i = 0; i < 8; i += 1) {
+        const step = await move('screen');
+        if (!step) break;
+        steps.push(step.ms);
+      }
+      if (steps.length === head) steps.length = 0;
+      pageSteps.push(...steps.slice(0, head));
+      steps.splice(0, head);
     }
     scrolled = { steps, pageSteps };
   }
@@ -351,11 +379,17 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
   return { opened, scrolled };
 }
 
-/** The cost of a further page: the list's own pages where it has them, screenfuls otherwise. */
+/**
+ * The cost of a further page: of the list's own pages where it has them (the first ones against the last ones),
+ * of a screenful otherwise (the first screens against the last ones).
+ */
 function pageCosts(s: Scrolled | null) {
-  const xs = s ? (s.pageSteps.length >= 2 ? s.pageSteps : s.steps) : [];
+  if (!s) return { first: NaN, later: NaN, count: 0 };
+  if (s.steps.length > 0)
+    return { first: median(s.pageSteps), later: median(s.steps), count: s.pageSteps.length + s.steps.length };
+  const xs = s.pageSteps;
   if (xs.length < 2) return { first: NaN, later: NaN, count: xs.length };
-  const head = xs.slice(0, Math.min(3, xs.length));
+  const head = xs.slice(0, Math.min(3, xs.length - 1));
   const tail = xs.slice(-Math.min(5, xs.length - 1));
   return { first: median(head), later: median(tail), count: xs.length };
 }
