@@ -244,31 +244,44 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
   await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
 
   // the clock starts when the finger touches the screen and stops at the first frame that shows a row
-  await page.evaluate((row) => {
-    const w = window as never as Bench;
-    w.__bench = { last: performance.now(), tapAt: 0, drawnAt: 0, list: null };
-    addEventListener('pointerdown', () => (w.__bench.tapAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    new MutationObserver(() => (w.__bench.last = performance.now())).observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-    const tick = () => {
-      // any row inside the window: an inverted list draws its first row at the bottom
-      const rows = w.__bench.tapAt ? Array.from(document.querySelectorAll(row)) : [];
-      const shown = rows.some((el) => {
-        const box = el.getBoundingClientRect();
-        return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  await page.evaluate(
+    ({ row, horizontal }) => {
+      const w = window as never as Bench;
+      w.__bench = { last: performance.now(), tapAt: 0, drawnAt: 0, list: null };
+      addEventListener('pointerdown', () => (w.__bench.tapAt = performance.now()), {
+        capture: true,
+        once: true,
       });
-      if (shown) w.__bench.drawnAt = performance.now();
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, c.row);
+      const changes = new MutationObserver(() => (w.__bench.last = performance.now()));
+      const watch = (el: Node) =>
+        changes.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+      watch(document.body);
+      const tick = () => {
+        // any row inside the window: an inverted list draws its first row at the bottom
+        const rows = w.__bench.tapAt ? Array.from(document.querySelectorAll(row)) : [];
+        const shown = rows.find((el) => {
+          const box = el.getBoundingClientRect();
+          return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+        });
+        if (!shown) return void requestAnimationFrame(tick);
+        w.__bench.drawnAt = performance.now();
+        // the list is the scrolling box that holds its rows; from now on only its changes count, not the
+        // animations of the screen around it
+        let list: Element | null = shown.parentElement;
+        while (list && list !== document.body) {
+          const style = getComputedStyle(list);
+          const overflow = horizontal ? style.overflowX : style.overflowY;
+          if (overflow === 'auto' || overflow === 'scroll') break;
+          list = list.parentElement;
+        }
+        w.__bench.list = list;
+        changes.disconnect();
+        if (list) watch(list);
+      };
+      requestAnimationFrame(tick);
+    },
+    { row: c.row, horizontal: !!c.horizontal },
+  );
   const beforeTap = requests.asked();
   await tap(page, c.tap);
   await page
@@ -281,26 +294,10 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
   await page.waitForTimeout(300);
   await settle(page, requests.inFlight);
 
-  const { firstMs, dom } = await page.evaluate(
-    ({ row, horizontal }) => {
-      const w = window as never as Bench;
-      const first = document.querySelector(row)!;
-      // the list is the scrolling box that holds its rows
-      let list: Element | null = first.parentElement;
-      while (list && list !== document.body) {
-        const style = getComputedStyle(list);
-        const overflow = horizontal ? style.overflowX : style.overflowY;
-        if (overflow === 'auto' || overflow === 'scroll') break;
-        list = list.parentElement;
-      }
-      w.__bench.list = list;
-      return {
-        firstMs: w.__bench.drawnAt - w.__bench.tapAt,
-        dom: list ? list.querySelectorAll('*').length : -1,
-      };
-    },
-    { row: c.row, horizontal: !!c.horizontal },
-  );
+  const { firstMs, dom } = await page.evaluate(() => {
+    const { list, drawnAt, tapAt } = (window as never as Bench).__bench;
+    return { firstMs: drawnAt - tapAt, dom: list ? list.querySelectorAll('*').length : -1 };
+  });
   const openRequests = requests.asked() - beforeTap;
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -311,7 +308,7 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
   if (scroll) {
     const horizontal = !!c.horizontal;
     /** One move of the list, timed from the scroll to the last change it drew; null at the end. */
-    const move = async (how: 'screen' | 'end' | 'near-end') => {
+    const move = async (how: 'screen' | 'skip' | 'end' | 'near-end') => {
       const asked = requests.asked();
       const moved = await page.evaluate(
         ({ how, horizontal }) => {
@@ -321,7 +318,14 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
           const size = horizontal ? el.clientWidth : el.clientHeight;
           const max = horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
           if (at >= max - 1) return false;
-          const to = how === 'end' ? max : how === 'near-end' ? Math.max(at, max - 6 * size) : at + size;
+          const to =
+            how === 'end'
+              ? max
+              : how === 'near-end'
+                ? Math.max(at, max - 6 * size)
+                : how === 'skip'
+                  ? at + 6 * size
+                  : at + size;
           w.__bench.tapAt = performance.now();
           w.__bench.last = w.__bench.tapAt;
           if (horizontal) el.scrollLeft = Math.min(to, max);
@@ -356,7 +360,8 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
         } else idle += 1;
       }
     } else {
-      // a list that has all its rows: the first screenfuls, then the last ones
+      // a list that has all its rows: screenfuls past the ones drawn at opening, then the last ones
+      await move('skip');
       for (let i = 0; i < 5; i += 1) {
         const step = await move('screen');
         if (step) steps.push(step.ms);

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { longListProps } from '@/ui/rows';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { clinicIdsFromLink } from '@/appointments/api/doctorKeys';
@@ -120,6 +121,7 @@ export function DoctorList() {
         </View>
       ) : (
         <FlatList
+          {...longListProps}
           data={list}
           keyExtractor={(d) => String(d.id)}
           contentContainerStyle={styles.list}
