@@ -108,6 +108,8 @@ const PATIENT = { phone: '79181234567', password: 'Vestra2027' };
 const KRASNODAR = { latitude: 45.0355, longitude: 38.9753 };
 const QUIET_MS = 150;
 const STEP_LIMIT = 600;
+/** screenfuls timed at either end of a list that has all its rows */
+const SCREENS = 10;
 
 function argOf(name: string, fallback: string) {
   const i = process.argv.indexOf(`--${name}`);
@@ -134,6 +136,8 @@ async function post(path: string, data: unknown, token?: string) {
   if (res.status >= 400 || body.success === false) throw new Error(`${path}: ${res.status} ${body.message}`);
   return body.data as Record<string, unknown>;
 }
+
+const mean = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : NaN);
 
 const median = (xs: number[]) => {
   if (xs.length === 0) return NaN;
@@ -311,7 +315,7 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
     const move = async (how: 'screen' | 'skip' | 'end' | 'near-end') => {
       const asked = requests.asked();
       const moved = await page.evaluate(
-        ({ how, horizontal }) => {
+        ({ how, horizontal, screens }) => {
           const w = window as never as Bench;
           const el = w.__bench.list as HTMLElement;
           const at = horizontal ? el.scrollLeft : el.scrollTop;
@@ -322,7 +326,7 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
             how === 'end'
               ? max
               : how === 'near-end'
-                ? Math.max(at, max - 6 * size)
+                ? Math.max(at, max - screens * size)
                 : how === 'skip'
                   ? at + 6 * size
                   : at + size;
@@ -332,7 +336,7 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
           else el.scrollTop = Math.min(to, max);
           return true;
         },
-        { how, horizontal },
+        { how, horizontal, screens: SCREENS },
       );
       if (!moved) {
         // at the end: a page asked for on the way may still be coming
@@ -362,13 +366,13 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
     } else {
       // a list that has all its rows: screenfuls past the ones drawn at opening, then the last ones
       await move('skip');
-      for (let i = 0; i < 5; i += 1) {
+      for (let i = 0; i < SCREENS; i += 1) {
         const step = await move('screen');
         if (step) steps.push(step.ms);
       }
       const head = steps.length;
       await move('near-end');
-      for (let i = 0; i < 8; i += 1) {
+      for (let i = 0; i < SCREENS + 2; i += 1) {
         const step = await move('screen');
         if (!step) break;
         steps.push(step.ms);
@@ -379,24 +383,27 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
     }
     scrolled = { steps, pageSteps };
   }
+  if (scrolled && process.env.BENCH_STEPS)
+    console.error(`${c.key} at ${n}, timed moves:`, JSON.stringify(scrolled));
   await context.close();
   if (errors.length) throw new Error(`${c.key} at ${n}: page errors: ${errors.join('; ')}`);
   return { opened, scrolled };
 }
 
 /**
- * The cost of a further page: of the list's own pages where it has them (the first ones against the last ones),
- * of a screenful otherwise (the first screens against the last ones).
+ * The cost of a further page, on average: of the list's own pages where it has them (the first ones against the
+ * last ones), of a screenful otherwise (screens past the opening ones against the last ones). Averages, since a
+ * list draws its rows in batches and so one screenful in two or three costs all of it.
  */
 function pageCosts(s: Scrolled | null) {
   if (!s) return { first: NaN, later: NaN, count: 0 };
   if (s.steps.length > 0)
-    return { first: median(s.pageSteps), later: median(s.steps), count: s.pageSteps.length + s.steps.length };
+    return { first: mean(s.pageSteps), later: mean(s.steps), count: s.pageSteps.length + s.steps.length };
   const xs = s.pageSteps;
   if (xs.length < 2) return { first: NaN, later: NaN, count: xs.length };
-  const head = xs.slice(0, Math.min(3, xs.length - 1));
-  const tail = xs.slice(-Math.min(5, xs.length - 1));
-  return { first: median(head), later: median(tail), count: xs.length };
+  const head = xs.slice(0, Math.min(5, xs.length - 1));
+  const tail = xs.slice(-Math.min(10, xs.length - 1));
+  return { first: mean(head), later: mean(tail), count: xs.length };
 }
 
 const fmt = (x: number, digits = 1) => (Number.isFinite(x) ? x.toFixed(digits) : 'NA');
