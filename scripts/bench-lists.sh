@@ -9,7 +9,8 @@ PORT="${BENCH_PORT:-8358}"
 if [[ "${BENCH_NO_EXPORT:-}" != 1 ]]; then
   npx expo export --platform web --output-dir dist >/dev/null
 fi
-SANDBOX_PORT="$PORT" npx tsx sandbox/server.ts >/dev/null &
+# tsx itself, not npx, so that stopping it stops the server it runs
+SANDBOX_PORT="$PORT" node_modules/.bin/tsx sandbox/server.ts >/dev/null &
 SANDBOX=$!
 trap 'kill "$SANDBOX" 2>/dev/null || true' EXIT
 for _ in $(seq 1 100); do
