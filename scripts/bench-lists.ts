@@ -107,6 +107,7 @@ const CASES: Case[] = [
 const PATIENT = { phone: '79181234567', password: 'Vestra2027' };
 const KRASNODAR = { latitude: 45.0355, longitude: 38.9753 };
 const QUIET_MS = 150;
+const JUMP_QUIET_MS = 1000;
 const STEP_LIMIT = 600;
 /** screenfuls timed at either end of a list that has all its rows */
 const SCREENS = 10;
@@ -176,11 +177,11 @@ function trackRequests(page: Page, pages?: RegExp) {
 }
 
 /** Waits until the page has drawn nothing new for a while and no request is out. */
-async function settle(page: Page, inFlight: () => number, timeout = 20_000) {
+async function settle(page: Page, inFlight: () => number, quiet = QUIET_MS, timeout = 20_000) {
   const until = Date.now() + timeout;
   for (;;) {
     const quietFor = await page.evaluate(() => performance.now() - (window as never as Bench).__bench.last);
-    if (quietFor >= QUIET_MS && inFlight() === 0) return;
+    if (quietFor >= quiet && inFlight() === 0) return;
     if (Date.now() > until) return;
     await page.waitForTimeout(30);
   }
@@ -198,7 +199,7 @@ type Bench = Window & {
 
 type Opened = { firstMs: number; dom: number; heapMb: number; openRequests: number };
 /** Timed moves: a paged list's page requests in `pageSteps`; a whole list's first screens there, its last in `steps`. */
-type Scrolled = { steps: number[]; pageSteps: number[] };
+type Scrolled = { steps: number[]; pageSteps: number[]; jumpMs: number };
 
 async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
   await post('/__sandbox/reset', {});
@@ -353,6 +354,7 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
     };
     const steps: number[] = [];
     const pageSteps: number[] = [];
+    let jumpMs = NaN;
     if (c.pages) {
       // a paged list: to its end and on, each jump asking for the next page, until none comes
       let idle = 0;
@@ -366,12 +368,18 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
     } else {
       // a list that has all its rows: screenfuls past the ones drawn at opening, then the last ones
       await move('skip');
+      // a long jump lets the list catch up (it may start drawing late) before the screens are timed
+      await settle(page, requests.inFlight, JUMP_QUIET_MS, 60_000);
       for (let i = 0; i < SCREENS; i += 1) {
         const step = await move('screen');
         if (step) steps.push(step.ms);
       }
       const head = steps.length;
+      const jumped = performance.now();
       await move('near-end');
+      await settle(page, requests.inFlight, JUMP_QUIET_MS, 60_000);
+      // until the list stood still, less the stillness waited for
+      jumpMs = performance.now() - jumped - JUMP_QUIET_MS;
       for (let i = 0; i < SCREENS + 2; i += 1) {
         const step = await move('screen');
         if (!step) break;
@@ -381,7 +389,7 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
       pageSteps.push(...steps.slice(0, head));
       steps.splice(0, head);
     }
-    scrolled = { steps, pageSteps };
+    scrolled = { steps, pageSteps, jumpMs };
   }
   if (scrolled && process.env.BENCH_STEPS)
     console.error(`${c.key} at ${n}, timed moves:`, JSON.stringify(scrolled));
@@ -396,14 +404,19 @@ async function openOnce(browser: Browser, c: Case, n: number, scroll: boolean) {
  * list draws its rows in batches and so one screenful in two or three costs all of it.
  */
 function pageCosts(s: Scrolled | null) {
-  if (!s) return { first: NaN, later: NaN, count: 0 };
+  if (!s) return { first: NaN, later: NaN, count: 0, jump: NaN };
   if (s.steps.length > 0)
-    return { first: mean(s.pageSteps), later: mean(s.steps), count: s.pageSteps.length + s.steps.length };
+    return {
+      first: mean(s.pageSteps),
+      later: mean(s.steps),
+      count: s.pageSteps.length + s.steps.length,
+      jump: s.jumpMs,
+    };
   const xs = s.pageSteps;
-  if (xs.length < 2) return { first: NaN, later: NaN, count: xs.length };
+  if (xs.length < 2) return { first: NaN, later: NaN, count: xs.length, jump: NaN };
   const head = xs.slice(0, Math.min(5, xs.length - 1));
   const tail = xs.slice(-Math.min(10, xs.length - 1));
-  return { first: mean(head), later: mean(tail), count: xs.length };
+  return { first: mean(head), later: mean(tail), count: xs.length, jump: NaN };
 }
 
 const fmt = (x: number, digits = 1) => (Number.isFinite(x) ? x.toFixed(digits) : 'NA');
@@ -463,6 +476,8 @@ async function main() {
         [`${k}_page_first_ms`, fmt(l.pages.first)],
         [`${k}_page_last_ms`, fmt(l.pages.later)],
         [`${k}_page_ratio`, fmt(ratio(l.pages.later, l.pages.first), 2)],
+        // a whole list's jump from its opening screens to its end: how long it took to stand still
+        [`${k}_jump_ms`, fmt(l.pages.jump)],
       );
     }
   } finally {
