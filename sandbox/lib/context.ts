@@ -55,3 +55,9 @@ export type Handler = (req: FastifyRequest, reply: FastifyReply) => unknown;
 
 /** The scheme and host a request reached the sandbox on: the base of the addresses it hands out. */
 export const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+
+/** The number of rows a benchmark's seeding route asks for; null when it is not a whole number up to 5000. */
+export function seedCountOf(body: unknown): number | null {
+  const count = body && typeof body === 'object' ? (body as { count?: unknown }).count : undefined;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 && count <= 5000 ? count : null;
+}

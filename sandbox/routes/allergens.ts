@@ -9,7 +9,7 @@ import {
   yearOfDays,
   type SeedAllergen,
 } from '../fixtures/allergens';
-import { fail, ok, type RouteModule } from '../lib/context';
+import { fail, ok, seedCountOf, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 
 // The allergen forecast: the summary, the list with favourites, one allergen with its year, the push switch
@@ -20,14 +20,17 @@ type State = {
   push: Map<number, boolean>;
   /** paths that answer with a refusal until the next reset, for tests of the app's failure roads */
   refused: Set<string>;
+  /** how many days an allergen's page lists; a year around today unless a benchmark asks for more */
+  days: number | null;
 };
 
-const state: State = { favorites: new Map(), push: new Map(), refused: new Set() };
+const state: State = { favorites: new Map(), push: new Map(), refused: new Set(), days: null };
 
 function reset() {
   state.favorites = new Map([[1, new Set([13])]]);
   state.push = new Map();
   state.refused = new Set();
+  state.days = null;
 }
 reset();
 
@@ -137,7 +140,7 @@ const register: RouteModule = ({ api, onReset }) => {
       icon_name: a.icon_name,
       description: a.description,
       is_favorite: favoritesOf(clientId).has(a.id),
-      diagrams: yearOfDays(a, now),
+      diagrams: yearOfDays(a, now, state.days ?? undefined),
       month: monthsOf(a, now),
       prediction: { prediction: a.prediction },
     });
@@ -176,6 +179,14 @@ const register: RouteModule = ({ api, onReset }) => {
 
   // lets a test make one of the forecast's answers a refusal: "top", "list-page", "options", "allergen",
   // "landing", "favorite" or "push"
+  // the day strip of the list benchmark: every allergen's run becomes `count` days long
+  api.post('/testing/seed/allergen-days', async (req) => {
+    const count = seedCountOf(req.body);
+    if (count === null || count < 1) return fail('count: от 1 до 5000', 'validation');
+    state.days = count;
+    return ok({ count });
+  });
+
   api.post('/testing/allergens-refuse', async (req) => {
     const names = (req.body as { names?: unknown } | null)?.names;
     if (!Array.isArray(names)) return fail('names: Укажите список', 'validation');

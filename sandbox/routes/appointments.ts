@@ -18,7 +18,7 @@ import {
   type SeedDoctor,
   type SeedService,
 } from '../fixtures/appointments';
-import { fail, ok, type RouteModule } from '../lib/context';
+import { fail, ok, seedCountOf, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 import { clientById } from './auth';
 import { paidAppointmentOrder } from './cart';
@@ -619,6 +619,39 @@ const register: RouteModule = ({ api, onReset }) => {
     const names = isRecord(req.body) && Array.isArray(req.body.names) ? req.body.names : [];
     for (const n of names) if (typeof n === 'string') state.refused.add(n);
     return ok([...state.refused]);
+  });
+
+  // a long history for the list benchmark: the seeded patient's finished visits become `count` of them
+  api.post('/testing/seed/finished-appointments', async (req) => {
+    const count = seedCountOf(req.body);
+    if (count === null) return fail('count: от 0 до 5000', 'validation');
+    const year = new Date().getFullYear();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const finished = Array.from({ length: count }, (_, i): SeedAppointment => {
+      const d = DOCTORS[i % DOCTORS.length];
+      const serviceId = d.services[0];
+      const s = SERVICES.find((x) => x.id === serviceId)!;
+      // about two visits a week going back in time, so the years split the list as a real one
+      const day = new Date(year, 0, 1 - Math.floor(i * 3.5));
+      return {
+        id: 100000 + i,
+        orderId: 200000 + i,
+        clinicId: d.clinicId,
+        clientId: 1,
+        childId: null,
+        orderNumber: String(300000 + i),
+        status: i % 7 === 3 ? 'canceled' : 'done',
+        planingTime: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 10:00:00`,
+        doctorId: d.id,
+        serviceId,
+        orderPrice: s.salePrice || s.price,
+        originalPrice: s.price,
+        refundOrderId: null,
+        source: 'trell',
+      };
+    });
+    state.appointments = [...state.appointments.filter((a) => a.clientId !== 1 || isActive(a)), ...finished];
+    return ok({ count });
   });
 };
 

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   CLINIC_SUBTITLES,
   CLINICS,
+  DEFAULT_CITY_ID,
   DMS_BUTTONS,
   DOCTOR_ABOUT,
   DOCTOR_PHOTOS,
@@ -12,7 +13,7 @@ import {
   slotsOf,
   type SeedDoctor,
 } from '../fixtures/appointments';
-import { fail, ok, originOf, type RouteModule } from '../lib/context';
+import { fail, ok, originOf, seedCountOf, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 import { pictureUrl } from './pictures';
 
@@ -123,8 +124,31 @@ function matching(f: Filters): SeedDoctor[] {
   });
 }
 
+const SEEDED_DOCTORS = DOCTORS.length;
+
 const register: RouteModule = ({ api, onReset }) => {
-  onReset(() => refused.clear());
+  onReset(() => {
+    refused.clear();
+    DOCTORS.splice(SEEDED_DOCTORS);
+  });
+
+  // a big city for the list benchmark: the seeded city's clinics get `count` more doctors, copies of the seeded ones
+  api.post('/testing/seed/doctors', async (req) => {
+    const count = seedCountOf(req.body);
+    if (count === null) return fail('count: от 0 до 5000', 'validation');
+    DOCTORS.splice(SEEDED_DOCTORS);
+    const local = DOCTORS.filter((d) => clinicOf(d).cityId === DEFAULT_CITY_ID);
+    for (let i = 0; i < count; i += 1) {
+      const model = local[i % local.length];
+      DOCTORS.push({
+        ...model,
+        id: 5000 + i,
+        remote_id: `doc-b${i}`,
+        lastname: `${model.lastname}-${i + 1}`,
+      });
+    }
+    return ok({ count });
+  });
 
   api.post('/doctors', async (req, reply) => {
     if (!allowed(req, reply, 'doctors')) return reply;

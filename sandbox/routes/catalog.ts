@@ -13,7 +13,7 @@ import {
   settlementPriceLevel,
   type SeedBranch,
 } from '../fixtures/catalogPlaces';
-import { fail, ok, type RouteModule } from '../lib/context';
+import { fail, ok, seedCountOf, type RouteModule } from '../lib/context';
 
 // Settlements, pickup points, price lists, the catalogue tabs and the assay search.
 
@@ -157,14 +157,28 @@ const complexRow = (b: SeedBranch, c: SeedComplex): Row => {
 
 export type PriceList = { assays: Row[]; complexes: Row[]; byGroup: Map<string, Row[]> };
 const priceLists = new Map<number, PriceList>();
+/** Every point's whole price list, when the list benchmark asks for one of that many assays. */
+let benchAssays: SeedAssay[] | null = null;
+
+/** `count` assays, copies of the seeded ones under codes of their own. */
+const longAssayList = (count: number): SeedAssay[] =>
+  Array.from({ length: count }, (_, i) => {
+    const a = seedAssays[i % seedAssays.length];
+    return {
+      ...a,
+      id: 100000 + i,
+      code: `90-${String(i + 1).padStart(4, '0')}`,
+      name: `${a.name} (${i + 1})`,
+    };
+  });
 
 export function priceListOf(b: SeedBranch): PriceList {
   let list = priceLists.get(b.id);
   if (!list) {
     const byGroup = new Map<string, Row[]>();
     const assays: Row[] = [];
-    seedAssays.forEach((a, i) => {
-      if (!availableAt(b, a, i)) return;
+    (benchAssays ?? seedAssays).forEach((a, i) => {
+      if (!benchAssays && !availableAt(b, a, i)) return;
       const row = assayRow(b, a, i);
       assays.push(row);
       byGroup.set(a.group, [...(byGroup.get(a.group) ?? []), row]);
@@ -188,7 +202,21 @@ function rowsOfGroup(list: PriceList, prefix: string): Row[] | undefined {
   return list.byGroup.get(prefix);
 }
 
-const register: RouteModule = ({ api }) => {
+const register: RouteModule = ({ api, onReset }) => {
+  onReset(() => {
+    if (benchAssays) priceLists.clear();
+    benchAssays = null;
+  });
+
+  // a long price list for the list benchmark: every point sells `count` assays
+  api.post('/testing/seed/assays', async (req) => {
+    const count = seedCountOf(req.body);
+    if (count === null) return fail('count: от 0 до 5000', 'validation');
+    benchAssays = longAssayList(count);
+    priceLists.clear();
+    return ok({ count });
+  });
+
   api.get('/branch', async () => ok(seedBranches.map(branchRecord)));
 
   api.get('/settlement', async () => ok(seedSettlements.map(({ id, name }) => ({ id, name }))));

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { seedFeedbacks, type FeedbackRecord } from '../fixtures/feedbacks';
-import { fail, ok, type RouteModule } from '../lib/context';
+import { longFeedbacks, seedFeedbacks, type FeedbackRecord } from '../fixtures/feedbacks';
+import { fail, ok, seedCountOf, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 
 // The support chat: history in pages, multipart posts, the pictures behind the token, and an operator on the socket.
@@ -182,6 +182,15 @@ const register: RouteModule = ({ api, io, onReset, record }) => {
     }));
     histories.set(Number(body.clientId) || 1, list);
     return ok(null);
+  });
+
+  // a long history for the list benchmark: the seeded patient's chat becomes `count` messages
+  api.post('/testing/seed/chat', async (req) => {
+    seeOrigin(req);
+    const count = seedCountOf(req.body);
+    if (count === null) return fail('count: от 0 до 5000', 'validation');
+    histories.set(1, longFeedbacks(origin, count));
+    return ok({ count });
   });
 
   io.on?.('connection', (socket) => {

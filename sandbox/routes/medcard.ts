@@ -7,7 +7,7 @@ import {
   type SandboxCard,
   type SandboxGroup,
 } from '../fixtures/medcard';
-import { fail, ok, type RouteModule } from '../lib/context';
+import { fail, ok, seedCountOf, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 import { parseMultipart } from './feedbacks';
 import { childNameOf } from './profile';
@@ -215,6 +215,42 @@ const register: RouteModule = ({ api, onReset }) => {
       { userId: id, amount: count(null) },
       ...children.map((c) => ({ userId: c, amount: count(c) })),
     ]);
+  });
+
+  // a long card for the list benchmark: the seeded patient's own cards become `count` of them, over the years
+  // and all in the first group
+  api.post('/testing/seed/medcard', async (req) => {
+    const count = seedCountOf(req.body);
+    if (count === null) return fail('count: от 0 до 5000', 'validation');
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const own = Array.from({ length: count }, (_, i): SandboxCard => {
+      const day = new Date(Date.UTC(2026, 11, 28) - i * 2 * 86400000);
+      const [title, typeId] = [
+        ['Общий анализ крови', 1],
+        ['Консультация терапевта', 2],
+        ['Выписка из стационара', 3],
+        ['УЗИ щитовидной железы', 4],
+      ][i % 4] as [string, number];
+      return {
+        id: 10000 + i,
+        clientId: 1,
+        childId: null,
+        title: `${title} ${i + 1}`,
+        typeId,
+        date: `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`,
+        fileIds: [1],
+      };
+    });
+    state.cards = [...state.cards.filter((c) => c.clientId !== 1 || c.childId !== null), ...own];
+    state.groups = state.groups.map((g) =>
+      g.id === 1
+        ? { ...g, cardIds: own.map((c) => c.id) }
+        : g.clientId === 1 && g.childId === null
+          ? { ...g, cardIds: [] }
+          : g,
+    );
+    state.nextCardId = 10000 + count;
+    return ok({ count });
   });
 
   api.get('/medical-history/groups', async (req, reply) => {

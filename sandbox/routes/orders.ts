@@ -4,7 +4,7 @@ import { venipuncture } from '../fixtures/cartPricing';
 import { seedAssays } from '../fixtures/catalogAssays';
 import { seedBranches, seedSettlements } from '../fixtures/catalogPlaces';
 import { seedClinicOrders, seedHistory, type HistoryOrder } from '../fixtures/orders';
-import { fail, ok, originOf, type RouteModule } from '../lib/context';
+import { fail, ok, originOf, seedCountOf, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 import { clientById } from './auth';
 import { registeredOrdersOf } from './cart';
@@ -109,6 +109,15 @@ const register: RouteModule = ({ api, onReset }) => {
       data: rows,
       next_page_url: more ? `${originOf(req)}/app/cart/history/list?${include}page=${page + 1}` : null,
     });
+  });
+
+  // a long history for the list benchmark: the seeded patient's own orders become `count` of them
+  api.post('/testing/seed/orders', async (req) => {
+    const count = seedCountOf(req.body);
+    if (count === null) return fail('count: от 0 до 5000', 'validation');
+    const h = historyOf(1);
+    h.own = seedHistory(fullNameOf(1), START, count);
+    return ok({ count });
   });
 
   api.get('/cart/history/list/:number', async (req, reply) => {

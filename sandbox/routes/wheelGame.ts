@@ -12,7 +12,7 @@ import {
   seedGames,
   type SeedGame,
 } from '../fixtures/wheelGame';
-import { fail, ok, originOf, type RouteModule } from '../lib/context';
+import { fail, ok, originOf, seedCountOf, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 import { setProfileFields } from './auth';
 
@@ -245,6 +245,19 @@ const register: RouteModule = ({ api, onReset }) => {
     spend(game, price);
     game.inventory.push({ id: state.nextItemId++, name: given.name });
     return ok(null);
+  });
+
+  // a full inventory for the list benchmark: the seeded patient holds `count` items of every kind
+  api.post('/testing/seed/inventory', async (req) => {
+    const count = seedCountOf(req.body);
+    const game = gameOf(1);
+    if (count === null || !game) return fail('count: от 0 до 5000', 'validation');
+    const names = Object.keys(ITEM_DESCRIPTIONS);
+    game.inventory = Array.from({ length: count }, (_, i) => ({
+      id: state.nextItemId++,
+      name: names[i % names.length],
+    }));
+    return ok({ count });
   });
 
   // test conditions: refused or slow rolls, refused rewards and exchanges, and the spins a patient has

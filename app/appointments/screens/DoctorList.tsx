@@ -15,6 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { longListProps } from '@/ui/rows';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { clinicIdsFromLink } from '@/appointments/api/doctorKeys';
@@ -192,6 +193,7 @@ export function DoctorList() {
         </View>
       ) : (
         <Animated.FlatList
+          {...longListProps}
           {...header.listProps}
           data={list}
           keyExtractor={(d) => String(d.id)}

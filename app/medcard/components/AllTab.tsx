@@ -12,6 +12,7 @@ import {
 
 import { Skeleton } from '@/ui/loading';
 import { UloIcon } from '@/ui/icons';
+import { longListProps } from '@/ui/rows';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import type { MedicalCard } from '@/medcard/api/medcardTypes';
@@ -112,6 +113,7 @@ export function AllTab({
     );
   return (
     <SectionList
+      {...longListProps}
       sections={sections}
       keyExtractor={(card) => String(card.id)}
       renderItem={renderItem}

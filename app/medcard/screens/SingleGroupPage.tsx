@@ -8,6 +8,7 @@ import useSWR from 'swr';
 
 import { failureMessage, Fetcher, type ApiResponse } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
+import { longListProps } from '@/ui/rows';
 import { useTheme } from '@/ui/theme';
 import type { MedicalCard, MedicalGroup } from '@/medcard/api/medcardTypes';
 import { SectionTitle } from '@/medcard/components/AllTab';
@@ -76,6 +77,7 @@ export function SingleGroupPage({ route, navigation }: Props) {
   return (
     <View style={styles.fill} testID="route-SingleGroupPage">
       <SectionList
+        {...longListProps}
         sections={sections}
         keyExtractor={(card) => String(card.id)}
         renderSectionHeader={({ section }) => <SectionTitle section={section} />}

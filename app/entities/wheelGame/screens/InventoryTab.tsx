@@ -25,6 +25,13 @@ import { useGameEvent } from '@/entities/wheelGame/model/useGameEvent';
 const GAME_SHEET_BLUE = 'rgba(93, 143, 195, 1)';
 const CELL = 60;
 const ROW = CELL + 10;
+const COLUMNS = 5;
+// the opening screen fills in cell by cell; a cell first drawn further down, on a scroll, must not wait its
+// place times 10 ms (half a minute deep in a big inventory) before it shows
+const STAGGERED_CELLS = 60;
+// tiny fixed-size rows: a screenful to start and half a screen kept on either side hold a big inventory's grid
+// to about what a small one draws
+const gridWindow = { initialNumToRender: 12, maxToRenderPerBatch: 6, windowSize: 2 } as const;
 
 /** Every item the user owns, five to a row, in the server's order or by groups. */
 export function InventoryTab() {
@@ -80,15 +87,16 @@ function InventoryGrid({
   const cells = useMemo(() => filterDataToShow(buildCells(items), type), [items, type]);
   return (
     <FlatList
+      {...gridWindow}
       data={cells}
-      numColumns={5}
+      numColumns={COLUMNS}
       keyExtractor={(cell, i) => (cell.isEmpty ? `empty-${i}` : `item-${cell.id}-${i}`)}
       ListHeaderComponent={head}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator={false}
       renderItem={({ item, index }) => (
-        <FadeInWrapper delay={10 * index}>
+        <FadeInWrapper delay={10 * Math.min(index, STAGGERED_CELLS)}>
           <Cell cell={item} eventType={eventType} background={colors.fontWhite} />
         </FadeInWrapper>
       )}
