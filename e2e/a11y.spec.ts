@@ -202,7 +202,10 @@ test('hidden tab screens and the closed browser take no Tab stops; the open brow
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('web-browser')).toHaveAttribute('aria-hidden', 'true');
   await expect(browser).toHaveCount(0);
-  // the basket's pay button is gone with the checkout: the next Tab lands on the payment screen
+  // the basket's pay button is gone with the checkout: the next Tab lands on the payment screen's header,
+  // its skip link first
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('link', { name: 'Перейти к содержимому' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(headerBack(page)).toBeFocused();
 });

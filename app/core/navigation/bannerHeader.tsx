@@ -1,0 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/** A phone draws its own header, which its screen reader already knows as the screen's header. */
+export const bannerHeader: NativeStackNavigationOptions = {};
