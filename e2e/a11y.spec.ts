@@ -33,7 +33,7 @@ type AxeResult = {
   }[];
 };
 
-/** Runs axe over the page and gives its critical and serious findings, one line per element. */
+/** Runs axe over the page and gives its WCAG 2.1 A/AA findings and content outside landmarks, one line per element. */
 async function audit(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: require.resolve('axe-core') });
   const result = await page.evaluate(
@@ -44,12 +44,12 @@ async function audit(page: Page): Promise<string[]> {
         }
       ).axe.run(document, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        rules: { region: { enabled: true } },
         resultTypes: ['violations'],
       }) as Promise<AxeResult>,
   );
   const lines: string[] = [];
   for (const v of result.violations) {
-    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     for (const n of v.nodes) {
       if (v.id === 'color-contrast' && (await inDesignColour(page, n.target[0]))) continue;
       lines.push(`${v.id}: ${n.html.slice(0, 160)} ${n.any.map((a) => a.message).join('; ')}`);
@@ -132,6 +132,35 @@ for (const theme of ['light', 'dark'] as const) {
     expect(found).toEqual([]);
   });
 }
+
+test('the tab bar is one Tab stop: Space opens a tab, the arrows move along it', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  const bar = page.getByRole('navigation', { name: 'Разделы' });
+  await expect(bar.getByRole('tablist')).toBeVisible();
+  const main = bar.getByRole('tab', { name: 'Главная', exact: true });
+  await tabTo(page, main, 80);
+  await expect(main).toBeFocused();
+  // the other tabs are reached by the arrows, not by Tab
+  const stops = await bar.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.tabIndex));
+  expect(stops.filter((i) => i === 0)).toHaveLength(1);
+  await page.keyboard.press('ArrowRight');
+  const assays = bar.getByRole('tab', { name: 'Анализы' });
+  await expect(assays).toBeFocused();
+  await page.keyboard.press(' ');
+  await expect(assays).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(bar.getByRole('tab', { name: /Меню/ })).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(main).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(main).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+});
 
 test('a patient signs in by keyboard alone', async ({ page }) => {
   await startSignedOut(page);

@@ -1,4 +1,5 @@
 import { getHeaderTitle, Header } from '@react-navigation/elements';
+import type { BottomTabHeaderProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -50,3 +51,13 @@ const styles = StyleSheet.create({
   hidden: { width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   shown: { opacity: 1 },
 });
+
+/** The same banner over a tab's own header. */
+export const bannerTabHeader: BottomTabNavigationOptions = {
+  header: ({ options, route }: BottomTabHeaderProps) => (
+    <View role="banner">
+      <SkipToContent />
+      <Header {...options} title={getHeaderTitle(options, route.name)} />
+    </View>
+  ),
+};

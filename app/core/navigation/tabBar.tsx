@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ClientProfile } from '@/core/store/slices/currentUser';
 import type { NavColors } from './navColors';
+import { bannerTabHeader } from './bannerHeader';
 import { TabButton } from './TabButton';
 import { TabIcon } from './TabIcon';
 import { tabRoutes } from './tabRoutes';
@@ -33,6 +34,7 @@ export const tabOptions =
       borderTopWidth: 1 / 6,
       borderTopColor: 'transparent',
     },
+    ...bannerTabHeader,
     tabBarButton: TabButton,
     tabBarActiveTintColor: colors.primary,
     tabBarInactiveTintColor: colors.label,
