@@ -133,6 +133,80 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+/** Screens opened by their link, each with what must be on it before it is read; every area has some. */
+const SCREENS: { route: string; ready?: string }[] = [
+  { route: 'Settings' },
+  { route: 'EditProfile', ready: 'gender-Мужской' },
+  { route: 'FamilyMembers' },
+  { route: 'CreateFamilyMember', ready: 'gender-Мужской' },
+  { route: 'SettingsNotification' },
+  { route: 'ChangePassword' },
+  { route: 'ChooseThemeSettings', ready: 'theme-light' },
+  { route: 'ChangeEmail' },
+  { route: 'ChangePhone' },
+  { route: 'Notifications' },
+  { route: 'UserBasket' },
+  { route: 'Clinic', ready: 'clinic-row-1' },
+  { route: 'FavoriteDoctors' },
+  { route: 'PhoneClinics' },
+  { route: 'ChooseCityAndUser', ready: 'entry-doctor' },
+  { route: 'DoctorList' },
+  { route: 'ServiceList' },
+  { route: 'DMSForm' },
+  { route: 'LoyaltyProgram', ready: 'subscribe-card' },
+  { route: 'Sales', ready: 'sale-item-11' },
+  { route: 'MySubscribePage' },
+  { route: 'DynamicsPage' },
+  { route: 'Allergophone', ready: 'allergen-row-11' },
+  { route: 'AboutUs' },
+  { route: 'PartnersPage' },
+  { route: 'InquiryList' },
+];
+
+/** Gives up on nothing: every finding is named with its screen. */
+async function auditAll(page: Page, found: string[], screen: string) {
+  // the lists' pictures and prices settle before the page is read
+  await page.waitForTimeout(600);
+  found.push(...(await audit(page)).map((line) => `${screen}: ${line}`));
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`axe finds nothing in any area, sheets and alerts open (${theme})`, async ({
+    page,
+    request,
+    context,
+  }) => {
+    test.setTimeout(420_000);
+    const found: string[] = [];
+    await startSignedOut(page);
+    await setTheme(page, theme);
+    await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+    await auditAll(page, found, 'CheckPhone');
+
+    await startSignedIn(page, request, context);
+    await setTheme(page, theme);
+    await expect(page.getByText('Здравствуйте,')).toBeVisible();
+    await auditAll(page, found, 'Main');
+    for (const tab of ['Анализы', 'Корзина', 'Записи', 'Меню']) {
+      await tap(page.getByRole('tab', { name: new RegExp(tab) }));
+      await auditAll(page, found, tab);
+    }
+    await tap(page.getByRole('tab', { name: 'Главная' }));
+    await tap(page.getByRole('button', { name: 'QR-код', exact: true }));
+    await expect(page.getByRole('dialog', { name: 'QR-код' })).toBeVisible();
+    await auditAll(page, found, 'QR sheet');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'QR-код' })).toHaveCount(0);
+
+    for (const { route, ready } of SCREENS) {
+      await openRoute(page, route);
+      if (ready) await expect(page.getByTestId(ready).first()).toBeVisible();
+      await auditAll(page, found, route);
+    }
+    expect(found).toEqual([]);
+  });
+}
+
 test('the tab bar is one Tab stop: Space opens a tab, the arrows move along it', async ({
   page,
   request,
@@ -160,6 +234,32 @@ test('the tab bar is one Tab stop: Space opens a tab, the arrows move along it',
   await page.keyboard.press('Enter');
   await expect(main).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('route-Main')).toBeVisible();
+});
+
+test('the header skips to the content, and the focus ring stands out in both themes', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  for (const theme of ['light', 'dark'] as const) {
+    await setTheme(page, theme);
+    await openRoute(page, 'Settings');
+    const skip = page.getByRole('banner').getByRole('link', { name: 'Перейти к содержимому' });
+    await tabTo(page, skip);
+    await expect(skip).toBeFocused();
+    const ring = await skip.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { width: parseFloat(s.outlineWidth), style: s.outlineStyle, colour: s.outlineColor };
+    });
+    expect(ring.width).toBeGreaterThanOrEqual(3);
+    expect(ring.style).toBe('solid');
+    // the ring is in the text colour: dark on the light theme, light on the dark one
+    const [r] = ring.colour.match(/\d+/g)!.map(Number);
+    expect(theme === 'light' ? r < 100 : r > 155).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('main:visible')).toBeFocused();
+  }
 });
 
 test('a patient signs in by keyboard alone', async ({ page }) => {
