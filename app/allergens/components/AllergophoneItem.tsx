@@ -49,7 +49,6 @@ export function AllergophoneItem({ allergophoneData: row }: { allergophoneData: 
     <Pressable
       testID={`allergen-row-${row.allergen_id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${row.name}, ${row.level}`}
       onPress={open}
       style={[styles.card, { backgroundColor: colors.Background, borderRadius: borderRadii.default }]}
     >

@@ -15,14 +15,7 @@ const MOCKUPS = {
 
 /** A picture of a screen in one appearance. */
 function Mockup({ dark }: { dark: boolean }) {
-  return (
-    <Image
-      source={dark ? MOCKUPS.dark : MOCKUPS.light}
-      style={styles.mock}
-      contentFit="cover"
-      accessible={false}
-    />
-  );
+  return <Image source={dark ? MOCKUPS.dark : MOCKUPS.light} style={styles.mock} contentFit="cover" alt="" />;
 }
 
 /** "Авто", the hint and the two previews; the frame marks the hand-picked theme. */
@@ -34,6 +27,7 @@ export function ThemeChoice() {
     <Pressable
       testID={`theme-${theme}`}
       accessibilityRole="button"
+      accessibilityLabel={theme === 'dark' ? 'Тёмная тема' : 'Светлая тема'}
       accessibilityState={{ disabled: isAuto, selected: Theme === theme }}
       disabled={isAuto}
       onPress={() => pick(theme)}
