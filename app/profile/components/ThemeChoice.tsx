@@ -15,7 +15,15 @@ const MOCKUPS = {
 
 /** A picture of a screen in one appearance. */
 function Mockup({ dark }: { dark: boolean }) {
-  return <Image source={dark ? MOCKUPS.dark : MOCKUPS.light} style={styles.mock} contentFit="cover" alt="" />;
+  // the button around it is named by its theme; on the web an empty label is the picture's empty alt
+  return (
+    <Image
+      source={dark ? MOCKUPS.dark : MOCKUPS.light}
+      style={styles.mock}
+      contentFit="cover"
+      accessibilityLabel=""
+    />
+  );
 }
 
 /** "Авто", the hint and the two previews; the frame marks the hand-picked theme. */

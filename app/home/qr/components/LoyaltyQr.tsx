@@ -33,7 +33,8 @@ export function LoyaltyQr({ value, size, logoSize }: { value: string; size: numb
             source={SQUARE_LOGO}
             style={{ width: logoSize * 0.75, height: logoSize * 0.75 }}
             contentFit="contain"
-            alt=""
+            // on the web the picture's alt is written from this label only: empty marks the logo as decoration
+            accessibilityLabel=""
           />
         </View>
       </View>
