@@ -16,17 +16,27 @@ function shownMain(): HTMLElement | undefined {
 function SkipToContent() {
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
+  const jump = () => {
+    const main = shownMain();
+    if (!main) return;
+    main.tabIndex = -1;
+    main.focus();
+  };
+  // the browser turns Enter on a link into a click only for a real anchor, not for this one drawn by its role
+  const keys = {
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      if (e.key !== 'Enter') return;
+      e.preventDefault();
+      jump();
+    },
+  };
   return (
     <Pressable
       role="link"
+      {...keys}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      onPress={() => {
-        const main = shownMain();
-        if (!main) return;
-        main.tabIndex = -1;
-        main.focus();
-      }}
+      onPress={jump}
       style={[styles.skip, focused ? [styles.shown, { backgroundColor: colors.Background }] : styles.hidden]}
       testID="skip-to-content"
     >
