@@ -14,12 +14,20 @@ import {
 } from './fixtures';
 
 /**
- * The design's own colours, as the theme writes them: a text drawn in one of them keeps it whatever its
- * contrast, so axe's contrast findings count only for texts in other colours.
+ * The design's own colours, as the theme and the few features with colours of their own write them: a text
+ * drawn in one of them keeps it whatever its contrast, so axe's contrast findings count only for texts in
+ * other colours.
  */
-const DESIGN_COLOURS = ['palette.ts', 'theme.ts'].flatMap((file) =>
+const DESIGN_COLOUR_FILES = [
+  'ui/theme/palette.ts',
+  'ui/theme/theme.ts',
+  // the allergen levels' green to red, and the orange of a request in progress
+  'allergens/model/allergenLevelScale.ts',
+  'info/screens/InquiryListPage.tsx',
+];
+const DESIGN_COLOURS = DESIGN_COLOUR_FILES.flatMap((file) =>
   [
-    ...readFileSync(join(__dirname, '..', 'app', 'ui', 'theme', file), 'utf8').matchAll(
+    ...readFileSync(join(__dirname, '..', 'app', file), 'utf8').matchAll(
       /rgba?\([^)]*\)|#[0-9a-fA-F]{3,8}\b/g,
     ),
   ].map((m) => m[0]),
