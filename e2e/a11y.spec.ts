@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,6 +7,7 @@ import {
   expect,
   headerBack,
   openRoute,
+  scrollTo,
   startSignedIn,
   startSignedOut,
   tap,
@@ -21,9 +22,10 @@ import {
 const DESIGN_COLOUR_FILES = [
   'ui/theme/palette.ts',
   'ui/theme/theme.ts',
-  // the allergen levels' green to red, and the orange of a request in progress
+  // the allergen levels' green to red, the orange of a request in progress, the medical card sheets' blue
   'allergens/model/allergenLevelScale.ts',
   'info/screens/InquiryListPage.tsx',
+  'medcard/components/CloseText.tsx',
 ];
 const DESIGN_COLOURS = DESIGN_COLOUR_FILES.flatMap((file) =>
   [
@@ -169,6 +171,89 @@ const SCREENS: { route: string; ready?: string }[] = [
   { route: 'AboutUs' },
   { route: 'PartnersPage' },
   { route: 'InquiryList' },
+  { route: 'InquiryRequest' },
+  { route: 'ServiceGroup' },
+  { route: 'DynamicStatistics', ready: 'access-sheet' },
+];
+
+/**
+ * Sheets and alerts, and the screens reached only through another one: each opened from the screen its
+ * route starts, read once `open` has it on the screen.
+ */
+const OPENED: { name: string; route: string; open: (page: Page) => Promise<Locator> }[] = [
+  {
+    name: 'account removal alert',
+    route: 'Settings',
+    open: async (page) => {
+      await scrollTo(page.getByTestId('settings-remove'));
+      await tap(page.getByTestId('settings-remove'));
+      return page
+        .getByRole('dialog')
+        .getByText('Ваш аккаунт и вся история с накоплениями будут полностью удалены');
+    },
+  },
+  {
+    name: 'first favourite allergen alert',
+    route: 'Allergophone',
+    open: async (page) => {
+      await tap(page.getByTestId('allergen-star-12'));
+      return page.getByRole('dialog').getByText(/При изменении показателя аллергена/);
+    },
+  },
+  {
+    name: 'AllergophoneSingle',
+    route: 'Allergophone',
+    open: async (page) => {
+      await tap(page.getByTestId('allergen-row-11'));
+      return page.getByText('Уровень пыления');
+    },
+  },
+  {
+    name: 'allergen choice sheet',
+    route: 'Allergophone',
+    open: async (page) => {
+      await tap(page.getByTestId('allergen-row-11'));
+      await tap(page.getByTestId('allergen-tag'));
+      return page.getByRole('dialog').getByTestId('allergen-option-12');
+    },
+  },
+  {
+    name: 'allergy clinic sheet',
+    route: 'Allergophone',
+    open: async (page) => {
+      await tap(page.getByTestId('allergen-row-11'));
+      await scrollTo(page.getByTestId('tornava-card'));
+      await tap(page.getByTestId('tornava-card'));
+      return page.getByTestId('tornava-sheet').getByText('Аллергологический центр «Торнава»');
+    },
+  },
+  {
+    name: 'due date sheet',
+    route: 'Main',
+    open: async (page) => {
+      await tap(page.getByRole('tab', { name: 'Анализы' }));
+      await tap(page.getByTestId('assay-row-01-002').first());
+      await tap(page.getByTestId('assay-page').getByTestId('info-due-date-desc'));
+      return page.getByRole('dialog', { name: 'Срок исполнения' });
+    },
+  },
+  {
+    name: 'service search sheet',
+    route: 'ServiceGroup',
+    open: async (page) => {
+      await tap(page.getByRole('button', { name: 'Поиск: услуга' }));
+      return page.getByTestId('service-search-sheet').getByText('Популярные запросы');
+    },
+  },
+  {
+    name: 'medical card upload sheet',
+    route: 'DynamicsPermission',
+    open: async (page) => {
+      await tap(page.getByTestId('dynamics-start'));
+      await tap(page.getByTestId('medcard-upload'));
+      return page.getByTestId('upload-sheet').getByText('Выбрано файлов (0)');
+    },
+  },
 ];
 
 /** Gives up on nothing: every finding is named with its screen. */
@@ -210,6 +295,11 @@ for (const theme of ['light', 'dark'] as const) {
       await openRoute(page, route);
       if (ready) await expect(page.getByTestId(ready).first()).toBeVisible();
       await auditAll(page, found, route);
+    }
+    for (const { name, route, open } of OPENED) {
+      await openRoute(page, route);
+      await expect(await open(page)).toBeVisible();
+      await auditAll(page, found, name);
     }
     expect(found).toEqual([]);
   });
