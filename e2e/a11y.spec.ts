@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,6 +7,7 @@ import {
   expect,
   headerBack,
   openRoute,
+  scrollTo,
   startSignedIn,
   startSignedOut,
   tap,
@@ -14,12 +15,21 @@ import {
 } from './fixtures';
 
 /**
- * The design's own colours, as the theme writes them: a text drawn in one of them keeps it whatever its
- * contrast, so axe's contrast findings count only for texts in other colours.
+ * The design's own colours, as the theme and the few features with colours of their own write them: a text
+ * drawn in one of them keeps it whatever its contrast, so axe's contrast findings count only for texts in
+ * other colours.
  */
-const DESIGN_COLOURS = ['palette.ts', 'theme.ts'].flatMap((file) =>
+const DESIGN_COLOUR_FILES = [
+  'ui/theme/palette.ts',
+  'ui/theme/theme.ts',
+  // the allergen levels' green to red, the orange of a request in progress, the medical card sheets' blue
+  'allergens/model/allergenLevelScale.ts',
+  'info/screens/InquiryListPage.tsx',
+  'medcard/components/CloseText.tsx',
+];
+const DESIGN_COLOURS = DESIGN_COLOUR_FILES.flatMap((file) =>
   [
-    ...readFileSync(join(__dirname, '..', 'app', 'ui', 'theme', file), 'utf8').matchAll(
+    ...readFileSync(join(__dirname, '..', 'app', file), 'utf8').matchAll(
       /rgba?\([^)]*\)|#[0-9a-fA-F]{3,8}\b/g,
     ),
   ].map((m) => m[0]),
@@ -33,7 +43,7 @@ type AxeResult = {
   }[];
 };
 
-/** Runs axe over the page and gives its critical and serious findings, one line per element. */
+/** Runs axe over the page and gives its WCAG 2.1 A/AA findings and content outside landmarks, one line per element. */
 async function audit(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: require.resolve('axe-core') });
   const result = await page.evaluate(
@@ -44,12 +54,12 @@ async function audit(page: Page): Promise<string[]> {
         }
       ).axe.run(document, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        rules: { region: { enabled: true } },
         resultTypes: ['violations'],
       }) as Promise<AxeResult>,
   );
   const lines: string[] = [];
   for (const v of result.violations) {
-    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     for (const n of v.nodes) {
       if (v.id === 'color-contrast' && (await inDesignColour(page, n.target[0]))) continue;
       lines.push(`${v.id}: ${n.html.slice(0, 160)} ${n.any.map((a) => a.message).join('; ')}`);
@@ -133,6 +143,223 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+/** Screens opened by their link, each with what must be on it before it is read; every area has some. */
+const SCREENS: { route: string; ready?: string }[] = [
+  { route: 'Settings' },
+  { route: 'EditProfile', ready: 'gender-Мужской' },
+  { route: 'FamilyMembers' },
+  { route: 'CreateFamilyMember', ready: 'gender-Мужской' },
+  { route: 'SettingsNotification' },
+  { route: 'ChangePassword' },
+  { route: 'ChooseThemeSettings', ready: 'theme-light' },
+  { route: 'ChangeEmail' },
+  { route: 'ChangePhone' },
+  { route: 'Notifications' },
+  { route: 'UserBasket' },
+  { route: 'Clinic', ready: 'clinic-row-1' },
+  { route: 'FavoriteDoctors' },
+  { route: 'PhoneClinics' },
+  { route: 'ChooseCityAndUser', ready: 'entry-doctor' },
+  { route: 'DoctorList' },
+  { route: 'ServiceList' },
+  { route: 'DMSForm' },
+  { route: 'LoyaltyProgram', ready: 'subscribe-card' },
+  { route: 'Sales', ready: 'sale-item-11' },
+  { route: 'MySubscribePage' },
+  { route: 'DynamicsPage' },
+  { route: 'Allergophone', ready: 'allergen-row-11' },
+  { route: 'AboutUs' },
+  { route: 'PartnersPage' },
+  { route: 'InquiryList' },
+  { route: 'InquiryRequest' },
+  { route: 'ServiceGroup' },
+  { route: 'DynamicStatistics', ready: 'access-sheet' },
+];
+
+/**
+ * Sheets and alerts, and the screens reached only through another one: each opened from the screen its
+ * route starts, read once `open` has it on the screen.
+ */
+const OPENED: { name: string; route: string; open: (page: Page) => Promise<Locator> }[] = [
+  {
+    name: 'account removal alert',
+    route: 'Settings',
+    open: async (page) => {
+      await scrollTo(page.getByTestId('settings-remove'));
+      await tap(page.getByTestId('settings-remove'));
+      return page
+        .getByRole('dialog')
+        .getByText('Ваш аккаунт и вся история с накоплениями будут полностью удалены');
+    },
+  },
+  {
+    name: 'first favourite allergen alert',
+    route: 'Allergophone',
+    open: async (page) => {
+      await tap(page.getByTestId('allergen-star-12'));
+      return page.getByRole('dialog').getByText(/При изменении показателя аллергена/);
+    },
+  },
+  {
+    name: 'AllergophoneSingle',
+    route: 'Allergophone',
+    open: async (page) => {
+      await tap(page.getByTestId('allergen-row-11'));
+      return page.getByText('Уровень пыления');
+    },
+  },
+  {
+    name: 'allergen choice sheet',
+    route: 'Allergophone',
+    open: async (page) => {
+      await tap(page.getByTestId('allergen-row-11'));
+      await tap(page.getByTestId('allergen-tag'));
+      return page.getByRole('dialog').getByTestId('allergen-option-12');
+    },
+  },
+  {
+    name: 'allergy clinic sheet',
+    route: 'Allergophone',
+    open: async (page) => {
+      await tap(page.getByTestId('allergen-row-11'));
+      await scrollTo(page.getByTestId('tornava-card'));
+      await tap(page.getByTestId('tornava-card'));
+      return page.getByTestId('tornava-sheet').getByText('Аллергологический центр «Торнава»');
+    },
+  },
+  {
+    name: 'due date sheet',
+    route: 'Main',
+    open: async (page) => {
+      await tap(page.getByRole('tab', { name: 'Анализы' }));
+      await tap(page.getByTestId('assay-row-01-002').first());
+      await tap(page.getByTestId('assay-page').getByTestId('info-due-date-desc'));
+      return page.getByRole('dialog', { name: 'Срок исполнения' });
+    },
+  },
+  {
+    name: 'service search sheet',
+    route: 'ServiceGroup',
+    open: async (page) => {
+      await tap(page.getByRole('button', { name: 'Поиск: услуга' }));
+      return page.getByTestId('service-search-sheet').getByText('Популярные запросы');
+    },
+  },
+  {
+    name: 'medical card upload sheet',
+    route: 'DynamicsPermission',
+    open: async (page) => {
+      await tap(page.getByTestId('dynamics-start'));
+      await tap(page.getByTestId('medcard-upload'));
+      return page.getByTestId('upload-sheet').getByText('Выбрано файлов (0)');
+    },
+  },
+];
+
+/** Gives up on nothing: every finding is named with its screen. */
+async function auditAll(page: Page, found: string[], screen: string) {
+  // the lists' pictures and prices settle before the page is read
+  await page.waitForTimeout(600);
+  found.push(...(await audit(page)).map((line) => `${screen}: ${line}`));
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`axe finds nothing in any area, sheets and alerts open (${theme})`, async ({
+    page,
+    request,
+    context,
+  }) => {
+    test.setTimeout(420_000);
+    const found: string[] = [];
+    await startSignedOut(page);
+    await setTheme(page, theme);
+    await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+    await auditAll(page, found, 'CheckPhone');
+
+    await startSignedIn(page, request, context);
+    await setTheme(page, theme);
+    await expect(page.getByText('Здравствуйте,')).toBeVisible();
+    await auditAll(page, found, 'Main');
+    for (const tab of ['Анализы', 'Корзина', 'Записи', 'Меню']) {
+      await tap(page.getByRole('tab', { name: new RegExp(tab) }));
+      await auditAll(page, found, tab);
+    }
+    await tap(page.getByRole('tab', { name: 'Главная' }));
+    await tap(page.getByRole('button', { name: 'QR-код', exact: true }));
+    await expect(page.getByRole('dialog', { name: 'QR-код' })).toBeVisible();
+    await auditAll(page, found, 'QR sheet');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'QR-код' })).toHaveCount(0);
+
+    for (const { route, ready } of SCREENS) {
+      await openRoute(page, route);
+      if (ready) await expect(page.getByTestId(ready).first()).toBeVisible();
+      await auditAll(page, found, route);
+    }
+    for (const { name, route, open } of OPENED) {
+      await openRoute(page, route);
+      await expect(await open(page)).toBeVisible();
+      await auditAll(page, found, name);
+    }
+    expect(found).toEqual([]);
+  });
+}
+
+test('the tab bar is one Tab stop: Space opens a tab, the arrows move along it', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  const bar = page.getByRole('navigation', { name: 'Разделы' });
+  await expect(bar.getByRole('tablist')).toBeVisible();
+  const main = bar.getByRole('tab', { name: 'Главная', exact: true });
+  await tabTo(page, main, 80);
+  await expect(main).toBeFocused();
+  // the other tabs are reached by the arrows, not by Tab
+  const stops = await bar.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.tabIndex));
+  expect(stops.filter((i) => i === 0)).toHaveLength(1);
+  await page.keyboard.press('ArrowRight');
+  const assays = bar.getByRole('tab', { name: 'Анализы' });
+  await expect(assays).toBeFocused();
+  await page.keyboard.press(' ');
+  await expect(assays).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(bar.getByRole('tab', { name: /Меню/ })).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(main).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(main).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+});
+
+test('the header skips to the content, and the focus ring stands out in both themes', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  for (const theme of ['light', 'dark'] as const) {
+    await setTheme(page, theme);
+    await openRoute(page, 'Settings');
+    const skip = page.getByRole('banner').getByRole('link', { name: 'Перейти к содержимому' });
+    await tabTo(page, skip);
+    await expect(skip).toBeFocused();
+    const ring = await skip.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { width: parseFloat(s.outlineWidth), style: s.outlineStyle, colour: s.outlineColor };
+    });
+    expect(ring.width).toBeGreaterThanOrEqual(3);
+    expect(ring.style).toBe('solid');
+    // the ring is in the text colour: dark on the light theme, light on the dark one
+    const [r] = ring.colour.match(/\d+/g)!.map(Number);
+    expect(theme === 'light' ? r < 100 : r > 155).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('main:visible')).toBeFocused();
+  }
+});
+
 test('a patient signs in by keyboard alone', async ({ page }) => {
   await startSignedOut(page);
   const phone = page.getByRole('textbox', { name: 'Номер телефона' });
@@ -202,7 +429,10 @@ test('hidden tab screens and the closed browser take no Tab stops; the open brow
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('web-browser')).toHaveAttribute('aria-hidden', 'true');
   await expect(browser).toHaveCount(0);
-  // the basket's pay button is gone with the checkout: the next Tab lands on the payment screen
+  // the basket's pay button is gone with the checkout: the next Tab lands on the payment screen's header,
+  // its skip link first
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('link', { name: 'Перейти к содержимому' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(headerBack(page)).toBeFocused();
 });

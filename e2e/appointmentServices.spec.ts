@@ -18,7 +18,7 @@ test("the service groups lead to a group's services and on to its doctors", asyn
   await tap(page.getByRole('button', { name: 'Первичный прием специалиста' }));
 
   await expect(page.getByTestId('route-ServiceList')).toBeVisible();
-  const cardiologist = page.getByRole('button', { name: 'Прием кардиолога первичный, от 2 300 ₽' });
+  const cardiologist = page.getByRole('button', { name: 'Прием кардиолога первичный от 2 300 ₽' });
   await expect(cardiologist).toBeVisible();
   const [list] = await sandboxLog(request, '/app/services/filtered');
   expect(list.query).toEqual({ city_id: '16', group_id: '11' });
@@ -34,7 +34,7 @@ test("a partner clinic's group shows its own prices and opens its service page",
   await signedInWithBookingCity(page, request);
   await openRoute(page, 'ServiceGroup');
   await tap(page.getByRole('button', { name: 'МРТ и КТ в клинике-партнере' }));
-  await tap(page.getByRole('button', { name: 'МРТ головного мозга, 6 500 ₽' }));
+  await tap(page.getByRole('button', { name: 'МРТ головного мозга 6 500 ₽' }));
   await expect(page.getByTestId('route-OutsideServicePage')).toBeVisible();
   expect(await sandboxLog(request, '/app/outside/15/services')).toHaveLength(1);
 });
@@ -45,7 +45,7 @@ test('the search finds services of the city once the typing pauses, and says whe
 }) => {
   await signedInWithBookingCity(page, request);
   await openRoute(page, 'ServiceGroup');
-  await tap(page.getByRole('button', { name: 'Поиск услуги' }));
+  await tap(page.getByRole('button', { name: 'Поиск: услуга' }));
 
   // with no text the sheet offers the frequent and popular services
   await expect(page.getByText('Мои частые запросы')).toBeVisible();
@@ -53,7 +53,7 @@ test('the search finds services of the city once the typing pauses, and says whe
 
   const field = page.getByTestId('service-search-input');
   await typeInto(field, 'кардио');
-  const found = page.getByRole('button', { name: 'Прием кардиолога первичный, от 2300 ₽' });
+  const found = page.getByRole('button', { name: 'Прием кардиолога первичный от 2300 ₽' });
   await expect(found).toBeVisible();
   // one request for the whole word, half a second after the last key
   const searched = async () =>

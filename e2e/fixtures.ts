@@ -460,5 +460,6 @@ export async function openDoctorList(page: Page, request: APIRequestContext) {
 
 export async function chooseFirstListedDay(page: Page) {
   const list = page.getByTestId('route-DoctorList');
-  await tap(list.getByRole('button', { name: /^\d{1,2} [а-я]+, [а-я]+$/ }).first());
+  // a day reads as it is shown: the weekday's two letters over the day of the month
+  await tap(list.getByRole('button', { name: /^[а-я]{2}\s*\d{2}$/ }).first());
 }

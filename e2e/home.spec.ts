@@ -41,7 +41,7 @@ test('the main tab shows the blocks in the order the server sends', async ({ pag
   await expect(page.getByText('Покажите QR-код')).toBeVisible();
   const qr = page.getByTestId('qr-sheet').getByTestId('loyalty-qr');
   const code = await qr.getAttribute('aria-label');
-  expect(code).toMatch(/^1\d{10}$/);
+  expect(code).toMatch(/^QR-код 1\d{10}$/);
   // drawn as one path of whole modules that the browser keeps on whole pixels
   const path = qr.locator('svg path');
   await expect(path).toHaveCount(1);

@@ -22,7 +22,7 @@ test('accepts the agreement and makes a card of a PDF and a picture', async ({ p
   const sheet = page.getByTestId('upload-sheet');
   await expect(sheet.getByText('Выбрано файлов (0)')).toBeVisible();
   // the camera is a phone's; the browser offers the gallery and files
-  await expect(sheet.getByRole('button', { name: 'Камера: недоступна в браузере' })).toBeDisabled();
+  await expect(sheet.getByRole('button', { name: 'Камера недоступна в браузере' })).toBeDisabled();
 
   let chooser = page.waitForEvent('filechooser');
   await tap(sheet.getByRole('button', { name: 'Файл' }));

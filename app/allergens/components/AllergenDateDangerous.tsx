@@ -40,6 +40,8 @@ export function AllergenDateDangerous({ data, icon }: Props) {
       <FlatList
         ref={list}
         horizontal
+        // nothing in the strip takes the focus, so the strip itself does: the keyboard's arrows scroll it
+        focusable
         data={months}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderMonth}

@@ -47,6 +47,8 @@ export function AllergenDateDiagramm({ data }: { data: AllergenDayData[] | undef
       <FlatList
         ref={list}
         horizontal
+        // nothing in the strip takes the focus, so the strip itself does: the keyboard's arrows scroll it
+        focusable
         data={days}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderDay}

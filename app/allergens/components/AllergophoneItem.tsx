@@ -45,33 +45,36 @@ export function AllergophoneItem({ allergophoneData: row }: { allergophoneData: 
   };
 
   const starColour = favorite ? colors.fontWhite : colors.label;
+  // the star sits beside the row's button, not inside it: a control inside a button is lost to the keyboard
+  // and to screen readers
   return (
-    <Pressable
-      testID={`allergen-row-${row.allergen_id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${row.name}, ${row.level}`}
-      onPress={open}
-      style={[styles.card, { backgroundColor: colors.Background, borderRadius: borderRadii.default }]}
-    >
-      <UloIcon name={icon} size={35} color={colors.label} />
-      <View style={styles.texts}>
-        <UloTxt.Title5 style={{ color: colors.label }}>{row.name}</UloTxt.Title5>
-        <UloTxt.Title3 style={colour ? { color: colour } : undefined}>{row.level}</UloTxt.Title3>
-      </View>
-      <View style={styles.gauge}>
-        <HalfRing
-          height={80}
-          size={90}
-          strokeWidth={6}
-          fill={levelStepOf(row.level_id)?.fill}
-          color={colour}
-          trackColor={colors.BackgroundChart}
-        >
-          <View style={[styles.number, { borderColor: colors.label }]}>
-            <UloTxt.Title11>{String(row.level_id ?? '')}</UloTxt.Title11>
-          </View>
-        </HalfRing>
-      </View>
+    <View style={[styles.card, { backgroundColor: colors.Background, borderRadius: borderRadii.default }]}>
+      <Pressable
+        testID={`allergen-row-${row.allergen_id}`}
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.row}
+      >
+        <UloIcon name={icon} size={35} color={colors.label} />
+        <View style={styles.texts}>
+          <UloTxt.Title5 style={{ color: colors.label }}>{row.name}</UloTxt.Title5>
+          <UloTxt.Title3 style={colour ? { color: colour } : undefined}>{row.level}</UloTxt.Title3>
+        </View>
+        <View style={styles.gauge}>
+          <HalfRing
+            height={80}
+            size={90}
+            strokeWidth={6}
+            fill={levelStepOf(row.level_id)?.fill}
+            color={colour}
+            trackColor={colors.BackgroundChart}
+          >
+            <View style={[styles.number, { borderColor: colors.label }]}>
+              <UloTxt.Title11>{String(row.level_id ?? '')}</UloTxt.Title11>
+            </View>
+          </HalfRing>
+        </View>
+      </Pressable>
       <Pressable
         testID={`allergen-star-${row.allergen_id}`}
         accessibilityRole="checkbox"
@@ -94,15 +97,15 @@ export function AllergophoneItem({ allergophoneData: row }: { allergophoneData: 
           <UloIcon name={favorite ? 'star-fill' : 'star'} size={16} color={starColour} />
         )}
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
+  card: { overflow: 'hidden' },
+  row: {
     padding: 20,
     minHeight: 90,
-    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 15,

@@ -7,7 +7,7 @@ export function StripCover() {
   const { colors } = useTheme();
   return (
     <View style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: colors.Background }]}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Загрузка" />
     </View>
   );
 }

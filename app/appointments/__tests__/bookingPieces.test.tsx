@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { fork, type Scope } from 'effector';
 import { Provider as ScopeProvider } from 'effector-react';
@@ -168,7 +168,9 @@ describe('the service list', () => {
       }),
     );
     expect(mockNav.setOptions).toHaveBeenCalledWith({ title: 'Прием педиатра' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Прием педиатра первичный, от 1 800 ₽' }));
+    const row = await screen.findByRole('button', { name: 'Прием педиатра первичный' });
+    expect(within(row).getByText('от 1 800 ₽')).toBeTruthy();
+    fireEvent.press(row);
     expect(scope.getState($selectedService)).toBe(1005);
     expect(mockNav.navigate).toHaveBeenCalledWith('ServiceDoctor');
   });
@@ -180,7 +182,9 @@ describe('the service list', () => {
       data: { services: [{ id: 9001, name: 'МРТ головного мозга', min_price: 6500 }] },
     });
     show(<ServiceList />, fork({ values: [[$selectedDoctorCity, city]] }));
-    fireEvent.press(await screen.findByRole('button', { name: 'МРТ головного мозга, 6 500 ₽' }));
+    const row = await screen.findByRole('button', { name: 'МРТ головного мозга' });
+    expect(within(row).getByText('6 500 ₽')).toBeTruthy();
+    fireEvent.press(row);
     expect(mockNav.navigate).toHaveBeenCalledWith('OutsideServicePage');
   });
 

@@ -141,7 +141,6 @@ function EntryCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       testID={testID}
       style={[styles.entry, { height, backgroundColor: colors.BackgroundBlock }]}

@@ -37,14 +37,9 @@ export function DoctorCard(p: Props) {
       style={[styles.card, { backgroundColor: colors.BackgroundBlock }]}
       testID={`doctor-card-${p.doctorId}`}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={p.name}
-        onPress={p.onPress}
-        style={styles.top}
-      >
+      <Pressable accessibilityRole="button" onPress={p.onPress} style={styles.top}>
         {p.image ? (
-          <Image source={{ uri: p.image }} style={styles.photo} accessibilityLabel={p.name} />
+          <Image source={{ uri: p.image }} style={styles.photo} aria-hidden />
         ) : (
           <DefaultDoctorImage width={75} height={85} />
         )}

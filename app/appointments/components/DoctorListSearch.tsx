@@ -41,7 +41,6 @@ export function DoctorListSearch({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Поиск врача"
         onPress={onOpenSearch}
         style={[styles.field, { backgroundColor: colors.BackgroundBlock }]}
       >

@@ -14,7 +14,7 @@ export function ServiceSearchBlock() {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Поиск услуги"
+        accessibilityLabel="Поиск: услуга"
         onPress={() => setOpen(true)}
         style={[styles.field, { backgroundColor: colors.BackgroundBlock }]}
         testID="service-search-open"

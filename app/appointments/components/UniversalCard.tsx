@@ -13,7 +13,6 @@ export function UniversalCard({ title, subTitle, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[title, subTitle].filter(Boolean).join(', ')}
       style={[styles.row, { borderBottomColor: colors.borderColor }]}
     >
       <View style={styles.texts}>

@@ -123,7 +123,6 @@ function DoctorChooseTimeScroll({
             <Pressable
               key={day}
               accessibilityRole="button"
-              accessibilityLabel={formatDayKey(day, 'D MMMM, dddd')}
               accessibilityState={{ selected }}
               onPress={() => setSelectedDate(day)}
               style={[

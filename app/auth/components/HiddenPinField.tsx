@@ -20,6 +20,8 @@ export const HiddenPinField = forwardRef<TextInput, Props>(function HiddenPinFie
       autoFocus
       caretHidden
       autoComplete="off"
+      // never drawn, the dots show it: the field is still named for assistive technology
+      accessibilityLabel="PIN-код"
       style={styles.hidden}
     />
   );

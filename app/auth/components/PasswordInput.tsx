@@ -23,6 +23,8 @@ type Props = Omit<TextInputProps, 'onBlur'> & {
   outlined?: boolean;
   styleInput?: StyleProp<TextStyle>;
   styleContainer?: StyleProp<ViewStyle>;
+  /** A password being chosen is offered a new one by the browser's keychain, not the saved one. */
+  isNew?: boolean;
 };
 
 /** A password field, hidden at open, with an eye button that shows or hides what was typed. */
@@ -39,6 +41,7 @@ export const PasswordInput = forwardRef<FieldHandle, Props>(function PasswordInp
     styleInput,
     styleContainer,
     testID,
+    isNew = false,
     ...rest
   },
   ref,
@@ -69,7 +72,7 @@ export const PasswordInput = forwardRef<FieldHandle, Props>(function PasswordInp
         placeholderTextColor={c.textSecondary}
         secureTextEntry={hidden}
         textContentType="password"
-        autoComplete="password"
+        autoComplete={isNew ? 'new-password' : 'current-password'}
         autoCapitalize="none"
         autoCorrect={false}
         allowFontScaling={false}
@@ -80,6 +83,7 @@ export const PasswordInput = forwardRef<FieldHandle, Props>(function PasswordInp
       />
       <Pressable
         testID={testID ? `${testID}-eye` : undefined}
+        role="button"
         accessibilityLabel={hidden ? 'Показать пароль' : 'Скрыть пароль'}
         hitSlop={10}
         onPress={() => setHidden((h) => !h)}

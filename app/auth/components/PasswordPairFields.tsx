@@ -16,6 +16,7 @@ export function PasswordPairFields({ pair }: Props) {
         placeholder="Пароль"
         value={pair.password}
         onChangeText={pair.setPassword}
+        isNew
         onBlur={pair.leavePassword}
         outlined={pair.passwordOutlined}
         returnKeyType="next"
@@ -28,6 +29,7 @@ export function PasswordPairFields({ pair }: Props) {
         placeholder="Повторите пароль"
         value={pair.repeat}
         onChangeText={pair.setRepeat}
+        isNew
         onBlur={pair.leaveRepeat}
         outlined={pair.repeatOutlined}
         touched

@@ -98,6 +98,7 @@ export function useItemShare(code: string | undefined, kind: 'analysis' | 'compl
         ) : (
           <Pressable
             onPress={() => void share()}
+            role="button"
             accessibilityLabel="Поделиться"
             style={headerControl.icon}
             testID="item-share"

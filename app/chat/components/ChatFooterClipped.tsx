@@ -42,7 +42,7 @@ export function ChatFooterClippedImages({
     >
       {imageUris.map((uri, i) => (
         <View key={`${uri}#${i}`} style={styles.tile} testID="chat-clipped-image">
-          <Image source={{ uri }} style={styles.thumb} />
+          <Image source={{ uri }} style={styles.thumb} accessibilityLabel="Прикреплённое фото" />
           <RemoveButton onPress={() => onDeleteImg(i)} />
         </View>
       ))}

@@ -79,7 +79,13 @@ export function PhotoAttachment({
       onPress={() => onPress(attachment, index)}
       style={styles.photoBox}
     >
-      <Image source={source} style={styles.photo} contentFit="cover" testID="chat-photo" />
+      <Image
+        source={source}
+        style={styles.photo}
+        contentFit="cover"
+        accessibilityLabel="Фото"
+        testID="chat-photo"
+      />
       {!!attachment.caption && <Text style={styles.caption}>{attachment.caption}</Text>}
     </Pressable>
   );

@@ -15,7 +15,6 @@ export function FilialItemInList({ clinic, onPress }: Props) {
     <Pressable
       testID={`clinic-row-${clinic.id}`}
       accessibilityRole="button"
-      accessibilityLabel={clinic.name}
       accessibilityState={{ disabled: !connected }}
       disabled={!connected}
       onPress={() => onPress(clinic)}

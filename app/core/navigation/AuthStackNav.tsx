@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/core/store/store';
+import { bannerHeader } from './bannerHeader';
 import { authRoutes } from './authRoutes';
 import { useNavColors } from './navColors';
 import { navigateGoesBack } from './stackRouter';
@@ -21,6 +22,7 @@ export function AuthStackNav() {
       UNSTABLE_router={navigateGoesBack}
       initialRouteName="CheckPhone"
       screenOptions={(args) => ({
+        ...bannerHeader,
         ...headerSideMargins,
         ...backButtonOptions(args),
         headerShown: true,

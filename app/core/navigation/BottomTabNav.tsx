@@ -13,8 +13,16 @@ import { Background } from '@/ui/cards';
 import { UloSelectorWrapper } from '@/ui/selector';
 import { appConfig } from '@/core/env/apiMod';
 import { useAppSelector } from '@/core/store/store';
+import { MainLandmark } from './landmarks';
 import { useNavColors } from './navColors';
-import { basketBadge, MenuTabIcon, needsEmailDot, profileIncomplete, tabOptions } from './tabBar';
+import {
+  basketBadge,
+  MenuTabIcon,
+  needsEmailDot,
+  profileIncomplete,
+  TabBarLandmark,
+  tabOptions,
+} from './tabBar';
 import { tabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator();
@@ -68,7 +76,12 @@ export function BottomTabNav({ navigation, route }: Props) {
         <Tab.Navigator
           initialRouteName="Main"
           screenOptions={screenOptions}
-          screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
+          screenLayout={({ children }) => (
+            <InertWhenBlurred>
+              <MainLandmark>{children}</MainLandmark>
+            </InertWhenBlurred>
+          )}
+          tabBar={(props) => <TabBarLandmark {...props} />}
         >
           {tabRoutes.map((tab) => (
             <Tab.Screen

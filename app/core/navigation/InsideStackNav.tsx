@@ -13,6 +13,7 @@ import { UloBookProvider } from '@/orders';
 import { SheetHost } from '@/ui/sheet/host';
 import { useDeepLinkHandler } from '@/core/links/useDeepLinkHandler';
 import { NotificationPermissionSheet } from '@/core/push/NotificationPermissionSheet';
+import { bannerHeader } from './bannerHeader';
 import { useInsideMountLoads } from './insideMountLoads';
 import { insideRoutes } from './insideRoutes';
 import { useNavColors } from './navColors';
@@ -55,6 +56,7 @@ export function InsideStackNav() {
               UNSTABLE_router={navigateGoesBack}
               initialRouteName="BottomTab"
               screenOptions={(args) => ({
+                ...bannerHeader,
                 ...headerSideMargins,
                 ...backButtonOptions(args),
                 headerShown: true,

@@ -3,10 +3,13 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ReactNode } from 'react';
 
 import { placeholderOf, PlaceholderTitle } from '@/ui/screen/PlaceholderScreen';
+import { MainLandmark, NAVIGATOR_ROUTES } from './landmarks';
 import type { NavColors } from './navColors';
 import { routeOptions, type RouteEntry } from './routeTable';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
+
+const mainLayout = ({ children }: { children: ReactNode }) => <MainLandmark>{children}</MainLandmark>;
 
 /** The screens of a stack drawn from its route table. */
 export function stackScreens(Stack: Stack, routes: RouteEntry[], colors: NavColors) {
@@ -32,9 +35,13 @@ export function stackScreens(Stack: Stack, routes: RouteEntry[], colors: NavColo
         layout={
           standIn
             ? ({ children }: { children: ReactNode }) => (
-                <PlaceholderTitle.Provider value={standInTitle}>{children}</PlaceholderTitle.Provider>
+                <PlaceholderTitle.Provider value={standInTitle}>
+                  <MainLandmark>{children}</MainLandmark>
+                </PlaceholderTitle.Provider>
               )
-            : undefined
+            : NAVIGATOR_ROUTES.has(entry.name)
+              ? undefined
+              : mainLayout
         }
       />
     );

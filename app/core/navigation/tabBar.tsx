@@ -1,9 +1,15 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ClientProfile } from '@/core/store/slices/currentUser';
 import type { NavColors } from './navColors';
+import { bannerTabHeader } from './bannerHeader';
+import { TabButton } from './TabButton';
 import { TabIcon } from './TabIcon';
 import { tabRoutes } from './tabRoutes';
 
@@ -28,6 +34,8 @@ export const tabOptions =
       borderTopWidth: 1 / 6,
       borderTopColor: 'transparent',
     },
+    ...bannerTabHeader,
+    tabBarButton: TabButton,
     tabBarActiveTintColor: colors.primary,
     tabBarInactiveTintColor: colors.label,
     headerShown: false,
@@ -37,6 +45,15 @@ export const tabOptions =
     headerStyle: { backgroundColor: colors.BackgroundBlock },
     sceneStyle: { backgroundColor: colors.BackgroundPage, position: 'relative' },
   });
+
+/** The bar as the page's navigation landmark. */
+export function TabBarLandmark(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Разделы">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 /** The basket badge: one per distinct line of the laboratory basket, none for an empty one. */
 export const basketBadge = (uloLines: number): number | undefined => (uloLines > 0 ? uloLines : undefined);

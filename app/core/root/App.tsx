@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ImageViewerProvider, SenderMsgProvider } from '@/chat';
+import { FocusRing } from '@/ui/a11y/focusRing';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { FullScreenLoader } from '@/ui/loading/FullScreenLoader';
 import { Box } from '@/ui/theme/components';
@@ -69,6 +70,7 @@ export default function App() {
         <ThemeProvider>
           <NetworkStatus />
           <StatusBarTheming />
+          <FocusRing />
           <SafeAreaProvider>
             <ErrorBoundary catchErrors="prod">
               <ToastProvider>

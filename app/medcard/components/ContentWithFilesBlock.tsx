@@ -104,7 +104,6 @@ function Action({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hint ? `${title}: ${hint}` : title}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

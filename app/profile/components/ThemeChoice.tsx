@@ -15,12 +15,13 @@ const MOCKUPS = {
 
 /** A picture of a screen in one appearance. */
 function Mockup({ dark }: { dark: boolean }) {
+  // the button around it is named by its theme; on the web an empty label is the picture's empty alt
   return (
     <Image
       source={dark ? MOCKUPS.dark : MOCKUPS.light}
       style={styles.mock}
       contentFit="cover"
-      accessible={false}
+      accessibilityLabel=""
     />
   );
 }
@@ -34,6 +35,7 @@ export function ThemeChoice() {
     <Pressable
       testID={`theme-${theme}`}
       accessibilityRole="button"
+      accessibilityLabel={theme === 'dark' ? 'Тёмная тема' : 'Светлая тема'}
       accessibilityState={{ disabled: isAuto, selected: Theme === theme }}
       disabled={isAuto}
       onPress={() => pick(theme)}

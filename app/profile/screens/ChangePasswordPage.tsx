@@ -52,6 +52,7 @@ export function ChangePasswordPage({ navigation }: NativeStackScreenProps<ParamL
           <TextInput
             testID="password-new"
             secureTextEntry
+            autoComplete="new-password"
             placeholder="Новый пароль"
             placeholderTextColor={t.colors.Gray}
             value={password}
@@ -61,6 +62,7 @@ export function ChangePasswordPage({ navigation }: NativeStackScreenProps<ParamL
           <TextInput
             testID="password-repeat"
             secureTextEntry
+            autoComplete="new-password"
             placeholder="Повторите пароль"
             placeholderTextColor={t.colors.Gray}
             value={repeat}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { choiceProps } from '@/ui/a11y/choice';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import TouchableScale from './TouchableScale';
@@ -79,8 +80,7 @@ function GenderOption({
       onPress={onPress}
       style={styles.option}
       testID={`gender-${title}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...choiceProps('radio', selected, title, onPress)}
     >
       <View style={[styles.ring, { borderColor: t.colors.label }]}>
         <Animated.View style={[styles.dot, { backgroundColor: t.colors.label }, dotStyle]} />

@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import type { ChoiceProps } from '@/ui/a11y/choice';
+
 export type TouchableScaleProps = {
   children?: ReactNode;
   onPress?: () => void;
@@ -25,6 +27,9 @@ export type TouchableScaleProps = {
   /** the name, where the content is only a picture or an icon */
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
+  /** a radio's or checkbox's state, which the browser build reads only from here */
+  'aria-checked'?: boolean;
+  onKeyDown?: ChoiceProps['onKeyDown'];
 };
 
 /** A pressable whose content shrinks while pressed; the scaling runs on the display thread. */
@@ -41,6 +46,8 @@ export default function TouchableScale({
   accessibilityRole = 'button',
   accessibilityLabel,
   accessibilityState,
+  'aria-checked': checked,
+  onKeyDown,
 }: TouchableScaleProps) {
   const scale = useSharedValue(1);
   const scaled = useAnimatedStyle(() => ({
@@ -53,6 +60,8 @@ export default function TouchableScale({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ ...accessibilityState, disabled }}
+      aria-checked={checked}
+      {...(onKeyDown && { onKeyDown })}
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}

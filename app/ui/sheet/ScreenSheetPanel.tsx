@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/ui/theme';
 import { BottomSheet, BottomSheetHandle, type BottomSheetHandleProps } from './library';
+import { SheetBackground, unannounced, unannouncedHandle } from './sheetParts';
 import type { ScreenSheetProps, SheetHeight } from './sheetTypes';
 import { InSheetProvider } from './sheetContext';
 
@@ -35,7 +36,7 @@ export function ScreenSheetPanel({
     (props: BottomSheetHandleProps) => (
       <BottomSheetHandle
         {...props}
-        accessible={false}
+        {...unannouncedHandle}
         indicatorStyle={[{ backgroundColor: colors.borderColor }, styles.indicator]}
       />
     ),
@@ -53,10 +54,10 @@ export function ScreenSheetPanel({
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       handleComponent={handle}
+      backgroundComponent={SheetBackground}
       backgroundStyle={{ backgroundColor: background ?? colors.BackgroundBlock }}
       onChange={onIndexChange}
-      // the region below carries the sheet's name; the library's own reads "slider, Bottom Sheet"
-      accessible={false}
+      {...unannounced}
     >
       <View style={styles.fill} role="region" aria-label={title} testID={testID}>
         <InSheetProvider value={true}>{children}</InSheetProvider>

@@ -12,6 +12,7 @@ import {
   type BottomSheetHandleProps,
 } from './library';
 import { SheetBackdrop } from './SheetBackdrop';
+import { SheetBackground, unannounced, unannouncedHandle } from './sheetParts';
 import { InSheetProvider } from './sheetContext';
 import type { SheetModalProps } from './sheetTypes';
 
@@ -126,7 +127,7 @@ export function SheetModalPanel({
     (props: BottomSheetHandleProps) => (
       <BottomSheetHandle
         {...props}
-        accessible={false}
+        {...unannouncedHandle}
         indicatorStyle={[{ backgroundColor: colors.borderColor }, styles.indicator, handleStyle]}
       />
     ),
@@ -164,6 +165,7 @@ export function SheetModalPanel({
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backdropComponent={backdrop}
+      backgroundComponent={SheetBackground}
       handleComponent={showHandle ? handle : null}
       backgroundStyle={{
         backgroundColor: background ?? colors.BackgroundBlock,
@@ -172,8 +174,7 @@ export function SheetModalPanel({
       }}
       onChange={handleChange}
       onDismiss={handleDismiss}
-      // the content below carries the sheet's name; the library's own reads "slider, Bottom Sheet"
-      accessible={false}
+      {...unannounced}
     >
       {sized ? <BottomSheetView>{body}</BottomSheetView> : <View style={styles.fill}>{body}</View>}
     </BottomSheetModal>

@@ -32,7 +32,6 @@ export function CardAppointment({ data, onPressCard }: Props) {
     <Pressable
       onPress={onPressCard}
       accessibilityRole="button"
-      accessibilityLabel={[data.serviceName, when, data.doctorFullName].filter(Boolean).join(', ')}
       style={[styles.card, { backgroundColor: colors.Background }]}
       testID={`appointment-${String(data.orderId)}`}
     >

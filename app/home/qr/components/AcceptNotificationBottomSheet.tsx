@@ -124,7 +124,7 @@ export function AcceptNotificationBottomSheet() {
       title="Push-уведомления"
     >
       <View style={styles.content} testID="accept-notification-sheet">
-        <Image source={PICTURE} style={styles.picture} contentFit="cover" accessible={false} />
+        <Image source={PICTURE} style={styles.picture} contentFit="cover" accessibilityLabel="" />
         <TextBold style={[styles.title, { color: colors.label }]}>Самое важное для здоровья!</TextBold>
         <UloTxt.Title5 style={[styles.text, { color: colors.label }]}>
           Разрешите приложению отправлять push-уведомления о готовности результатов анализов, скидках и

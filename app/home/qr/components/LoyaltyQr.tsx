@@ -10,7 +10,12 @@ const SQUARE_LOGO = require('../../../../assets/icons/ulo-square-logo.svg');
 export function LoyaltyQr({ value, size, logoSize }: { value: string; size: number; logoSize: number }) {
   const { colors } = useTheme();
   return (
-    <View testID="loyalty-qr" accessibilityLabel={value} style={{ width: size, height: size }}>
+    <View
+      testID="loyalty-qr"
+      role="img"
+      accessibilityLabel={`QR-код ${value}`}
+      style={{ width: size, height: size }}
+    >
       <QrCode value={value} size={size} color={colors.label} ecl="H" />
       <View style={styles.centre} pointerEvents="none">
         <View
@@ -28,7 +33,8 @@ export function LoyaltyQr({ value, size, logoSize }: { value: string; size: numb
             source={SQUARE_LOGO}
             style={{ width: logoSize * 0.75, height: logoSize * 0.75 }}
             contentFit="contain"
-            accessible={false}
+            // on the web the picture's alt is written from this label only: empty marks the logo as decoration
+            accessibilityLabel=""
           />
         </View>
       </View>

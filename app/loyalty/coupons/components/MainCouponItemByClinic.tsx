@@ -53,7 +53,7 @@ export function MainCouponItemByClinic({
   return (
     <View style={[styles.card, { backgroundColor: SURFACE }]} testID="clinic-coupons-card">
       {item.image ? (
-        <Image source={{ uri: item.image }} style={styles.picture} contentFit="cover" accessible={false} />
+        <Image source={{ uri: item.image }} style={styles.picture} contentFit="cover" accessibilityLabel="" />
       ) : null}
       <LinearGradient
         colors={['transparent', SURFACE, SURFACE]}

@@ -18,6 +18,8 @@ export function SalesItem({ sale, onPress }: { sale: Promotion; onPress: () => v
   return (
     <Pressable
       accessibilityRole="button"
+      // the name below names the card; one without a name still needs one
+      accessibilityLabel={sale.commercial_name ? undefined : 'Акция'}
       onPress={onPress}
       style={[styles.card, { backgroundColor: colors.BackgroundBlock }]}
       testID={`sale-item-${sale.id}`}
@@ -28,7 +30,7 @@ export function SalesItem({ sale, onPress }: { sale: Promotion; onPress: () => v
         transition={1000}
         contentFit="cover"
         style={styles.picture}
-        accessible={false}
+        alt=""
       />
       <View style={styles.texts}>
         <UloTxt.Title5>{sale.commercial_name ?? ''}</UloTxt.Title5>

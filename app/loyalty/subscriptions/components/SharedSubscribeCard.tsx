@@ -106,14 +106,12 @@ export function SharedSubscribeCard({
   }, [checkPay, check]);
 
   const height = bottomTexts && bottomTexts.length > 0 ? BIG_HEIGHT : SMALL_HEIGHT;
-  const label = [subscriptionName, ...(centerTexts ?? []), ...(bottomTexts ?? [])].join(', ');
 
   return (
     <>
       <Pressable
         testID="subscribe-card"
         accessibilityRole="button"
-        accessibilityLabel={`Подписка ${label}`}
         style={styles.card}
         onPress={() => {
           onPress?.();

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { fork } from 'effector';
 import type { ComponentType } from 'react';
@@ -159,9 +159,12 @@ describe('the statistics screen and its access sheet', () => {
   it('opens organ 3 from the latest-health card and the card id from an organ card, in received order', async () => {
     http.onGet('/dynamic').reply(...envelope(OVERVIEW, { code: 'dynamic:success' }));
     open('DynamicStatistics', { DynamicStatistics });
-    const organs = await screen.findAllByRole('button', { name: /Кровь|Почки/ });
-    expect(organs.map((o) => o.props.accessibilityLabel)).toEqual(['Кровь', 'Почки']);
-    fireEvent.press(screen.getByRole('button', { name: 'Последние данные, Всё в норме' }));
+    const organs = await screen.findAllByRole('button', { name: /^(Кровь|Почки)$/ });
+    expect(organs.map((o) => within(o).getByText(/^(Кровь|Почки)$/).props.children)).toEqual([
+      'Кровь',
+      'Почки',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Последние данные' }));
     expect((await screen.findByTestId('landing')).props.children).toBe('OrganInfo {"id":3}');
   });
 

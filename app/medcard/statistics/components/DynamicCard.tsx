@@ -22,7 +22,6 @@ export function DynamicCard({ data, onPressCard }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, contentTitle].filter(Boolean).join(', ')}
       onPress={onPressCard}
       style={[styles.card, { backgroundColor: colors.Background }]}
     >

@@ -168,7 +168,7 @@ describe('press controls', () => {
     );
     expect(screen.getByText('Пол*')).toBeTruthy();
     expect(screen.getByText('Укажите пол')).toBeTruthy();
-    const radios = () => screen.getAllByRole('radio').map((r) => r.props.accessibilityState.selected);
+    const radios = () => screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked);
     expect(radios()).toEqual([false, false]);
     rerender(<ChildSelector gender={2} onChangeGender={onChangeGender} />);
     expect(radios()).toEqual([false, true]);

@@ -1,0 +1,6 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/** A phone draws its own header, which its screen reader already knows as the screen's header. */
+export const bannerHeader: NativeStackNavigationOptions = {};
+export const bannerTabHeader: BottomTabNavigationOptions = {};
