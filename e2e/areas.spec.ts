@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, headerBack, scrollUntilInView, startSignedIn, tap, test } from './fixtures';
+import { expect, headerBack, lastSmsCode, scrollUntilInView, startSignedIn, tap, test } from './fixtures';
 
 // the areas no fixed control of the app opens, as the main page's service tiles name them
 const TILES: [name: string, route: string][] = [
@@ -14,10 +14,74 @@ const TILES: [name: string, route: string][] = [
   ['Запрос справки', 'InquiryList'],
 ];
 
-// the seeded patient with the fullest page, and one whose page has the new patient's blocks around a gift
-const ACCOUNTS = [
+// the menu's fixed entries to the areas the tiles leave out
+const MENU: [name: string, route: string][] = [
+  ['Программа лояльности', 'LoyaltyProgram'],
+  ['О приложении', 'AboutUs'],
+];
+
+type Account = {
+  phone: string;
+  password: string;
+  /** What stands between this account and its main page, done as the patient or the back end would. */
+  before?: (request: APIRequestContext) => Promise<void>;
+  /** What the app asks of this account once signed in, before the main page shows. */
+  after?: (page: Page) => Promise<void>;
+};
+
+/** The back end asks this account for a new password first: it is set with the SMS code, as on the screens. */
+async function recoverPassword(request: APIRequestContext, phone: string, password: string) {
+  await request.post('/app/client/recovery', { data: { phone } });
+  const code = await lastSmsCode(request, phone);
+  const set = await request.post('/app/client/recovery', {
+    data: { phone, verification_code: code, password, password_confirmation: password },
+  });
+  expect(set.ok()).toBe(true);
+}
+
+// every seeded account: the fullest page, one sent to password recovery, one whose layout comes later, one
+// with the new patient's blocks around a gift, and one held at the user agreement
+const ACCOUNTS: Account[] = [
   { phone: '79181234567', password: 'Vestra2027' },
+  {
+    phone: '79181112233',
+    password: 'Morozov-new1',
+    before: (request) => recoverPassword(request, '79181112233', 'Morozov-new1'),
+  },
+  {
+    phone: '79187654321',
+    password: 'Lebedeva-77',
+    // the page waits for its block order until the back end has one; here it arrives
+    before: async (request) => {
+      await request.post('/app/testing/component-positions', {
+        data: { clientId: 3, positions: ['serviceList', 'resultOfAnalysis'] },
+      });
+    },
+    // the back end's news sheet opens over her page; she closes it
+    after: async (page) => {
+      const sheet = page.getByRole('dialog', { name: 'Для вас' });
+      await expect(sheet).toBeVisible();
+      await tap(page.getByRole('button', { name: 'Закрыть', exact: true }));
+      await expect(sheet).toBeHidden();
+    },
+  },
   { phone: '79182223344', password: 'Kravtsova-90' },
+  {
+    phone: '79183334455',
+    password: 'Sokolov-1984',
+    after: async (page) => {
+      await expect(page.getByText('ПОЛЬЗОВАТЕЛЬСКОЕ СОГЛАШЕНИЕ', { exact: true })).toBeVisible();
+      // the first press brings the end of the text into view, the second accepts
+      const agree = page.getByRole('button', { name: 'Согласен' });
+      await tap(agree);
+      await expect(async () => {
+        await tap(agree);
+        await expect(page.getByText('ПОЛЬЗОВАТЕЛЬСКОЕ СОГЛАШЕНИЕ', { exact: true })).toHaveCount(0, {
+          timeout: 1000,
+        });
+      }).toPass();
+    },
+  },
 ];
 
 /** Brings a tile of the horizontal strip into the window, swiping the strip sideways as a finger would. */
@@ -36,13 +100,16 @@ async function tileInView(page: Page, tile: Locator) {
 }
 
 for (const account of ACCOUNTS) {
-  test(`patient ${account.phone} reaches every area from the main page's tiles`, async ({
+  test(`patient ${account.phone} reaches every area from the main page's tiles and the menu`, async ({
     page,
     request,
     context,
   }) => {
-    test.setTimeout(120_000);
-    await startSignedIn(page, request, context, { ...account, permissions: ['notifications'] });
+    test.setTimeout(150_000);
+    await account.before?.(request);
+    const { phone, password } = account;
+    await startSignedIn(page, request, context, { phone, password, permissions: ['notifications'] });
+    await account.after?.(page);
     await expect(page.getByTestId('route-Main')).toBeVisible();
     for (const [name, route] of TILES) {
       await test.step(name, async () => {
@@ -53,6 +120,17 @@ for (const account of ACCOUNTS) {
         const back = headerBack(page).or(page.getByRole('button', { name: 'Выйти из игры' }));
         await tap(back.filter({ visible: true }).last());
         await expect(page.getByTestId('route-Main')).toBeVisible();
+      });
+    }
+    for (const [name, route] of MENU) {
+      await test.step(name, async () => {
+        await tap(page.getByRole('tab', { name: 'Меню' }));
+        const entry = page.getByTestId(`menu-${name}`);
+        await scrollUntilInView(page.getByTestId('route-Menu'), entry);
+        await tap(entry);
+        await expect(page).toHaveURL(new RegExp(`screen=Inside%2F${route}`));
+        await tap(headerBack(page).filter({ visible: true }).last());
+        await expect(page.getByTestId('route-Menu')).toBeVisible();
       });
     }
   });

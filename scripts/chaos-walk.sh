@@ -23,15 +23,20 @@ walk() {
     --login 79181234567:Vestra2027 --crash-text 'произошла ошибка' --project . --out "$OUT/seed$1-$2.json" \
     >"$OUT/seed$1-$2.log" 2>&1 || true
 }
-running=0
+# only the walks are waited for: the sandbox runs in the background until the end, and a plain `wait` or
+# `wait -n` would take its exit (or wait for it for ever)
+walks=()
 for p in 0.3 0.6; do
   for seed in $(seq 1 10); do
     walk "$seed" "$p" &
-    running=$((running + 1))
-    if ((running >= PARALLEL)); then wait -n; running=$((running - 1)); fi
+    walks+=($!)
+    if ((${#walks[@]} >= PARALLEL)); then
+      wait "${walks[0]}"
+      walks=("${walks[@]:1}")
+    fi
   done
 done
-wait
+for pid in "${walks[@]}"; do wait "$pid"; done
 
 # the walk prints its figures last, as key=value pairs
 node -e '

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { useFocusTrap } from '@/ui/a11y/focusTrap';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -37,12 +38,19 @@ export function ChatMessageContextMenu() {
   const { colors, borderRadii, spacing } = useTheme();
   const [message, point] = useUnit([$selectedMessage, $contextMenuPosition]);
   const opacity = useSharedValue(0);
-  const layer = useRef<View>(null);
+  const layer = useRef<View | null>(null);
+  const [node, setNode] = useState<View | null>(null);
+  const attach = useCallback((view: View | null) => {
+    layer.current = view;
+    setNode(view);
+  }, []);
   const [area, setArea] = useState<MenuArea | null>(null);
   const measure = useCallback(
     () => layer.current?.measureInWindow((x, y, width, height) => setArea({ x, y, width, height })),
     [],
   );
+  // the open menu holds the keyboard's focus, and Escape closes it as a tap beside the box does
+  useFocusTrap(node, !!message, clearMessage);
 
   useEffect(() => {
     opacity.set(0);
@@ -55,16 +63,20 @@ export function ChatMessageContextMenu() {
   const box = point ? menuBoxPosition(point, area ?? { x: 0, y: 0, ...Dimensions.get('window') }) : null;
 
   return (
-    // a layer over the whole chat, header included: to assistive technology it is the open dialog
-    <Animated.View
-      ref={layer}
+    // A layer over the chat's content, below the header: to assistive technology it is the open dialog. Only the
+    // darkening and the box fade in; the layer itself takes a tap beside the box from its first frame, so a
+    // menu still fading never leaves the patient with nothing to tap.
+    <View
+      ref={attach}
       onLayout={measure}
-      style={[styles.overlay, fade]}
+      style={styles.overlay}
       testID="chat-context-menu"
       role="dialog"
       aria-modal
       aria-label="Меню сообщения"
+      tabIndex={-1}
     >
+      <Animated.View pointerEvents="none" style={[styles.shade, fade]} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Закрыть меню"
@@ -72,10 +84,11 @@ export function ChatMessageContextMenu() {
         onPress={() => clearMessage()}
       />
       {box && (
-        <View
+        <Animated.View
           style={[
             styles.box,
             box,
+            fade,
             { borderRadius: borderRadii.default, backgroundColor: colors.BackgroundContent },
             { gap: spacing.defaultVertical / 3 },
           ]}
@@ -92,9 +105,9 @@ export function ChatMessageContextMenu() {
               }}
             />
           ))}
-        </View>
+        </Animated.View>
       )}
-    </Animated.View>
+    </View>
   );
 }
 
@@ -122,7 +135,8 @@ export function ChatMessageContextMenuItem({
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 100, backgroundColor: 'rgba(0,0,0,0.7)' },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 100 },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
   box: {
     position: 'absolute',
     zIndex: 101,

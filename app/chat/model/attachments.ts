@@ -1,3 +1,4 @@
+import { recordsIn } from '@/core/api/answerKinds';
 import { isOwnApi } from '@/core/api/clients';
 import type { ChatAttachment } from './chatTypes';
 
@@ -62,9 +63,8 @@ export function viewerSources(
   apiBaseUrl: string,
   token: string | null,
 ): ViewerSource[] {
-  const list = Array.isArray(attachments) ? (attachments as ChatAttachment[]) : [];
-  return list
-    .filter((a) => a && attachmentKind(a) === 'image')
+  return recordsIn<ChatAttachment>(attachments)
+    .filter((a) => attachmentKind(a) === 'image')
     .map((a) => ({ ...photoSource(a, apiBaseUrl, token), url: a.url }));
 }
 
@@ -78,10 +78,12 @@ export function viewerStart(
   currentImageUrl: unknown,
   currentImageIndex?: unknown,
 ): number {
-  const list = Array.isArray(attachments) ? (attachments as ChatAttachment[]) : [];
+  // positions count in the list as it came, so only its entries are read by kind
+  const list: unknown[] = Array.isArray(attachments) ? attachments : [];
+  const isImage = (a: unknown) => recordsIn<ChatAttachment>([a]).some((r) => attachmentKind(r) === 'image');
   const at = currentImageIndex;
-  if (typeof at === 'number' && Number.isInteger(at) && list[at] && attachmentKind(list[at]) === 'image')
-    return list.slice(0, at).filter((a) => a && attachmentKind(a) === 'image').length;
+  if (typeof at === 'number' && Number.isInteger(at) && isImage(list[at]))
+    return list.slice(0, at).filter(isImage).length;
   return Math.max(
     0,
     sources.findIndex((s) => s.url === currentImageUrl),

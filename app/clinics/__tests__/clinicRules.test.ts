@@ -2,7 +2,9 @@ import { canSendCallback, moscowHour, tabForHour } from '@/clinics/model/callCen
 import {
   bySpecialization,
   capitalize,
+  clinicsText,
   doctorTitle,
+  firstClinicOf,
   specializationChoices,
   specializationLine,
 } from '@/clinics/model/doctorText';
@@ -160,5 +162,24 @@ describe('the clinic schedule', () => {
     expect(bookableServices({ message: 'нет' })).toEqual([]);
     expect(serviceNameOf(list, 1)).toBe('Первичный приём (онлайн)');
     expect(serviceNameOf(list, 9)).toBe('Ошибка при получении названия услуги');
+  });
+});
+
+describe('a doctor whose answer carries fields of the wrong kind', () => {
+  // each of these reached a list or text method of a record, a number or null before
+  const broken = (fields: Record<string, unknown>) => ({ id: 9, ...fields }) as unknown as ClinicDoctorData;
+  it.each([
+    ['specializations as a record', { specializations: { name: 'Терапевт' } }],
+    ['specializations with null and a number', { specializations: [null, 5, { name: 7 }] }],
+    ['clinics as a text', { clinics: 'Клиника' }],
+    ['names as numbers', { firstname: 5, lastname: 6, middlename: 7 }],
+  ])('%s reads as missing', (_, fields) => {
+    const d = broken(fields);
+    expect(specializationLine(d)).toBe('специальность не указана');
+    expect(specializationChoices([d])).toEqual([]);
+    expect(bySpecialization([d], 'Терапевт')).toEqual([]);
+    expect(doctorTitle(d)).toBe('Врач');
+    expect(clinicsText(d)).toBe('');
+    expect(firstClinicOf(d)).toBeUndefined();
   });
 });

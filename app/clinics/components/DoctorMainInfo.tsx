@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { UloTag } from '@/ui/cards';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { firstClinicOf, fullName } from '@/clinics/model/doctorText';
+import { firstClinicOf, fullName, namesIn } from '@/clinics/model/doctorText';
+import { asText } from '@/core/api';
 import type { ClinicDoctorData } from '@/clinics/types';
 import { FavoriteStar } from './FavoriteStar';
 
@@ -35,7 +36,7 @@ export function DoctorMainInfo({ doctor }: { doctor: ClinicDoctorData }) {
         ) : (
           <View style={[styles.circle, { backgroundColor: colors.BackgroundOpacity }]}>
             <UloTxt.Title3 style={{ color: colors.primary }}>
-              {doctor.lastname?.charAt(0) ?? ''}
+              {asText(doctor.lastname)?.charAt(0) ?? ''}
             </UloTxt.Title3>
           </View>
         )}
@@ -43,14 +44,14 @@ export function DoctorMainInfo({ doctor }: { doctor: ClinicDoctorData }) {
         {typeof doctor.id === 'number' ? <FavoriteStar doctor={doctor} testID="doctor-page-star" /> : null}
       </View>
       <View style={styles.chips}>
-        {(doctor.specializations ?? []).map((s, i) => (
-          <UloTag key={`${i}-${s?.name}`} title={s?.name} />
+        {namesIn(doctor.specializations).map((name, i) => (
+          <UloTag key={`${i}-${name}`} title={name} />
         ))}
       </View>
       <View style={styles.place}>
-        <UloTxt.Title8 style={[styles.grow, { color: colors.label }]}>{clinic?.name}</UloTxt.Title8>
+        <UloTxt.Title8 style={[styles.grow, { color: colors.label }]}>{asText(clinic?.name)}</UloTxt.Title8>
         <UloTxt.Title8 style={[styles.address, { color: colors.primary }]}>
-          {doctor.work_address ? doctor.work_address : clinic?.address}
+          {asText(doctor.work_address) || asText(clinic?.address)}
         </UloTxt.Title8>
       </View>
     </View>

@@ -1,10 +1,12 @@
+import { asNumber, asRecord, recordsIn } from '@/core/api';
 import { GetClinic } from '@/clinics/api/clinicApi';
 import type { ClinicData } from '@/clinics/types';
 import { addDoctors, setClinics, setSelectedClinic } from '@/core/store/slices/small';
 import { store, type RootState } from '@/core/store/store';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
+// records with a numeric id only: the list and the pages key everything by it
+const withIds = <T extends object>(list: unknown): T[] =>
+  recordsIn<T & { id?: unknown }>(list).filter((c) => asNumber(c.id) !== undefined);
 
 /**
  * The clinics of the stored list; a stored value that is not a list (an old or broken record) reads as none,
@@ -12,9 +14,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
  */
 export function clinicsOf(state: RootState): ClinicData[] {
   const list: unknown = state.Clinics?.clinics;
-  return Array.isArray(list)
-    ? (list.filter((c) => isRecord(c) && typeof c.id === 'number') as ClinicData[])
-    : [];
+  return withIds<ClinicData>(list);
 }
 
 // one reference per stored list, so that readers do not redraw on every store change
@@ -35,15 +35,15 @@ export const selectClinics = (state: RootState): ClinicData[] => {
 export const Clinic = {
   async getAll(): Promise<void> {
     const clinics = await GetClinic.All();
-    if (Array.isArray(clinics)) store.dispatch(setClinics(clinics));
+    if (Array.isArray(clinics)) store.dispatch(setClinics(withIds<ClinicData>(clinics)));
   },
   async getOne(id: number): Promise<void> {
     const clinic = await GetClinic.One(id);
-    if (isRecord(clinic)) store.dispatch(setSelectedClinic(clinic));
+    if (clinic && asRecord(clinic)) store.dispatch(setSelectedClinic(clinic));
   },
   async getDoctors(clinicId: number): Promise<void> {
     const doctors = await GetClinic.Doctors(clinicId);
-    if (Array.isArray(doctors)) store.dispatch(addDoctors({ clinicId, doctors }));
+    if (Array.isArray(doctors)) store.dispatch(addDoctors({ clinicId, doctors: withIds(doctors) }));
   },
 };
 

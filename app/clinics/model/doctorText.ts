@@ -1,4 +1,13 @@
+import { asText, recordsIn } from '@/core/api';
 import type { ClinicDoctorData } from '@/clinics/types';
+
+type Named = { name?: unknown };
+
+// the answer's lists may come as any kind: only the named records of a list count
+export const namesIn = (value: unknown): string[] =>
+  recordsIn<Named>(value)
+    .map((s) => asText(s.name))
+    .filter((n): n is string => n !== undefined);
 
 /** The first character in upper case, the rest unchanged; nothing for an empty text. */
 export function capitalize(text: string | null | undefined): string | undefined {
@@ -11,7 +20,7 @@ export const fullName = (d: Partial<ClinicDoctorData>): string =>
 
 /** The card's line: the first specialization and, of two or more, the last one, in lower case. */
 export function specializationLine(d: Partial<ClinicDoctorData>): string {
-  const names = (d.specializations ?? []).map((s) => s?.name ?? '');
+  const names = namesIn(d.specializations);
   if (names.length === 0) return 'специальность не указана';
   const line = names.length > 1 ? `${names[0]}, ${names[names.length - 1]}` : names[0];
   return line.toLowerCase();
@@ -21,8 +30,8 @@ export function specializationLine(d: Partial<ClinicDoctorData>): string {
 export function specializationChoices(doctors: ClinicDoctorData[]): string[] {
   const seen = new Set<string>();
   for (const d of doctors) {
-    for (const s of d.specializations ?? []) {
-      const name = capitalize(s?.name);
+    for (const n of namesIn(d.specializations)) {
+      const name = capitalize(n);
       if (name) seen.add(name);
     }
   }
@@ -35,22 +44,19 @@ export function bySpecialization(
 ): ClinicDoctorData[] {
   if (!chosen) return doctors;
   const wanted = chosen.toLowerCase();
-  return doctors.filter((d) => (d.specializations ?? []).some((s) => s?.name?.toLowerCase() === wanted));
+  return doctors.filter((d) => namesIn(d.specializations).some((n) => n.toLowerCase() === wanted));
 }
 
 /** "Иванова А.С" from the doctor's name, "Врач" without a first name. */
 export function doctorTitle(d: Partial<ClinicDoctorData>): string {
-  const first = d.firstname?.charAt(0);
+  const first = asText(d.firstname)?.charAt(0);
   if (!first) return 'Врач';
-  return `${d.lastname ?? ''} ${first}.${d.middlename?.charAt(0) ?? ''}`;
+  return `${asText(d.lastname) ?? ''} ${first}.${asText(d.middlename)?.charAt(0) ?? ''}`;
 }
 
 /** The doctor's clinics as one readable line for analytics. */
 export const clinicsText = (d: Partial<ClinicDoctorData>): string =>
-  (d.clinics ?? [])
-    .map((c) => c?.name)
-    .filter(Boolean)
-    .join(', ');
+  namesIn(d.clinics).filter(Boolean).join(', ');
 
 /** The three parameters of the doctor-selection events. */
 export const doctorEventMeta = (d: ClinicDoctorData) => ({
@@ -59,4 +65,5 @@ export const doctorEventMeta = (d: ClinicDoctorData) => ({
   clinics: clinicsText(d),
 });
 
-export const firstClinicOf = (d: Partial<ClinicDoctorData>) => d.clinics?.[0];
+export const firstClinicOf = (d: Partial<ClinicDoctorData>) =>
+  recordsIn<NonNullable<ClinicDoctorData['clinics']>[number]>(d.clinics)[0];

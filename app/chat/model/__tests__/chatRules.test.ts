@@ -1,4 +1,11 @@
-import { attachmentKind, pdfSizeText, photoSource, safePdfName } from '@/chat/model/attachments';
+import {
+  attachmentKind,
+  pdfSizeText,
+  photoSource,
+  safePdfName,
+  viewerSources,
+  viewerStart,
+} from '@/chat/model/attachments';
 import { linkRuns, linkTarget } from '@/chat/model/chatLinks';
 import type { FeedbackMessageType, PickedDocument } from '@/chat/model/chatTypes';
 import {
@@ -238,4 +245,17 @@ describe('the composer keeps one kind of attachment', () => {
     [1048576, '1.00мб'],
     [524288, '0.50мб'],
   ])('tile size of %s', (bytes, shown) => expect(sizeInMb(bytes)).toBe(shown));
+});
+
+describe('the viewer over attachments of the wrong kind', () => {
+  const picture = { type: 'image', url: 'https://api.example/files', fileName: 'a.jpg' };
+  it.each([
+    ['a record', { type: 'image' }, 0],
+    ['a text', 'a.jpg', 0],
+    ['a list with null, a number and a picture', [null, 5, picture], 1],
+  ])('reads %s as the pictures it holds', (_, attachments, count) => {
+    const sources = viewerSources(attachments, 'https://api.example', null);
+    expect(sources).toHaveLength(count);
+    expect(viewerStart(attachments, sources, picture.url, 2)).toBe(0);
+  });
 });

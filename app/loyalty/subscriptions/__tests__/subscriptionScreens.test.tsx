@@ -216,6 +216,18 @@ describe('the active subscription page', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
+  // each of these reached a list method of a record or a text before
+  it.each([
+    ['a record', { id: 1, name: 'ULO LAB', discount: 15 }],
+    ['a text', 'ULO LAB'],
+    ['a list with null and a number', [null, 7]],
+  ])('shows the subscription when its clinics come as %s', async (_, clinics) => {
+    http.onGet('/client').reply(...client({ ...ACTIVE, vestra_subscription: { ...PRO, clinics } }));
+    openStack('MySubscribePage', { MySubscribePage }, {}, CONFIRMED);
+    expect(await screen.findByText('ULO PRO подключена')).toBeTruthy();
+    expect(screen.getByText('Ваша выгода от подписки')).toBeTruthy();
+  });
+
   it('shows a failed read with a retry that reads again', async () => {
     http.onGet('/client').replyOnce(200, { success: false, message: 'Сервис недоступен', errors: [] });
     http.onGet('/client').replyOnce(...client(ACTIVE));

@@ -14,6 +14,7 @@ import { CheckBox } from './CheckBox';
 import { ClinicIcon } from './ClinicIcon';
 import { Logo } from './Logo';
 import { MoreDetailedCard } from './MoreDetailedCard';
+import { recordsIn } from '@/core/api';
 
 export const STOP_LIST_PDF = {
   path: '/vestra/docs/clinics_stop_list.pdf',
@@ -58,7 +59,7 @@ export function SubscribeMoreDetailedBody({
       </ImageBackground>
       <View style={styles.content}>
         <UloTxt.Title3>Ваши преимущества</UloTxt.Title3>
-        {(subscribeData.clinics ?? []).map((c) => (
+        {recordsIn<NonNullable<typeof subscribeData.clinics>[number]>(subscribeData.clinics).map((c) => (
           <MoreDetailedCard
             key={c.id}
             iconName={c.icon_name || undefined}

@@ -22,6 +22,7 @@ import { openDocument, STOP_LIST_PDF } from '@/loyalty/subscriptions/components/
 import { longExpiry, shortExpiry } from '@/loyalty/subscriptions/model/expiry';
 import { mySubscribeBg } from '@/loyalty/subscriptions/model/pictures';
 import { $activeSubscription, GetActiveSubscriptionFx } from '@/loyalty/subscriptions/model/subscribeModel';
+import { recordsIn } from '@/core/api';
 
 const PICTURE_HEIGHT = 230;
 const BACK_SIZE = 24;
@@ -114,7 +115,7 @@ function SubscriptionView({ active }: { active: ActiveSubscription | null }) {
             <UloTxt.Title5>{`до ${shortExpiry(active?.expiry_at)}`}</UloTxt.Title5>
             <UloTxt.Title3 style={styles.heading}>Ваша выгода от подписки</UloTxt.Title3>
             <View style={styles.grid}>
-              {(plan.clinics ?? []).map((c, i) => (
+              {recordsIn<NonNullable<typeof plan.clinics>[number]>(plan.clinics).map((c, i) => (
                 <MoreDetailedCard
                   key={c.id}
                   title={`${c.discount}%`}
