@@ -1,4 +1,5 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, startSignedIn, tap, test } from './fixtures';
@@ -11,6 +12,13 @@ function scriptsFetched(page: Page): string[] {
   });
   return paths;
 }
+
+/** What a script of the build weighs as a server would send it, compressed. */
+const gzippedSize = (urlPath: string) => gzipSync(readFileSync(`dist${urlPath}`)).length;
+
+// the first screen needs the entry script and little else; without the build's split of the shared code the
+// entry also carries everything the lazy screens share (about 745 KB instead of 285 KB)
+const FIRST_LOAD_BUDGET = 320 * 1024;
 
 const builtScripts = () => readdirSync('dist/_expo/static/js/web').filter((f) => f.endsWith('.js'));
 
@@ -34,6 +42,19 @@ test('a fresh visit fetches only part of the build, and the catalogue brings its
   await expect(page.getByTestId('route-Assays')).toBeVisible();
   const forCatalogue = firstVisit.slice(fetchedSoFar).filter((path) => !beforeCatalogue.has(path));
   expect(forCatalogue.length).toBeGreaterThan(0);
+});
+
+test('a fresh visit reaches its first screen without a shared chunk and within the first-load budget', async ({
+  page,
+}) => {
+  const fetched = scriptsFetched(page);
+  await openApp(page);
+  await expect(page.getByTestId('route-AppUsePolicy')).toBeVisible();
+  const beforeFirstScreen = [...fetched];
+
+  expect(beforeFirstScreen.filter((file) => /\/__common[^/]*\.js$/.test(file))).toEqual([]);
+  const total = beforeFirstScreen.reduce((sum, file) => sum + gzippedSize(file), 0);
+  expect(total, `first load: ${beforeFirstScreen.join(', ')}`).toBeLessThanOrEqual(FIRST_LOAD_BUDGET);
 });
 
 test('a screen whose script fails to arrive says so, and "Повторить" fetches it again', async ({
