@@ -12,8 +12,7 @@ echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 echo "== layers"
-npx depcruise app --config .dependency-cruiser.cjs --output-type err >/dev/null ||
-  { npx depcruise app --config .dependency-cruiser.cjs --output-type err; exit 1; }
+npm run --silent deps
 
 echo "== unit tests"
 mkdir -p test-results
