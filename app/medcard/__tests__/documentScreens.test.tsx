@@ -10,6 +10,7 @@ import { AllTab } from '@/medcard/components/AllTab';
 import { ConfirmDeleteCardsBottomSheet } from '@/medcard/components/ConfirmDeleteCardsBottomSheet';
 import { CreateGroupBottomSheet } from '@/medcard/components/CreateGroupBottomSheet';
 import { CustomHeader } from '@/medcard/components/CustomHeader';
+import { GetFamilyMembersFX } from '@/entities/family';
 import {
   $isEditableCards,
   $selectedCards,
@@ -158,6 +159,8 @@ describe('the header search', () => {
     http.onGet('/subordinates').reply(...ok({ slaves: { family: [] } }));
     const scope = fork({ values: [[$isSearching, true]] });
     header(scope);
+    // the header asks for the family as it opens: its answer comes in before the typing
+    await waitFor(() => expect(scope.getState(GetFamilyMembersFX.pending)).toBe(false));
     const field = screen.getByTestId('documents-search');
     for (const text of ['ф', 'фе', 'фер', 'ферр', 'ферри']) fireEvent.changeText(field, text);
     act(() => jest.advanceTimersByTime(499));
