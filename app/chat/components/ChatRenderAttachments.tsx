@@ -31,6 +31,7 @@ export function ChatRenderAttachments({ attachment, index, onPressImg }: Props) 
       return (
         <PDFAttachment url={attachment.url} fileName={attachment.fileName} fileSize={attachment.fileSize} />
       );
+    case 'unknown':
     default:
       return <UnknownAttachment />;
   }

@@ -191,7 +191,7 @@ function LoadError({ url }: { url: string }) {
       <UloTxt.Title5 style={styles.errorText}>
         При открытии страницы произошла ошибка, попробуйте открыть в браузере телефона
       </UloTxt.Title5>
-      <UloBtn title="Открыть" onClick={() => openExternal(url).catch(() => {})} />
+      <UloBtn title="Открыть" onClick={() => void openExternal(url).catch(() => {})} />
     </View>
   );
 }

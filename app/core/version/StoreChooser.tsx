@@ -47,7 +47,7 @@ export function StoreChooser({
               key={s.label}
               accessibilityRole="button"
               style={[styles.store, { backgroundColor: colors.primary }]}
-              onPress={() => openExternal(s.url()).catch(() => {})}
+              onPress={() => void openExternal(s.url()).catch(() => {})}
             >
               <UloTxt.Title7 style={styles.storeText}>{s.label}</UloTxt.Title7>
             </Pressable>

@@ -285,6 +285,7 @@ function AppointmentPage({ data, params }: { data: AppointmentData; params: Para
         );
       case 'reorder':
         return <UloBtn title="Записаться повторно" onClick={() => void bookAgain()} />;
+      case 'none':
       default:
         return null;
     }
