@@ -1,1 +1,0 @@
-export { customFontsToLoad } from './customFontsToLoad';
