@@ -29,7 +29,6 @@ const esmPackages = [
   'socket.io-client',
   'engine.io-client',
   'dayjs',
-  'zod',
 ];
 
 /** @type {import('jest').Config} */

@@ -7,7 +7,7 @@ import { useOnce } from '@/core/platform/useOnce';
 import { prepareLottieEngine } from './lottieEngine';
 
 // The document (pictures inside) ships beside the script and is read when a player first mounts.
-export const dailyPresentDocument = shippedFile(require('./dailyPresent.anim'), (text): AnimationObject => {
+const dailyPresentDocument = shippedFile(require('./dailyPresent.anim'), (text): AnimationObject => {
   const data = parseJson('the daily present', text);
   const layers = typeof data === 'object' && data !== null && 'layers' in data ? data.layers : undefined;
   if (!Array.isArray(layers)) throw new Error('the daily present: the file holds something else');

@@ -81,7 +81,7 @@ export function ChatMessageContextMenu() {
   );
 }
 
-export function ChatMessageContextMenuItem({
+function ChatMessageContextMenuItem({
   icon,
   title,
   onPress,

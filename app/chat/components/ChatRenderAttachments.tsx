@@ -37,7 +37,7 @@ export function ChatRenderAttachments({ attachment, index, onPressImg }: Props) 
   }
 }
 
-export function ButtonAttachment({ url, text }: { url?: string; text?: string }) {
+function ButtonAttachment({ url, text }: { url?: string; text?: string }) {
   const onPress = async () => {
     const target = url ? linkTarget(url, true) : null;
     if (!target || !(await openLinkTarget(target)))
@@ -55,7 +55,7 @@ export function ButtonAttachment({ url, text }: { url?: string; text?: string })
   );
 }
 
-export function PhotoAttachment({
+function PhotoAttachment({
   attachment,
   index,
   onPress,
@@ -79,15 +79,7 @@ export function PhotoAttachment({
   );
 }
 
-export function PDFAttachment({
-  url,
-  fileName,
-  fileSize,
-}: {
-  url?: string;
-  fileName?: string;
-  fileSize?: number;
-}) {
+function PDFAttachment({ url, fileName, fileSize }: { url?: string; fileName?: string; fileSize?: number }) {
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -103,7 +95,7 @@ export function PDFAttachment({
   );
 }
 
-export function UnknownAttachment() {
+function UnknownAttachment() {
   const [open, setOpen] = useState(true);
   return (
     <Pressable

@@ -9,7 +9,7 @@ export function attachmentKind(attachment: ChatAttachment): AttachmentKind {
 }
 
 /** The picture's address: the folder, then its file name as one path segment. */
-export function photoUrl(attachment: ChatAttachment): string {
+function photoUrl(attachment: ChatAttachment): string {
   const base = String(attachment.url ?? '').replace(/\/+$/, '');
   return `${base}/${encodeURIComponent(String(attachment.fileName ?? ''))}`;
 }

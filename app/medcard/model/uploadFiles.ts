@@ -35,14 +35,14 @@ export function partTypeOf(file: PickedFile): string {
 const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 
 /** The name a part goes under: the picture's file name, else the document's name, else "file_" and its place. */
-export const partNameOf = (file: PickedFile, position: number): string =>
+const partNameOf = (file: PickedFile, position: number): string =>
   text(file.fileName) ?? text(file.name) ?? `file_${position}`;
 
 /** What the size toast names: the file name, else the document name, else nothing. */
-export const shownNameOf = (file: PickedFile): string => text(file.fileName) ?? text(file.name) ?? '';
+const shownNameOf = (file: PickedFile): string => text(file.fileName) ?? text(file.name) ?? '';
 
 /** "2" for 2 MB; at most one decimal for an uneven limit. */
-export const megabytes = (bytes: number): string => String(Math.round((bytes / 1048576) * 10) / 10);
+const megabytes = (bytes: number): string => String(Math.round((bytes / 1048576) * 10) / 10);
 
 export const tooLargeText = (file: PickedFile, limit: number) =>
   `Файл ${shownNameOf(file)} слишком велик. Максимальный размер файла ${megabytes(limit)}MB.`;

@@ -26,7 +26,7 @@ import { DoctorRow, IconLine } from '@/appointments/quick/components/DoctorAppoi
 import { TitleLine } from '@/appointments/quick/components/TitleLine';
 import { hasWaitingOrder } from '@/appointments/tab/components/PaymentWaitCard';
 
-export type FinalizeParams = {
+type FinalizeParams = {
   photo?: string;
   name?: string;
   workExperience?: string;

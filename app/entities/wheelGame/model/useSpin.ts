@@ -16,7 +16,7 @@ import {
   wonSector,
 } from '@/entities/wheelGame/model/wheelMath';
 
-export const ROLL_FAILED = 'Произошла ошибка, повторите попытку позже';
+const ROLL_FAILED = 'Произошла ошибка, повторите попытку позже';
 
 const hasId = (item: RollItem | null | undefined): item is RollItem =>
   !!item && typeof item === 'object' && item.id != null && item.id !== 0 && item.id !== '';

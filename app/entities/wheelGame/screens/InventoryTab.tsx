@@ -139,12 +139,7 @@ type ModalInfoProps = {
 };
 
 /** The choice of the grid's order. */
-export function ModalInfo({
-  isModalVisible,
-  setModalVisible,
-  selectedFilter,
-  setSelectedFilter,
-}: ModalInfoProps) {
+function ModalInfo({ isModalVisible, setModalVisible, selectedFilter, setSelectedFilter }: ModalInfoProps) {
   const close = () => setModalVisible(false);
   return (
     <GameBoxSheet visible={isModalVisible} onClose={close} testID="inventory-filters">

@@ -3,7 +3,7 @@ import { createEvent, createStore } from 'effector';
 import type { DynamicObject } from '@/entities/content/dynamicObject';
 
 /** What the ticket that opened the sheet hands it; only the landing is drawn. */
-export type CouponSheetContent = {
+type CouponSheetContent = {
   name?: string;
   description?: string;
   icon?: string;

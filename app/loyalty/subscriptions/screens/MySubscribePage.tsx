@@ -19,7 +19,7 @@ const PICTURE_HEIGHT = 230;
 const BACK_SIZE = 24;
 
 /** The fade distance of the header: the picture's height less the header's own. */
-export const fadeDistance = (pictureHeight: number) => Math.max(1, pictureHeight - 60);
+const fadeDistance = (pictureHeight: number) => Math.max(1, pictureHeight - 60);
 
 /** The user's own subscription as the model last read it. */
 export function MySubscribePage() {

@@ -1,6 +1,6 @@
 import { apiMod } from '@/core/env/apiMod';
 
-export type OnlineOrderBranch = {
+type OnlineOrderBranch = {
   id: number;
   lat: number | string;
   lon: number | string;
@@ -8,7 +8,7 @@ export type OnlineOrderBranch = {
   settlement: { name: string };
 };
 
-export type OnlineOrderDoctor = {
+type OnlineOrderDoctor = {
   doctorPhoto: string;
   doctorFullName: string;
   doctorSpecializations: unknown;
@@ -17,7 +17,7 @@ export type OnlineOrderDoctor = {
   show_active_tab: boolean;
 };
 
-export type OnlineOrderLine = {
+type OnlineOrderLine = {
   analyze?: { name?: string; not_long_term?: boolean } | null;
   amount: number;
 };
@@ -48,7 +48,7 @@ export const onlineOrderKey = (orderNumber: string) =>
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /** Scheme, host and port of an absolute http(s) address, or null for anything else. */
-export function originOf(address: string): string | null {
+function originOf(address: string): string | null {
   const m = /^(https?):\/\/([^/?#@\s]+)(?:[/?#]|$)/i.exec(address);
   if (!m) return null;
   const scheme = m[1].toLowerCase();
