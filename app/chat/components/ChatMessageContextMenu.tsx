@@ -98,7 +98,7 @@ export function ChatMessageContextMenu() {
   );
 }
 
-export function ChatMessageContextMenuItem({
+function ChatMessageContextMenuItem({
   icon,
   title,
   onPress,

@@ -10,7 +10,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
  * The clinics of the stored list; a stored value that is not a list (an old or broken record) reads as none,
  * and entries without a numeric id are left out.
  */
-export function clinicsOf(state: RootState): ClinicData[] {
+function clinicsOf(state: RootState): ClinicData[] {
   const list: unknown = state.Clinics?.clinics;
   return Array.isArray(list)
     ? (list.filter((c) => isRecord(c) && typeof c.id === 'number') as ClinicData[])

@@ -46,7 +46,7 @@ export function doctorTitle(d: Partial<ClinicDoctorData>): string {
 }
 
 /** The doctor's clinics as one readable line for analytics. */
-export const clinicsText = (d: Partial<ClinicDoctorData>): string =>
+const clinicsText = (d: Partial<ClinicDoctorData>): string =>
   (d.clinics ?? [])
     .map((c) => c?.name)
     .filter(Boolean)
