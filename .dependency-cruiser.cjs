@@ -22,6 +22,11 @@ const ENTITIES = '^app/entities/(?!wheelGame/)';
 const FEATURE = `^app/${FEATURES}/`;
 const COMPOSITION = '^app/core/(navigation|root)/';
 
+// Two passes, as Metro resolves: the phone graph, and with LAYERS_PLATFORM=web the browser's, where a
+// `.web.ts(x)` sibling takes its module's place (npm run deps and npm test run both)
+const WEB = process.env.LAYERS_PLATFORM === 'web';
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.json'];
+
 const above = (name, from, ...higher) => ({
   name,
   severity: 'error',
@@ -92,9 +97,10 @@ module.exports = {
       path: '(__tests__|__testing__|__testkit__|__fixtures__)/|/testUtils\\.tsx?$|/testing\\.tsx?$',
     },
     tsConfig: { fileName: 'tsconfig.json' },
-    tsPreCompilationDeps: true,
+    // a web sibling takes its types from the phone module it stands in for: the browser never loads those
+    tsPreCompilationDeps: !WEB,
     enhancedResolveOptions: {
-      extensions: ['.ts', '.tsx', '.js', '.json'],
+      extensions: WEB ? ['.web.ts', '.web.tsx', '.web.js', ...EXTENSIONS] : EXTENSIONS,
     },
   },
 };

@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import { configure } from '@testing-library/react-native';
 
 import { loadAllDeferred } from '@/ui/lazy/deferred';
@@ -9,3 +11,29 @@ configure({ asyncUtilTimeout: 4000 });
 // Code the app fetches on first need (sheets, toasts, alerts) is fetched up front here, so that screens draw
 // under test as they do once it has come.
 beforeAll(() => loadAllDeferred());
+
+// A test fails when it writes a console error or warning it did not declare: an act() warning or a library's
+// complaint on a green run is a fault hidden in the noise. A test that expects one declares it by mocking it,
+// `jest.spyOn(console, 'error').mockImplementation(() => {})`, and may then check what was written.
+const levels = ['error', 'warn'] as const;
+const written: string[] = [];
+const writers = { error: console.error, warn: console.warn };
+
+beforeEach(() => {
+  written.length = 0;
+  for (const level of levels) {
+    console[level] = (...args: unknown[]) => {
+      written.push(`console.${level}: ${format(...args)}`);
+      writers[level](...args);
+    };
+  }
+});
+
+afterEach(() => {
+  const stray = written.splice(0);
+  if (stray.length) {
+    throw new Error(
+      `The test wrote to the console without declaring it:\n${stray.join('\n').slice(0, 2000)}`,
+    );
+  }
+});

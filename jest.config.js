@@ -29,7 +29,6 @@ const esmPackages = [
   'socket.io-client',
   'engine.io-client',
   'dayjs',
-  'zod',
 ];
 
 /** @type {import('jest').Config} */
@@ -39,8 +38,17 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testTimeout: 15000,
-  // the one import alias of the app's code, as tsconfig.json and Metro know it
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  moduleNameMapper: {
+    // the one import alias of the app's code, as tsconfig.json and Metro know it
+    '^@/(.*)$': '<rootDir>/app/$1',
+    // the gesture library's sources, which Metro bundles for phones (its `react-native` field): the worklets
+    // plugin makes their gesture callbacks worklets there, and only there, as on the phone
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts',
+    '^react-native-gesture-handler/jest-utils$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/jestUtils/index.ts',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     ...preset.transform,

@@ -5,7 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { phoneBundleResolution } = require('./scripts/metro/phoneBundle');
 const { installSharedChunkPlacement } = require('./scripts/metro/sharedChunks');
 
-// the web build's first script keeps only what its first screen and the signed-out routes share
+// the web build's first script keeps only what its first screen and the signed-out routes share; this throws,
+// and so stops the build, when an Expo update has moved what it hooks into
 installSharedChunkPlacement();
 
 const config = getDefaultConfig(__dirname);

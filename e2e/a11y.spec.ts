@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import {
   checkoutOneAssay,
   expect,
+  framesDrawn,
   headerBack,
   openRoute,
   scrollTo,
@@ -104,8 +105,22 @@ for (const theme of ['light', 'dark'] as const) {
     test.setTimeout(180_000);
     const found: string[] = [];
     const check = async (screen: string) => {
-      // the lists' pictures and prices settle before the page is read
-      await page.waitForTimeout(600);
+      // the fonts and the pictures in the window settle before the page is read (those below it load lazily)
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const inWindow = (img: HTMLImageElement) => {
+              const r = img.getBoundingClientRect();
+              return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+            };
+            return (
+              document.fonts.status === 'loaded' &&
+              [...document.images].filter(inWindow).every((img) => img.complete)
+            );
+          }),
+        )
+        .toBe(true);
+      await framesDrawn(page);
       found.push(...(await audit(page)).map((line) => `${screen}: ${line}`));
     };
 

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
+// the app's payment polling interval (app/cart's PAYMENT_POLL_MS)
+const PAYMENT_POLL_MS = 5000;
+
 const storedBasket = (page: Page) =>
   page.evaluate(
     () => JSON.parse(localStorage.getItem('v2cart') ?? 'null') as { ulo: Record<string, unknown> },
@@ -40,6 +43,8 @@ test('an assay goes into the basket, the server prices it, the order is paid at 
   const order = ((await registered.json()) as { data: { payment_link: string; invoice_id: string } }).data;
 
   // a restart picks the unpaid order up and follows its payment; the basket comes back from the device
+  // (on a clock the test can move, to show later that the polling stopped)
+  await page.clock.install();
   await page.reload();
   await expect(page.getByTestId('route-Main')).toBeVisible();
   await expect.poll(async () => (await sandboxLog(request, '/app/cart')).length).toBeGreaterThan(1);
@@ -57,7 +62,7 @@ test('an assay goes into the basket, the server prices it, the order is paid at 
 
   // once paid, the invoice is asked about no more
   const asked = checks.length;
-  await page.waitForTimeout(6000);
+  await page.clock.runFor(3 * PAYMENT_POLL_MS);
   expect((await sandboxLog(request, '/app/payment/paykeeper/ulo/status')).length).toBe(asked);
   await expect(page.getByTestId('route-SuccessPaymentPage')).toBeVisible();
 });

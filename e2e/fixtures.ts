@@ -234,6 +234,17 @@ export async function boxInView(
   return box!;
 }
 
+/**
+ * Lets the page draw what its state now gives: a few animation frames, in which answers the app reads from the
+ * browser itself (storage, permissions) arrive and React commits. Time the app waits on purpose is moved with
+ * `page.clock` instead.
+ */
+export async function framesDrawn(page: Page, frames = 3) {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(() => done(null)));
+  }, frames);
+}
+
 /** Checks that an element is wholly inside the window, as a finger would need it. */
 export async function expectInView(target: Locator) {
   await boxInView(target);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, expectInView, startSignedIn, tap, test } from './fixtures';
+import { expect, expectInView, framesDrawn, startSignedIn, tap, test } from './fixtures';
 
 const TITLE = 'Самое важное для здоровья!';
 
@@ -41,8 +41,9 @@ test('the main page asks for push at its first showing; "Не сейчас" clos
   await expect(page.getByTestId('route-Menu')).toBeVisible();
   await tap(page.getByRole('tab', { name: 'Главная' }));
   await expect(page.getByTestId('route-Main')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await framesDrawn(page);
   await expect(page.getByText(TITLE)).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('acceptNotificationVisitCount'))).toBe('1');
 
   // a new start places the main page again: it asks again and counts the visit
   await page.reload();
@@ -58,7 +59,7 @@ test('the main page asks for push at its first showing; "Не сейчас" clos
   await expect(page.getByText(TITLE)).toBeHidden();
   await tap(page.getByRole('tab', { name: 'Меню' }));
   await expect(page.getByTestId('route-Menu')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await framesDrawn(page);
   await expect(page.getByText(TITLE)).toBeHidden();
 });
 
@@ -70,7 +71,11 @@ test('on the fifth entry the inside offer comes alone; the main page asks once i
   await startUndecided(page, request, context, 4);
   await expect(page.getByTestId('route-Main')).toBeVisible();
   await expect(page.getByText('Пуш-уведомления')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // the main page has counted its visit, so it has made up its mind while the offer stands
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('acceptNotificationVisitCount')))
+    .toBe('1');
+  await framesDrawn(page);
   await expect(page.getByText(TITLE)).toBeHidden();
 
   await tap(page.getByText('Пропустить'));
@@ -89,6 +94,6 @@ test('with push already allowed the main page asks nothing', async ({ page, requ
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('acceptNotificationVisitCount')))
     .toBe('1');
-  await page.waitForTimeout(1000);
+  await framesDrawn(page);
   await expect(page.getByText(TITLE)).toBeHidden();
 });

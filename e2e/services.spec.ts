@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   expect,
+  framesDrawn,
   openApp,
   openLink,
   openRoute,
@@ -11,6 +12,10 @@ import {
   tap,
   test,
 } from './fixtures';
+
+// with some room over the app's own delays: a link's sheet (SHEET_DELAY_MS) and the push offer (ASK_DELAY_MS)
+const LINK_DELAY_MS = 2 * 800;
+const OFFER_DELAY_MS = 2 * 500;
 
 /** The seeded patient signed in, the browser asked nothing yet; the test starts the app itself. */
 const signedIn = (page: Page, request: APIRequestContext) =>
@@ -24,9 +29,12 @@ test('an incoming link opens its screen once inside; one to a PIN screen opens n
 
   await openRoute(page, 'Sales');
 
+  // on a clock the test moves past the delay links may open their screens after
+  await page.clock.install();
   await openLink(page, routeLink('ConfirmPin'));
   await expect(page.getByTestId('route-Main')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(LINK_DELAY_MS);
+  await framesDrawn(page);
   await expect(page.getByTestId('route-ConfirmPin')).toHaveCount(0);
 });
 
@@ -97,10 +105,12 @@ test('the fifth entry into the signed-in part offers push notifications, and "П
   await expect(page.getByText('Пуш-уведомления')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('notificationCountOpen'))).toBe('5');
 
-  // the sixth entry counts and offers nothing
+  // the sixth entry counts and offers nothing, even after the offer's delay
+  await page.clock.install();
   await page.reload();
   await expect(page.getByTestId('route-Main')).toBeVisible();
-  await page.waitForTimeout(1200);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('notificationCountOpen'))).toBe('6');
+  await page.clock.runFor(OFFER_DELAY_MS);
+  await framesDrawn(page);
   await expect(page.getByText('Пуш-уведомления')).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem('notificationCountOpen'))).toBe('6');
 });

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: types, lint, formatting, layers, unit tests, native projects, phone bundles and browser tests.
+# The whole check: types, lint, formatting, layers, unused code, unit tests, native projects, phone bundles and browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
@@ -12,8 +12,9 @@ echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 echo "== layers"
-npx depcruise app --config .dependency-cruiser.cjs --output-type err >/dev/null ||
-  { npx depcruise app --config .dependency-cruiser.cjs --output-type err; exit 1; }
+npm run --silent deps
+echo "== unused files, exports and dependencies"
+npm run --silent knip
 
 echo "== unit tests"
 mkdir -p test-results

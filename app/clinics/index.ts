@@ -1,6 +1,4 @@
 // The clinic directory as other features use it: the clinics list with its row, and the favourite doctors.
-export { Clinic, selectClinics } from './model/clinicService';
-export { GetClinic, CreateScheduleApi, RemoveScheduleApi, CallFeedback } from './api/clinicApi';
-export { $favoriteDoctors, onChangeFavorite, isExistFavoriteDoctorFX } from './model/favoriteDoctors';
+export { Clinic } from './model/clinicService';
 export { FilialItemInList } from './components/FilialItemInList';
-export type { ClinicData, ClinicDoctorData, ClinicScheduleCell, ClinicServiceData } from './types';
+export type { ClinicData } from './types';

@@ -15,7 +15,7 @@ export type ClinicData = {
   has_doctor?: boolean;
 };
 
-export type DoctorClinic = { id: number; name: string; address: string };
+type DoctorClinic = { id: number; name: string; address: string };
 
 /** One doctor as the clinic flow knows it; favourites keep the record as it was when starred. */
 export type ClinicDoctorData = {

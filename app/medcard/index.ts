@@ -4,14 +4,11 @@ import { restoreFirstLoadDynamicFx } from './model/agreementModel';
 // The medical card: its records and requests, the documents state, the agreement and the upload.
 export * from './api/medcardTypes';
 export * from './api/medicalHistoryApi';
-export { UploadFilesApi, UPLOAD_TIMEOUT_MS } from './api/uploadApi';
 export * from './model/documentsModel';
 export * from './model/agreementModel';
 export * from './model/uploadModel';
-export type { PickedFile } from './model/uploadFiles';
 export * from './model/listsModel';
 export * from './model/sheetsModel';
-export { fileOpening, FILES_SESSION } from './model/cardFiles';
 // wherever a card page is open, even from a link with no documents screen below it
 export { ConfirmDeleteCardsBottomSheet } from './components/ConfirmDeleteCardsBottomSheet';
 

@@ -6,7 +6,7 @@ import type { LoggedRequest, RouteModule } from '../lib/context';
 import { issueToken, resetSessions } from '../lib/sessions';
 
 /** An answer as the route tests read it: any body, since each test reaches into its own shape. */
-export type Answer = { status: number; body: any };
+type Answer = { status: number; body: any };
 
 export type TestServer = {
   /** The server's origin, "http://127.0.0.1:PORT", known once the file's tests run. */

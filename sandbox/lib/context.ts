@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Server } from 'socket.io';
 
 /** One request as the sandbox received it; tests read these through "/__sandbox/log". */
@@ -50,8 +50,6 @@ export type SandboxContext = {
 
 /** A module of routes: every file of sandbox/routes exports one as default. */
 export type RouteModule = (ctx: SandboxContext) => void;
-
-export type Handler = (req: FastifyRequest, reply: FastifyReply) => unknown;
 
 /** The scheme and host a request reached the sandbox on: the base of the addresses it hands out. */
 export const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;

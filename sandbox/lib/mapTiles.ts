@@ -1,9 +1,9 @@
 import { encodePng } from './png';
 
 /** Side of a map tile in pixels, as web map libraries ask for them. */
-export const TILE_SIZE = 256;
+const TILE_SIZE = 256;
 /** The deepest zoom the sandbox draws; the app's maps go down to 18. */
-export const MAX_TILE_ZOOM = 20;
+const MAX_TILE_ZOOM = 20;
 
 type Rgb = readonly [number, number, number];
 

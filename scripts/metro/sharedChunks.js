@@ -160,11 +160,27 @@ function sharedPaths(paths, chunk, chunksByPath, filenamesByChunk, baseUrl) {
   return paths;
 }
 
+// Without the hook the web build still works but its first script carries all the shared code (more than twice
+// the weight), so an Expo update that moves the splitter's files must stop the build rather than pass quietly.
+class SplitHookError extends Error {
+  constructor(what) {
+    super(
+      `scripts/metro/sharedChunks.js cannot hook into Expo's web splitter: ${what}; update the hook for this Expo`,
+    );
+    this.name = 'SplitHookError';
+  }
+}
+
 /** Makes each chunk's import paths name the shared chunk too (see `sharedPaths`). */
 function installSharedPaths(metroConfig, chunkPrototype) {
   const original = chunkPrototype?.getComputedPathsForAsyncDependencies;
-  if (typeof original !== 'function' || original.sharedPaths) return;
+  if (typeof original === 'function' && original.sharedPaths) return;
+  if (typeof original !== 'function') {
+    throw new SplitHookError('its chunks have no getComputedPathsForAsyncDependencies');
+  }
   const { getBaseUrlOption } = require(path.join(metroConfig, 'build/serializer/fork/baseJSBundle'));
+  if (typeof getBaseUrlOption !== 'function')
+    throw new SplitHookError('baseJSBundle has no getBaseUrlOption');
   const patched = function (chunksByPath, filenamesByChunk) {
     const paths = original.apply(this, arguments);
     const baseUrl = getBaseUrlOption(this.graph, this.options);
@@ -174,24 +190,39 @@ function installSharedPaths(metroConfig, chunkPrototype) {
   chunkPrototype.getComputedPathsForAsyncDependencies = patched;
 }
 
-/** Hooks the placement in just before the splitter names its chunks; leaves the build as it is if Expo changed. */
-function installSharedChunkPlacement() {
-  let names;
+/** The splitter module the hook patches, or a SplitHookError naming what is missing. */
+function splitterModule(load) {
   let metroConfig;
+  let names;
   try {
     metroConfig = path.dirname(require.resolve('@expo/metro-config/package.json'));
-    names = require(path.join(metroConfig, 'build/serializer/computeChunkFilenames'));
-  } catch {
-    return false;
+    names = load(path.join(metroConfig, 'build/serializer/computeChunkFilenames'));
+  } catch (e) {
+    throw new SplitHookError(`build/serializer/computeChunkFilenames does not load (${e.message})`);
   }
+  if (typeof names?.precomputeChunkFilenames !== 'function') {
+    throw new SplitHookError('computeChunkFilenames has no precomputeChunkFilenames');
+  }
+  return { metroConfig, names };
+}
+
+/**
+ * Hooks the placement in just before the splitter names its chunks. Throws a SplitHookError when Expo's files
+ * are not what the hook expects, at start or when the splitter is called with other arguments.
+ */
+function installSharedChunkPlacement(load = require) {
+  const { metroConfig, names } = splitterModule(load);
   const original = names.precomputeChunkFilenames;
-  if (typeof original !== 'function' || original.sharedPlacement) return false;
+  if (original.sharedPlacement) return true;
   const placed = function (args) {
-    if (args && args.chunks instanceof Set && args.chunksByPath instanceof Map) {
-      placeSharedModules(args.chunks, args.chunksByPath);
-      const [first] = args.chunks;
-      if (first) installSharedPaths(metroConfig, Object.getPrototypeOf(first));
+    if (!(args?.chunks instanceof Set) || !(args.chunksByPath instanceof Map)) {
+      throw new SplitHookError(
+        'precomputeChunkFilenames is no longer given { chunks: Set, chunksByPath: Map }',
+      );
     }
+    placeSharedModules(args.chunks, args.chunksByPath);
+    const [first] = args.chunks;
+    if (first) installSharedPaths(metroConfig, Object.getPrototypeOf(first));
     return original.apply(this, arguments);
   };
   placed.sharedPlacement = true;
@@ -199,4 +230,4 @@ function installSharedChunkPlacement() {
   return true;
 }
 
-module.exports = { installSharedChunkPlacement, placeSharedModules, sharedPaths };
+module.exports = { installSharedChunkPlacement, placeSharedModules, sharedPaths, SplitHookError };

@@ -17,7 +17,7 @@ export type LevelStep = {
 
 const COLOURS = [LABEL_COLOUR, GREEN, GREEN, GREEN, GREEN, YELLOW, YELLOW, ORANGE, ORANGE, RED, RED];
 
-export const allergenLevelScale: readonly LevelStep[] = COLOURS.map((color, level) => ({
+const allergenLevelScale: readonly LevelStep[] = COLOURS.map((color, level) => ({
   color,
   fill: level / 10,
   barHeight: level * 10,

@@ -45,7 +45,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The route's allergen, or null when a link brought none or one whose id is no number. */
-export function optionOf(param: unknown): AllergenOption | null {
+function optionOf(param: unknown): AllergenOption | null {
   if (!isRecord(param)) return null;
   const id = allergenIdOf(param.id);
   if (id == null) return null;

@@ -91,7 +91,7 @@ describe('the booking entry', () => {
     expect(screen.getByTestId('booking-entries').props.pointerEvents).toBe('auto');
 
     // a stored city outlives a city list that lacks it
-    onChangeSelectedDoctorCity({ id: 99, name: 'Анапа' });
+    act(() => onChangeSelectedDoctorCity({ id: 99, name: 'Анапа' }));
     answer = ok({ cities: [], defaultCity: null });
     screen.unmount();
     show(<ChooseCityAndUser />);

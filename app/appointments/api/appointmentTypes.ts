@@ -119,7 +119,7 @@ export type CreatedAppointment = {
   mayPay?: boolean;
 };
 
-export type AppointmentStatus = 'waitPay' | 'payed' | 'isRunning' | 'done' | 'canceled';
+type AppointmentStatus = 'waitPay' | 'payed' | 'isRunning' | 'done' | 'canceled';
 
 /** One appointment as a row of the active or the finished list. */
 export type AppointmentItemData = {

@@ -6,7 +6,7 @@ import { TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 /** The square mark of a choice row. */
-export function Checkbox({ isSelected }: { isSelected: boolean }) {
+function Checkbox({ isSelected }: { isSelected: boolean }) {
   const { colors } = useTheme();
   return (
     <View

@@ -7,7 +7,7 @@ import type { AppointmentId } from '@/appointments/api/appointmentTypes';
 import type { RecordCell } from '@/appointments/model/doctorQueries';
 import { DefaultDoctorImage } from './DefaultDoctorImage';
 
-export type DoctorTime = {
+type DoctorTime = {
   time: string;
   date: string;
   doctorId: number;

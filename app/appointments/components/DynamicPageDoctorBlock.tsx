@@ -18,7 +18,7 @@ import {
 } from '../model/bookingModel';
 
 /** The signed-in user as the booking screens name a patient. */
-export function patientOfUser(user: Record<string, unknown> | undefined): AppointmentPatient {
+function patientOfUser(user: Record<string, unknown> | undefined): AppointmentPatient {
   const name = recordOf(user?.full_name) ?? {};
   const parts = [name.lastname, name.firstname, name.middlename].map(textOf).filter(Boolean);
   const birthday = /^(\d{4})-(\d{2})-(\d{2})$/.exec(textOf(user?.birthday));

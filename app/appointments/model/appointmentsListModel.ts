@@ -46,7 +46,7 @@ function listLoad(load: typeof GetDoctorAppointmentsDataApi) {
 
 // ---- active list ----------------------------------------------------------------------------------------
 
-export const resetErrorGetAppointmentsList = createEvent();
+const resetErrorGetAppointmentsList = createEvent();
 export const sliceAppointmentsById = createEvent<AppointmentId>();
 
 const active = listLoad(GetDoctorAppointmentsDataApi);
@@ -72,7 +72,7 @@ export const GetDoctorAppointmentsWithSliceElementFx = createEffect(async (order
 
 // ---- finished list ----------------------------------------------------------------------------------------
 
-export const resetErrorGetFinishedAppointmentsList = createEvent();
+const resetErrorGetFinishedAppointmentsList = createEvent();
 const finished = listLoad(GetDoctorFinishedAppointmentsDataApi);
 
 /** Pull-to-refresh of the finished list; an earlier error stays until the next first load. */

@@ -117,7 +117,7 @@ export const [$selectedClinic, onChangeSelectedClinic] = settable<ClinicFilter[]
 export const [$selectedSpecialization, onChangeSelectedSpecialization] = settable<SpecializationFilter[]>([]);
 export const [$selectedDoctorGender, onChangeSelectedDoctorGender] = settable<DoctorGender>(null);
 export const [$isOpenDoctorAppointmentSearch, onChangeOpenDoctorAppointmentSearch] = settable(false);
-export const [$isOpenDoctorAppointmentClinic, onChangeOpenDoctorAppointmentClinic] = settable(false);
+const [$isOpenDoctorAppointmentClinic] = settable(false);
 export const [$isOpenDoctorAppointmentSpecialization, onChangeOpenDoctorAppointmentSpecialization] =
   settable(false);
 export const [$selectedService, onChangeSelectedService] = settable<AppointmentId | null>(null);
@@ -163,7 +163,7 @@ export const CreateDoctorAppointmentFx = createEffect(
 );
 
 export const ORDER_CREATE_FAILED = 'Произошла ошибка при создании заказа';
-export const ORDER_REGISTER_FAILED = 'Не удалось зарегистрировать заказ на оплату';
+const ORDER_REGISTER_FAILED = 'Не удалось зарегистрировать заказ на оплату';
 
 const isRegisteredOrder = (v: unknown): v is CartOrderType =>
   isRecord(v) && (typeof v.id === 'number' || typeof v.id === 'string');

@@ -13,7 +13,7 @@ type ChildLike = Name & { id: unknown; birthday?: unknown; gender?: unknown; [fi
 const joined = (...parts: (string | undefined)[]) => parts.filter((p) => p && p.trim()).join(' ');
 
 /** "YYYY-MM-DD" as "DD.MM.YYYY"; anything else as it came. */
-export function birthdayText(value: unknown): string {
+function birthdayText(value: unknown): string {
   if (typeof value !== 'string') return '';
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   return match ? `${match[3]}.${match[2]}.${match[1]}` : value;

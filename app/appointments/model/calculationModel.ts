@@ -52,5 +52,3 @@ export function createAppointmentCalculation() {
 
   return { calculate, reset, $calculation, $bookable, $error, $pending, $latest };
 }
-
-export type AppointmentCalculationModel = ReturnType<typeof createAppointmentCalculation>;

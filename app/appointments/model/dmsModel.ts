@@ -9,11 +9,6 @@ export const $isOpenDMSInfoBottomSheet = createStore(false)
   .on(onChangeOpenDMSInfoBottomSheet, (_, open) => open)
   .reset(personalDataCleared);
 
-export const onChangeDoctorListFilterBottomSheet = createEvent<boolean>();
-export const $isOpenDoctorListFilterBottomSheet = createStore(false)
-  .on(onChangeDoctorListFilterBottomSheet, (_, open) => open)
-  .reset(personalDataCleared);
-
 /** Sends a DMS request; a refusal fails with the server's message. */
 export const CreateDMXAppointmentFx = createEffect(async (request: DmsAppointmentInput) => {
   const body = await CreateDMXAppointmentAPI(request);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export const TYPING_PAUSE_MS = 500;
+const TYPING_PAUSE_MS = 500;
 
 /** The search text: what was typed, once left alone for half a second. Returns it and the setter for keystrokes. */
 export function useTypingPause(): [string, (typed: string) => void] {

@@ -39,7 +39,7 @@ import { childIdOf } from '@/appointments/model/useGetServiceWithFilters';
 
 const SEND_FAILED = 'Произошла ошибка, повторите попытку позже';
 
-export function RadioInline({
+function RadioInline({
   title,
   isSelected,
   onSelect,

@@ -39,7 +39,7 @@ type Nav = {
 };
 
 /** "DD MMMM, HH:mm" in Russian; a text that is not a date and time is shown as it came. */
-export function visitTime(datetime: unknown): string {
+function visitTime(datetime: unknown): string {
   if (typeof datetime !== 'string') return '';
   const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(datetime);
   if (!match) return datetime;

@@ -40,7 +40,7 @@ const GENDERS: { title: string; value: DoctorGender }[] = [
 ];
 
 /** The doctor's gender as three segments. */
-export function GenderTabBar({
+function GenderTabBar({
   activeTab,
   setActiveTab,
 }: {

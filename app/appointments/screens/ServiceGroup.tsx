@@ -11,7 +11,7 @@ import { ServiceSearchBlock } from '@/appointments/components/ServiceSearchBlock
 import { useResetHeader } from '@/appointments/components/useResetHeader';
 import { useBookingChildId, type ServiceGroupItem } from '@/appointments/model/useGetServiceWithFilters';
 
-export const LOAD_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
+const LOAD_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
 
 /** The screen's spinner, its failure text and its "Нет данных", shared by both service screens. */
 export function ListState({ kind }: { kind: 'loading' | 'failed' | 'empty' }) {

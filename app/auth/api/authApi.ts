@@ -1,7 +1,7 @@
 import { api, type ApiResponse } from '@/core/api';
 
 /** What a sign-in request resolves with when no envelope came: a value without `success`. */
-export type NoAnswer = { success?: undefined; code?: undefined; message?: undefined; data?: undefined };
+type NoAnswer = { success?: undefined; code?: undefined; message?: undefined; data?: undefined };
 export type AuthAnswer<T = unknown> = ApiResponse<T> | NoAnswer;
 
 export type TokenData = { token?: string } | null;

@@ -15,7 +15,7 @@ import { Screen } from '@/ui/screen';
 import { profileReady, profileUpdate, type ProfileFormValues } from '@/auth/model/profileForm';
 import { AuthTitle, showSignInFailure } from './kit';
 
-export type ProfileUpdate = ReturnType<typeof profileUpdate>;
+type ProfileUpdate = ReturnType<typeof profileUpdate>;
 
 type Props = {
   title: string;

@@ -10,7 +10,7 @@ import { useAuthScreens } from './useAuthScreens';
 import { useCountdown } from './useCountdown';
 import { useSmsCode } from './useSmsCode';
 
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 type Props = { phone: string; code: string; onChange: (code: string) => void };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-export const PASSWORD_MISMATCH = 'Пароли не совпадают';
-export const MIN_PASSWORD = 8;
+const PASSWORD_MISMATCH = 'Пароли не совпадают';
+const MIN_PASSWORD = 8;
 const REMINDER_MS = 4000;
 
 /**

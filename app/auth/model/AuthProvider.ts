@@ -60,6 +60,8 @@ export const AuthProvider = {
       case 'need-recovery':
         onRecovery(text(answer.message));
         break;
+      // and a code this build does not know
+      case undefined:
       default:
         break;
     }

@@ -56,5 +56,3 @@ export async function ForgotPasswordChangePassword(
   if (ok) onSuccess();
   else onFailure(message);
 }
-
-export const ForgotPasswordProvider = { ForgotPasswordGetCode, ForgotPasswordChangePassword };

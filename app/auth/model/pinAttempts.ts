@@ -4,7 +4,7 @@ import { getSecureStore, setSecureStore } from '@/core/session';
 export const PIN_ATTEMPTS_KEY = 'pinAttempts';
 export const MAX_PIN_ATTEMPTS = 5;
 
-export async function wrongPinCount(): Promise<number> {
+async function wrongPinCount(): Promise<number> {
   const n = Number(await getSecureStore(PIN_ATTEMPTS_KEY));
   return Number.isInteger(n) && n > 0 ? n : 0;
 }

@@ -9,8 +9,8 @@ import { clearWrongPins, countWrongPin, MAX_PIN_ATTEMPTS } from './pinAttempts';
 export { resetPin } from './resetPin';
 
 export const PIN_MISMATCH = 'Пинкоды не совпадают';
-export const PIN_WRONG = 'Неправильный пинкод';
-export const PIN_LOCKED_OUT = 'ПИН-код введён неверно 5 раз подряд. Войдите в аккаунт заново';
+const PIN_WRONG = 'Неправильный пинкод';
+const PIN_LOCKED_OUT = 'ПИН-код введён неверно 5 раз подряд. Войдите в аккаунт заново';
 
 type Back = { goBack: () => void };
 

@@ -12,7 +12,7 @@ import {
 } from '@/auth/model/profileForm';
 
 // The return carries `afterDataSend`, so the tab bar does not send an incomplete record back here.
-export const backToTabs = { afterDataSend: true, screen: 'Main' } as const;
+const backToTabs = { afterDataSend: true, screen: 'Main' } as const;
 
 const isComplete = (user: Record<string, unknown>): boolean => {
   const name = user.full_name as { firstname?: unknown } | undefined;

@@ -12,7 +12,7 @@ import { ScreenFrame } from '@/auth/components/ScreenFrame';
 import { AuthProvider } from '@/auth/model/AuthProvider';
 import { ForgotPasswordGetCode } from '@/auth/model/ForgotPasswordProvider';
 
-export const CHECK_FAILED = 'Не удалось проверить номер. Проверьте подключение и попробуйте ещё раз';
+const CHECK_FAILED = 'Не удалось проверить номер. Проверьте подключение и попробуйте ещё раз';
 
 export function CheckPhone({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const [digits, setDigits] = useState('');

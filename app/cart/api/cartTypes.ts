@@ -1,5 +1,5 @@
 /** A server-sent content block; the home screen's renderer draws it. */
-export type DynamicObject = { type: string; [field: string]: unknown };
+type DynamicObject = { type: string; [field: string]: unknown };
 
 /** The order sources; only "ulo" is filled, ordered and cleared by the basket. */
 export enum SourcePayed {
@@ -41,7 +41,7 @@ export type ClearCartType = { source: SourcePayed; isComplex: boolean; all?: boo
 
 export type AssayExceptionItem = { code: string };
 
-export type CartPromotion = {
+type CartPromotion = {
   assay: { id: number; code: string; name: string; price: number; discount_price: number | null };
   can_apply: boolean;
   complex: null;
@@ -58,7 +58,7 @@ export type RecommendedAssay = {
   discountPercentBadge: string;
 };
 
-export type RecommendedAssays = { title: string; recommended: RecommendedAssay[] };
+type RecommendedAssays = { title: string; recommended: RecommendedAssay[] };
 
 export type PromotionPoint = {
   index: number;
@@ -76,7 +76,7 @@ export type CartPromotionProgress = {
   points: PromotionPoint[];
 };
 
-export type CartHint = { title: string; icon: string };
+type CartHint = { title: string; icon: string };
 
 export type CartSumsType = {
   withDiscount: number;
@@ -94,7 +94,7 @@ export type CartSumsType = {
   hints: Partial<Record<'cart_summ' | 'patient' | 'branch', CartHint>> | null;
 };
 
-export type CodeItem = { code: string };
+type CodeItem = { code: string };
 
 export type CartCalculateRequest = {
   branch_code: string;

@@ -6,7 +6,7 @@ import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 /** Seconds a patient waits before an order can be cancelled: a payment may still be on its way. */
-export const CONFIRM_WAIT_SECONDS = 10;
+const CONFIRM_WAIT_SECONDS = 10;
 
 type Props = { isVisible: boolean; onConfirm: () => void; onCancel: () => void };
 

@@ -1,5 +1,5 @@
 // The catalogue's model, not its index: the index pulls in the catalogue rows, which import the basket.
-import { attach, createDomain, createEffect, merge, sample } from 'effector';
+import { attach, createDomain, merge, sample } from 'effector';
 
 import { personalDataCleared } from '@/entities/session';
 import { $allAssays, $selectedBranch, UpdateSelectedBranchFx } from '@/entities/catalog';
@@ -68,13 +68,13 @@ export const onSelectCouponForPay = cartDomain.createEvent<PayCoupon | null>();
 export const onResetCouponsForPay = cartDomain.createEvent();
 export const onSetSelectedDirectionOrder = cartDomain.createEvent<DirectionOrder | null>();
 
-export const setToCart = cartDomain.createEvent<{
+const setToCart = cartDomain.createEvent<{
   source: SourcePayed;
   items: PricedUnit[];
   unavailableItems: UnavailableUnit[];
 }>();
-export const setCartUloService = cartDomain.createEvent<ServiceUnit[]>();
-export const CalcDebounce = cartDomain.createEvent<CartStoreType>();
+const setCartUloService = cartDomain.createEvent<ServiceUnit[]>();
+const CalcDebounce = cartDomain.createEvent<CartStoreType>();
 /** The whole basket with its sums and services back to empty: another user signed in on the device. */
 export const resetCartForNewUser = cartDomain.createEvent();
 
@@ -305,8 +305,3 @@ export const cartRestorers = [
   persistCartStore($cartUloServices, 'cartUloServices', isServices),
   persistCartStore($selectedDoctorDirectionOrder, 'selectedDoctorId', isDirection),
 ];
-
-/** Kept for tests that need the stores' sources without the restore. */
-export const restoreCartStoresFx = createEffect(async () => {
-  await Promise.all(cartRestorers.map((fx) => fx()));
-});

@@ -3,7 +3,7 @@ import { createEffect, createEvent, sample, type StoreWritable } from 'effector'
 import { readJson, writeJson } from '@/core/platform/storage';
 
 /** The basket's stores live on the device under this prefix followed by their key. */
-export const CART_KEY_PREFIX = 'v2';
+const CART_KEY_PREFIX = 'v2';
 
 /**
  * Writes the store as JSON on every change; the returned effect reads it back once. A stored value of the

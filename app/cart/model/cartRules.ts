@@ -44,13 +44,13 @@ export const initialCartSums = (): CartSumsType => ({
   hints: null,
 });
 
-export const isComplexKey = (key: string) => key.includes(COMPLEX_SUFFIX);
+const isComplexKey = (key: string) => key.includes(COMPLEX_SUFFIX);
 /** The code the server knows a complex by: the key's text before its first hyphen. */
-export const serverCode = (key: string) => (isComplexKey(key) ? key.split('-')[0] : key);
+const serverCode = (key: string) => (isComplexKey(key) ? key.split('-')[0] : key);
 
 type AssayRef = { code: string; id: number };
 
-export const isException = (code: string, exceptions: AssayExceptionItem[] | null) =>
+const isException = (code: string, exceptions: AssayExceptionItem[] | null) =>
   !!exceptions && exceptions.some((e) => e.code === code);
 
 const idOf = (code: string, assays: AssayRef[]) => assays.find((a) => a.code === code)?.id;

@@ -47,7 +47,7 @@ export const $isOpenedModalProgressPayed = cartDomain.createStore(false);
 export const $isPayed = cartDomain.createStore(false);
 export const $getActiveOrderError = cartDomain.createStore<string | null>(null);
 /** Invoices already read as paid: they are finalised once and never asked about again. */
-export const $finalizedInvoices = cartDomain.createStore<string[]>([]);
+const $finalizedInvoices = cartDomain.createStore<string[]>([]);
 
 $activeSource.on(setActiveSource, (_, s) => s);
 $openedModalProgressPayed.on(onChangeProgressPayed, (_, v) => v);
@@ -128,7 +128,7 @@ sample({
 });
 
 /** Only secure payment pages, or the app's own origin (the web build's local back end), are opened. */
-export function isPayableLink(link: string): boolean {
+function isPayableLink(link: string): boolean {
   if (/^https:\/\/[^/?#\s]+/i.test(link)) return true;
   return ownOrigins.some((origin) => link === origin || link.startsWith(`${origin}/`));
 }
@@ -187,7 +187,7 @@ export const CheckOrderPayedFx = cartDomain.createEffect(async (): Promise<boole
 });
 
 /** An invoice read as paid for the first time: the payment is finalised and the success page shown. */
-export const orderPaid = cartDomain.createEvent<string>();
+const orderPaid = cartDomain.createEvent<string>();
 
 const firstPaid = sample({
   clock: checkPaymentFx.doneData,
@@ -264,7 +264,7 @@ sample({
 });
 
 /** Shows "SuccessPaymentPage" alone in the inside stack, without waiting for the tidying. */
-export const resetToSuccessPageFx = createEffect(() => {
+const resetToSuccessPageFx = createEffect(() => {
   if (!navigationRef.isReady()) return;
   const inside = navigationRef.getRootState()?.routes.find((r) => r.name === 'Inside');
   const key = inside?.state?.key;

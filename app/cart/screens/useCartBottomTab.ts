@@ -11,8 +11,8 @@ import { orderedLines } from '@/cart/tab/components/CartList';
 import type { SwipeHandle } from '@/cart/tab/components/ItemCart';
 import { $firstLookShown, loadFirstLookFx, runSwipeDemo } from '@/cart/tab/model/cartTabModel';
 
-export const DEMO_DELAY_MS = 800;
-export const DEMO_OPEN_MS = 1300;
+const DEMO_DELAY_MS = 800;
+const DEMO_OPEN_MS = 1300;
 
 export function useCartBottomTab() {
   const theme = useTheme();

@@ -37,7 +37,7 @@ const LIGHT_PRIMARY = 'rgba(255, 59, 48, 0.12)';
 /** The fields of a basket line that a row reads. */
 type BasketLine = CartItemType;
 
-export function AssayItemButtonBucket({
+function AssayItemButtonBucket({
   onPressBucket,
   removeFromBucket,
   plusToBucket,

@@ -11,7 +11,7 @@ type Props = {
   isHasFilter?: boolean;
 };
 
-export function SlidersIcon({ color = 'rgba(153, 153, 167, 1)' }: { color?: string }) {
+function SlidersIcon({ color = 'rgba(153, 153, 167, 1)' }: { color?: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path d="M3 8h18M3 16h18" stroke={color} strokeWidth={1.8} strokeLinecap="round" />

@@ -6,7 +6,7 @@ import type { ComplexAssay } from './pageData';
 
 const NAME_LIMIT = 32;
 
-export const shortName = (name: string): string =>
+const shortName = (name: string): string =>
   name.length > NAME_LIMIT ? `${name.slice(0, NAME_LIMIT)}...` : name;
 
 /** The tests of a complex; each row opens its assay page. */

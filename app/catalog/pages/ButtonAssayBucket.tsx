@@ -47,13 +47,7 @@ function Shimmer({ width, height = 44, radius = 22 }: { width: number; height?: 
   );
 }
 
-export function PriceText({
-  price,
-  discountPrice,
-}: {
-  price?: number | null;
-  discountPrice?: number | null;
-}) {
+function PriceText({ price, discountPrice }: { price?: number | null; discountPrice?: number | null }) {
   const { theme, width, isLongPrice } = useBucketRow();
   const { colors } = theme;
   const stacked = isLongPrice(price) || width < NARROW_WINDOW;

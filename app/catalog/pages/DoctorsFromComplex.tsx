@@ -30,7 +30,7 @@ const defaultDoctorImage = {
 };
 
 /** The body and cache key of the doctor list; absent values stay out of both. */
-export function doctorsRequest(
+function doctorsRequest(
   specializations: number[],
   cityId: number | null,
   childId: string | null,
@@ -46,7 +46,7 @@ export function doctorsRequest(
   return { key: q ? `/doctors?${q}` : '/doctors', body };
 }
 
-export function ComplexDoctorCard(p: {
+function ComplexDoctorCard(p: {
   image?: string | null;
   name: string;
   clinicName?: string | null;

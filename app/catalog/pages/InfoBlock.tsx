@@ -49,7 +49,7 @@ export function HorizontalLine() {
   return <View style={[styles.line, { backgroundColor: colors.iconColor }]} />;
 }
 
-export const FOLD_LIMIT = 180;
+const FOLD_LIMIT = 180;
 
 const FADE_LIGHT = ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'] as const;
 const FADE_DARK = ['rgba(36, 36, 38, 0)', 'rgba(36, 36, 38, 1)'] as const;

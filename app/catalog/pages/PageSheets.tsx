@@ -11,7 +11,7 @@ import {
 } from '@/catalog/model/pageSheets';
 import { DuoDateDarkIcon, DuoDateIcon } from './DuoDateIcon';
 
-export const DUE_DATE_HEIGHTS = ['40%', '80%'] as const;
+const DUE_DATE_HEIGHTS = ['40%', '80%'] as const;
 
 /** Explains what the due date counts; opened from the due-date row at 40 % of the window, it pulls up to 80 %. */
 export function DueDateBottomSheet() {

@@ -32,7 +32,7 @@ export function Unavailable() {
 }
 
 /** The example result: a tap opens the PDF viewer on the link. */
-export function ExampleResult({ link }: { link: string }) {
+function ExampleResult({ link }: { link: string }) {
   const navigation = useNavigation<Nav>();
   const { colors } = useTheme();
   return (

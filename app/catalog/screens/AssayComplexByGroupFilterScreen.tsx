@@ -7,7 +7,7 @@ import { Radio } from '@/ui/inputs';
 import { headerControl } from '@/catalog/components/headerControl';
 import { UloTxt, useTheme } from '@/catalog/components/kit';
 
-export const FILTER_CATEGORIES = [
+const FILTER_CATEGORIES = [
   'Анализы на COVID-19',
   'Анализы на аллергию',
   'Анализы на аутоимунные заболевания',

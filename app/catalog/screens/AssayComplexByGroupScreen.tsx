@@ -18,7 +18,7 @@ import type { Assay } from '@/entities/catalog/types';
 type Params = { prefix?: string; title?: string };
 
 /** The group's rows in the server's order; an answer without a list, or a refused one, has none. */
-export const groupRows = (answer: { data?: unknown } | undefined): Assay[] => recordsOf<Assay>(answer?.data);
+const groupRows = (answer: { data?: unknown } | undefined): Assay[] => recordsOf<Assay>(answer?.data);
 
 const keyOf = (item: Assay, i: number) => `${i}-${item.code}`;
 const renderRow = ({ item }: { item: Assay }) => <AssayItem item={item} />;

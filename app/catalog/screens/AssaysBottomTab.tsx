@@ -37,7 +37,7 @@ const keyOf = (e: ListEntry) => e.key;
 const PLACEHOLDER = 'Анализы, комплексы';
 
 /** Sections flattened into one virtualised list: its head, then each heading with its rows. */
-export function toListEntries(blocks: Block[] | undefined): ListEntry[] {
+function toListEntries(blocks: Block[] | undefined): ListEntry[] {
   const entries: ListEntry[] = [{ kind: 'head', key: 'head' }];
   (Array.isArray(blocks) ? blocks : []).forEach((block, b) => {
     entries.push({ kind: 'title', key: `t${b}`, title: block?.title ?? '' });

@@ -13,7 +13,8 @@ export type AttachOption = {
   renderIcon: (color: string) => ReactNode;
   message: string;
   notAccess: boolean;
-  onPress: () => void;
+  /** may be async: it handles its own failures */
+  onPress: () => void | Promise<void>;
 };
 
 export type AttachSheetHandle = { open: () => void; close: () => void };
@@ -58,7 +59,7 @@ export const AddedMaterialsBottomSheet = forwardRef<AttachSheetHandle, { data: A
                   accessibilityLabel={option.title}
                   accessibilityState={{ disabled: option.notAccess }}
                   disabled={option.notAccess}
-                  onPress={option.onPress}
+                  onPress={() => void option.onPress()}
                   style={styles.row}
                 >
                   <View style={styles.line}>

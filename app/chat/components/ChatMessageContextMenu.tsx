@@ -111,7 +111,7 @@ export function ChatMessageContextMenu() {
   );
 }
 
-export function ChatMessageContextMenuItem({
+function ChatMessageContextMenuItem({
   icon,
   title,
   onPress,

@@ -38,12 +38,13 @@ export function ChatRenderAttachments({ attachment, index, onPressImg, nameColor
           nameColor={nameColor}
         />
       );
+    case 'unknown':
     default:
       return <UnknownAttachment />;
   }
 }
 
-export function ButtonAttachment({ url, text }: { url?: string; text?: string }) {
+function ButtonAttachment({ url, text }: { url?: string; text?: string }) {
   const onPress = async () => {
     const target = url ? linkTarget(url, true) : null;
     if (!target || !(await openLinkTarget(target)))
@@ -61,7 +62,7 @@ export function ButtonAttachment({ url, text }: { url?: string; text?: string })
   );
 }
 
-export function PhotoAttachment({
+function PhotoAttachment({
   attachment,
   index,
   onPress,
@@ -91,7 +92,7 @@ export function PhotoAttachment({
   );
 }
 
-export function PDFAttachment({
+function PDFAttachment({
   url,
   fileName,
   fileSize,
@@ -117,7 +118,7 @@ export function PDFAttachment({
   );
 }
 
-export function UnknownAttachment() {
+function UnknownAttachment() {
   const [open, setOpen] = useState(true);
   return (
     <Pressable

@@ -14,7 +14,7 @@ const ADDRESS_CHAR = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]/;
 const ESCAPE = /^%[0-9A-Fa-f]{2}/;
 
 /** Escapes only what cannot stand in an address (blanks, other alphabets, a lone "%"), keeping the rest. */
-export function escapeAddress(address: string): string {
+function escapeAddress(address: string): string {
   let out = '';
   let i = 0;
   for (const ch of address) {
@@ -27,7 +27,7 @@ export function escapeAddress(address: string): string {
 }
 
 /** The picture's address: the folder and the file name as the back end gave them, a name's "/" included. */
-export function photoUrl(attachment: ChatAttachment): string {
+function photoUrl(attachment: ChatAttachment): string {
   const base = String(attachment.url ?? '').replace(/\/+$/, '');
   return escapeAddress(`${base}/${String(attachment.fileName ?? '')}`);
 }

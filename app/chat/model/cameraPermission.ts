@@ -2,7 +2,7 @@ import type { PickerAccess } from '@/core/platform/mediaPicker';
 
 export type PermissionButton = 'Разрешить' | 'Назад' | 'Перейти в настройки' | 'Позже';
 
-export const isGranted = (access: PickerAccess | null) =>
+const isGranted = (access: PickerAccess | null) =>
   !!access && (access.granted || access.status === 'granted');
 
 /** Granted, or never asked: the screen is no place to wait, the chat asks when it needs to. */

@@ -5,7 +5,7 @@ import type { FeedbackMessageType } from './chatTypes';
 
 export type FeedbackPage = ApiResponse<FeedbackMessageType[], { pagination?: { totalMessages?: number } }>;
 
-export const FEEDBACK_PAGE_PATH = '/feedbacks?revert&page=';
+const FEEDBACK_PAGE_PATH = '/feedbacks?revert&page=';
 
 /** The key of page `pageIndex` (from 0); nothing once the page before came back empty. */
 export function getFeedbackKey(pageIndex: number, previousPage: FeedbackPage | null): string | null {

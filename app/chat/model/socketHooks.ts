@@ -8,11 +8,11 @@ import { $accessWsToken, socket, type SocketLoginType } from '@/core/socket';
 import { UserService } from '@/entities/user';
 import { $chatMessage, setChatState } from './chatSocketModel';
 
-export const SocketOnEvents = {
+const SocketOnEvents = {
   GetOperatorChatState: 'operatorChatState',
   GetOperatorMsg: 'operatorSendMsg',
 };
-export const SocketEmitEvents = { SendChatState: 'sendClientState', SendMsg: 'sendMsgFromClient' };
+const SocketEmitEvents = { SendChatState: 'sendClientState', SendMsg: 'sendMsgFromClient' };
 
 const TYPING_MS = 4000;
 

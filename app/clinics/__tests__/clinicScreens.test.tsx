@@ -91,7 +91,12 @@ describe('the clinics list', () => {
 });
 
 describe('the clinic page', () => {
-  beforeEach(() => http.onGet('/clinic/1/doctor').reply(...ok([SMIRNOVA, PETROV])));
+  // the doctors' list draws its further rows on a timer: on the test's clock, so none draws outside the test
+  beforeEach(() => {
+    jest.useFakeTimers();
+    http.onGet('/clinic/1/doctor').reply(...ok([SMIRNOVA, PETROV]));
+  });
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     [0, 0, ['Врачи', 'О клинике']],

@@ -49,9 +49,6 @@ export const CreateScheduleApi = ({ clinicId, serviceId, doctorId, date, time }:
     time,
   });
 
-export const RemoveScheduleApi = ({ clinicId, recordId }: { clinicId: number; recordId: number }) =>
-  apiToken.post(`/clinic/${seg(clinicId)}/cancel`, { record_id: recordId });
-
 export type CallFeedbackBody = { clinic_id: number; text: string; time: string };
 
 /** Asks the call centre to call the patient back. */

@@ -11,7 +11,7 @@ import { clinicServicesKey } from '@/clinics/api/clinicApi';
 import type { ClinicServiceData } from '@/clinics/types';
 
 /** One service row: name, duration and, when known, the price. */
-export function DoctorServiceItem({ service }: { service: ClinicServiceData }) {
+function DoctorServiceItem({ service }: { service: ClinicServiceData }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.row, { borderBottomColor: colors.borderColor }]}>

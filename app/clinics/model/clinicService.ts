@@ -12,7 +12,7 @@ const withIds = <T extends object>(list: unknown): T[] =>
  * The clinics of the stored list; a stored value that is not a list (an old or broken record) reads as none,
  * and entries without a numeric id are left out.
  */
-export function clinicsOf(state: RootState): ClinicData[] {
+function clinicsOf(state: RootState): ClinicData[] {
   const list: unknown = state.Clinics?.clinics;
   return withIds<ClinicData>(list);
 }

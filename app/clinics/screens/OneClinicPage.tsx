@@ -15,7 +15,7 @@ type Props = {
   route: { params?: { clinic?: ClinicData; tab?: number } };
 };
 
-export const clinicTabs = (clinic: ClinicData): InnerTab[] => [
+const clinicTabs = (clinic: ClinicData): InnerTab[] => [
   { key: 'doctors', title: 'Врачи' },
   { key: 'about', title: 'О клинике' },
   ...((clinic.branch_count ?? 0) > 0 ? [{ key: 'branches', title: 'Филиалы' }] : []),

@@ -24,7 +24,7 @@ type Props = { navigation: Nav; route: { params?: { doctorId?: unknown; clinicId
 const idOf = (v: unknown): number | undefined =>
   isClinicId(v) ? v : typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : undefined;
 
-export const doctorTabs = (doctor: Partial<ClinicDoctorData>): InnerTab[] => [
+const doctorTabs = (doctor: Partial<ClinicDoctorData>): InnerTab[] => [
   { key: 'appoint', title: 'Запись' },
   { key: 'services', title: 'Услуги' },
   ...(doctor.description ? [{ key: 'about', title: 'О враче' }] : []),

@@ -9,7 +9,7 @@ import type { ApiResponse, ApiResult } from './apiResponse';
 import { describeRequest, describeResponse } from './logLine';
 import { transport } from './transport';
 
-export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
+type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
 
 type Config = AxiosRequestConfig & { url: string };
 

@@ -4,7 +4,7 @@
 export const ORIGIN_LIST = ['https://*', 'bank*'];
 
 /** The bank app that the fast-payment system's QR links open on a navigation change. */
-export const BANK_APP_SCHEME = 'bank100000000004';
+const BANK_APP_SCHEME = 'bank100000000004';
 
 const originOf = (url: string): string | null => {
   const m = /^[A-Za-z][A-Za-z0-9+.-]*:(\/\/)?[^/?#]*/.exec(url);
@@ -15,13 +15,13 @@ const patternToRegExp = (pattern: string): RegExp =>
   new RegExp(`^${pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`, 'i');
 
 /** True when the address's origin fits one of the patterns ("*" stands for anything). */
-export function matchesOrigin(url: string, origins: readonly string[]): boolean {
+function matchesOrigin(url: string, origins: readonly string[]): boolean {
   const origin = originOf(url);
   if (!origin) return false;
   return origins.some((p) => patternToRegExp(p).test(origin));
 }
 
-export const isFastPaymentLink = (url: string, qrHost: string): boolean =>
+const isFastPaymentLink = (url: string, qrHost: string): boolean =>
   qrHost !== '' && url.includes(`://${qrHost}/`);
 
 export const isBankAppLink = (url: string, qrHost: string): boolean =>

@@ -1,10 +1,1 @@
-export {
-  createDeviceInfo,
-  GetIpInfo,
-  GetLocation,
-  GetPermissionLocation,
-  getDeviceName,
-  type CreateDeviceInfoOptions,
-  type DeviceInfo,
-  type IpInfo,
-} from './deviceInfo';
+export { createDeviceInfo, GetIpInfo, GetLocation, GetPermissionLocation, getDeviceName } from './deviceInfo';

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { ErrorDetails } from './ErrorDetails';
 
-export type CatchErrors = 'always' | 'dev' | 'prod' | 'never';
+type CatchErrors = 'always' | 'dev' | 'prod' | 'never';
 
 type Props = { catchErrors: CatchErrors | string; children: ReactNode };
 type State = { error: Error | null; errorInfo: ErrorInfo | null };

@@ -24,7 +24,7 @@ export type LinkDeps = {
 };
 
 /** Sheets opened by links wait for the screens beneath them to settle. */
-export const SHEET_DELAY_MS = 800;
+const SHEET_DELAY_MS = 800;
 
 // A link from outside must not step past the lock: these screens are reached only from inside the app.
 const PIN_SCREENS = new Set(['ConfirmPin', 'ChangePin', 'PinCreate']);

@@ -1,9 +1,9 @@
 import { debugLog } from '@/core/env/apiMod';
 import type { DynamicPageParams } from './parseLink';
 
-export type CartLinkingSheet = { isOpen: boolean; assays: number[]; complexes: number[] };
-export type UloBookActiveOrder = { id: string; isActive: boolean };
-export type DirectViewParams = {
+type CartLinkingSheet = { isOpen: boolean; assays: number[]; complexes: number[] };
+type UloBookActiveOrder = { id: string; isActive: boolean };
+type DirectViewParams = {
   id: number;
   action_link: string;
   gender: number;

@@ -36,8 +36,6 @@ export function Navigation() {
   );
 }
 
-export default Navigation;
-
 const styles = StyleSheet.create({
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,7 +18,7 @@ export async function getLibraryAccess(): Promise<PickerAccess> {
 }
 
 /** Asks for the photo library and answers with the new state. */
-export async function requestLibraryAccess(): Promise<PickerAccess> {
+async function requestLibraryAccess(): Promise<PickerAccess> {
   return toAccess(await ImagePicker.requestMediaLibraryPermissionsAsync());
 }
 

@@ -31,7 +31,9 @@ export function NotificationPermissionSheet() {
   useEffect(() => {
     let alive = true;
     countEntry();
-    readPermission().then((p) => alive && setPermission(p));
+    readPermission()
+      .then((p) => alive && setPermission(p))
+      .catch(() => undefined);
     return () => {
       alive = false;
     };
@@ -82,7 +84,7 @@ export function NotificationPermissionSheet() {
           <UloBtn
             title="В настройки"
             stylesBtn={styles.wide}
-            onClick={() => openAppSettings().catch(() => {})}
+            onClick={() => void openAppSettings().catch(() => {})}
           />
         )}
         <Pressable accessibilityRole="button" style={styles.skip} onPress={skip}>

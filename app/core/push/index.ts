@@ -1,10 +1,2 @@
-export {
-  $isOpenNotificationAskPermission,
-  onChangeOpenNotificationAskPermission,
-  OpenNotificationAskPermission,
-} from './notificationModel';
-export { isPushTrigger } from './pushLink';
+export { $isOpenNotificationAskPermission, onChangeOpenNotificationAskPermission } from './notificationModel';
 export { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
-export { useNotificationHandler } from './useNotificationHandler';
-export { NotificationPermissionSheet } from './NotificationPermissionSheet';
-export { UpdatePushToken, verifyAndUpdateNotificationToken } from './updatePushToken';

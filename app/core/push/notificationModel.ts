@@ -8,28 +8,26 @@ const ASK_DELAY_MS = 500;
 
 /** The push-permission sheet's open flag; every run starts closed. */
 export const onChangeOpenNotificationAskPermission = createEvent<boolean>();
-export const OpenNotificationAskPermission = createEvent();
+const OpenNotificationAskPermission = createEvent();
 export const $isOpenNotificationAskPermission = createStore(false)
   .on(onChangeOpenNotificationAskPermission, (_, open) => open)
   .on(OpenNotificationAskPermission, () => true);
 
 /** Entries into the signed-in part over all runs. */
-export const increaseCounter = createEvent();
+const increaseCounter = createEvent();
 const counterRestored = createEvent<number>();
 export const $counter = createStore(0)
   .on(counterRestored, (_, n) => n)
   .on(increaseCounter, (n) => n + 1);
 const $counterRestored = createStore(false).on(counterRestored, () => true);
 
-export const restoreCounterFx = createEffect(async (): Promise<number> => {
+const restoreCounterFx = createEffect(async (): Promise<number> => {
   const stored = await readJson(COUNTER_KEY);
   return typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 ? stored : 0;
 });
 const saveCounterFx = createEffect((n: number) => writeJson(COUNTER_KEY, n));
 
-export const onOpenModalFX = createEffect(
-  () => new Promise<void>((resolve) => setTimeout(resolve, ASK_DELAY_MS)),
-);
+const onOpenModalFX = createEffect(() => new Promise<void>((resolve) => setTimeout(resolve, ASK_DELAY_MS)));
 
 /** One entry into the signed-in part: counted after the stored count is back, so no entry is lost. */
 export const countEntry = createEvent();

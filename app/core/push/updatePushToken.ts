@@ -2,7 +2,7 @@ import { apiToken } from '@/core/api';
 import { createDeviceInfo } from '@/core/device';
 
 /** Sends this device's token and facts to the back end; the answer is not read. */
-export async function UpdatePushToken() {
+async function UpdatePushToken() {
   const device = await createDeviceInfo({ getFromDeviceNotifToken: true });
   return apiToken.post('/client/push-update', device);
 }

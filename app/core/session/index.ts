@@ -1,4 +1,4 @@
-export { cacheAuthToken, getSecureAuthToken, removeAuthToken, setAuthToken } from './authToken';
+export { getSecureAuthToken, removeAuthToken, setAuthToken } from './authToken';
 export {
   checkEnablePin,
   comparePin,

@@ -2,7 +2,7 @@ import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import { getSecureStore, setSecureStore } from '@/core/session/secureStore';
 
-export const ACCESS_WS_TOKEN_KEY = 'accessToken';
+const ACCESS_WS_TOKEN_KEY = 'accessToken';
 
 /** The user's socket key; kept in secure storage only. */
 export const $accessWsToken = createStore<string | null>(null);

@@ -1,10 +1,3 @@
-export {
-  $accessWsToken,
-  ACCESS_WS_TOKEN_KEY,
-  clearAccessWsToken,
-  restoreAccessWsTokenFx,
-  setAccessWsToken,
-} from './accessWsToken';
-export { connectSocket, socket } from './socket';
-export { emitSocketLogin, loginOnConnect, type SocketLoginType } from './login';
-export type { AppSocket } from './socket';
+export { $accessWsToken, clearAccessWsToken, setAccessWsToken } from './accessWsToken';
+export { socket } from './socket';
+export { emitSocketLogin, type SocketLoginType } from './login';

@@ -25,8 +25,8 @@ export const PERSISTED_KEYS = [
 type PersistedKey = (typeof PERSISTED_KEYS)[number];
 export type PersistedRecord = Partial<Pick<RootState, PersistedKey>>;
 
-export const SECURE_TOKEN_KEY = 'token';
-export const SECURE_PIN_KEY = 'pin';
+const SECURE_TOKEN_KEY = 'token';
+const SECURE_PIN_KEY = 'pin';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
@@ -45,7 +45,7 @@ function withoutSocketKeys(user: Record<string, unknown>): Record<string, unknow
 }
 
 /** The plain record for the current state: persisted slices whole, secrets removed. */
-export function toPersistedRecord(state: RootState): PersistedRecord {
+function toPersistedRecord(state: RootState): PersistedRecord {
   const record: Record<string, unknown> = {};
   for (const key of PERSISTED_KEYS) record[key] = state[key];
   const { token: _t, pin: _p, ...authorize } = state.authorize;

@@ -50,7 +50,7 @@ export type RootState = ReturnType<typeof slices>;
 
 /** Restoration replaces each restored slice whole; slices missing from the payload keep their value. */
 export const RESTORE = 'persist/restore';
-export type RestoreAction = { type: typeof RESTORE; payload: Partial<RootState> };
+type RestoreAction = { type: typeof RESTORE; payload: Partial<RootState> };
 
 function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type === RESTORE && state) {

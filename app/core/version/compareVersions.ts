@@ -1,5 +1,5 @@
 /** Dotted version text to its numeric segments; anything else is no version. */
-export function versionSegments(version: unknown): number[] | null {
+function versionSegments(version: unknown): number[] | null {
   if (typeof version !== 'string') return null;
   const parts = version.trim().split('.');
   if (parts.some((p) => !/^\d+$/.test(p))) return null;

@@ -8,16 +8,7 @@ import { settlementRestorers } from './model/settlements';
 export * from './model/branches';
 export * from './model/priceList';
 export * from './model/settlements';
-export { createApiState } from './model/createApiState';
-export { createScheduleForBranches, getTwoWeeksSchedule } from './model/schedule';
 export type * from '@/entities/catalog/types';
-export {
-  GetAllSettlementsApi,
-  GetAssaysFromBranch,
-  GetBranchesApi,
-  GetSettlementByIdApi,
-} from './api/catalogApi';
-
 /** Puts the stored selection and lists back; each value arrives as the storage answers it. */
 export const restoreCatalogFx = createEffect(async () => {
   await Promise.all([...branchRestorers, ...settlementRestorers].map((fx) => fx()));

@@ -41,7 +41,7 @@ export type Branch = BranchFields & { work_times?: BranchDay[] };
 export type ReceivedBranch = BranchFields & { work_times?: ReceivedWorkDay[] };
 
 /** Weekly hours of a pickup point; `day_of_week` 0 is Sunday. */
-export type WeekHours = {
+type WeekHours = {
   day_of_week: number;
   day_name: string;
   is_closed: boolean;

@@ -1,2 +1,1 @@
-export { $backDropData, onChangeBackDropData, showBackDropAgain } from './backdropModel';
-export { numberOf, recordOf, styleOf, textOf, type DynamicObject } from './dynamicObject';
+export { type DynamicObject } from './dynamicObject';

@@ -1,6 +1,6 @@
 import type { ClientProfile as StoredProfile } from '@/core/store/slices/currentUser';
 
-export type FullName = { firstname?: string; lastname?: string; middlename?: string };
+type FullName = { firstname?: string; lastname?: string; middlename?: string };
 export type Coupon = { cashback_amount?: number } & Record<string, unknown>;
 
 /** The fields of the user record that the account screens read; the rest passes through as sent. */

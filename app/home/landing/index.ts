@@ -1,8 +1,2 @@
 export { DynamicPage } from './screens/DynamicPage';
-export { DynamicPageModal, DynamicModalContent } from './components/DynamicPageModal';
-export {
-  $dynamicPageModalParams,
-  openDynamicModal,
-  closeDynamicModal,
-  type DynamicModalParams,
-} from './model/dynamicModal';
+export { DynamicPageModal } from './components/DynamicPageModal';

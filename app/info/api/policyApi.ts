@@ -3,7 +3,7 @@ import { appConfig } from '@/core/env/apiMod';
 import { NO_ANSWER, isRecord } from '@/entities/user/api/answer';
 
 /** What a refused or unanswered signature tells the user. */
-export const SEND_FAILED = 'Ошибка при отправке данных';
+const SEND_FAILED = 'Ошибка при отправке данных';
 
 /** The `policy` list of the user record; fails when no record comes back. */
 export async function GetClientPolicyApi(): Promise<unknown> {

@@ -20,7 +20,7 @@ import { isCloseToBottom } from '@/info/model/scrollEnd';
 import { PolicyTextLoaded } from './lazyTexts';
 
 /** The signed-in screens wait 1 s after entering before the agreement is checked. */
-export const CHECK_DELAY_MS = 1000;
+const CHECK_DELAY_MS = 1000;
 const END_DISTANCE = 100;
 
 /** Stands in place of the signed-in screens while the current user agreement is not signed on the server. */

@@ -7,6 +7,9 @@ import { UloBtn } from '@/ui/button';
 import { UloTxt } from '@/ui/text';
 import { deferred } from '@/ui/lazy/deferred';
 import { useTheme } from '@/ui/theme';
+// both texts are laid out with these blocks, and the first screen shows one at once: they come with this
+// script, so that neither text's script needs a shared file fetched before it
+import './DocumentBlocks';
 
 // The texts are large: each comes with its own script when a screen first shows it, not with the first one.
 const policyText = deferred(() => import('./PolicyText').then((m) => m.PolicyText));

@@ -9,7 +9,7 @@ import { GetClientPolicyApi, SignPolicyApi } from '@/info/api/policyApi';
 import { POLICY_ACCEPTED_EVENT } from './policyEvent';
 
 /** The edition of the user agreement that the app asks the user to sign. */
-export const versionPolicy: number = appConfig.versionPolicy;
+const versionPolicy: number = appConfig.versionPolicy;
 
 export { POLICY_ACCEPTED_EVENT };
 /** How long a failed check waits before it asks again, while the gate is shown. */
@@ -26,10 +26,10 @@ export function signedEdition(policy: unknown, edition: number): boolean {
   return entry?.is_signed === true;
 }
 
-export const getStatePolicyUserConfirmFx = createEffect(async () =>
+const getStatePolicyUserConfirmFx = createEffect(async () =>
   signedEdition(await GetClientPolicyApi(), versionPolicy),
 );
-export const setStatePolicyUserConfirmFx = createEffect(() => SignPolicyApi(versionPolicy));
+const setStatePolicyUserConfirmFx = createEffect(() => SignPolicyApi(versionPolicy));
 
 /** True while the gate lets the signed-in screens through; only an answered check changes it. */
 export const $policyUserConfirmModalHidden = createStore(true)

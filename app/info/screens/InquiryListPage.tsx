@@ -9,16 +9,16 @@ import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme, type Theme } from '@/ui/theme';
 
-export type Inquiry = { id: number; title: string; created_at: string; status: 1 | 2 | 3; document: string };
+type Inquiry = { id: number; title: string; created_at: string; status: 1 | 2 | 3; document: string };
 
 // Requests are not kept anywhere yet: the list shows how they will read.
-export const sampleInquiries: Inquiry[] = [
+const sampleInquiries: Inquiry[] = [
   { id: 1, title: 'Первый запрос', created_at: '2022-12-05 14:13:21', status: 1, document: '' },
   { id: 2, title: 'Второй запрос', created_at: '2022-12-06 19:13:21', status: 2, document: '' },
   { id: 3, title: 'Третий запрос', created_at: '2022-12-06 19:13:21', status: 3, document: '' },
 ];
 
-export const inquiryStatus = (status: Inquiry['status'], colors: Theme['colors']) =>
+const inquiryStatus = (status: Inquiry['status'], colors: Theme['colors']) =>
   ({
     1: { text: 'Готов', color: colors.primary },
     2: { text: 'В работе', color: '#ff9800' },

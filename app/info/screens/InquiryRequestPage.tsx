@@ -6,7 +6,7 @@ import { adultBirthdayBounds, AnimatedInput, DatePickerNativeInput, FormKit } fr
 import { Screen } from '@/ui/screen';
 import { useTheme } from '@/ui/theme';
 
-export const genderVariants = [
+const genderVariants = [
   { label: 'Мужской', value: 1 },
   { label: 'Женский', value: 2 },
 ];

@@ -10,6 +10,7 @@ import { AllTab } from '@/medcard/components/AllTab';
 import { ConfirmDeleteCardsBottomSheet } from '@/medcard/components/ConfirmDeleteCardsBottomSheet';
 import { CreateGroupBottomSheet } from '@/medcard/components/CreateGroupBottomSheet';
 import { CustomHeader } from '@/medcard/components/CustomHeader';
+import { GetFamilyMembersFX } from '@/entities/family';
 import {
   $isEditableCards,
   $selectedCards,
@@ -193,6 +194,8 @@ describe('the header search', () => {
     http.onGet('/subordinates').reply(...ok({ slaves: { family: [] } }));
     const scope = fork({ values: [[$isSearching, true]] });
     header(scope);
+    // the header asks for the family as it opens: its answer comes in before the typing
+    await waitFor(() => expect(scope.getState(GetFamilyMembersFX.pending)).toBe(false));
     const field = screen.getByTestId('documents-search');
     for (const text of ['ф', 'фе', 'фер', 'ферр', 'ферри']) fireEvent.changeText(field, text);
     act(() => jest.advanceTimersByTime(499));
@@ -293,6 +296,9 @@ describe('the create-group sheet', () => {
 });
 
 describe('a sheet’s name field', () => {
+  // a filled field's label slides up on a timed animation: on the test's clock, so it does not run on past the test
+  beforeEach(() => jest.useFakeTimers());
+
   it.each([
     ['the create-group sheet', () => <CreateGroupBottomSheet />, $isOpenCreateGroupBottomSheet, true],
     [

@@ -29,6 +29,10 @@ function Field({ isWithTrim, onSet }: { isWithTrim?: boolean; onSet?: (t: string
   );
 }
 
+// the label and the list slide in with timed animations: on the test's clock, so none runs on past a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the sheet text field', () => {
   it.each([
     [true, 'Анализы'],

@@ -11,7 +11,7 @@ import type {
 } from './medcardTypes';
 
 /** The envelope of a successful answer; a refusal fails with its message, no answer with none. */
-export function envelopeOf<T>(result: ApiResult<T>): ApiResponse<T> {
+function envelopeOf<T>(result: ApiResult<T>): ApiResponse<T> {
   const envelope = result?.data;
   if (!envelope) throw new Error('');
   if (envelope.success !== true)

@@ -1,7 +1,7 @@
 import { apiToken, type ApiResponse } from '@/core/api';
 import type { UploadedFile } from './medcardTypes';
 
-export const UPLOAD_TIMEOUT_MS = 180000;
+const UPLOAD_TIMEOUT_MS = 180000;
 
 /**
  * Posts the chosen files as one multipart form; nothing when no answer came (time-out, lost connection, abort).

@@ -24,7 +24,7 @@ import { useCardList } from './useCardList';
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 const END_SLACK = 16;
 
-export function CardPlaceholders() {
+function CardPlaceholders() {
   return (
     <View testID="cards-loading">
       {PLACEHOLDERS.map((i) => (

@@ -4,7 +4,7 @@ import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { AnimatedInputBottomSheet } from './AnimatedInputBottomSheet';
 
-export const TITLE_MAX = 100;
+const TITLE_MAX = 100;
 
 type Props = { testID: string; title: string; setTitle: (title: string) => void };
 

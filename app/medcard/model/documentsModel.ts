@@ -30,7 +30,7 @@ export const onChangeSelectedUser = createEvent<SelectedUser | null>();
 export const onChangeEditableCards = createEvent<boolean>();
 export const onChangeSelectedCards = createEvent<number[]>();
 export const onChangeShouldReload = createEvent<boolean>();
-export const onChangeCardsCount = createEvent<CardsCountItem[] | 0>();
+const onChangeCardsCount = createEvent<CardsCountItem[] | 0>();
 
 /**
  * Fired on every sign-out path and on the settings data reset (the only writers of a null patient): every store
@@ -152,7 +152,7 @@ export function childIdOf(selected: SelectedUser | null, userId: unknown): numbe
 }
 
 /** The upload limit in bytes; 0 or no setting means 2 MB. */
-export const DEFAULT_UPLOAD_LIMIT = 2097152;
+const DEFAULT_UPLOAD_LIMIT = 2097152;
 export const uploadLimitOf = (config: DynamicConfig | null): number => {
   const size = config?.max_file_upload_size;
   return typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : DEFAULT_UPLOAD_LIMIT;

@@ -35,7 +35,7 @@ export function partTypeOf(file: PickedFile): string {
 const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 
 /** The name a part goes under: the picture's file name, else the document's name, else "file_" and its place. */
-export const partNameOf = (file: PickedFile, position: number): string =>
+const partNameOf = (file: PickedFile, position: number): string =>
   text(file.fileName) ?? text(file.name) ?? `file_${position}`;
 
 /** How the sheet names a file: its file name, else its document name; a photo has neither, so its place. */
@@ -43,7 +43,7 @@ export const shownNameOf = (file: PickedFile, position: number): string =>
   text(file.fileName) ?? text(file.name) ?? `Фото ${position}`;
 
 /** "2" for 2 MB; at most one decimal for an uneven limit. */
-export const megabytes = (bytes: number): string => String(Math.round((bytes / 1048576) * 10) / 10);
+const megabytes = (bytes: number): string => String(Math.round((bytes / 1048576) * 10) / 10);
 
 /** The size toast for the first file without a size or over the limit, if there is one. */
 export function tooLargeText(files: PickedFile[], limit: number): string | null {

@@ -21,17 +21,17 @@ import { buildUploadForm, tooLargeText, type PickedFile } from './uploadFiles';
 
 export type ModalFilesState = 'files' | 'loading' | 'form';
 
-export const UPLOAD_FAILED = 'Произошла неизвестная ошибка повторите попытку позже';
+const UPLOAD_FAILED = 'Произошла неизвестная ошибка повторите попытку позже';
 export const CREATE_FAILED = 'Произошла неизветная ошибка. Повторите попытку позже.';
 
 export const onChangeOpenPermissionBottomSheet = createEvent<boolean>();
 export const onChangeOpenCamera = createEvent<boolean>();
 export const onChangeOpenMenuSelector = createEvent<boolean>();
-export const onChangeModalFilesState = createEvent<ModalFilesState>();
+const onChangeModalFilesState = createEvent<ModalFilesState>();
 export const onChangeFiles = createEvent<PickedFile[]>();
 export const onDeleteFile = createEvent<string>();
-export const onClearFile = createEvent();
-export const onChangeLoadedFilesId = createEvent<UploadedFile[]>();
+const onClearFile = createEvent();
+const onChangeLoadedFilesId = createEvent<UploadedFile[]>();
 
 export const $isOpenPermissionBottomSheet = createStore(false)
   .on(onChangeOpenPermissionBottomSheet, (_, open) => open)
@@ -178,7 +178,7 @@ export function validating(form: CardForm): string | null {
 /** "YYYY-MM-DD" as the back end takes a document's date. */
 export const backendDate = (date: string) => date.split('-').reverse().join('.');
 
-export const CreatCardFx = createEffect((body: NewCardBody) => CreateCardAPI(body));
+const CreatCardFx = createEffect((body: NewCardBody) => CreateCardAPI(body));
 
 const sendCardFx = attach({
   source: $loadedFilesId,
@@ -203,7 +203,7 @@ sample({ clock: onSendData, filter: sendCardFx.pending.map((p) => !p), target: s
 sample({ clock: sendCardFx.failData, fn: (e) => e.message || CREATE_FAILED, target: showErrorFx });
 
 /** Who the documents screen shows after a card was made: the user, another child, or the same child reloaded. */
-export function patientAfterCreate(
+function patientAfterCreate(
   child: CardForm['child'],
   selected: SelectedUser | null,
   user: Pick<UserRecord, 'id' | 'full_name'>,

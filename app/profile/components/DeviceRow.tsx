@@ -23,7 +23,7 @@ export function coordsOf(additionally: unknown): { latitude: number; longitude: 
     : null;
 }
 
-export function ItemIcon({ item }: { item: AuthSession }) {
+function ItemIcon({ item }: { item: AuthSession }) {
   const t = useTheme();
   const apple = isAppleDevice(item.name);
   return (

@@ -9,7 +9,7 @@ import { useTheme } from '@/ui/theme';
 type Nav = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>;
 
 /** "Готово" at the right of the header: in the primary colour while `ready`, grey and inert otherwise. */
-export function useDoneButton(navigation: Nav, ready: boolean, onDone: () => void) {
+export function useDoneButton(navigation: Nav, ready: boolean, onDone: () => void | Promise<void>) {
   const t = useTheme();
   // the header keeps the latest handler without being set again on every keystroke
   const latest = useRef(onDone);
@@ -24,7 +24,7 @@ export function useDoneButton(navigation: Nav, ready: boolean, onDone: () => voi
           accessibilityRole="button"
           accessibilityState={{ disabled: !ready }}
           onPress={() => {
-            if (ready) latest.current();
+            if (ready) void latest.current();
           }}
           hitSlop={10}
         >

@@ -3,11 +3,11 @@ import { formatWithMask } from 'react-native-mask-input';
 import { phoneMask } from '@/auth';
 
 /** An address: runs of Latin letters, digits, "_" and "-" joined by dots, "@", then at least two such runs. */
-export const EMAIL_PATTERN = /^[\w-]+(\.[\w-]+)*@[\w-]+(\.[\w-]+)+$/;
+const EMAIL_PATTERN = /^[\w-]+(\.[\w-]+)*@[\w-]+(\.[\w-]+)+$/;
 export const isValidEmail = (text: string): boolean => EMAIL_PATTERN.test(text);
 
 /** The field's text for the digits after the 7, through the phone mask. */
-export const maskPhone = (digits: string): string => formatWithMask({ text: digits, mask: phoneMask }).masked;
+const maskPhone = (digits: string): string => formatWithMask({ text: digits, mask: phoneMask }).masked;
 
 /** Ten digits after the fixed 7, the first not 0, make a number; it is sent as "7" and those digits. */
 export const phoneToSend = (digits: string): string | null =>

@@ -27,7 +27,7 @@ import type { UserRecord } from '@/entities/user/types';
 type Props = NativeStackScreenProps<ParamListBase>;
 
 /** What the settings rows depend on, read from the stored record and the lock setting. */
-export function settingsView(user: UserRecord, pinEnabled: string) {
+function settingsView(user: UserRecord, pinEnabled: string) {
   const emails = user.emails_confirmed;
   return {
     name: [user.full_name?.firstname, user.full_name?.lastname].filter(Boolean).join(' '),

@@ -37,6 +37,3 @@ export function choiceProps(
       : undefined,
   };
 }
-
-/** Spread on a picture or mark that adds nothing to what its neighbours say. */
-export const decorative = { 'aria-hidden': true } as const;

@@ -1,4 +1,4 @@
-export { choiceProps, decorative, type ChoiceProps, type ChoiceRole } from './choice';
+export { choiceProps } from './choice';
 export { announce } from './announce';
 export { useFieldError, type FieldErrorProps } from './fieldError';
 export { useModalFocus } from './modalFocus';

@@ -10,8 +10,8 @@ import { SheetScrollView } from '@/ui/sheet/lists';
 import { UloTxt } from '@/ui/text/UloTxt';
 import { useTheme } from '@/ui/theme/useTheme';
 
-export const CLOSE_DELAY = 200;
-export const ACTION_DELAY = 600;
+const CLOSE_DELAY = 200;
+const ACTION_DELAY = 600;
 const SNAP_POINTS = [400, 600] as const;
 
 /** The sheet of one alert: it closes its own record, by id, exactly once. */

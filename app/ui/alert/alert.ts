@@ -1,7 +1,6 @@
 import { closeAlert, openAlert, type AlertButton } from '@/core/store/slices/uloAlert';
 import { store } from '@/core/store/store';
 
-export type { AlertButton };
 export type AlertInput = { title: string; message: string; type: string; buttons?: AlertButton[] };
 
 /** Opens and closes the app's bottom-sheet alerts from anywhere, with or without a screen. */

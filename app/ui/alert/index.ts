@@ -1,2 +1,2 @@
-export { alert, type AlertInput, type AlertButton } from './alert';
+export { alert } from './alert';
 export { UloAlertContainer } from './UloAlertContainer';

@@ -5,7 +5,7 @@ import { UloIcon } from '@/ui/icons/UloIcon';
 import { UloTxt } from '@/ui/text/UloTxt';
 import { useTheme } from '@/ui/theme/useTheme';
 
-export type CardIcon = { name: string; size?: number; color?: string };
+type CardIcon = { name: string; size?: number; color?: string };
 
 export type FullWidthCardProps = {
   title?: string;

@@ -1,4 +1,4 @@
-export { Background, type BackgroundProps } from './Background';
-export { FullWidthCard, type FullWidthCardProps, type CardIcon } from './FullWidthCard';
-export { UloTag, type UloTagProps } from './UloTag';
+export { Background } from './Background';
+export { FullWidthCard } from './FullWidthCard';
+export { UloTag } from './UloTag';
 export { UloGradient } from './UloGradient';

@@ -1,2 +1,1 @@
-export { customFontsToLoad } from './customFontsToLoad';
 export { SYSTEM_FONT_FAMILY } from './systemFont';

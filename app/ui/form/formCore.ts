@@ -2,7 +2,7 @@ import { FORM_ERROR, type FormValue, type FormValues } from './formTypes';
 import type { Validator } from './validators';
 
 export type Schema<V extends FormValues> = { [K in keyof V]?: Validator<V> };
-export type Normalizer<V extends FormValues> = (value: FormValue, values: V) => FormValue;
+type Normalizer<V extends FormValues> = (value: FormValue, values: V) => FormValue;
 export type Normalizers<V extends FormValues> = { [K in keyof V]?: Normalizer<V> };
 
 export type FormErrors<V extends FormValues> = Partial<Record<keyof V | typeof FORM_ERROR, string>>;

@@ -14,5 +14,3 @@ export const phoneDigits = (value: FormValue): string =>
 // Only the first comma is taken as the decimal mark; a second one leaves the text for the validator to refuse.
 export const numberSanitize = (value: FormValue): string =>
   asText(value).trim().replace(/\s/g, '').replace(',', '.');
-
-export const normalizers = { trim, squeezeSpaces, lower, phoneDigits, numberSanitize };

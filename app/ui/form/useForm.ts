@@ -20,7 +20,7 @@ export type UseFormOptions<V extends FormValues> = {
 };
 
 /** What a form hands to one of its inputs. */
-export type FieldProps<T> = {
+type FieldProps<T> = {
   value: T;
   onChange: (value: FormValue) => void;
   onBlur: () => void;
@@ -105,5 +105,3 @@ export function useForm<V extends FormValues>(options: UseFormOptions<V>) {
     ...inputs,
   };
 }
-
-export type FormController<V extends FormValues> = ReturnType<typeof useForm<V>>;

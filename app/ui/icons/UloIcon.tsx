@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useTheme } from '@/ui/theme/useTheme';
 import glyphMap from './glyphMap.json';
 
-export const ICON_FONT_FAMILY = 'ulo-icon';
+const ICON_FONT_FAMILY = 'ulo-icon';
 const DEFAULT_SIZE = 16;
 
 export type GlyphName = keyof typeof glyphMap;

@@ -1,9 +1,1 @@
-export {
-  UloIcon,
-  glyphChar,
-  hasGlyph,
-  BRAND_LETTERS,
-  ICON_FONT_FAMILY,
-  type GlyphName,
-  type UloIconProps,
-} from './UloIcon';
+export { UloIcon, glyphChar, hasGlyph, BRAND_LETTERS, type GlyphName } from './UloIcon';

@@ -7,7 +7,7 @@ import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import TouchableScale from './TouchableScale';
 
-export type Gender = 1 | 2;
+type Gender = 1 | 2;
 
 export type ChildSelectorProps = {
   gender: Gender | null | undefined;

@@ -6,7 +6,7 @@ const FIELD = 'input, textarea, select, [contenteditable=""], [contenteditable="
 type MaybeElement = { closest?: (selector: string) => unknown } | null | undefined;
 
 /** Whether a tap landed in a text field (or inside one), where it must keep the keyboard. */
-export function isInsideField(target: unknown): boolean {
+function isInsideField(target: unknown): boolean {
   const element = target as MaybeElement;
   return typeof element?.closest === 'function' && element.closest(FIELD) != null;
 }

@@ -5,7 +5,7 @@ import { Screen } from '@/ui/screen/Screen';
 import { UloTxt } from '@/ui/text/UloTxt';
 import { useTheme } from '@/ui/theme/useTheme';
 
-export type ErrorProps = { message: string; refetch?: () => void; goBack?: () => void };
+type ErrorProps = { message: string; refetch?: () => void; goBack?: () => void };
 
 /** A whole screen for a failed load, with the ways out that the caller allows. */
 function ErrorScreen({ message, refetch, goBack }: ErrorProps) {

@@ -1,4 +1,3 @@
-export { SelectModalItemList, type SelectModalItemListProps } from './SelectModalItemList';
+export { SelectModalItemList } from './SelectModalItemList';
 export { getStatusOfDayWeekOpenClose } from './getStatusOfDayWeekOpenClose';
-export { openStatus, todayOf, type OpenStatus, type ScheduleDay } from './openingHours';
 export { longListProps } from './longList';

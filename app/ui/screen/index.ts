@@ -1,3 +1,3 @@
-export { Screen, type ScreenProps } from './Screen';
+export { Screen } from './Screen';
 export { StatusBarHeight } from './statusBarHeight';
 export { useSafeAreaInsetsStyle, type Edge } from './useSafeAreaInsetsStyle';

@@ -1,4 +1,3 @@
-export { UloSelectorContext, useUloSelector, type Variant } from './UloSelectorContext';
-export { UloSelectorForm } from './UloSelectorForm';
+export { type Variant } from './UloSelectorContext';
 export { UloSelectorInput } from './UloSelectorInput';
 export { UloSelectorWrapper } from './UloSelectorWrapper';

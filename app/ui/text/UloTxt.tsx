@@ -51,5 +51,3 @@ export const UloTxt = {
   UnderlineBig: named('UnderlineBig', TextLight, { fontSize: 14, textDecorationLine: 'underline' }),
   UnderlineSmall: named('UnderlineSmall', TextLight, { fontSize: 12, textDecorationLine: 'underline' }),
 };
-
-export type UloTxtName = keyof typeof UloTxt;

@@ -4,11 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { useAppSelector } from '@/core/store/store';
 import { paintNavigationBar } from './navigationBar';
-import { palette } from './palette';
-import { darkTheme, theme, type Theme } from './theme';
-
-/** The light appearance's block colour, for code that runs outside the provider. */
-export const BACKGROUND_BLOCK = palette.light.BackgroundBlock;
+import { darkTheme, theme } from './theme';
 
 type AppearanceChoice = { Theme?: string; isAuto?: boolean };
 
@@ -16,10 +12,6 @@ type AppearanceChoice = { Theme?: string; isAuto?: boolean };
 export function isDarkAppearance(choice: AppearanceChoice, system: string | null | undefined): boolean {
   const effective = choice.isAuto === true ? system : choice.Theme;
   return effective === 'dark';
-}
-
-export function pickTheme(choice: AppearanceChoice, system: string | null | undefined): Theme {
-  return isDarkAppearance(choice, system) ? darkTheme : theme;
 }
 
 export function ThemeProvider({ children }: { children: ReactNode }) {

@@ -7,26 +7,7 @@ export const Box = createBox<Theme>();
 export const Card = createBox<Theme>();
 const BaseText = createText<Theme>();
 
-export type BoxProps = ComponentProps<typeof Box>;
 export type ThemedTextProps = ComponentProps<typeof BaseText>;
-
-export function Drawer(props: BoxProps) {
-  return <Box backgroundColor="cardBackground" width="90%" height="100%" {...props} />;
-}
-
-export function Overlay(props: BoxProps) {
-  return (
-    <Box
-      backgroundColor="overlay"
-      width="100%"
-      height="100%"
-      position="absolute"
-      top={0}
-      left={0}
-      {...props}
-    />
-  );
-}
 
 // An explicit colour beats the variant's, so these defaults hold unless the caller gives one.
 export function Text(props: ThemedTextProps) {

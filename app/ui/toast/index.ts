@@ -1,2 +1,1 @@
-export { toast, type ToastInput, type ToastType } from './toast';
-export { ToastProvider, useToast, useToastMessage } from './ToastProvider';
+export { toast } from './toast';

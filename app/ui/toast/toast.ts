@@ -2,12 +2,11 @@ import { debugLog } from '@/core/env/apiMod';
 import { addToast, type ToastRecord, type ToastType } from '@/core/store/slices/uloToastNotif';
 import { store, type AppDispatch } from '@/core/store/store';
 
-export type { ToastType };
 export type ToastInput = { type: ToastType; message: string; time?: number; id?: string };
 
 export const DEFAULT_TOAST_TIME = 5000;
 
-export const makeToastId = (): string => `${Date.now()}_${Math.random().toString(36).substring(2, 11)}`;
+const makeToastId = (): string => `${Date.now()}_${Math.random().toString(36).substring(2, 11)}`;
 
 /** Fills the caller's record in place (the caller may read the id back), then hands out a full one. */
 export function fillToast(input: ToastInput): ToastRecord {

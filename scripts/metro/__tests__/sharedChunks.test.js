@@ -163,3 +163,39 @@ describe('the files an import fetches', () => {
     expect(sharedPaths(null, entry, byPath, files(chunks), '/js/')).toBeNull();
   });
 });
+
+describe('installing the hook', () => {
+  const { installSharedChunkPlacement, SplitHookError } = require('../sharedChunks');
+
+  it('installs itself into the Expo the app builds with', () => {
+    expect(installSharedChunkPlacement()).toBe(true);
+  });
+
+  it.each([
+    [
+      'the splitter file is gone',
+      () => {
+        throw new Error('Cannot find module');
+      },
+    ],
+    ['the splitter no longer exports its naming step', () => ({ computeChunkFilenames: () => {} })],
+  ])('stops the build when %s', (_, load) => {
+    expect(() => installSharedChunkPlacement(load)).toThrow(SplitHookError);
+  });
+
+  it('stops the build when the splitter hands its chunks over in another shape', () => {
+    const names = { precomputeChunkFilenames: () => new Map() };
+    installSharedChunkPlacement(() => names);
+    expect(() => names.precomputeChunkFilenames({ chunks: [] })).toThrow(SplitHookError);
+  });
+
+  it('stops the build when the chunks can no longer say which files an import fetches', () => {
+    const names = { precomputeChunkFilenames: () => new Map() };
+    installSharedChunkPlacement(() => names);
+    const graph = build({ entry: {} });
+    const entry = chunk(graph, '/index.js', ['entry'], 'entry');
+    expect(() =>
+      names.precomputeChunkFilenames({ chunks: new Set([entry]), chunksByPath: new Map() }),
+    ).toThrow(SplitHookError);
+  });
+});

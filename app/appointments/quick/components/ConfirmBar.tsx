@@ -1,7 +1,7 @@
 import { UloBtn } from '@/ui/button';
 import { WarningBlock } from '@/appointments/components/WarningBlock';
 
-export const EMAIL_NEEDED = 'Установите и подтвердите email';
+const EMAIL_NEEDED = 'Установите и подтвердите email';
 
 /** The confirm button's words: what the patient still has to choose. */
 export function confirmTitle(date: string | null, time: string | null): string {

@@ -40,7 +40,7 @@ export type DynamicDoctorData = {
 
 export const LOAD_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
 export const CALCULATE_FAILED = 'Произошла ошибка на этапе калькуляции. Повторите попытку позже.';
-export { confirmTitle, EMAIL_NEEDED } from './ConfirmBar';
+export { confirmTitle } from './ConfirmBar';
 export const BOOKING_FAILED = 'Произошла ошибка на этапе записи. Повторите попытку позже.';
 /** The data of a recommended doctor; the specialization travels as one encoded query value. */
 export function dynamicDoctorKey(doctorId: AppointmentId, specialization: string): string | null {

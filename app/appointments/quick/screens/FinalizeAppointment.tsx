@@ -27,7 +27,7 @@ import { TitleLine } from '@/appointments/quick/components/TitleLine';
 import { CornerDrawing } from '@/appointments/quick/components/CornerDrawing';
 import { hasWaitingOrder } from '@/appointments/tab/components/PaymentWaitCard';
 
-export type FinalizeParams = {
+type FinalizeParams = {
   photo?: string;
   name?: string;
   workExperience?: string;

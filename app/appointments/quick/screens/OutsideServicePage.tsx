@@ -17,7 +17,7 @@ import { useTheme } from '@/ui/theme';
 import { segment } from '@/appointments/api/appointmentsApi';
 import { $selectedService } from '@/appointments/model/bookingModel';
 
-export type OutsideServiceData = {
+type OutsideServiceData = {
   image?: string;
   title?: string;
   subtitle?: string;
@@ -35,7 +35,7 @@ export type OutsideServiceData = {
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The partner service of `$selectedService`, with the header titled by its name once loaded. */
-export function useOutsideService() {
+function useOutsideService() {
   const theme = useTheme();
   const navigation = useNavigation<{ setOptions: (o: object) => void }>();
   const id = useUnit($selectedService);

@@ -13,7 +13,7 @@ import { useTheme } from '@/ui/theme';
 import { childPatient } from '@/appointments/single/model/appointmentData';
 
 /** One child of the choice: name, gender letter and birthday, with an avatar while not chosen. */
-export function AppointmentRadioBlock({
+function AppointmentRadioBlock({
   child,
   isSelected,
   onPress,

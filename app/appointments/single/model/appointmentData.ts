@@ -136,7 +136,7 @@ export function unpaidActionsOf(data: AppointmentData, activeOrder: { order_numb
   return { show, reschedule: show && !!data.can_reschedule, cancel: show && !!data.mayCancel };
 }
 
-export const EMAIL_WARNING =
+const EMAIL_WARNING =
   'Вы можете оплатить запись на регистратуре, в день приема, или прямо сейчас со скидкой, в приложении Для оплаты необходимо подтвердить почту.';
 
 /** The warning of the page: the first text that applies. */

@@ -64,7 +64,7 @@ type Params = { clinic_id: AppointmentId; order_id: AppointmentId; isFromFinishe
 type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
 /** The key of one appointment's load; ids from a link are encoded, "&show_inactive" for the finished ones. */
-export function singleKey({ clinic_id, order_id, isFromFinished }: Params): string | null {
+function singleKey({ clinic_id, order_id, isFromFinished }: Params): string | null {
   try {
     const finished = isFromFinished === true || isFromFinished === 'true';
     return `/doctor-appointment/single?clinic_id=${segment(clinic_id)}&order_id=${segment(order_id)}${finished ? '&show_inactive' : ''}`;
@@ -285,6 +285,7 @@ function AppointmentPage({ data, params }: { data: AppointmentData; params: Para
         );
       case 'reorder':
         return <UloBtn title="Записаться повторно" onClick={() => void bookAgain()} />;
+      case 'none':
       default:
         return null;
     }

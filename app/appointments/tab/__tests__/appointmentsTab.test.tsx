@@ -51,7 +51,12 @@ const row = (orderId: number, over: Partial<AppointmentItemData> = {}): Appointm
   ...over,
 });
 
-beforeEach(() => jest.clearAllMocks());
+// the lists draw their further rows on a timer: on the test's clock, so none draws on past a test
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('status chips', () => {
   it.each([

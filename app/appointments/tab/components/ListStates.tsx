@@ -4,7 +4,7 @@ import { EmptyDoctorAppointmentFinished } from '@/illustrations/emptyAppointment
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
-export const LIST_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
+const LIST_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
 
 /** The centred words of an empty list: its failure, or its drawing with a title and a hint. */
 export function EmptyAppointments({ failed, title, text }: { failed: boolean; title: string; text: string }) {

@@ -5,7 +5,7 @@ import { useTheme } from '@/ui/theme';
 
 type Chip = { text: string; color: 'orange' | 'green' | 'blue' | 'grey' };
 
-export const STATUS_CHIPS: Record<string, Chip> = {
+const STATUS_CHIPS: Record<string, Chip> = {
   waitPay: { text: 'Оформлен', color: 'orange' },
   payed: { text: 'Оплачено', color: 'green' },
   activePay: { text: 'Ожидает ответ банка', color: 'orange' },

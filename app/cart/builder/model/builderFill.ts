@@ -14,13 +14,12 @@ import { alert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 import { SourcePayed, type AddToCartType } from '@/cart/api/cartTypes';
 import {
-  $cart,
   addToCartWithResetPrev,
   onSetSelectedDirectionOrder,
   type DirectionOrder,
 } from '@/cart/model/cartModel';
 
-export const DEFAULT_BUILDER_BRANCH = '194';
+const DEFAULT_BUILDER_BRANCH = '194';
 export const FILL_ERROR = 'Произошла ошибка при заполнении корзины';
 
 export type FillRequest = {
@@ -76,7 +75,7 @@ export function checkBuilderLink(link: string): BuilderLink | { problem: string 
 const isCodeList = (v: unknown): v is unknown[] => Array.isArray(v);
 
 /** Works out what a fill changes; throws when the codes or the branch do not hold. */
-export function planFill(
+function planFill(
   { codes, branchCode = DEFAULT_BUILDER_BRANCH, order }: FillRequest,
   branches: Branch[] | null,
   assays: Assay[],
@@ -151,7 +150,7 @@ sample({
 sample({ clock: planFillFx.doneData, fn: (p) => p.order, target: onSetSelectedDirectionOrder });
 sample({ clock: planFillFx.doneData, target: openCartTabFx });
 
-export const REPLACE_TITLE = 'Внимание!';
+const REPLACE_TITLE = 'Внимание!';
 export const REPLACE_MESSAGE =
   'Пункт забора и все элементы в корзине обновятся, Вы уверены, что хотите продолжить?';
 
@@ -178,5 +177,3 @@ export const startPullBucketFx = createEffect((link: string) => {
   const fill = scopeBind(pullBucketFx, { safe: true });
   askReplaceBasket(() => void fill({ codes: checked.codes, branchCode: checked.branchCode }));
 });
-
-export const $uloLineCount = $cart.map((cart) => Object.keys(cart[SourcePayed.ULO] ?? {}).length);

@@ -7,7 +7,7 @@ import { useTheme } from '@/ui/theme';
 const MONTHS = ['янв', 'фев', 'мар', 'апр', 'мая', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'];
 
 /** "до 05 мар" for a coupon's last day; nothing for a coupon without one or with an unreadable date. */
-export function couponEndText(dateEnd: string | null | undefined): string | null {
+function couponEndText(dateEnd: string | null | undefined): string | null {
   const m = typeof dateEnd === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(dateEnd) : null;
   if (!m) return null;
   const month = MONTHS[Number(m[2]) - 1];

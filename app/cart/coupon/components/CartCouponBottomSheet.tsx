@@ -9,7 +9,7 @@ import { ApplicableCoupon } from './ApplicableCoupon';
 import { useCoupons } from './CartCouponsButton';
 
 /** A second press on the chosen coupon takes it off; any other press chooses that coupon. */
-export function couponAfterPress(
+function couponAfterPress(
   id: number,
   selected: PayCoupon | null,
   coupons: PayCoupon[] | undefined,

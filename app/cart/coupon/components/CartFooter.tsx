@@ -11,7 +11,7 @@ import { triggerErrorShake } from '@/cart/tab/model/cartTabModel';
 import { CartProgressBar } from './CartProgressBar';
 import { WarningIcon } from './CouponIcons';
 
-export const SHAKE_AFTER_SCROLL_MS = 300;
+const SHAKE_AFTER_SCROLL_MS = 300;
 
 type Props = {
   scrollViewRef: RefObject<ScrollView | null>;

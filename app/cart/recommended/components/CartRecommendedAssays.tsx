@@ -9,7 +9,7 @@ import { useTheme } from '@/ui/theme';
 import { SourcePayed, type CartStoreType, type RecommendedAssay } from '@/cart/api/cartTypes';
 import { $cart, $cartSums, addToCart, deleteFromCart } from '@/cart/model/cartModel';
 
-export function useRecommendedHandlers(cart: CartStoreType) {
+function useRecommendedHandlers(cart: CartStoreType) {
   const [add, remove] = useUnit([addToCart, deleteFromCart]);
   return {
     isInCart: (r: RecommendedAssay) => !!cart[SourcePayed.ULO]?.[r.code],

@@ -17,7 +17,7 @@ type ShareBody = {
 };
 
 /** The body of a basket share: one entry per line, complexes by their catalogue code. */
-export function cartShareBody(cart: CartStoreType): ShareBody {
+function cartShareBody(cart: CartStoreType): ShareBody {
   const assays: { code: string }[] = [];
   const complexes: { code: string }[] = [];
   for (const line of Object.values(cart[SourcePayed.ULO] ?? {})) {

@@ -14,7 +14,7 @@ const ORANGE = 'rgba(244, 100, 11, 1)';
 const SHAKE = [-6, 6, -4, 4, 0];
 
 /** The refresh of the error box: the calculation again with the basket as it stands. */
-export function useErrorRefresh() {
+function useErrorRefresh() {
   const [cart, calculate] = useUnit([$cart, CalculateCart]);
   return () => void calculate(cart).catch(() => undefined);
 }

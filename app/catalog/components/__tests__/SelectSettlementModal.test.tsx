@@ -31,6 +31,10 @@ function mount(list: Settlement[] | null = CITIES) {
 }
 
 describe('settlement picker', () => {
+  // the city list draws its further rows on a timer: on the test's clock, so none draws outside the test
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('loads the settlements once when it mounts, and stays closed until asked', () => {
     const { load } = mount();
     expect(load).toHaveBeenCalledTimes(1);

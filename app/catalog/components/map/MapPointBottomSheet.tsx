@@ -9,7 +9,7 @@ import { ButtonOnMapModal, type ButtonPreset } from './ButtonOnMapModal';
 import { localDate } from './daysOfWeek';
 import { DayOfWeekButtonSwitch } from './DayOfWeekButtonSwitch';
 
-export type SheetButton = {
+type SheetButton = {
   text: string;
   onPress: () => void;
   preset: ButtonPreset;

@@ -4,9 +4,9 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { Branch } from '@/entities/catalog/types';
 import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 
-export const MapPointIsland_Position = { Hide: -200, ShowMap: 10, ShowList: -200 } as const;
+const MapPointIsland_Position = { Hide: -200, ShowMap: 10, ShowList: -200 } as const;
 
-export type MapMode = 'Карта' | 'Список';
+type MapMode = 'Карта' | 'Список';
 
 type Props = { point: Branch | null; mode: MapMode };
 

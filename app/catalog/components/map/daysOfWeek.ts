@@ -1,4 +1,4 @@
-export const daysOfWeekShortMap: Record<string, string> = {
+const daysOfWeekShortMap: Record<string, string> = {
   Понедельник: 'Пн',
   Вторник: 'Вт',
   Среда: 'Ср',

@@ -24,7 +24,7 @@ export const DEFAULT_CENTER: LatLon = { lat: 45.046238, lon: 38.978465 };
 export const DEFAULT_ZOOM = 7;
 export const POINT_ZOOM = 15;
 /** A chosen point stands this far north of the centre, above the sheet that covers the lower screen. */
-export const CENTER_SHIFT = 0.008;
+const CENTER_SHIFT = 0.008;
 
 /** The map centre for a chosen point. */
 export const centerOn = (lat: unknown, lon: unknown): LatLon | null => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { allSettled, fork } from 'effector';
 import * as Clipboard from 'expo-clipboard';
 
@@ -158,7 +158,7 @@ describe('the overlay', () => {
 
   it('closes without copying on a tap beside the box', async () => {
     mount();
-    selectMessage({ feedback: message, position: { x: 40, y: 300 } });
+    act(() => selectMessage({ feedback: message, position: { x: 40, y: 300 } }));
     fireEvent.press(await screen.findByRole('button', { name: 'Закрыть меню' }));
     expect(screen.queryByText('Скопировать')).toBeNull();
     expect(setString).not.toHaveBeenCalled();

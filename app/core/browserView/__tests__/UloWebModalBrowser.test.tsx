@@ -35,10 +35,17 @@ function renderBrowser() {
 }
 
 const view = () => screen.getByTestId('webview').props;
-const navigate = (url: string, canGoBack: boolean) =>
-  act(() => view().onNavigationStateChange({ url, canGoBack }));
+const navigate = (url: string, canGoBack: boolean) => {
+  act(() => {
+    view().onNavigationStateChange({ url, canGoBack });
+  });
+};
+
+// the sheet slides and the progress bar moves on timed animations: on the test's clock, so none runs on past a test
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   act(() => web.close());
 });

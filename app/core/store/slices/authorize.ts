@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type PinEnabled = 'empty' | 'enable' | 'disable';
 
-export type AuthorizeState = {
+type AuthorizeState = {
   isAuthorized: boolean;
   token: string | null;
   pin: string | null;
@@ -60,4 +60,3 @@ export const {
   biometryAuthDisable,
 } = authorize.actions;
 export const authorizeReducer = authorize.reducer;
-export const authorizeInitial = initialState;

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 // The user record as the server sends it; its fields are typed where the account screens read them.
 export type ClientProfile = Record<string, unknown>;
 
-export type CurrentUserState = {
+type CurrentUserState = {
   user: ClientProfile;
   cashback: Record<string, unknown>;
   subscriptions: Record<string, unknown>;
@@ -54,13 +54,9 @@ const currentUser = createSlice({
 
 export const {
   setCurrentUser,
-  setCurrentUserCashback,
-  setCurrentUserSubscriptions,
   setCurrentUserAuthList,
   setCurrentUserFamilyMembers,
-  setCurrentUserCoupons,
   setCurrentUserAllCouponAmount,
   resetCurrentUserStore,
 } = currentUser.actions;
 export const currentUserReducer = currentUser.reducer;
-export const currentUserInitial = initialState;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type RegisterAuthDataState = { phone: string; password: string };
+type RegisterAuthDataState = { phone: string; password: string };
 
 const initialState: RegisterAuthDataState = { phone: '', password: '' };
 
@@ -29,4 +29,3 @@ export const {
 } = registerAuthData.actions;
 export const registerAuthDataActions = registerAuthData.actions;
 export const registerAuthDataReducer = registerAuthData.reducer;
-export const registerAuthDataInitial = initialState;

@@ -4,8 +4,8 @@ import { debugLog } from '@/core/env/apiMod';
 
 export type ToastType = 'success' | 'error' | 'warning';
 export type ToastRecord = { id: string; message: string; type: ToastType; time: number };
-export type QuantityLimit = { message: string; maxQuantity: number; currentQuantity: number };
-export type QueueSettings = { maxShowed: number; maxQueue: number };
+type QuantityLimit = { message: string; maxQuantity: number; currentQuantity: number };
+type QueueSettings = { maxShowed: number; maxQueue: number };
 
 export type ToastState = {
   showedToasts: ToastRecord[];
@@ -66,5 +66,4 @@ const uloToastNotif = createSlice({
 });
 
 export const uloToastNotifReducer = uloToastNotif.reducer;
-export const uloToastNotifActions = uloToastNotif.actions;
 export const { addToast, removeToast, removeToastFromQueue, setQueueSettings } = uloToastNotif.actions;

@@ -25,5 +25,5 @@ const webBrowser = createSlice({
   },
 });
 
-export const { setBrowserState, resetWebBrowserStore } = webBrowser.actions;
+export const { setBrowserState } = webBrowser.actions;
 export const webBrowserReducer = webBrowser.reducer;

@@ -25,7 +25,7 @@ type BranchRulesInput = {
   branchesBySettlement: SettlementBranch[] | null;
   upd: Settlement | null;
 };
-export const UpdateSelectedBranchDebounce = createEvent<BranchRulesInput>();
+const UpdateSelectedBranchDebounce = createEvent<BranchRulesInput>();
 
 export const $branches = createStore<Branch[] | null>(null);
 export const $selectedBranchId = createStore<number | null>(null).on(SelectBranch, (_, id) => id);
@@ -44,10 +44,10 @@ $branches.on(GetBranchesFx.doneData, (current, list) => (Array.isArray(list) ? l
 
 reloadWhenMissing($branches, GetBranchesFx);
 
-export const { $loading: $getBranchesLoading, $error: $getBranchesError } = createApiState(GetBranchesFx);
+export const { $error: $getBranchesError } = createApiState(GetBranchesFx);
 
 /** The branch rules; `undefined` means the run has no result. */
-export function pickBranch(
+function pickBranch(
   { selectedBranchId: id, branches }: BranchRulesInput,
   bySettlement: SettlementBranch[] | null,
 ): Branch | null | undefined {
@@ -89,7 +89,7 @@ $selectedBranch.on(UpdateSelectedBranchFx.doneData, (current, result) =>
 );
 $selectedBranchId.on(UpdateSelectedBranchFx.doneData, (_, result) => result?.id ?? null);
 
-export const TopItemBranchesSelected = attach({
+const TopItemBranchesSelected = attach({
   source: { list: $branchesBySettlement, id: $selectedBranchId },
   effect: ({ list, id }) => {
     if (!list) throw new Error('Список пунктов забора не загружен');

@@ -28,7 +28,7 @@ export function persistStore<T>(store: StoreWritable<T>, { key, keyPrefix = '', 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
-export const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 export const isIdOrNull = (v: unknown): v is number | null => v === null || isId(v);
 

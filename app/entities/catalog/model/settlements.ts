@@ -16,14 +16,14 @@ import type { Settlement, SettlementBranch } from '@/entities/catalog/types';
 import { debounced } from '@/core/platform/debounced';
 
 /** The settlement chosen for a patient who has not chosen one. */
-export const DEFAULT_SETTLEMENT_ID: number = 16;
+const DEFAULT_SETTLEMENT_ID: number = 16;
 
 const SETTLEMENT_ERROR = 'Ошибка при обновлении пункта забора';
 
 export const setSelectedSettlementId = createEvent<number | null>();
 /** Only the settings reset writes the record directly, with null. */
 export const setSelectedSettlement = createEvent<Settlement | null>();
-export const UpdateSelectedSettlementDebounce = createEvent<void>();
+const UpdateSelectedSettlementDebounce = createEvent<void>();
 
 export const $settlements = createStore<Settlement[] | null>(null);
 export const $selectedSettlementId = createStore<number | null>(null).on(
@@ -52,7 +52,7 @@ const holds = (list: Settlement[] | null, id: number | null) =>
   Array.isArray(list) ? list.find((s) => s.id === id) : undefined;
 
 /** Picks the default settlement at once when the patient has none. */
-export const handleSetAutoCity = attach({
+const handleSetAutoCity = attach({
   source: $selectedSettlementId,
   effect: (selectedId, list: Settlement[] | null) =>
     selectedId === null && holds(list, DEFAULT_SETTLEMENT_ID) ? DEFAULT_SETTLEMENT_ID : null,
@@ -156,7 +156,7 @@ export function withSelectedFirst<T extends { id: number }>(list: T[], id: numbe
   return [list[index], ...list.slice(0, index), ...list.slice(index + 1)];
 }
 
-export const TopItemSettlementsSelected = attach({
+const TopItemSettlementsSelected = attach({
   source: { list: $settlements, id: $selectedSettlementId },
   effect: ({ list, id }) => (Array.isArray(list) ? withSelectedFirst(list, id) : []),
 });

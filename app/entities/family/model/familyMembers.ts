@@ -13,7 +13,7 @@ import {
 import { isRecord } from '@/entities/user/api/answer';
 import type { FamilyAnswer, FamilyMember, NewFamilyMember } from '@/entities/user/types';
 
-export const FAMILY_STORAGE_KEY = 'v1$familyMembers';
+const FAMILY_STORAGE_KEY = 'v1$familyMembers';
 
 /** Succeeds with a whole family answer; a refusal fails with the server's message. */
 function familyOf(answer: ApiResponse<FamilyAnswer>): FamilyAnswer {
@@ -57,7 +57,7 @@ export const $updateChildError = createStore<string | null>(null)
   )
   .reset(personalDataCleared);
 
-export const ShowError = createEffect((message: string | null) => {
+const ShowError = createEffect((message: string | null) => {
   if (message) toast.show({ type: 'error', message });
 });
 sample({ clock: $updateChildError.updates, target: ShowError });
@@ -81,7 +81,7 @@ export async function saveFamilyChange<T>(change: () => Promise<T>): Promise<T> 
 const writeFamilyFx = createEffect((value: FamilyAnswer | null) => writeJson(FAMILY_STORAGE_KEY, value));
 sample({ clock: $familyMembers.updates, target: writeFamilyFx });
 
-export const restoreFamilyMembersFx = createEffect(() => readJson(FAMILY_STORAGE_KEY));
+const restoreFamilyMembersFx = createEffect(() => readJson(FAMILY_STORAGE_KEY));
 const familyRestored = createEvent<FamilyAnswer>();
 // an answer that came in while the stored list was being read is newer than the stored one
 const $changedSinceStart = createStore(false).on($familyMembers.updates, () => true);

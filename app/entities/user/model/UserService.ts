@@ -27,7 +27,7 @@ const amountOf = (list: unknown): number =>
     : 0;
 
 /** The sum of cashback over the coupons usable now and those usable later. */
-export const couponTotal = (user: UserRecord): number =>
+const couponTotal = (user: UserRecord): number =>
   amountOf(user.couponsAvailable) + amountOf(user.couponsWillBeAvailable);
 
 /** Loads the current user record, hands its parts to their owners and stores it. */

@@ -150,7 +150,9 @@ describe('the daily present', () => {
 });
 
 /** The game layer's system back, as the platform calls it (Escape in the browser). */
-const layerBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const layerBack = () => {
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+};
 
 describe('the item sheet', () => {
   it.each([

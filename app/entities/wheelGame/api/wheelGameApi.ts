@@ -1,12 +1,12 @@
 import { apiToken, type ApiResult } from '@/core/api';
 
 /** "YYYY-MM-DD HH:MM:SS" in the phone's local time. */
-export type DateTimeText = string;
+type DateTimeText = string;
 /** The text key of a kind of game item ("game_item_1", "game_fragment", ...). */
 export type ItemName = string;
 
-export type GameAttempts = { daily?: number; gift?: number; timeElapsed?: DateTimeText };
-export type DailyPresentState = { active?: boolean; timeElapsed?: DateTimeText | null };
+type GameAttempts = { daily?: number; gift?: number; timeElapsed?: DateTimeText };
+type DailyPresentState = { active?: boolean; timeElapsed?: DateTimeText | null };
 export type DailyGridCell = { name?: ItemName; today?: boolean; active?: boolean; day_name?: string };
 export type InventoryItem = { id: number; name: ItemName };
 export type ExchangeOffer = {

@@ -16,7 +16,7 @@ import { GetDailyPriseFx } from '@/entities/wheelGame/model/gameEffects';
 import { $isOpenDailyEventModal, onChangeIsOpenDailyEventModal } from '@/entities/wheelGame/model/gameSheets';
 import { useGameEvent } from '@/entities/wheelGame/model/useGameEvent';
 
-export const DAILY_FAILED = 'Произошла ошибка повторите позже';
+const DAILY_FAILED = 'Произошла ошибка повторите позже';
 
 const close = () => onChangeIsOpenDailyEventModal(false);
 

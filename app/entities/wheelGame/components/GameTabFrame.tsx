@@ -8,9 +8,9 @@ import { GAME_DATA_KEY, type GameState } from '@/entities/wheelGame/api/wheelGam
 import { DecorateBackground } from '@/entities/wheelGame/components/DecorateBackground';
 import { HeaderWheelGame, headerPropsOf } from '@/entities/wheelGame/components/HeaderWheelGame';
 
-export const TAB_FAILED = 'Что-то пошло не так. Повторите попытку позже';
-export const GAME_BLUE = '#447fb5';
-export const GAME_GREEN = 'rgba(111, 209, 140, 1)';
+const TAB_FAILED = 'Что-то пошло не так. Повторите попытку позже';
+const GAME_BLUE = '#447fb5';
+const GAME_GREEN = 'rgba(111, 209, 140, 1)';
 
 const isRecord = (v: unknown): v is GameState => !!v && typeof v === 'object' && !Array.isArray(v);
 

@@ -12,12 +12,12 @@ import { DrawnButton, GameCardSheet } from '@/entities/wheelGame/components/Game
 import { $presentModalData, closePresentModal } from '@/entities/wheelGame/model/gameSheets';
 import { useGameEvent } from '@/entities/wheelGame/model/useGameEvent';
 
-export const ITEM_FAILED = 'Произошла ошибка повторите позже';
+const ITEM_FAILED = 'Произошла ошибка повторите позже';
 
 const side = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 70);
 
 /** The size an item's picture is drawn at: 70 for a side the server leaves out or gives as 0. */
-export const pictureSizeOf = (details: ItemDetails | null | undefined) => ({
+const pictureSizeOf = (details: ItemDetails | null | undefined) => ({
   width: side(details?.image_size?.width),
   height: side(details?.image_size?.height),
 });

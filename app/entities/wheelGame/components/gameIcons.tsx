@@ -15,7 +15,7 @@ import {
 } from '@/entities/wheelGame/assets/drawings';
 
 /** The one game event the app has pictures for. */
-export const PICTURED_EVENT = 'ledenenie';
+const PICTURED_EVENT = 'ledenenie';
 
 type Size = { width: number; height: number };
 

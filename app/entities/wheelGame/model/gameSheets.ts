@@ -30,7 +30,7 @@ export const $gameInstructionOpen = createStore<unknown>(null, { skipVoid: false
 /** The item sheet: `image` holds the item name of the item shown. */
 export type PresentModalData = { isOpen: boolean; image: ItemName };
 export const PRESENT_EMPTY: PresentModalData = { isOpen: false, image: '' };
-export const PRESENT_RESET_MS = 500;
+const PRESENT_RESET_MS = 500;
 
 export const onChangePresentModal = createEvent<PresentModalData>();
 export const $presentModalData = createStore<PresentModalData>(PRESENT_EMPTY).on(

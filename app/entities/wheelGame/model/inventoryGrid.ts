@@ -3,7 +3,7 @@ import type { InventoryItem } from '@/entities/wheelGame/api/wheelGameApi';
 /** A grid cell: an item the user owns, or an empty slot that fills up the last rows. */
 export type GridCell = (InventoryItem & { isEmpty?: false }) | { isEmpty: true; name: '' };
 
-export type FilterType = 'def' | 'group';
+type FilterType = 'def' | 'group';
 export type InventoryFilter = { id: number; name: string; type: FilterType };
 
 export const FILTERS: readonly InventoryFilter[] = [
@@ -11,7 +11,7 @@ export const FILTERS: readonly InventoryFilter[] = [
   { id: 2, name: 'По группам', type: 'group' },
 ];
 
-export const GRID_PAGE = 30;
+const GRID_PAGE = 30;
 const EMPTY: GridCell = { isEmpty: true, name: '' };
 
 /** The owned items in the order received, then empty slots up to a whole number of pages of 30. */

@@ -30,7 +30,7 @@ export function toggleVibration(duration = 5000, interval = 200): void {
   stopVibration();
   const end = Date.now() + duration;
   const run = (period: number) => {
-    const timer = setInterval(async () => {
+    const pulse = async () => {
       const left = end - Date.now();
       if (left <= 0) {
         if (series === timer) stopVibration();
@@ -44,7 +44,8 @@ export function toggleVibration(duration = 5000, interval = 200): void {
         clearInterval(timer);
         run(interval + (3000 - left) / 10);
       }
-    }, period);
+    };
+    const timer = setInterval(() => void pulse(), period);
     series = timer;
   };
   run(interval);

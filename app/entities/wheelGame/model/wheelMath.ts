@@ -1,8 +1,8 @@
 import type { RollItem } from '@/entities/wheelGame/api/wheelGameApi';
 
 // The wheel's drawing: 300 × 300, centre (150, 150); angles clockwise from 12 o'clock, in degrees.
-export const CENTRE = 150;
-export const RIM = 150;
+const CENTRE = 150;
+const RIM = 150;
 const PICTURE_RADIUS = 120;
 
 /** The waiting spin: 100 turns in 20 s. */
@@ -13,11 +13,11 @@ export const FINAL_MS = 5000;
  * The final turn covers at least this much: a cubic ease-out over 5 s then starts at 3000·3/5000 = 1.8° a ms,
  * the waiting spin's own speed, so a late answer never slows the wheel abruptly or turns it back.
  */
-export const MIN_FINAL_TRAVEL = 3000;
+const MIN_FINAL_TRAVEL = 3000;
 
 export const sectorAngle = (count: number) => 360 / count;
 
-export function pointAt(angle: number, radius: number) {
+function pointAt(angle: number, radius: number) {
   const a = (angle * Math.PI) / 180;
   return { x: CENTRE + radius * Math.sin(a), y: CENTRE - radius * Math.cos(a) };
 }

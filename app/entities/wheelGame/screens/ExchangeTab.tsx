@@ -31,7 +31,7 @@ import { useGameEvent } from '@/entities/wheelGame/model/useGameEvent';
 const GAME_SHEET_BLUE = 'rgba(93, 143, 195, 1)';
 
 /** The shop's offers; a game without the list offers none. */
-export const offersOf = (state: GameState): ExchangeOffer[] =>
+const offersOf = (state: GameState): ExchangeOffer[] =>
   Array.isArray(state.gameChanges)
     ? state.gameChanges.filter((o): o is ExchangeOffer => !!o && typeof o === 'object' && o.id != null)
     : [];
@@ -151,7 +151,7 @@ function OfferRow({ offer, choice, onExchange, onOpenPicker }: RowProps) {
 }
 
 /** The item the offer gives: pressable, to choose it, only where it has several. */
-export function renderSourceElem(
+function renderSourceElem(
   offer: ExchangeOffer,
   choice: SourceChoice,
   eventType: string | null,

@@ -19,7 +19,7 @@ import { onChangeForward, onClickCard } from '@/entities/wheelGame/model/rewards
 import { useGameEvent } from '@/entities/wheelGame/model/useGameEvent';
 
 /** The rewards the game data lists, in its order; a game without the list offers none. */
-export const rewardsOf = (state: GameState): RewardOffer[] =>
+const rewardsOf = (state: GameState): RewardOffer[] =>
   Array.isArray(state.rewards)
     ? state.rewards.filter((r): r is RewardOffer => !!r && typeof r === 'object' && r.id != null)
     : [];

@@ -39,7 +39,7 @@ import { useSpin } from '@/entities/wheelGame/model/useSpin';
 import { $isVibroOn, changeIsVibroOn } from '@/entities/wheelGame/model/vibration';
 import { pictureBox, restTransform, sectorAngle, sectorPath } from '@/entities/wheelGame/model/wheelMath';
 
-export const WHEEL_FAILED = 'Что-то пошло не так. Повторите попытку позже';
+const WHEEL_FAILED = 'Что-то пошло не так. Повторите попытку позже';
 const BLUE = 'rgba(93, 143, 195, 1)';
 const centerImage = require('../../../../assets/images/wheel/centerImage.png');
 
@@ -48,7 +48,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The wheel's sectors as drawn: only entries with an id and an item name. */
-export const rollItemsOf = (info: GameInfo | undefined): RollItem[] =>
+const rollItemsOf = (info: GameInfo | undefined): RollItem[] =>
   Array.isArray(info?.rollItems)
     ? info.rollItems.filter(
         (item): item is RollItem => isRecord(item) && item.id != null && typeof item.name === 'string',

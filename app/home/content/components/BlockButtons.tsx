@@ -26,7 +26,7 @@ function useButtonMargins(): ViewStyle {
 }
 
 /** Runs the app action that the block names; an unknown name is logged and does nothing. */
-export function handleButtonPress(onPress: string, index: number): void {
+function handleButtonPress(onPress: string, index: number): void {
   try {
     actionOf(onPress)();
   } catch (error) {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
 
-export const BLOCK_BLURHASH = 'L055ILoffQofoffQfQfQayfQfQfQ';
+const BLOCK_BLURHASH = 'L055ILoffQofoffQfQfQayfQfQfQ';
 
 /** A picture running edge to edge; the server's style gives its height or aspect ratio. */
 export function DynamicPageImage({ block }: { block: DynamicObject }) {

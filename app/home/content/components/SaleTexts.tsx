@@ -15,7 +15,7 @@ export function SaleSubtitle({ content, style }: TextBlockProps) {
   return <UloTxt.Title3 style={style}>{content}</UloTxt.Title3>;
 }
 
-export function handlePressLink(target: string): void {
+function handlePressLink(target: string): void {
   void openOrTell(target, { onlyOutside: true });
 }
 

@@ -4,7 +4,7 @@ import { onChangeBackDropData } from '@/entities/content/backdropModel';
 import { closeDynamicModal } from '@/home/landing/model/dynamicModal';
 
 // A server button names one of these; its text is never run as code.
-export const buttonActions: Readonly<Record<string, () => void>> = Object.freeze({
+const buttonActions: Readonly<Record<string, () => void>> = Object.freeze({
   goBack: () => navigatorBack(),
   closeDynamicModal: () => closeDynamicModal(),
   closeBackDrop: () => onChangeBackDropData(null),

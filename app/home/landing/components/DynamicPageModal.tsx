@@ -15,7 +15,7 @@ const OPEN_AT = SNAP_POINTS.length - 1;
 type ContentProps = { type: unknown; id: unknown; headerTitle?: unknown };
 
 /** One landing inside the sheet; the title is taken but the sheet shows none. */
-export function DynamicModalContent({ type, id }: ContentProps) {
+function DynamicModalContent({ type, id }: ContentProps) {
   const { colors } = useTheme();
   const landing = useLanding(type, id);
   if (landing.state === 'loading') {

@@ -95,7 +95,7 @@ function WheelEntry({
 }
 
 /** "новое" / "новых" after a count, as Russian agrees it. */
-export function newWord(n: number): string {
+function newWord(n: number): string {
   const tens = n % 100;
   const last = n % 10;
   if (last === 1 && tens !== 11) return 'новое';

@@ -24,7 +24,7 @@ const SERVICE_NAMES: Record<string, string> = {
   InquiryList: 'Запрос справки',
 };
 
-export function serviceName(link: unknown): string {
+function serviceName(link: unknown): string {
   const screen = typeof link === 'string' ? link.split(/[/?]/).filter(Boolean)[2] : undefined;
   return (screen && SERVICE_NAMES[screen]) ?? 'Сервис';
 }

@@ -22,7 +22,7 @@ type StoryPage = { id: number; app_image: string; app_title: string };
 const BLURHASH = 'L055ILoffQofoffQfQfQayfQfQfQ';
 const LOADING_TILES = [0, 1, 2, 3, 4];
 
-export function StoriesItem({ id, image, title }: { id: number; image: string; title: string }) {
+function StoriesItem({ id, image, title }: { id: number; image: string; title: string }) {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const open = () =>
@@ -54,7 +54,7 @@ export function StoriesItem({ id, image, title }: { id: number; image: string; t
   );
 }
 
-export function StoriesItemLoading() {
+function StoriesItemLoading() {
   const { colors } = useTheme();
   const opacity = useSharedValue(1);
   useEffect(() => {

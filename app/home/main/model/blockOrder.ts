@@ -1,5 +1,5 @@
 /** Keys of the blocks that the main page knows how to place. */
-export const MAIN_BLOCK_KEYS = [
+const MAIN_BLOCK_KEYS = [
   'stories',
   'subscribeCard',
   'activeCertificate',

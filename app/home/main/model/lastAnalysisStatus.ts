@@ -1,11 +1,11 @@
-export type OrderLine = { id?: unknown; type?: unknown; documentId?: unknown };
+type OrderLine = { id?: unknown; type?: unknown; documentId?: unknown };
 
 /** A service line of an order (not an assay): it has no result to wait for. */
-export const isService = (line: OrderLine): boolean =>
+const isService = (line: OrderLine): boolean =>
   line.type === 'LabService' || line.type === 'DoctorManipulation';
 
 /** An assay whose result document has come. */
-export const isAssayAndIsDone = (line: OrderLine): boolean =>
+const isAssayAndIsDone = (line: OrderLine): boolean =>
   !!line.documentId && (line.type === 'Assay' || line.type == null);
 
 /** The last order's status line: done when every assay has its document. */

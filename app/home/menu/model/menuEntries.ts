@@ -1,6 +1,6 @@
 export type MenuEntry = { id: number; title: string; icon: string; route: string };
 
-export const MENU_ENTRIES: MenuEntry[] = [
+const MENU_ENTRIES: MenuEntry[] = [
   {
     id: 12,
     title: 'Мои заказы',

@@ -9,7 +9,7 @@ export function GetPermissionLocationUI() {
   const navigation = useNavigation();
   // the answer is not shown: the next screen follows whatever it is
   const onContinue = () => {
-    GetPermissionLocation()
+    void GetPermissionLocation()
       .catch(() => false)
       .then(() => navigation.navigate('GetPermissionNotification' as never));
   };

@@ -9,7 +9,7 @@ export function GetPermissionNotificationUI() {
   const navigation = useNavigation();
   // a refusal, a failure or a simulator without a token all lead on to the sign-in
   const onContinue = () => {
-    registerForPushNotificationsAsync()
+    void registerForPushNotificationsAsync()
       .catch(() => false)
       .then(() => navigation.reset({ index: 0, routes: [{ name: 'Auth' as never }] }));
   };

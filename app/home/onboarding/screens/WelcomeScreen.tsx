@@ -9,7 +9,7 @@ import { useTheme } from '@/ui/theme';
 import { UloSlider, type Slide } from '@/home/onboarding/components/UloSlider';
 import { WelcomePicture } from '@/home/onboarding/components/WelcomePicture';
 
-export const welcomeSlides: Slide[] = [
+const welcomeSlides: Slide[] = [
   { key: '1', title: 'Vestra \nменяется \nк лучшему' },
   { key: '2', title: 'Новый\nдизайн' },
   { key: '3', title: 'Новая \nпрограмма \nзаботы \nо пациенте' },

@@ -35,9 +35,9 @@ export const $acceptNotificationSheet = createStore({ isOpen: false }).on(
 
 const VISIT_KEY = 'acceptNotificationVisitCount';
 
-export const setAcceptNotificationVisitCount = createEvent<number>();
+const setAcceptNotificationVisitCount = createEvent<number>();
 export const incrementAppVisitCount = createEvent();
-export const setVisitCountHydrated = createEvent();
+const setVisitCountHydrated = createEvent();
 
 export const $acceptNotificationVisitCount = createStore(0)
   .on(setAcceptNotificationVisitCount, (_, n) => n)

@@ -19,7 +19,7 @@ const SPRING_BACK_MS = 400;
 const ease = Easing.out(Easing.exp);
 
 /** Whether a drag released at t closes the sheet of height h: only a drag past a third does. */
-export const dragCloses = (t: number, h: number): boolean => {
+const dragCloses = (t: number, h: number): boolean => {
   'worklet';
   return t > h / 3;
 };
@@ -32,7 +32,7 @@ type SheetProps = {
 };
 
 /** The loyalty history: a sheet drawn inside the screen whose open state belongs to its host. */
-export function HistoryLoyaltySheet({ modalState, setModalState, entries = [] }: SheetProps) {
+function HistoryLoyaltySheet({ modalState, setModalState, entries = [] }: SheetProps) {
   const { colors } = useTheme();
   const { width, height: windowHeight } = useWindowDimensions();
   const H = windowHeight * 0.7;

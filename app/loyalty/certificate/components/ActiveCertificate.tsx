@@ -16,12 +16,12 @@ type Nav = { navigate: (name: string, params?: object) => void };
 type Certificate = { title?: unknown; remain?: unknown };
 
 /** The balance as the card prints it; a missing one is "-" rather than an empty gap. */
-export function certificateBalance(remain: unknown): string {
+function certificateBalance(remain: unknown): string {
   const n = typeof remain === 'number' && Number.isFinite(remain) ? remain : null;
   return n === null ? '-' : (formatMoney(n) ?? '-');
 }
 
-export function certificateTitle(title: unknown): string {
+function certificateTitle(title: unknown): string {
   return typeof title === 'string' && title !== '' ? title : 'сертификат на';
 }
 

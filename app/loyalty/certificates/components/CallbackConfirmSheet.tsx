@@ -8,7 +8,7 @@ import { useTheme } from '@/ui/theme';
 import type { CallbackBlockState } from '@/loyalty/certificates/model/useCallbackBlock';
 
 /** What the confirmation says when the server gives no text of its own. */
-export function confirmationText(message: string | undefined, time: string | null): string {
+function confirmationText(message: string | undefined, time: string | null): string {
   if (message) return message;
   return time ? `Мы перезвоним вам с ${time}` : 'Мы свяжемся с вами в ближайшее время';
 }

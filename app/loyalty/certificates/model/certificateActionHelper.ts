@@ -33,10 +33,10 @@ export const setOpenCallbackSheet = (fn: OpenSheet | null): void => {
   openSheetSlot = fn;
 };
 
-export const CALLBACK_FAILED = 'Ошибка! Попробуйте позже';
+const CALLBACK_FAILED = 'Ошибка! Попробуйте позже';
 
 /** Runs the work with the loader on; the slot is read again at the end, so a block gone is not called. */
-export async function executeWithLoader(work: () => Promise<void>): Promise<void> {
+async function executeWithLoader(work: () => Promise<void>): Promise<void> {
   loadingSlot?.(true);
   try {
     await work();

@@ -6,20 +6,20 @@ export type CertificateBlock = {
   expiry_at?: string;
   clinic_id?: number;
 };
-export type CertificateDoctor = { id: number; image?: string; name?: string; specializations?: string };
+type CertificateDoctor = { id: number; image?: string; name?: string; specializations?: string };
 export type DoctorsBlock = {
   items?: CertificateDoctor[];
   doctors_property_title?: string | null;
   doctors_property_link?: string;
 };
-export type DiagnosticItem = { id: number; title?: string; image?: string };
+type DiagnosticItem = { id: number; title?: string; image?: string };
 export type DiagnosticsBlock = {
   items?: DiagnosticItem[];
   diagnostics_property_title?: string | null;
   diagnostics_property_button?: string;
   diagnostics_property_link?: string;
 };
-export type CheckupItem = { id: number; title?: string; sale_price?: number; price?: number };
+type CheckupItem = { id: number; title?: string; sale_price?: number; price?: number };
 export type CheckupsBlock = {
   items?: CheckupItem[];
   checkups_property_title?: string | null;

@@ -48,6 +48,8 @@ export function CouponBrandLogo({
       return (
         <UloLabIcon testID="coupon-logo-solmira" colorText={word} logoColor={mark} logoTextColor={letters} />
       );
+    // and a brand this build does not know yet
+    case undefined:
     default:
       return null;
   }

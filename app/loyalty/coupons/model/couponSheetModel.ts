@@ -4,7 +4,7 @@ import type { DynamicObject } from '@/entities/content/dynamicObject';
 import { personalDataCleared } from '@/entities/session';
 
 /** What the ticket that opened the sheet hands it; only the landing is drawn. */
-export type CouponSheetContent = {
+type CouponSheetContent = {
   name?: string;
   description?: string;
   icon?: string;

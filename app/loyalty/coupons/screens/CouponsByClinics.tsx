@@ -10,7 +10,7 @@ import {
   type ClinicCouponGroup,
 } from '@/loyalty/coupons/components/MainCouponItemByClinic';
 
-export const CLINIC_COUPONS_KEY = '/clinics/coupons';
+const CLINIC_COUPONS_KEY = '/clinics/coupons';
 
 /** The user's coupons grouped by the clinic brand that grants them, as the server groups them. */
 export function CouponsByClinics() {

@@ -9,7 +9,7 @@ import { promotionPeriod, type Promotion } from '@/loyalty/promotions/model/prom
 const PLACEHOLDER = `${settings.staticHost}/wp-content/uploads/2019/09/placeholder.png`;
 const BLURHASH = 'L055ILoffQofoffQfQfQayfQfQfQ';
 
-export const promotionPicture = (p: Pick<Promotion, 'image_link'>): string =>
+const promotionPicture = (p: Pick<Promotion, 'image_link'>): string =>
   typeof p.image_link === 'string' && p.image_link !== '' ? p.image_link : PLACEHOLDER;
 
 /** One promotion of the list: its picture, its shown name and its period. */

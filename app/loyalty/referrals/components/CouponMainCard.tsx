@@ -25,7 +25,7 @@ type Props = {
 };
 
 /** Runs a generation and says when it worked; a failed one shows nothing. */
-export async function generateCode(id: number): Promise<void> {
+async function generateCode(id: number): Promise<void> {
   try {
     await GeneratePromoCodeFx(id);
     toast.show({ type: 'success', message: 'Промокод создан' });

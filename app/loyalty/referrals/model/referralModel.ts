@@ -45,7 +45,7 @@ export const GetAllPromoCodesPaginationFx = createEffect(async ({ page, limit }:
 export const GeneratePromoCodeFx = createEffect(async (id: number) =>
   payloadOf(await generatePromoCode(id), isCode),
 );
-export const GetMainPromoCodeFx = createEffect(async () => payloadOf(await getLastPromoCode(), isCode));
+const GetMainPromoCodeFx = createEffect(async () => payloadOf(await getLastPromoCode(), isCode));
 export const ActivatePromoCodeFX = createEffect(async (code: string) =>
   payloadOf(await activatePromoCode(code), () => true),
 );

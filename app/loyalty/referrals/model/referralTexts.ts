@@ -17,7 +17,7 @@ export function shortCode(code: string): string {
 }
 
 /** A server date as "DD.MM.YYYY", or the text as received when it is not a date. */
-export function dayText(value: string | undefined): string {
+function dayText(value: string | undefined): string {
   if (!value) return '';
   const d = dayjs(value);
   return d.isValid() ? d.format('DD.MM.YYYY') : value;

@@ -7,10 +7,10 @@ import { FetcherWithoutInterface } from '@/core/api';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 
-export const KEY_CONTENT = '/key-content/7f5772d0-1798-46e1-b54f-b49c3c5fa97c';
+const KEY_CONTENT = '/key-content/7f5772d0-1798-46e1-b54f-b49c3c5fa97c';
 
 /** The paragraphs of one content key; the document is read as it comes, not as an envelope. */
-export function paragraphsOf(body: unknown, key: string): string[] {
+function paragraphsOf(body: unknown, key: string): string[] {
   const list = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
   return Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string') : [];
 }

@@ -145,10 +145,12 @@ describe('the plan page footer', () => {
     http.onGet('/cart?active&withLines').reply(...ok([]));
     http.onGet('/subscription').reply(...ok([PRO]));
     const Tabs = createBottomTabNavigator();
+    const MainTab = () => <Text>главная вкладка</Text>;
+    const CartTab = () => <Text>корзина</Text>;
     const BottomTab = () => (
       <Tabs.Navigator>
-        <Tabs.Screen name="Main" component={() => <Text>главная вкладка</Text>} />
-        <Tabs.Screen name="Cart" component={() => <Text>корзина</Text>} />
+        <Tabs.Screen name="Main" component={MainTab} />
+        <Tabs.Screen name="Cart" component={CartTab} />
       </Tabs.Navigator>
     );
     const store = createAppStore();

@@ -9,7 +9,7 @@ export enum SourcePayed {
 }
 
 /** One clinic discount of a plan. */
-export type SubscriptionClinic = {
+type SubscriptionClinic = {
   id: number;
   name: string;
   description?: string;
@@ -50,14 +50,9 @@ export type SubscriptionOrder = {
 
 export type CreateOrderBody = { source: SourcePayed; orderLines: { code: number; amount: number }[] };
 
-export const CreateOrderRequestMethod = 'POST';
-export const CreateOrderRequestUrl = '/cart';
-export const DeleteOrderRequestMethod = 'DELETE';
-export const CreatePayedLinkRequestMethod = 'POST';
-export const CheckPayedRequestMethod = 'POST';
-export const CheckPayedRequestUrl = '/payment/paykeeper/vestra/status';
-export const GetActiveOrderListRequestMethod = 'GET';
-export const GetActiveOrderListRequestUrl = '/cart?active&withLines';
+const CreateOrderRequestUrl = '/cart';
+const CheckPayedRequestUrl = '/payment/paykeeper/vestra/status';
+const GetActiveOrderListRequestUrl = '/cart?active&withLines';
 
 /** Ids go into a path only as whole numbers, so nothing from an answer can change the path. */
 function idSegment(id: unknown): string {
@@ -66,9 +61,9 @@ function idSegment(id: unknown): string {
   return String(n);
 }
 
-export const DeleteOrderRequestUrl = (orderId: unknown) => `/cart/${idSegment(orderId)}`;
-export const CreatePayedLinkRequestUrl = (orderId: unknown) => `/cart/register/${idSegment(orderId)}`;
-export const subscriptionPath = (id: unknown) => `/subscription/${idSegment(id)}`;
+const DeleteOrderRequestUrl = (orderId: unknown) => `/cart/${idSegment(orderId)}`;
+const CreatePayedLinkRequestUrl = (orderId: unknown) => `/cart/register/${idSegment(orderId)}`;
+const subscriptionPath = (id: unknown) => `/subscription/${idSegment(id)}`;
 export const ALL_SUBSCRIPTIONS_KEY = '/subscription';
 
 /** The cache key of one plan, or null for an id that is no plan id (the screen then shows its error). */

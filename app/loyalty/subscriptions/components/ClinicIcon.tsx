@@ -9,7 +9,7 @@ const GLYPHS: Record<string, string> = {
   'ULO DOCTOR': 'logo-ulo-doctor',
 };
 
-export const clinicGlyph = (clinicName: unknown): string =>
+const clinicGlyph = (clinicName: unknown): string =>
   (typeof clinicName === 'string' && GLYPHS[clinicName]) || 'logo-ulo-lab';
 
 /** The clinic's logo from the icon font, by its name. */

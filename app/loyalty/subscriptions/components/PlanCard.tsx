@@ -14,7 +14,7 @@ import { planCardBg } from '@/loyalty/subscriptions/model/pictures';
 import { SelectSubscriptionFx } from '@/loyalty/subscriptions/model/subscribeModel';
 import { LogoSubscription } from './LogoSubscription';
 
-export function SubscribeCardGradientSwitch({ subscription }: { subscription: SubscriptionPlan }) {
+function SubscribeCardGradientSwitch({ subscription }: { subscription: SubscriptionPlan }) {
   return <Image source={planCardBg(subscription.name)} resizeMode="cover" style={StyleSheet.absoluteFill} />;
 }
 

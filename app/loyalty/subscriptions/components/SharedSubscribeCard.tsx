@@ -14,9 +14,9 @@ import {
 } from '@/loyalty/subscriptions/model/subscribeModel';
 import { LogoSubscription } from './LogoSubscription';
 
-export const PAYMENT_POLL_MS = 5000;
+const PAYMENT_POLL_MS = 5000;
 export const SMALL_HEIGHT = 90;
-export const BIG_HEIGHT = 140;
+const BIG_HEIGHT = 140;
 const WAIT_SNAP = [500] as const;
 
 const quiet = (p: Promise<unknown>) => {
@@ -25,13 +25,7 @@ const quiet = (p: Promise<unknown>) => {
 };
 
 /** The picture fades in over a second whenever it changes. */
-export function FadingPicture({
-  source,
-  height,
-}: {
-  source: SubscribeCardContent['imageSource'];
-  height: number;
-}) {
+function FadingPicture({ source, height }: { source: SubscribeCardContent['imageSource']; height: number }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);

@@ -20,13 +20,13 @@ export const STOP_LIST_PDF = {
   path: '/vestra/docs/clinics_stop_list.pdf',
   filename: 'clinics_stop_list.pdf',
 };
-export const SUBSCRIBE_PDF = { path: '/vestra/docs/subscribe.pdf', filename: 'subscribe.pdf' };
+const SUBSCRIBE_PDF = { path: '/vestra/docs/subscribe.pdf', filename: 'subscribe.pdf' };
 
 export const openDocument = (doc: { path: string; filename: string }) =>
   navigate('PdfPage', { url: `${settings.staticHost}${doc.path}`, filename: doc.filename });
 
 /** Whether the header may say the subscription is on: only for the plan that is the user's own. */
-export const isActivePlan = (plan: SubscriptionPlan, active: ActiveSubscription | null): boolean =>
+const isActivePlan = (plan: SubscriptionPlan, active: ActiveSubscription | null): boolean =>
   !!active?.expiry_at && active.active !== false && active.vestra_subscription?.id === plan.id;
 
 export function SubscribeMoreDetailedBody({

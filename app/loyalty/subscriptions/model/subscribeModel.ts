@@ -41,9 +41,9 @@ export const $currentOrderLine = $currentOrder.map((o) => o?.entity_order_lines?
 export const $isActiveOrder = createStore(false);
 export const $selectedSubscription = createStore<SubscriptionPlan | null>(null);
 export const $activeSubscription = createStore<ActiveSubscription | null>(null);
-export const $allSubscription = createStore<SubscriptionPlan[] | null>(null);
+const $allSubscription = createStore<SubscriptionPlan[] | null>(null);
 
-export const ClearAllError = createEvent();
+const ClearAllError = createEvent();
 
 // ---- the checks, each run tagged so that a late answer of an earlier run is dropped
 
@@ -97,7 +97,7 @@ export const CheckSubscriptionFx = createEffect(async () => {
   if (!record || (record as ActiveSubscription).active !== true) await GetActiveOrderSubscriptionFx();
 });
 
-export const GetAllSubscriptionFx = createEffect(async (): Promise<SubscriptionPlan[]> => {
+const GetAllSubscriptionFx = createEffect(async (): Promise<SubscriptionPlan[]> => {
   const body = envelopeOf(await GetAllSubscriptionRequest());
   if (body?.success !== true || !Array.isArray(body.data)) {
     throw new Error('Произошла ошибка при получении всех подписок');
@@ -138,7 +138,7 @@ export const CreateOrderFx = attach({
   },
 });
 
-export const CreatePayedLinkFx = createEffect(async (order: SubscriptionOrder | null): Promise<string> => {
+const CreatePayedLinkFx = createEffect(async (order: SubscriptionOrder | null): Promise<string> => {
   if (!order || order.id == null) throw new Error('[CreatePayedLink]Не получен ID заказа');
   const body = envelopeOf(await CreatePayedLinkRequest({ orderId: order.id }));
   const link = isRecord(body?.data) ? body.data.payment_link : undefined;
@@ -151,7 +151,7 @@ export const CreatePayedLinkFx = createEffect(async (order: SubscriptionOrder | 
 const isPayable = (link: string) =>
   /^https:\/\/[^/?#\s]+/i.test(link) || ownOrigins.some((o) => link === o || link.startsWith(`${o}/`));
 
-export const OpenOrderPayModalFx = attach({
+const OpenOrderPayModalFx = attach({
   source: $currentOrder,
   effect: async (held, link: string) => {
     if (held?.is_payed === true) throw new Error('Заказ уже оплачен');
@@ -231,7 +231,7 @@ const cardRunFx = createEffect(async ({ facts }: Run & { facts: CardFactsAtStart
 const $latestCardRun = createStore<object | null>(null).on(cardRunFx, (_, p) => p.run);
 
 /** Computes what the card shows for the state as it stands now. */
-export const AutoSelectorUIFx = attach({
+const AutoSelectorUIFx = attach({
   source: {
     state: $subscribeState,
     active: $activeSubscription,
@@ -266,20 +266,14 @@ export const $activeOrderLoading = createStore(false)
 // ---- failure texts
 
 const failText = (_: string | null, { error }: { error: Error }) => error.message;
-export const $selectedSubscriptionError = createStore<string | null>(null).on(
-  SelectSubscriptionFx.fail,
-  failText,
-);
+const $selectedSubscriptionError = createStore<string | null>(null).on(SelectSubscriptionFx.fail, failText);
 export const $createOrderError = createStore<string | null>(null).on(CreateOrderFx.fail, failText);
 export const $activeOrderError = createStore<string | null>(null).on(activeOrderRunFx.fail, failText);
-export const $deleteOrderError = createStore<string | null>(null).on(DeleteOrderFx.fail, failText);
-export const $createPayedLinkError = createStore<string | null>(null).on(CreatePayedLinkFx.fail, failText);
-export const $activeSubscriptionError = createStore<string | null>(null).on(
-  activeSubscriptionRunFx.fail,
-  failText,
-);
-export const $allSubscriptionError = createStore<string | null>(null).on(GetAllSubscriptionFx.fail, failText);
-export const $autoSelectorUiError = createStore<string | null>(null).on(cardRunFx.fail, failText);
+const $deleteOrderError = createStore<string | null>(null).on(DeleteOrderFx.fail, failText);
+const $createPayedLinkError = createStore<string | null>(null).on(CreatePayedLinkFx.fail, failText);
+const $activeSubscriptionError = createStore<string | null>(null).on(activeSubscriptionRunFx.fail, failText);
+const $allSubscriptionError = createStore<string | null>(null).on(GetAllSubscriptionFx.fail, failText);
+const $autoSelectorUiError = createStore<string | null>(null).on(cardRunFx.fail, failText);
 
 [
   $selectedSubscriptionError,
@@ -315,10 +309,7 @@ sample({
 // ---- the state
 
 /** Where an order check moves the state; an order that needs nothing leaves it where it is. */
-export function stateForOrder(
-  order: SubscriptionOrder | null,
-  unopened: readonly number[],
-): SubscribeState | null {
+function stateForOrder(order: SubscriptionOrder | null, unopened: readonly number[]): SubscribeState | null {
   if (!order || order.id == null || order.is_payed === true) return null;
   if (order.payment_link && !unopened.includes(order.id)) return SubscribeState.CheckPayed;
   return SubscribeState.ActiveOrderNotPayment;

@@ -28,7 +28,7 @@ const PICTURE_HEIGHT = 230;
 const BACK_SIZE = 24;
 
 /** The fade distance of the header: the picture's height less the header's own. */
-export const fadeDistance = (pictureHeight: number) => Math.max(1, pictureHeight - 60);
+const fadeDistance = (pictureHeight: number) => Math.max(1, pictureHeight - 60);
 
 const LOAD_FAILED = 'Не удалось загрузить подписку. Повторите попытку позже.';
 

@@ -12,7 +12,7 @@ import { subscriptionKey, type SubscriptionPlan } from '@/loyalty/subscriptions/
 type Params = { subscribe?: Partial<SubscriptionPlan>; onAccepted?: () => void };
 
 /** The offer's text; the group publishes none in the app. */
-export function PolicySubscribeText() {
+function PolicySubscribeText() {
   return null;
 }
 

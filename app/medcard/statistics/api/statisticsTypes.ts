@@ -17,8 +17,6 @@ export type DynamicStatisticsData = {
   cards?: Record<string, DynamicCardData>;
 };
 
-export type BiomarkerLevel = 'normal' | 'down' | 'veryDown' | 'up' | 'veryUp';
-
 export type BiomarkerItemData = {
   id: number;
   name: string;

@@ -17,7 +17,7 @@ import { AgreementNote } from '@/medcard/components/AgreementNote';
 type Props = { isOpenModal: boolean; setIsOpenModal: (open: boolean) => void };
 
 const ROSE = 'rgb(255, 45, 85)';
-export const GRANT_FAILED = 'Произошла ошибка, потоврите попытку позже';
+const GRANT_FAILED = 'Произошла ошибка, потоврите попытку позже';
 
 const POINTS: { icon: GlyphName; size: number; title: string; text: string }[] = [
   {

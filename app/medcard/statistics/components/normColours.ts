@@ -1,7 +1,7 @@
 import type { Norm } from '@/medcard/statistics/model/statisticsRules';
 
 export const AMBER = 'rgba(254, 194, 35, 1)';
-export const CHART_GREEN = '#20BD7E';
+const CHART_GREEN = '#20BD7E';
 export const STATUS_GREEN = 'rgb(52,199,89)';
 export const HISTORY_RED = 'rgb(255, 59, 48)';
 

@@ -2,7 +2,7 @@
 
 export const POINT_SPACING = 80;
 /** Room before the first point and after the last. */
-export const EDGE_SPACING = 50;
+const EDGE_SPACING = 50;
 /** How far a bezier's handles reach towards the neighbours, as a share of their distance. */
 const SMOOTHING = 0.2;
 

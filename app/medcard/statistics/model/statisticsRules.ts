@@ -54,7 +54,7 @@ export function bandEdges(min: number, max: number, top: number) {
   };
 }
 
-export const SEGMENT_GREY = 'rgb(142, 142, 147)';
+const SEGMENT_GREY = 'rgb(142, 142, 147)';
 
 /** Every segment between two neighbouring points, drawn grey and thin over the line's own colour. */
 export function prepareLineSegments(chart: readonly BiomarkerChartPoint[]) {

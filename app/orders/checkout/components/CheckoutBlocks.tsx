@@ -19,7 +19,7 @@ import {
 } from '@/orders/checkout/model/checkoutRules';
 import { ClientCard, FamilyMembersBlock } from './PatientCards';
 
-export function Panel({ children }: { children: React.ReactNode }) {
+function Panel({ children }: { children: React.ReactNode }) {
   const { colors } = useTheme();
   return <View style={[styles.panel, { backgroundColor: colors.Background }]}>{children}</View>;
 }

@@ -31,7 +31,7 @@ import { CheckoutVerifyEmail } from './CheckoutBlocks';
 
 const LINE_HEIGHT = 50;
 
-export function CheckoutList() {
+function CheckoutList() {
   const { colors } = useTheme();
   const [cart, sums] = useUnit([$cart, $cartSums]);
   const entries = Object.entries(cart[SourcePayed.ULO] ?? {});

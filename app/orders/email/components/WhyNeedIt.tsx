@@ -7,7 +7,7 @@ import { ComfortableIcon, HealthyIcon, PrivacyIcon, ProfitableIcon } from './pic
 
 type ItemProps = { icon: ComponentType; title: string; description: string };
 
-export function WhyNeedItItem({ icon: Icon, title, description }: ItemProps) {
+function WhyNeedItItem({ icon: Icon, title, description }: ItemProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.item}>

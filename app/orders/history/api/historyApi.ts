@@ -1,7 +1,7 @@
 import { asBool, asList, asNumber, asNumberOrText, asRecord, asText, type AnswerRecord } from '@/core/api';
 import { apiMod } from '@/core/env/apiMod';
 
-export type OnlineOrderBranch = {
+type OnlineOrderBranch = {
   id: number;
   lat: number | string;
   lon: number | string;
@@ -9,7 +9,7 @@ export type OnlineOrderBranch = {
   settlement: { name: string };
 };
 
-export type OnlineOrderDoctor = {
+type OnlineOrderDoctor = {
   doctorPhoto: string;
   doctorFullName: string;
   doctorSpecializations: string;
@@ -18,7 +18,7 @@ export type OnlineOrderDoctor = {
   show_active_tab: boolean;
 };
 
-export type OnlineOrderLine = {
+type OnlineOrderLine = {
   analyze?: { name?: string; not_long_term?: boolean } | null;
   /** Shown as it comes, without formatting. */
   amount: number | string;
@@ -50,7 +50,7 @@ export const onlineOrderKey = (orderNumber: string) =>
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /** Scheme, host and port of an absolute http(s) address, or null for anything else. */
-export function originOf(address: string): string | null {
+function originOf(address: string): string | null {
   const m = /^(https?):\/\/([^/?#@\s]+)(?:[/?#]|$)/i.exec(address);
   if (!m) return null;
   const scheme = m[1].toLowerCase();

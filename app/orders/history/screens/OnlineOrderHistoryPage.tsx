@@ -20,7 +20,7 @@ const startsDay = (orders: OnlineOrderType[], index: number) =>
   index === 0 || dayOf(orders[index].created_at) !== dayOf(orders[index - 1].created_at);
 
 /** Opens one order; the analytics event counts its lines and never names the tests (health data). */
-export function openOnlineOrder(order: OnlineOrderType): void {
+function openOnlineOrder(order: OnlineOrderType): void {
   Metrica.event({
     name: 'Открывает страницу заказа',
     meta: { orderId: order.order_number, lines: order.entity_order_lines?.length ?? 0 },

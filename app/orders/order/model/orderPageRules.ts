@@ -22,7 +22,7 @@ export function mapCenterOf(order: OnlineOrderType | undefined) {
   return { latitude: lat, longitude: lon };
 }
 
-export type DayBox = { title: 'Режим работы' | 'Хранение'; from: string; to: string };
+type DayBox = { title: 'Режим работы' | 'Хранение'; from: string; to: string };
 
 export type DayView =
   { kind: 'none' } | { kind: 'closed' } | { kind: 'boxes'; boxes: DayBox[] } | { kind: 'text'; text: string };

@@ -12,7 +12,7 @@ export function cleanFileName(filename: string): string {
 }
 
 /** FNV-1a of the address, 8 hex digits: enough to tell apart documents that share a file name. */
-export function shortHash(text: string): string {
+function shortHash(text: string): string {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
@@ -49,7 +49,7 @@ export function pdfRequestHeaders(url: string): Record<string, string> {
 }
 
 /** Only a successful answer that is a PDF becomes the document; error pages are never kept. */
-export const isPdfAnswer = (status: number, head: string): boolean =>
+const isPdfAnswer = (status: number, head: string): boolean =>
   status >= 200 && status < 300 && head.startsWith('%PDF');
 
 export async function downloadPdf(url: string, filename: string): Promise<string> {

@@ -10,7 +10,7 @@ import { useTheme } from '@/ui/theme';
 import { PdfView } from '@/orders/pdf/components/PdfView';
 import { downloadPdf, getPdf } from '@/orders/pdf/model/pdfFile';
 
-export type PdfPageParams = { url: string; filename: string };
+type PdfPageParams = { url: string; filename: string };
 
 type Props = NativeStackScreenProps<ParamListBase, 'PdfPage'>;
 /** What was found for one address and name; `path` stays null after a failed first download. */

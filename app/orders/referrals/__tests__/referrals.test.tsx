@@ -171,6 +171,8 @@ describe('the confirm sheet', () => {
     fireEvent.press(screen.getByText('Отклонить'));
     await waitFor(() => expect(scope.getState($uloBookActiveOrder)).toEqual({ id: null, isActive: false }));
     expect(JSON.parse(http.history.put[0].data)).toEqual({ status: false });
+    // and the sheet goes down
+    await waitFor(() => expect(screen.queryByText('Отклонить')).toBeNull());
   });
 });
 

@@ -15,7 +15,7 @@ export function isAssayAndIsDone(line: AnalysisOrderLine): boolean {
   return hasDocument(line) && (line.type === 'Assay' || line.type === undefined || line.type === null);
 }
 
-export function isService(line: AnalysisOrderLine): boolean {
+function isService(line: AnalysisOrderLine): boolean {
   return line.type === 'LabService' || line.type === 'DoctorManipulation';
 }
 
@@ -39,16 +39,14 @@ export function orderProgress(order: Pick<AnalysisOrder, 'lines'>): {
   return { ready, total: counted.length, complete: ready === counted.length };
 }
 
-export function totalCostOf(order: Pick<AnalysisOrder, 'lines'>): number {
+function totalCostOf(order: Pick<AnalysisOrder, 'lines'>): number {
   return linesOf(order).reduce(
     (sum, l) => sum + (typeof l.price === 'number' && Number.isFinite(l.price) ? l.price : 0),
     0,
   );
 }
 
-export const withTotalCost = <T extends Pick<AnalysisOrder, 'lines'>>(
-  order: T,
-): T & { totalCost: number } => ({
+const withTotalCost = <T extends Pick<AnalysisOrder, 'lines'>>(order: T): T & { totalCost: number } => ({
   ...order,
   totalCost: totalCostOf(order),
 });

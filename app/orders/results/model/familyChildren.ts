@@ -8,7 +8,7 @@ const isChild = (v: unknown): v is ResultsChild =>
   typeof v === 'object' && v !== null && typeof (v as ResultsChild).id === 'number';
 
 /** The children of a family answer {slaves: {family}}; none for anything else. */
-export function childrenOfAnswer(answer: unknown): ResultsChild[] {
+function childrenOfAnswer(answer: unknown): ResultsChild[] {
   const list = (answer as { slaves?: { family?: unknown } } | null | undefined)?.slaves?.family;
   return Array.isArray(list) ? list.filter(isChild) : [];
 }

@@ -9,7 +9,7 @@ import { useTheme } from '@/ui/theme';
 import { AssaysItem } from '@/orders/results/components/AssaysItem';
 import { useChildOrders } from '@/orders/results/model/useChildOrders';
 
-export type ChildParam = { id: number; firstname: string; lastname: string };
+type ChildParam = { id: number; firstname: string; lastname: string };
 type Props = NativeStackScreenProps<ParamListBase, 'ChildOrders'>;
 
 export function ChildOrdersPage({ route, navigation }: Props) {

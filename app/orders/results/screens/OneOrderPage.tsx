@@ -23,7 +23,7 @@ import {
 import { GetAssaysResults } from '@/orders/results/model/resultsLoad';
 import { useChildOrders } from '@/orders/results/model/useChildOrders';
 
-export type OneOrderParams = { assay?: AnalysisOrder; isChild?: boolean; childId?: number; modal?: boolean };
+type OneOrderParams = { assay?: AnalysisOrder; isChild?: boolean; childId?: number; modal?: boolean };
 
 type Props = NativeStackScreenProps<ParamListBase, 'OneOrder'>;
 type Nav = NativeStackNavigationProp<ParamListBase>;

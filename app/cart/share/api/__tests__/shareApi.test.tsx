@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Share } from 'react-native';
 
@@ -135,7 +135,8 @@ describe('what the patient is told', () => {
   it('a held request lets go of the screen at a tap on the layer', async () => {
     mock.onPost('/share').reply(() => new Promise(() => undefined));
     render(<ShareActiveBackdropWrapper />);
-    void shareBasketLink();
+    // the layer goes up as the request leaves, in this very call
+    act(() => void shareBasketLink());
     fireEvent.press(await screen.findByTestId('share-backdrop'));
     expect(screen.queryByTestId('share-backdrop')).toBeNull();
   });

@@ -1,2 +1,0 @@
-export { ProgressBar } from './ProgressBar';
-export { UloWebModalBrowser } from './UloWebModalBrowser';
