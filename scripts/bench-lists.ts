@@ -6,7 +6,7 @@
  *
  *   tsx scripts/bench-lists.ts URL [--runs 3] [--only chat,orders] [--small 50] [--large 2000]
  */
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 type Case = {
   key: string;

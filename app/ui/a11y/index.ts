@@ -3,4 +3,3 @@ export { announce } from './announce';
 export { useFieldError, type FieldErrorProps } from './fieldError';
 export { useModalFocus } from './modalFocus';
 export { InertUnless } from './inert';
-export { FocusRing } from './focusRing';
