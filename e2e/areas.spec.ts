@@ -61,8 +61,11 @@ const ACCOUNTS: Account[] = [
     after: async (page) => {
       const sheet = page.getByRole('dialog', { name: 'Для вас' });
       await expect(sheet).toBeVisible();
-      await tap(page.getByRole('button', { name: 'Закрыть', exact: true }));
-      await expect(sheet).toBeHidden();
+      // a tap while the sheet is still rising can be lost, so it is tapped until the sheet goes
+      await expect(async () => {
+        await tap(page.getByRole('button', { name: 'Закрыть', exact: true }));
+        await expect(sheet).toBeHidden({ timeout: 1500 });
+      }).toPass({ timeout: 15_000 });
     },
   },
   { phone: '79182223344', password: 'Kravtsova-90' },
