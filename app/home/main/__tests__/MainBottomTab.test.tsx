@@ -150,6 +150,8 @@ describe('wheel entry', () => {
       store.dispatch(setCurrentUser(record({ ...passed, time_elapsed: '2020-01-02 00:00:00' })));
     });
     await waitFor(() => expect(getUser).toHaveBeenCalledTimes(2));
+    // the label's clock sync is a zero timeout: let it land inside act before the test ends
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
   });
 
   it.each([
