@@ -16,6 +16,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+// the horizontal list schedules its next batch of cells on a timer after each update; on a loaded machine that
+// timer can fire before the test's clean-up and update the list outside act, so the clock stands still here
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function show(ui: ReactElement, values: [unknown, unknown][] = []) {
   const scope = fork({ values: values as never });
   render(
