@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { longListProps } from '@/ui/rows';
+import { longListProps, rowGap } from '@/ui/rows';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { clinicIdsFromLink } from '@/appointments/api/doctorKeys';
@@ -45,6 +45,7 @@ const SCROLL_END_MS = 250;
 const SNAP_MS = 500;
 /** where the pull-to-refresh indicator stands, clear of the search bar */
 const REFRESH_OFFSET = 65;
+const CardGap = rowGap(16);
 
 /**
  * The header over the doctor list slides up as the list scrolls down and back as it scrolls up, and snaps to
@@ -198,6 +199,7 @@ export function DoctorList() {
           keyExtractor={(d) => String(d.id)}
           contentContainerStyle={[styles.list, { paddingTop: headerHeight + 8 }]}
           testID="doctor-list"
+          ItemSeparatorComponent={CardGap}
           refreshControl={
             <RefreshControl
               refreshing={doctors.isValidating}
@@ -281,6 +283,6 @@ const styles = StyleSheet.create({
   strip: { gap: 8 },
   day: { width: 48, paddingVertical: 8, borderRadius: 24, alignItems: 'center' },
   loading: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16, gap: 16, paddingBottom: 150 },
+  list: { padding: 16, paddingBottom: 150 },
   empty: { textAlign: 'center', marginTop: 50 },
 });

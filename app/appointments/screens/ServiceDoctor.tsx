@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { UloIcon } from '@/ui/icons';
+import { rowGap } from '@/ui/rows';
 import { TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { DoctorCard } from '@/appointments/components/DoctorCard';
@@ -15,6 +16,8 @@ import {
 } from '@/appointments/model/bookingModel';
 import { useGetDoctorWithFilters } from '@/appointments/model/doctorQueries';
 import { localDayKey } from '@/appointments/model/schedule';
+
+const CardGap = rowGap(12);
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
@@ -67,6 +70,8 @@ export function ServiceDoctor() {
         data={doctors}
         keyExtractor={(d) => String(d.id)}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={CardGap}
+        ListHeaderComponentStyle={styles.head}
         ListHeaderComponent={
           <Pressable
             accessibilityRole="button"
@@ -111,7 +116,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', marginTop: 16 },
-  list: { padding: 16, gap: 12, paddingBottom: 60 },
+  list: { padding: 16, paddingBottom: 60 },
+  head: { marginBottom: 12 },
   skip: { borderRadius: 20, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   skipTitle: { fontSize: 17 },
