@@ -19,6 +19,7 @@ import {
 } from '@/loyalty/certificates/model/certificateActionHelper';
 import { certificateShareLeft, moneyText } from '@/loyalty/certificates/model/shareLeft';
 import { isViewAllLink } from '@/loyalty/certificates/model/viewAllLink';
+import { isCertificatePage, isDiagnosticOffer, listOf } from '@/loyalty/certificates/model/certificateTypes';
 
 const http = new MockAdapter(apiToken.axios);
 let shown: jest.SpyInstance;
@@ -243,5 +244,26 @@ describe('certificate activation', () => {
     await expect(activateCertificate(done)).resolves.toBe(false);
     expect(shown).toHaveBeenCalledWith({ type: 'error', message });
     expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('a certificate answer of the wrong kind', () => {
+  const BLOCKS = { certificate: {}, doctors: {}, diagnostics: {}, checkups: {} };
+  it.each([
+    ['null', null],
+    ['a list for the page', [BLOCKS]],
+    ['a list for a block', { ...BLOCKS, doctors: [] }],
+    ['a text for a block', { ...BLOCKS, checkups: 'нет' }],
+  ])('%s is no page that can be drawn', (_, value) => {
+    expect(isCertificatePage(value)).toBe(false);
+    expect(isDiagnosticOffer(value)).toBe(false);
+  });
+
+  it.each([
+    ['a record', { 0: { id: 1 } }, []],
+    ['a text', 'врачи', []],
+    ['null and texts among the items', [null, 'врач', { id: 2 }], [{ id: 2 }]],
+  ])('reads %s of items as the items it can draw', (_, items, drawn) => {
+    expect(listOf(items as never)).toEqual(drawn);
   });
 });
