@@ -23,6 +23,7 @@ import { RecordChooseServiceBottomSheet } from '@/appointments/components/Record
 import { SalesBlock } from '@/appointments/components/SalesBlock';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
 import { WarningBlock } from '@/appointments/components/WarningBlock';
+import { bookingDoctorOf, type BookingDoctor } from '@/appointments/model/appointmentAnswers';
 import { GetDoctorAppointmentsFx } from '@/appointments/model/appointmentsListModel';
 import {
   $selectedCertificateForAppointment,
@@ -58,33 +59,21 @@ type Params = {
   comeFormService?: boolean | string;
 };
 
-type Doctor = {
-  name?: string;
-  photo?: string;
-  workAddress?: string;
-  specializations?: string;
-  workExperience?: string;
-  clinicName?: string;
-  tags?: { value?: string }[];
-  additionalEducations?: string;
-  additionalCertificates?: string;
-};
-
 type Nav = { navigate: (name: string, params?: object) => void };
 
 const CALC_FAILED = 'Произошла ошибка на этапе калькуляции. Повторите попытку позже.';
 const BOOK_FAILED = 'Произошла ошибка на этапе записи. Повторите попытку позже.';
 const SERVICE_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
 
-function DoctorData({ doctor, doctorId }: { doctor: Doctor; doctorId: string }) {
+function DoctorData({ doctor, doctorId }: { doctor: BookingDoctor; doctorId: string }) {
   const { colors } = useTheme();
   const navigation = useNavigation<Nav>();
   return (
     <View style={styles.about}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
-        {(Array.isArray(doctor.tags) ? doctor.tags : []).map((tag, i) => (
+        {doctor.tags.map((tag, i) => (
           <View key={`${tag.value}-${i}`} style={[styles.tag, { borderColor: colors.textSecondary }]}>
-            <TextRegular style={{ color: colors.textSecondary }}>{tag.value ?? ''}</TextRegular>
+            <TextRegular style={{ color: colors.textSecondary }}>{tag.value}</TextRegular>
           </View>
         ))}
       </ScrollView>
@@ -283,7 +272,7 @@ export function DoctorRecord() {
     true,
   );
 
-  const doctorAnswer = useSWR(doctorId ? `/doctors/${doctorId}` : null, Fetcher<Doctor>);
+  const doctorAnswer = useSWR(doctorId ? `/doctors/${doctorId}` : null, Fetcher<unknown>);
   const serviceAnswer = useSWR(
     doctorId && serviceId ? `/doctors/${doctorId}/service/${serviceId}` : null,
     Fetcher<DoctorService>,
@@ -382,7 +371,7 @@ export function DoctorRecord() {
       </View>
     );
   }
-  const doctor = doctorAnswer.data?.success === true ? doctorAnswer.data.data : null;
+  const doctor = doctorAnswer.data?.success === true ? bookingDoctorOf(doctorAnswer.data.data) : null;
   if (!doctor || !doctorId || doctorAnswer.error) {
     return (
       <View style={[styles.centre, { backgroundColor: colors.Background }]} testID="route-DoctorRecord">

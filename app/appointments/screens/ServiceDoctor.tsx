@@ -6,6 +6,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { UloIcon } from '@/ui/icons';
 import { TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { asRecord } from '@/core/api';
+import { doctorCardsOf } from '@/appointments/model/appointmentAnswers';
 import { DoctorCard } from '@/appointments/components/DoctorCard';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
 import {
@@ -51,7 +53,7 @@ export function ServiceDoctor() {
       </View>
     );
   }
-  const doctors = Array.isArray(data.data?.doctors) ? data.data.doctors : [];
+  const doctors = doctorCardsOf(asRecord(data.data)?.doctors);
   const open = (doctorId: number, slot?: { time: string; date: string }) => {
     onChangeSelectedDoctorId(doctorId);
     navigation.navigate('DoctorRecord', {

@@ -19,6 +19,7 @@ import { DoctorRecordCard } from '@/appointments/components/DoctorRecordCard';
 import { InfoBottomSheet } from '@/appointments/components/InfoBottomSheet';
 import { PriceBlock } from '@/appointments/components/PriceBlock';
 import { WarningBlock } from '@/appointments/components/WarningBlock';
+
 import { amountToPay } from '@/appointments/model/appointmentRules';
 import {
   GetDoctorAppointmentsWithSliceElementFx,
@@ -50,6 +51,7 @@ import {
   userPatient,
   visitText,
   warningOf,
+  appointmentRecordOf,
   type AppointmentData,
 } from '@/appointments/single/model/appointmentData';
 import { CANCEL_FAILED, CancelDoctorAppointmentFx } from '@/appointments/single/model/singleModel';
@@ -90,8 +92,8 @@ export function DoctorAppointmentsSingle() {
       </View>
     );
   }
-  const record = answer?.data;
-  if (!key || error || answer?.success !== true || !record || typeof record !== 'object' || !record.doctor) {
+  const record = answer?.success === true ? appointmentRecordOf(answer.data) : null;
+  if (!key || error || !record) {
     const message = typeof answer?.message === 'string' && answer.message ? answer.message : SINGLE_FAILED;
     return (
       <View
