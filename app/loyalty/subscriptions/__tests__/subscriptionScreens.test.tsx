@@ -345,6 +345,17 @@ describe('the gift offer', () => {
     await waitFor(() => expect(screen.queryByText('Подписка подключена')).toBeNull());
   });
 
+  it('an offer and a landing of the wrong kinds show what they can', async () => {
+    offered = { name: ['PREMIUM+'], description: { ru: 'В подарок' }, image: 'gift.png', action: ['x'] };
+    http.onGet('/present/landing/vestraPlus').reply(...ok([null, 'Подарок', ...landing]));
+    openStack('Main', { Main }, {}, CONFIRMED);
+    fireEvent.press(await screen.findByText('Получить в подарок'));
+    fireEvent.press(await screen.findByText('Получить подписку'));
+    await act(async () => undefined);
+    expect(linking.openExternal).not.toHaveBeenCalled();
+    expect(http.history.post).toEqual([]);
+  });
+
   it('shows the refusal in the warning and keeps it until its cross', async () => {
     http.onPost('/present/take').reply(200, { success: false, message: 'Подарок уже получен', data: null });
     openOffer(present({ is_outside: false, link: '/present/take' }));
