@@ -3,11 +3,17 @@ import {
   appointmentRowTexts,
   bookingDoctorOf,
   clinicRowsOf,
+  couponsOf,
+  couponTexts,
+  dmsLinesOf,
   doctorCardsOf,
   doctorSearchOf,
+  doctorServiceRowsOf,
+  hasConfirmedEmail,
   namedRowsOf,
   servicesOf,
   shownAmount,
+  specializationsText,
 } from '@/appointments/model/appointmentAnswers';
 import { appointmentRecordOf } from '@/appointments/single/model/appointmentData';
 import { onFilterData } from '@/appointments/model/appointmentRules';
@@ -36,6 +42,9 @@ describe('lists of the wrong kind read as none', () => {
     expect(clinicRowsOf(value)).toEqual([]);
     expect(namedRowsOf(value)).toEqual([]);
     expect(appointmentRowsOf(value)).toEqual([]);
+    expect(doctorServiceRowsOf(value)).toEqual([]);
+    expect(dmsLinesOf(value)).toEqual([]);
+    expect(couponsOf(value)).toEqual([]);
     expect(onFilterData(value, [], [], null)).toEqual([]);
     expect(filterChoicesOf(value)).toEqual({ years: [], specializations: [] });
   });
@@ -114,6 +123,91 @@ describe('entries of a list are read by kind', () => {
     [Number.NaN, ''],
   ])('an amount %p is shown as %p', (value, text) => {
     expect(shownAmount(value)).toBe(text);
+  });
+});
+
+describe('booking extras', () => {
+  it('a doctor service of the wrong kinds keeps its row with what it can show', () => {
+    expect(
+      doctorServiceRowsOf([
+        null,
+        { name: 'Прием', duration: 30, price: '1500' },
+        { name: { ru: 'УЗИ' }, duration: [30], price: { v: 1 } },
+      ]),
+    ).toEqual([
+      { name: 'Прием', duration: '30', price: '1500' },
+      { name: '', duration: '', price: '' },
+    ]);
+  });
+
+  it('a DMS line without a phone text cannot be called and is left out', () => {
+    expect(
+      dmsLinesOf([
+        { name: 'Клиника на Красной', phone: '+78612000000' },
+        { name: 'Без номера', phone: 78612 },
+        { name: ['x'], phone: '+78612000001' },
+        'x',
+      ]),
+    ).toEqual([
+      { name: 'Клиника на Красной', phone: '+78612000000' },
+      { name: '', phone: '+78612000001' },
+    ]);
+  });
+
+  it('coupons without an id are left out, the others kept as they came; their texts read by kind', () => {
+    const good = {
+      id: 301,
+      name: 'Скидка 10%',
+      discount_text: '-10%',
+      expired_soon: true,
+      landing: [{ a: 1 }],
+    };
+    const broken = {
+      id: '302',
+      name: { ru: 'x' },
+      discount_text: 10,
+      expired_soon: 'yes',
+      landing: { 0: {} },
+    };
+    const kept = couponsOf([null, { ...good, id: { v: 1 } }, { ...good, id: undefined }, good, broken]);
+    expect(kept).toEqual([good, broken]);
+    expect(kept[0]).toBe(good);
+    expect(couponTexts(good)).toEqual({
+      name: 'Скидка 10%',
+      description: undefined,
+      discount: '-10%',
+      expiredSoon: true,
+      landing: [{ a: 1 }],
+    });
+    expect(couponTexts(broken as never)).toEqual({
+      name: '',
+      description: undefined,
+      discount: undefined,
+      expiredSoon: undefined,
+      landing: null,
+    });
+  });
+
+  it.each([
+    [{ emails: [{ email: 'a@b.ru', confirmed: true }] }, true],
+    [{ emails: [null, 'a@b.ru', { confirmed: 'true' }, { confirmed: true }] }, true],
+    [{ emails: [{ confirmed: false }, { confirmed: 1 }] }, false],
+    [{ emails: { 0: { confirmed: true } } }, false],
+    [{ emails: 'a@b.ru' }, false],
+    [[{ emails: [{ confirmed: true }] }], false],
+    [null, false],
+  ])('a user %j has a confirmed e-mail: %p', (user, confirmed) => {
+    expect(hasConfirmedEmail(user)).toBe(confirmed);
+  });
+
+  it.each([
+    ['Терапевт', 'Терапевт'],
+    [['Терапевт', 3, null, 'Кардиолог'], 'Терапевт, Кардиолог'],
+    [{ name: 'Терапевт' }, ''],
+    [5, ''],
+    [null, ''],
+  ])('specializations %j read as %p', (value, text) => {
+    expect(specializationsText(value)).toBe(text);
   });
 });
 

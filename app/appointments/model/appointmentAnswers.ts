@@ -1,5 +1,6 @@
-import { asList, asNumber, asNumberOrText, asRecord, asText, recordsIn } from '@/core/api';
-import type { AppointmentItemData } from '@/appointments/api/appointmentTypes';
+import { asBool, asList, asNumber, asNumberOrText, asRecord, asText, recordsIn } from '@/core/api';
+import type { DynamicObject } from '@/entities/content/dynamicObject';
+import type { AppointmentItemData, Coupon } from '@/appointments/api/appointmentTypes';
 import type { ClinicRow, DoctorCardData, RecordCell } from './doctorQueries';
 import type { ServiceListItem } from './useGetServiceWithFilters';
 
@@ -129,3 +130,38 @@ export function doctorSearchOf(data: unknown) {
     popular: doctorCardsOf(answer?.popular_doctors),
   };
 }
+
+/** A doctor's services on the page of all of them: each shows its name, duration and price by kind. */
+export const doctorServiceRowsOf = (value: unknown) =>
+  recordsIn<Fields>(value).map((row) => ({
+    name: shownText(row.name),
+    duration: shownAmount(row.duration),
+    price: shownAmount(row.price),
+  }));
+
+/** The clinics' DMS phone lines; a line without a phone text cannot be called and is left out. */
+export const dmsLinesOf = (value: unknown) =>
+  recordsIn<Fields>(value).flatMap((line) => {
+    const phone = asText(line.phone);
+    return phone ? [{ name: shownText(line.name), phone }] : [];
+  });
+
+/** The coupons offered, kept as they came for the store and the request; one without an id cannot be chosen. */
+export const couponsOf = (value: unknown): Coupon[] =>
+  recordsIn<Coupon>(value).filter((coupon) => asNumberOrText(coupon.id) !== undefined);
+
+/** What a coupon's card shows, each field by its kind. */
+export const couponTexts = (coupon: Coupon) => ({
+  name: shownText(coupon.name),
+  description: asText(coupon.description),
+  discount: asText(coupon.discount_text),
+  expiredSoon: asBool(coupon.expired_soon),
+  landing: Array.isArray(coupon.landing) ? recordsIn<DynamicObject>(coupon.landing) : null,
+});
+
+/** Whether the user record has a confirmed e-mail; a list of the wrong kind counts as none. */
+export const hasConfirmedEmail = (user: unknown): boolean =>
+  recordsIn<Fields>(asRecord(user)?.emails).some((email) => email.confirmed === true);
+
+/** A doctor's specializations as one line: a text as it came, a list's texts joined; anything else is none. */
+export const specializationsText = (value: unknown): string => asText(value) ?? textsIn(value).join(', ');

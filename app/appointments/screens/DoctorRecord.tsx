@@ -23,7 +23,12 @@ import { RecordChooseServiceBottomSheet } from '@/appointments/components/Record
 import { SalesBlock } from '@/appointments/components/SalesBlock';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
 import { WarningBlock } from '@/appointments/components/WarningBlock';
-import { bookingDoctorOf, type BookingDoctor } from '@/appointments/model/appointmentAnswers';
+import {
+  bookingDoctorOf,
+  couponsOf,
+  hasConfirmedEmail,
+  type BookingDoctor,
+} from '@/appointments/model/appointmentAnswers';
 import { GetDoctorAppointmentsFx } from '@/appointments/model/appointmentsListModel';
 import {
   $selectedCertificateForAppointment,
@@ -41,7 +46,6 @@ import {
   bookLabel,
   COUPON_NOT_VALID,
   finalizeParams,
-  hasConfirmedEmail,
   isCouponFailure,
   shownService,
   type DoctorService,
@@ -316,7 +320,7 @@ export function DoctorRecord() {
       calc.$calculation.updates.watch((calculation) => {
         if (!calculation) return;
         const sent = calc.$latest.getState();
-        setOffer({ can: calculation.can_discount === true, coupons: calculation.coupons ?? [] });
+        setOffer({ can: calculation.can_discount === true, coupons: couponsOf(calculation.coupons) });
         setMessage(null);
         if (calculation.certificate) setCertificate(calculation.certificate);
         if (sent?.coupon_id !== null && sent?.coupon_id !== undefined) {

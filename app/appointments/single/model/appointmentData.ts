@@ -90,9 +90,6 @@ export function visitText(at: unknown, pattern: string): string {
   return d.isValid() ? d.locale('ru').format(pattern) : '';
 }
 
-export const specializationsText = (value: unknown): string =>
-  Array.isArray(value) ? value.filter((v) => typeof v === 'string').join(', ') : String(value ?? '');
-
 const birthdayText = (birthday: unknown) => {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(typeof birthday === 'string' ? birthday : '');
   return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
@@ -130,12 +127,6 @@ export function childPatient(child: FamilyMember): AppointmentPatient {
     isChildren: true,
   };
 }
-
-export const hasConfirmedEmail = (user: { emails?: unknown } | null | undefined): boolean =>
-  Array.isArray(user?.emails) &&
-  user.emails.some(
-    (e: unknown) => !!e && typeof e === 'object' && (e as { confirmed?: unknown }).confirmed === true,
-  );
 
 const isEmptyId = (id: unknown) => id === null || id === undefined || id === '';
 

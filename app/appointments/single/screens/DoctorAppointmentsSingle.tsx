@@ -12,6 +12,7 @@ import { UloBtn } from '@/ui/button';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';
+import { hasConfirmedEmail, specializationsText } from '@/appointments/model/appointmentAnswers';
 import { segment } from '@/appointments/api/appointmentsApi';
 import type { AppointmentId } from '@/appointments/api/appointmentTypes';
 import { BlockedAppointmentBottomSheet } from '@/appointments/components/BlockedAppointmentBottomSheet';
@@ -44,9 +45,7 @@ import {
 import {
   bottomBarOf,
   childPatient,
-  hasConfirmedEmail,
   rebookPlanOf,
-  specializationsText,
   unpaidActionsOf,
   userPatient,
   visitText,
