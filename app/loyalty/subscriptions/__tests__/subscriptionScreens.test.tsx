@@ -274,6 +274,17 @@ describe('the plan chooser', () => {
     expect(screen.getByText('-33%')).toBeTruthy();
     expect(screen.getAllByTestId('plan-discount')).toHaveLength(1);
   });
+
+  it('shows the plans it can read beside broken entries of the list', async () => {
+    http
+      .onGet('/subscription')
+      .reply(...ok([null, { ...PRO, id: { v: 1 } }, { ...PREMIUM, name: { t: 1 } }, PRO]));
+    http.onGet('/cart?active&withLines').reply(...ok([]));
+    openStack('SubscribeSelectedScreen', { SubscribeSelectedScreen }, {}, CONFIRMED);
+    expect(await screen.findByTestId(`plan-card-${PRO.id}`)).toBeTruthy();
+    expect(screen.getByTestId(`plan-card-${PREMIUM.id}`)).toBeTruthy();
+    expect(screen.queryByText('Ошибка загрузки подписок')).toBeNull();
+  });
 });
 
 describe('the payment poll of the card', () => {
