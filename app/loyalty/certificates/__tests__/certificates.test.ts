@@ -19,7 +19,12 @@ import {
 } from '@/loyalty/certificates/model/certificateActionHelper';
 import { certificateShareLeft, moneyText } from '@/loyalty/certificates/model/shareLeft';
 import { isViewAllLink } from '@/loyalty/certificates/model/viewAllLink';
-import { isCertificatePage, isDiagnosticOffer, listOf } from '@/loyalty/certificates/model/certificateTypes';
+import {
+  isCertificatePage,
+  isDiagnosticOffer,
+  listOf,
+  offerItemsOf,
+} from '@/loyalty/certificates/model/certificateTypes';
 
 const http = new MockAdapter(apiToken.axios);
 let shown: jest.SpyInstance;
@@ -265,5 +270,26 @@ describe('a certificate answer of the wrong kind', () => {
     ['null and texts among the items', [null, 'врач', { id: 2 }], [{ id: 2 }]],
   ])('reads %s of items as the items it can draw', (_, items, drawn) => {
     expect(listOf(items as never)).toEqual(drawn);
+  });
+
+  it('an offer item without a numeric id is left out and its shown fields of another kind read as missing', () => {
+    const doctor = { id: 7, name: 'Волкова М. С.', image: 'https://x/p.png', specializations: 'Терапевт' };
+    const items = offerItemsOf([
+      { ...doctor, id: '7' },
+      doctor,
+      { id: 8, title: { ru: 'УЗИ' }, name: ['x'], price: { v: 1 }, sale_price: 900 },
+    ]);
+    expect(items).toEqual([
+      { ...doctor, title: undefined, price: undefined, sale_price: undefined },
+      {
+        id: 8,
+        title: undefined,
+        name: undefined,
+        image: undefined,
+        specializations: undefined,
+        price: undefined,
+        sale_price: 900,
+      },
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 /** The certificate page's answer, as far as the page reads it. */
-import { asRecord, recordsIn } from '@/core/api';
+import { asNumber, asNumberOrText, asRecord, asText, recordsIn } from '@/core/api';
 
 export type CertificateBlock = {
   id?: number;
@@ -61,3 +61,24 @@ export const isDiagnosticOffer = (v: unknown): v is DiagnosticOffer =>
 
 // a block's items are records: any other kind in the list, or a list of another kind, reads as none
 export const listOf = <T extends object>(v: T[] | undefined | null): T[] => recordsIn<T>(v);
+
+type Fields = Record<string, unknown>;
+
+/** An offer block's items with each shown field by its kind; an item is keyed and opened by its numeric id, so
+ * one without it is left out. */
+export const offerItemsOf = (value: unknown) =>
+  listOf(value as Fields[] | undefined).flatMap((item) => {
+    const id = asNumber(item.id);
+    if (id === undefined) return [];
+    return [
+      {
+        id,
+        title: asText(item.title),
+        name: asText(item.name),
+        image: asText(item.image),
+        specializations: asText(item.specializations),
+        price: asNumberOrText(item.price),
+        sale_price: asNumberOrText(item.sale_price),
+      },
+    ];
+  });
