@@ -15,6 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { asRecord } from '@/core/api';
 import { longListProps, rowGap } from '@/ui/rows';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -34,6 +35,7 @@ import {
   onChangeSelectedDoctorId,
   onChangeSelectedService,
 } from '@/appointments/model/bookingModel';
+import { doctorCardsOf, textsIn } from '@/appointments/model/appointmentAnswers';
 import { useGetDoctorDatesWithFilters, useGetDoctorWithFilters } from '@/appointments/model/doctorQueries';
 import { createHeaderTracker } from '@/appointments/model/headerTracker';
 import { formatDayKey, localDayKey } from '@/appointments/model/schedule';
@@ -168,8 +170,8 @@ export function DoctorList() {
   };
   const doctors = useGetDoctorWithFilters({ ...filters, appointmentDay: day });
   const dates = useGetDoctorDatesWithFilters(filters);
-  const days = dates.data?.success === true && Array.isArray(dates.data.data) ? dates.data.data : [];
-  const list = Array.isArray(doctors.data?.data?.doctors) ? doctors.data.data.doctors : [];
+  const days = useMemo(() => (dates.data?.success === true ? textsIn(dates.data.data) : []), [dates.data]);
+  const list = useMemo(() => doctorCardsOf(asRecord(doctors.data?.data)?.doctors), [doctors.data]);
   const ok = doctors.data?.success === true;
   // the search bar alone, or the search bar over the day strip
   const headerHeight = days.length > 0 ? 160 : 70;

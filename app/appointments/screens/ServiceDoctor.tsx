@@ -7,6 +7,8 @@ import { UloIcon } from '@/ui/icons';
 import { rowGap } from '@/ui/rows';
 import { TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { asRecord } from '@/core/api';
+import { doctorCardsOf } from '@/appointments/model/appointmentAnswers';
 import { DoctorCard } from '@/appointments/components/DoctorCard';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
 import {
@@ -54,7 +56,7 @@ export function ServiceDoctor() {
       </View>
     );
   }
-  const doctors = Array.isArray(data.data?.doctors) ? data.data.doctors : [];
+  const doctors = doctorCardsOf(asRecord(data.data)?.doctors);
   const open = (doctorId: number, slot?: { time: string; date: string }) => {
     onChangeSelectedDoctorId(doctorId);
     navigation.navigate('DoctorRecord', {
