@@ -12,3 +12,4 @@ export {
   recordsIn,
   type AnswerRecord,
 } from './answerKinds';
+export { withinTime } from './withinTime';

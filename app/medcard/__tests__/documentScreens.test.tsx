@@ -384,6 +384,16 @@ describe('the card page', () => {
     { id: 3, original_name: 'notes.txt', mime_type: 'text/plain' },
   ];
 
+  it('shows the files it can read of a card whose fields have the wrong kinds', async () => {
+    const broken = { ...card(101), title: { ru: 'Карта' }, type: 'Анализы', files: [null, files[0], 'x'] };
+    http.onGet('/medical-history/documents/101').reply(...ok(broken));
+    renderOrders(
+      <SingleDynamicsPage route={fakeRoute({ id: 101 })} navigation={fakeNavigation() as never} />,
+    );
+    expect(await screen.findByText('analiz-krovi.pdf')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /\.pdf|\.png|\.txt/ })).toHaveLength(1);
+  });
+
   it('opens a PDF in the PDF page, a picture in the viewer, and nothing for other files', async () => {
     http.onGet('/medical-history/documents/101').reply(...ok({ ...card(101), files }));
     const navigation = fakeNavigation();
@@ -443,6 +453,24 @@ describe('the card page', () => {
     await act(() => allSettled(onChangeConfirmDeleteCardModalData, { scope, params: other }));
     second.unmount();
     expect(scope.getState($confirmDeleteCardModalData)).toBe(other);
+  });
+
+  // a broken answer reached the title's letter count as no text before, and the page fell to the crash screen
+  it.each([
+    ['without a title', { title: undefined }, '0/100'],
+    ['with a number for a title and no date', { title: 7, document_date: undefined }, '0/100'],
+    ['with a text for a type', { type: 'Анализы' }, '12/100'],
+  ])('opens its edit sheet for a card %s', async (_, broken, count) => {
+    http.onGet('/medical-history/documents/101').reply(...ok({ ...card(101), files, ...broken }));
+    renderOrders(
+      <SingleDynamicsPage route={fakeRoute({ id: 101 })} navigation={fakeNavigation() as never} />,
+    );
+    const edit = await screen.findByTestId('card-edit');
+    jest.useFakeTimers();
+    fireEvent.press(edit);
+    // the field's label settles in its place
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByText(count)).toBeTruthy();
   });
 
   it('shows a toast when a picture cannot be downloaded', async () => {

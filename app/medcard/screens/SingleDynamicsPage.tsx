@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { failureMessage, Fetcher, type ApiResponse } from '@/core/api';
+import { asRecord, asText, failureMessage, Fetcher, type ApiResponse } from '@/core/api';
 import { appConfig, debugLog } from '@/core/env/apiMod';
 import { fileViewUri, shareFile } from '@/core/platform/files';
 import { UloIcon } from '@/ui/icons';
@@ -20,6 +20,7 @@ import { PageState } from '@/medcard/components/PageState';
 import { RoundButton } from '@/medcard/components/RoundButton';
 import { downloadImage, fileOpening } from '@/medcard/model/cardFiles';
 import { LIST_FAILED } from '@/medcard/model/cardPages';
+import { cardOf } from '@/medcard/model/medcardAnswers';
 import { cardKey, routeId } from '@/medcard/model/listsModel';
 import { useAskDeleteCards } from '@/medcard/components/useAskDeleteCards';
 import { onChangeEditCardBottomSheetData } from '@/medcard/model/sheetsModel';
@@ -37,7 +38,7 @@ export function SingleDynamicsPage({ route, navigation }: Props) {
     id === null ? null : cardKey(id),
     Fetcher,
   );
-  const card = data?.success === true && !error ? data.data : null;
+  const card = data?.success === true && !error ? cardOf(data.data) : null;
   const [downloading, setDownloading] = useState(false);
   const [viewed, setViewed] = useState<Viewed | null>(null);
   const [showing, setShowing] = useState(false);
@@ -80,7 +81,7 @@ export function SingleDynamicsPage({ route, navigation }: Props) {
 
   if (id !== null && isLoading) return <PageState />;
   if (!card || id === null) return <PageState message={failureMessage(error ? null : data, LIST_FAILED)} />;
-  const files = Array.isArray(card.files) ? card.files : [];
+  const files = card.files ?? [];
 
   return (
     <View style={styles.fill} testID="route-SingleDynamicsPage">
@@ -109,11 +110,12 @@ export function SingleDynamicsPage({ route, navigation }: Props) {
         bottom={85}
         testID="card-edit"
         onPress={() =>
+          // the sheet's fields count and parse what they hold: a field of another kind starts them empty
           editCard({
             isOpen: true,
-            name: card.title,
-            date: card.document_date,
-            type: card.type ?? null,
+            name: asText(card.title) ?? '',
+            date: asText(card.document_date) ?? '',
+            type: asRecord(card.type) ? card.type : null,
             id,
           })
         }

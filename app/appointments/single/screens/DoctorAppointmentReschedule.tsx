@@ -9,6 +9,7 @@ import { UloBtn } from '@/ui/button';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';
+import { specializationsText } from '@/appointments/model/appointmentAnswers';
 import { segment } from '@/appointments/api/appointmentsApi';
 import type { AppointmentId, RescheduleAppointmentInput } from '@/appointments/api/appointmentTypes';
 import { DateTimeSelectionBLock } from '@/appointments/components/DateTimeSelectionBLock';
@@ -16,7 +17,7 @@ import { DoctorRecordCard } from '@/appointments/components/DoctorRecordCard';
 import { PriceBlock } from '@/appointments/components/PriceBlock';
 import { GetDoctorAppointmentsFx } from '@/appointments/model/appointmentsListModel';
 import { groupByDate, type ScheduleSlot } from '@/appointments/model/schedule';
-import { specializationsText, type AppointmentData } from '@/appointments/single/model/appointmentData';
+import type { AppointmentData } from '@/appointments/single/model/appointmentData';
 import { ChangeDateTimeAppointmentFX } from '@/appointments/single/model/singleModel';
 import { SINGLE_FAILED } from './DoctorAppointmentsSingle';
 

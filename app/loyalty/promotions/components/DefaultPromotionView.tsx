@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { recordsIn } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import type { Promotion } from '@/loyalty/promotions/model/promotion';
+import type { PickupPoint, Promotion } from '@/loyalty/promotions/model/promotion';
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
@@ -18,7 +19,7 @@ export function DefaultPromotionView({
 }) {
   const { colors } = useTheme();
   const navigation = useNavigation<Nav>();
-  const branches = Array.isArray(promotion?.branches) ? promotion.branches : [];
+  const branches = recordsIn<PickupPoint>(promotion?.branches);
   return (
     <View style={styles.box}>
       {branches.length > 0 ? (

@@ -230,6 +230,27 @@ describe('the active subscription page', () => {
     expect(screen.getByText('Ваша выгода от подписки')).toBeTruthy();
   });
 
+  // the page hides the stack's header, so its own back must stand over every state, the wait included
+  it.each([
+    [
+      'while the read is held',
+      (h: MockAdapter) => h.onGet('/client').reply(() => new Promise(() => {})),
+      'Загружаем подписку',
+    ],
+    ['after the read timed out', (h: MockAdapter) => h.onGet('/client').timeout(), 'Активной подписки нет'],
+  ])('leaves by its back %s', async (_, answer, text) => {
+    answer(http);
+    const Opener = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+      <Text onPress={() => navigation.navigate('MySubscribePage')}>Подписка</Text>
+    );
+    openStack('Opener', { Opener: Opener as ComponentType, MySubscribePage }, {}, CONFIRMED);
+    fireEvent.press(await screen.findByText('Подписка'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect(screen.getByText('Подписка')).toBeTruthy();
+  });
+
   it('shows a failed read with a retry that reads again', async () => {
     http.onGet('/client').replyOnce(200, { success: false, message: 'Сервис недоступен', errors: [] });
     http.onGet('/client').replyOnce(...client(ACTIVE));
@@ -273,6 +294,17 @@ describe('the plan chooser', () => {
     expect(await screen.findByText('990 ₽\\месяц')).toBeTruthy();
     expect(screen.getByText('-33%')).toBeTruthy();
     expect(screen.getAllByTestId('plan-discount')).toHaveLength(1);
+  });
+
+  it('shows the plans it can read beside broken entries of the list', async () => {
+    http
+      .onGet('/subscription')
+      .reply(...ok([null, { ...PRO, id: { v: 1 } }, { ...PREMIUM, name: { t: 1 } }, PRO]));
+    http.onGet('/cart?active&withLines').reply(...ok([]));
+    openStack('SubscribeSelectedScreen', { SubscribeSelectedScreen }, {}, CONFIRMED);
+    expect(await screen.findByTestId(`plan-card-${PRO.id}`)).toBeTruthy();
+    expect(screen.getByTestId(`plan-card-${PREMIUM.id}`)).toBeTruthy();
+    expect(screen.queryByText('Ошибка загрузки подписок')).toBeNull();
   });
 });
 
@@ -343,6 +375,17 @@ describe('the gift offer', () => {
     expect(await screen.findByTestId('present-thanks-close')).toBeEnabled();
     fireEvent.press(screen.getByText('Спасибо'));
     await waitFor(() => expect(screen.queryByText('Подписка подключена')).toBeNull());
+  });
+
+  it('an offer and a landing of the wrong kinds show what they can', async () => {
+    offered = { name: ['PREMIUM+'], description: { ru: 'В подарок' }, image: 'gift.png', action: ['x'] };
+    http.onGet('/present/landing/vestraPlus').reply(...ok([null, 'Подарок', ...landing]));
+    openStack('Main', { Main }, {}, CONFIRMED);
+    fireEvent.press(await screen.findByText('Получить в подарок'));
+    fireEvent.press(await screen.findByText('Получить подписку'));
+    await act(async () => undefined);
+    expect(linking.openExternal).not.toHaveBeenCalled();
+    expect(http.history.post).toEqual([]);
   });
 
   it('shows the refusal in the warning and keeps it until its cross', async () => {
