@@ -24,7 +24,7 @@ type Props = {
   error?: unknown;
   /** "strip": the panel of the booking screens; "tiles": the tiles of the quick booking */
   look?: 'strip' | 'tiles';
-  /** tiles only: a spinner stands in place while the schedule loads */
+  /** a spinner stands in place while the schedule loads */
   isLoading?: boolean;
   /** tiles only: shown under the times */
   serviceDurationText?: string;
@@ -44,7 +44,7 @@ export function SlotPicker({
 }: Props) {
   const { colors } = useTheme();
   const tiles = look === 'tiles';
-  if (tiles && isLoading) {
+  if (isLoading) {
     return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
   }
   if (error || !answer || answer.success !== true) {
