@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -11,11 +10,12 @@ import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';
 import { segment } from '@/appointments/api/appointmentsApi';
 import type { AppointmentId, RescheduleAppointmentInput } from '@/appointments/api/appointmentTypes';
-import { DateTimeSelectionBLock } from '@/appointments/components/DateTimeSelectionBLock';
 import { DoctorRecordCard } from '@/appointments/components/DoctorRecordCard';
 import { PriceBlock } from '@/appointments/components/PriceBlock';
+import { SlotPicker } from '@/appointments/components/SlotPicker';
+import { useSlotPicker } from '@/appointments/components/useSlotPicker';
 import { GetDoctorAppointmentsFx } from '@/appointments/model/appointmentsListModel';
-import { groupByDate, type ScheduleSlot } from '@/appointments/model/schedule';
+import type { ScheduleSlot } from '@/appointments/model/schedule';
 import { specializationsText, type AppointmentData } from '@/appointments/single/model/appointmentData';
 import { ChangeDateTimeAppointmentFX } from '@/appointments/single/model/singleModel';
 import { SINGLE_FAILED } from './DoctorAppointmentsSingle';
@@ -95,14 +95,13 @@ export function DoctorAppointmentReschedule() {
   const { appointmentData: a, dataForReschedule: r } = (useRoute().params ?? {}) as Params;
   const key = scheduleKey(r);
   const { data: schedule, error, isLoading } = useSWR(key, Fetcher<{ slots?: ScheduleSlot[] }>);
-  const [date, setDate] = useState<string | null>(null);
-  const [time, setTime] = useState<string | null>(null);
+  const picker = useSlotPicker(schedule?.data?.slots);
+  const { date, time } = picker;
   const [move, moving, reload] = useUnit([
     ChangeDateTimeAppointmentFX,
     ChangeDateTimeAppointmentFX.pending,
     GetDoctorAppointmentsFx,
   ]);
-  const days = useMemo(() => groupByDate(schedule?.data?.slots), [schedule]);
 
   if (isLoading) {
     return (
@@ -156,19 +155,7 @@ export function DoctorAppointmentReschedule() {
           <TextMedium style={[styles.service, { color: colors.text }]}>{a.serviceName ?? ''}</TextMedium>
           <PriceBlock salePrice={a.orderPrice} price={a.originalPrice} duration={a.service_duration} />
         </View>
-        <DateTimeSelectionBLock
-          dates={days}
-          selectedDate={date}
-          onSelectDate={(d) => {
-            setTime(null);
-            setDate(d);
-          }}
-          times={days.find((d) => d.date === date)?.data ?? []}
-          selectedTime={time}
-          setSelectedTime={setTime}
-          dataSchedule={schedule}
-          error={error}
-        />
+        <SlotPicker picker={picker} answer={schedule} error={error} />
       </ScrollView>
       <View style={[styles.bottom, { backgroundColor: colors.BackgroundPage }]}>
         <UloBtn
