@@ -1,6 +1,6 @@
 /**
- * An order registered for payment, as every payment road (basket, appointment, subscription) gets it back:
- * only these fields are there on all of them.
+ * An order registered for payment, as both the basket's and an appointment's registration give it back: only
+ * these fields are there on both, and the basket's active order may be either.
  */
 export type PaymentOrder = {
   id: number | string;
