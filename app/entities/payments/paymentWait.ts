@@ -16,27 +16,17 @@ type PaymentWait = { end: () => void };
 /**
  * Starts asking about a payment at the interval until `end` or a sign-out. A paid answer ends nothing by
  * itself: the caller decides what comes after it (the basket follows its next order, the subscription card
- * leaves its wait once the model moves on). A failed check waits for the next tick. One check is out at a
- * time: a tick that comes while one is still out is kept until it is back, so a slow answer never has a
- * second request racing it and no tick is lost.
+ * leaves its wait once the model moves on). A failed check waits for the next tick; a slow one does not hold the
+ * next tick back, as the back end answers each check on its own.
  */
 export function startPaymentWait({ check, intervalMs, onResult }: PaymentWaitOptions): PaymentWait {
   let ended = false;
-  let out = false;
-  let waitingTicks = 0;
 
   const settle = (result: PaymentCheckResult) => {
-    out = false;
-    if (ended) return;
-    onResult?.(result);
-    if (!ended && waitingTicks > 0) {
-      waitingTicks -= 1;
-      ask();
-    }
+    if (!ended) onResult?.(result);
   };
 
   function ask() {
-    out = true;
     let answer: Promise<boolean>;
     try {
       answer = check();
@@ -49,17 +39,13 @@ export function startPaymentWait({ check, intervalMs, onResult }: PaymentWaitOpt
     );
   }
 
-  const timer = setInterval(() => {
-    if (out) waitingTicks += 1;
-    else ask();
-  }, intervalMs);
+  const timer = setInterval(ask, intervalMs);
   // the next account must not be asked about under the last one's order
   const unwatch = personalDataCleared.watch(() => end());
 
   function end() {
     if (ended) return;
     ended = true;
-    waitingTicks = 0;
     clearInterval(timer);
     unwatch();
   }

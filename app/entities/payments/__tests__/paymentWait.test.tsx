@@ -58,27 +58,20 @@ describe('a payment wait', () => {
     expect(results).toEqual(['unpaid', 'failed', 'failed', 'paid', 'unpaid']);
   });
 
-  it('keeps the ticks that come while a slow check is out and asks them one at a time', async () => {
+  it('does not let a slow check hold the next tick back, and reports every answer as it comes', async () => {
     const slow = slowCheck();
     const results: PaymentCheckResult[] = [];
     startPaymentWait({ check: slow.check, intervalMs: EVERY, onResult: (r) => results.push(r) });
 
     await ticks(3);
-    expect(slow.check).toHaveBeenCalledTimes(1);
+    expect(slow.check).toHaveBeenCalledTimes(3);
+    expect(slow.mostOut()).toBe(3);
     slow.answer();
-    await answersBack();
-    expect(slow.check).toHaveBeenCalledTimes(2);
     slow.answer(true);
     await answersBack();
-    expect(slow.check).toHaveBeenCalledTimes(3);
-    slow.answer();
-    await answersBack();
-    // the kept ticks are used up: the next check waits for the clock again
-    expect(slow.check).toHaveBeenCalledTimes(3);
+    expect(results).toEqual(['unpaid', 'paid']);
     await ticks(1);
     expect(slow.check).toHaveBeenCalledTimes(4);
-    expect(slow.mostOut()).toBe(1);
-    expect(results).toEqual(['unpaid', 'paid', 'unpaid']);
   });
 
   it.each([
@@ -89,13 +82,14 @@ describe('a payment wait', () => {
     const onResult = jest.fn();
     const wait = startPaymentWait({ check: slow.check, intervalMs: EVERY, onResult });
     await ticks(2);
-    expect(slow.check).toHaveBeenCalledTimes(1);
+    expect(slow.check).toHaveBeenCalledTimes(2);
 
     stop(wait);
     slow.answer(true);
+    slow.answer(true);
     await answersBack();
     await ticks(4);
-    expect(slow.check).toHaveBeenCalledTimes(1);
+    expect(slow.check).toHaveBeenCalledTimes(2);
     expect(onResult).not.toHaveBeenCalled();
   });
 
