@@ -138,12 +138,5 @@ export type AppointmentItemData = {
   [extra: string]: unknown;
 };
 
-/** The basket's server order as its registration answers it. */
-export type CartOrderType = {
-  id: number | string;
-  order_number?: AppointmentId | null;
-  invoice_id?: string | null;
-  payment_link?: string | null;
-  source?: string;
-  [field: string]: unknown;
-};
+/** The appointment's order as its registration answers it, paid on the basket's payment road. */
+export type { PaymentOrder as CartOrderType } from '@/entities/payments';

@@ -111,10 +111,12 @@ export const GetActiveOrderFx = cartDomain.createEffect(async (): Promise<CartOr
   const first: unknown = list[0];
   return isOrderRecord(first) ? first : null;
 });
+const hasSource = (order: CartOrderType | null): order is CartOrderType & { source: string } =>
+  !!order && typeof order.source === 'string' && order.source !== '';
 sample({
   clock: GetActiveOrderFx.doneData,
-  filter: (order) => !!order && typeof order.source === 'string' && order.source !== '',
-  fn: (order) => (order as CartOrderType).source,
+  filter: hasSource,
+  fn: (order) => order.source,
   target: setActiveSource,
 });
 $getActiveOrderError.on(GetActiveOrderFx.failData, (_, e) => e.message);

@@ -13,11 +13,7 @@ import {
 // composition hands the registered order over: the source first (the poller asks under it), then the order,
 // then the payment page.
 sample({ clock: appointmentOrderRegistered, fn: ({ source }) => source, target: setActiveSource });
-sample({
-  clock: appointmentOrderRegistered,
-  fn: ({ order }) => order as unknown as CartOrderType,
-  target: setActiveCartOrder,
-});
+sample({ clock: appointmentOrderRegistered, fn: ({ order }) => order, target: setActiveCartOrder });
 const openPaymentFx = createEffect(async (order: CartOrderType) => {
   try {
     await AfterRegisterOrderFx(order);
@@ -25,11 +21,7 @@ const openPaymentFx = createEffect(async (order: CartOrderType) => {
     // the basket shows its own failure to open the page
   }
 });
-sample({
-  clock: appointmentOrderRegistered,
-  fn: ({ order }) => order as unknown as CartOrderType,
-  target: openPaymentFx,
-});
+sample({ clock: appointmentOrderRegistered, fn: ({ order }) => order, target: openPaymentFx });
 
 // the appointment screens tell an appointment being paid by the basket's active order
 sample({
