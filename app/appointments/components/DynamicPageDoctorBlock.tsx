@@ -9,7 +9,7 @@ import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { numberOf, recordOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
-import { useRouteByName } from '@/home';
+import { registerContentBlock, useRouteByName } from '@/home';
 import type { DoctorCity } from '../api/appointmentTypes';
 import {
   onChangeSelectedDoctorCity,
@@ -42,7 +42,7 @@ function DefaultDoctorPicture() {
   );
 }
 
-export function DynamicPageDoctorBlock({ block }: { block: DynamicObject }) {
+function DynamicPageDoctorBlock({ block }: { block: DynamicObject }) {
   const { colors, margins } = useTheme();
   const navigation = useRouteByName();
   const store = useStore<RootState>();
@@ -131,3 +131,8 @@ const styles = StyleSheet.create({
   pin: { marginTop: 3 },
   addressText: { fontSize: 15, lineHeight: 20 },
 });
+
+/** A landing's doctor block books through this feature, so the home's renderer draws it from here. */
+export function registerAppointments(): void {
+  registerContentBlock('doctor', DynamicPageDoctorBlock);
+}
