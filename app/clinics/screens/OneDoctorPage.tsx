@@ -16,8 +16,9 @@ import { InnerTabs, type InnerTab } from '@/clinics/components/InnerTabs';
 import { ServicesTab } from '@/clinics/components/ServicesTab';
 import { doctorTitle, firstClinicOf } from '@/clinics/model/doctorText';
 import type { ClinicData, ClinicDoctorData } from '@/clinics/types';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
-type Nav = { setOptions: (o: object) => void; dispatch: (action: object) => void };
+type Nav = AppNavigation;
 type Props = { navigation: Nav; route: { params?: { doctorId?: unknown; clinicId?: unknown } } };
 
 /** Links hand ids as texts: digits only are taken as the number they spell. */

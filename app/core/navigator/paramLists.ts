@@ -46,7 +46,7 @@ type DynamicPageParams = {
   navigateFromHistory?: boolean;
   modal?: boolean;
 };
-type PdfParams = { url: string; filename: string };
+type PdfParams = { url?: string; filename?: string };
 type DoctorRecordParams = {
   doctorId?: Id;
   selectedService?: Id | null;
@@ -83,11 +83,12 @@ export type InsideStackParamList = {
 
   SelectBranchPage: undefined;
   SelectCityPage: undefined;
-  SingleAssayScreen: { assayId?: number; code?: string | null; fromSearch?: boolean } | undefined;
+  SingleAssayScreen:
+    { assayId?: number | null; code?: string | null; fromSearch?: boolean | string } | undefined;
   AssayComplexByGroupScreen: { prefix?: string; title?: string } | undefined;
   AssayComplexByGroupFilterScreen: undefined;
   SearchAssaysScreen: undefined;
-  SingleComplexScreen: { code?: string; fromSearch?: boolean } | undefined;
+  SingleComplexScreen: { code?: string; fromSearch?: boolean | string } | undefined;
   IndicationsFromComplex: { indications?: unknown; indicationsImage?: unknown } | undefined;
   DoctorsFromComplex: { doctorRecommendations?: unknown } | undefined;
   MapPoint: { pointId?: number } | undefined;
@@ -225,25 +226,25 @@ type StackScreenProps<L extends Record<string, object | undefined>, R extends ke
 
 export type MainScreenProps<R extends keyof MainStackParamList> = StackScreenProps<MainStackParamList, R>;
 export type AuthScreenProps<R extends keyof AuthStackParamList> = StackScreenProps<AuthStackParamList, R>;
-export type InsideScreenProps<R extends keyof InsideStackParamList> = StackScreenProps<InsideStackParamList, R>;
+export type InsideScreenProps<R extends keyof InsideStackParamList> = StackScreenProps<
+  InsideStackParamList,
+  R
+>;
 
 /** A tab's props: its tab navigator, with the stack around it for everything else. */
 export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, R>,
   NativeStackScreenProps<AppParamList>
 >;
-export type GameTabNavigation<R extends keyof GameTabParamList = keyof GameTabParamList> = BottomTabNavigationProp<
-  GameTabParamList,
-  R
->;
+export type GameTabNavigation<R extends keyof GameTabParamList = keyof GameTabParamList> =
+  BottomTabNavigationProp<GameTabParamList, R>;
 
 export type InsideRouteProp<R extends keyof InsideStackParamList> = RouteProp<InsideStackParamList, R>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     // `useNavigation()` without a type reaches every route by name, as the container lets it
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
   }
 }

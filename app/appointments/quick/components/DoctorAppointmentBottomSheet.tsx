@@ -22,6 +22,7 @@ import { ConfirmBar } from './ConfirmBar';
 import { DateTimeTilesBlock } from './DateTimeTilesBlock';
 import { ServiceButton } from './ServiceButton';
 import { TitleLine } from './TitleLine';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 export type DynamicDoctorData = {
   doctor?: {
@@ -66,7 +67,7 @@ export function DoctorAppointmentBottomSheet({
   specialization,
 }: Props) {
   const { colors } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const key = dynamicDoctorKey(doctorId, specialization);
   const { data: answer, error, isLoading } = useSWR(key, Fetcher<DynamicDoctorData>);
   const [date, setDate] = useState<string | null>(null);

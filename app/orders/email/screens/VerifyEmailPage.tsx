@@ -13,11 +13,9 @@ import { EmailInput } from '@/orders/email/components/EmailInput';
 import { EmailStepScreen } from '@/orders/email/components/EmailStepScreen';
 import { WhyNeedIt } from '@/orders/email/components/WhyNeedIt';
 import { targetPageOf } from '@/orders/email/model/emailRules';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
-type StackNav = {
-  getState: () => { index: number; routes: { name: string }[] } | undefined;
-  navigate: (name: string, params?: object) => void;
-};
+type StackNav = AppNavigation;
 
 export function VerifyEmailPage() {
   const { colors } = useTheme();
