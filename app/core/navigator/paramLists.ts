@@ -1,6 +1,6 @@
-import type { CompositeScreenProps, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 // Links open routes with missing or wrong params, so every screen still checks what it reads; these types say
 // what the app's own callers hand over. A record handed over whole (`object`) belongs to the feature that
@@ -224,22 +224,17 @@ type StackScreenProps<L extends Record<string, object | undefined>, R extends ke
   route: RouteProp<L, R>;
 };
 
-export type MainScreenProps<R extends keyof MainStackParamList> = StackScreenProps<MainStackParamList, R>;
 export type AuthScreenProps<R extends keyof AuthStackParamList> = StackScreenProps<AuthStackParamList, R>;
 export type InsideScreenProps<R extends keyof InsideStackParamList> = StackScreenProps<
   InsideStackParamList,
   R
 >;
 
-/** A tab's props: its tab navigator, with the stack around it for everything else. */
-export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, R>,
-  NativeStackScreenProps<AppParamList>
->;
 export type GameTabNavigation<R extends keyof GameTabParamList = keyof GameTabParamList> =
   BottomTabNavigationProp<GameTabParamList, R>;
 
 export type InsideRouteProp<R extends keyof InsideStackParamList> = RouteProp<InsideStackParamList, R>;
+export type TabRouteProp<R extends keyof TabParamList> = RouteProp<TabParamList, R>;
 
 declare global {
   namespace ReactNavigation {

@@ -18,7 +18,7 @@ import { ActiveTab } from '@/appointments/tab/components/ActiveTab';
 import { FinishedTab } from '@/appointments/tab/components/FinishedTab';
 import { hasWaitingOrder, PaymentWaitCard } from '@/appointments/tab/components/PaymentWaitCard';
 import { WelcomeBottomSheet } from '@/appointments/tab/components/WelcomeBottomSheet';
-import type { AppNavigation } from '@/core/navigator/paramLists';
+import type { AppNavigation, TabRouteProp } from '@/core/navigator/paramLists';
 
 const TABS = ['Активные', 'Завершенные'] as const;
 const ROUTES = [
@@ -31,7 +31,7 @@ const TAB_DELAY_MS = 200;
 export function DoctorAppointments() {
   const { colors, theme } = useTheme();
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as { tab?: number | string | null } | undefined;
+  const params = useRoute<TabRouteProp<'DoctorAppointments'>>().params;
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const waiting = useUnit($activePaymentOrder);

@@ -15,11 +15,9 @@ import { WhyNeedIt } from '@/orders/email/components/WhyNeedIt';
 import { targetPageOf } from '@/orders/email/model/emailRules';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
-type StackNav = AppNavigation;
-
 export function VerifyEmailPage() {
   const { colors } = useTheme();
-  const navigation = useNavigation() as unknown as StackNav;
+  const navigation = useNavigation<AppNavigation>();
   const [email, setEmail] = useState('');
   const [valid, setValid] = useState(false);
   const [loading, setLoading] = useState(false);
