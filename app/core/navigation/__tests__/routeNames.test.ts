@@ -19,14 +19,8 @@ describe('the route names that outside names are checked against', () => {
     expect(sorted(names)).toEqual(sorted(table.map((entry) => entry.name)));
   });
 
-  it.each([
-    ['Sales', true],
-    ['Cart', true],
-    ['Wheel', true],
-    ['NoSuchScreen', false],
-    ['', false],
-    [undefined, false],
-  ])('%s is a route: %s', (name, known) => {
-    expect(isRouteName(name)).toBe(known);
+  it('knows a stack route, a tab and a game tab, and nothing else', () => {
+    expect(['Sales', 'Cart', 'Wheel'].every(isRouteName)).toBe(true);
+    expect([undefined, '', 'NoSuchScreen'].some(isRouteName)).toBe(false);
   });
 });
