@@ -5,7 +5,6 @@ export {
   linkBtnInsideOpened,
   linkBtnOpened,
   registerContentBlock,
-  useRouteByName,
   type DynamicObject,
 } from './content';
 export { DynamicPageModal } from './landing';

@@ -1,15 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { AppNavigation } from '@/core/navigator/paramLists';
 import type { RootState } from '@/core/store/store';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { numberOf, recordOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
-import { registerContentBlock, useRouteByName } from '@/home';
+import { registerContentBlock } from '@/home';
 import type { DoctorCity } from '../api/appointmentTypes';
 import {
   onChangeSelectedDoctorCity,
@@ -44,7 +46,7 @@ function DefaultDoctorPicture() {
 
 function DynamicPageDoctorBlock({ block }: { block: DynamicObject }) {
   const { colors, margins } = useTheme();
-  const navigation = useRouteByName();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const [setCity, setPatient] = useUnit([onChangeSelectedDoctorCity, onChangeSelectedUserAppointment]);
   const photo = textOf(block.photo);

@@ -36,6 +36,7 @@ import {
 } from '@/appointments/model/doctorQueries';
 import { useOnChange } from '@/appointments/model/useOnChange';
 import { childIdOf } from '@/appointments/model/useGetServiceWithFilters';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const SEND_FAILED = 'Произошла ошибка, повторите попытку позже';
 
@@ -123,7 +124,7 @@ function DMSSpecializationBottomSheet({
 
 /** A DMS request: a clinic of the booking city, optionally a specialization and a comment. */
 export function DMSForm() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   useResetHeader();

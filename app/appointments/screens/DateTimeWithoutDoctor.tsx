@@ -19,12 +19,13 @@ import {
 } from '@/appointments/model/bookingModel';
 import { useOnChange } from '@/appointments/model/useOnChange';
 import { localDayKey, type ScheduleSlot } from '@/appointments/model/schedule';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const FAILED = 'Что-то пошло не так. Повторите попытку позже.';
 
 /** The service's own schedule; on "Далее" the server names a doctor free at the chosen time. */
 export function DateTimeWithoutDoctor() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   useResetHeader();

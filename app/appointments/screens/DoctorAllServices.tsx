@@ -10,12 +10,13 @@ import { TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { pathId } from '@/appointments/api/doctorKeys';
 import { useOnChange } from '@/appointments/model/useOnChange';
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 type DoctorServiceRow = { name: string; duration?: unknown; price?: unknown };
 
 /** Every service of one doctor, searchable by name. */
 export function DoctorAllServices() {
-  const { params } = useRoute<{ key: string; name: string; params?: { doctorId?: unknown } }>();
+  const { params } = useRoute<InsideRouteProp<'DoctorAllServices'>>();
   const { colors } = useTheme();
   const doctorId = pathId(params?.doctorId);
   const { data, error, isLoading } = useSWR(

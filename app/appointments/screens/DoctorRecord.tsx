@@ -50,6 +50,7 @@ import { createAppointmentCalculation } from '@/appointments/model/calculationMo
 import type { ScheduleSlot } from '@/appointments/model/schedule';
 import { useOnChange } from '@/appointments/model/useOnChange';
 import { childIdOf } from '@/appointments/model/useGetServiceWithFilters';
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 type Params = {
   doctorId?: AppointmentId;
@@ -71,15 +72,13 @@ type Doctor = {
   additionalCertificates?: string;
 };
 
-type Nav = { navigate: (name: string, params?: object) => void };
-
 const CALC_FAILED = 'Произошла ошибка на этапе калькуляции. Повторите попытку позже.';
 const BOOK_FAILED = 'Произошла ошибка на этапе записи. Повторите попытку позже.';
 const SERVICE_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
 
 function DoctorData({ doctor, doctorId }: { doctor: Doctor; doctorId: string }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.about}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
@@ -215,8 +214,8 @@ const NO_PARAMS: Params = {};
 
 /** One doctor, one service, a day and a time: priced by the server for exactly that choice, and booked. */
 export function DoctorRecord() {
-  const navigation = useNavigation<Nav>();
-  const params = useRoute<{ key: string; name: string; params?: Params }>().params ?? NO_PARAMS;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<InsideRouteProp<'DoctorRecord'>>().params ?? NO_PARAMS;
   const { colors } = useTheme();
   useResetHeader();
   const comeFormService = params.comeFormService === true || params.comeFormService === 'true';

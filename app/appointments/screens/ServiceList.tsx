@@ -4,7 +4,6 @@ import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
-import type { AppointmentId } from '@/appointments/api/appointmentTypes';
 import { ServiceSearchBlock } from '@/appointments/components/ServiceSearchBlock';
 import { UniversalCard } from '@/appointments/components/UniversalCard';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
@@ -12,14 +11,12 @@ import { onChangeSelectedService } from '@/appointments/model/bookingModel';
 import { moneyText } from '@/appointments/model/appointmentRules';
 import { useGetServiceWithFilters } from '@/appointments/model/useGetServiceWithFilters';
 import { ListState } from './ServiceGroup';
-
-type Params = { groupId?: AppointmentId; groupName?: string; isOutside?: boolean | string };
-type Nav = { navigate: (name: string, params?: object) => void; setOptions: (options: object) => void };
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 /** The services of one group; a partner clinic's group lists its own services without "от". */
 export function ServiceList() {
-  const navigation = useNavigation<Nav>();
-  const { params } = useRoute<{ key: string; name: string; params?: Params }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<InsideRouteProp<'ServiceList'>>();
   const { colors } = useTheme();
   const selectService = useUnit(onChangeSelectedService);
   useResetHeader();

@@ -5,6 +5,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import AllAssaysIcon from '@/illustrations/allAssaysIcon';
 import { recordsOf } from './assayRow';
 import { TouchableScale, UloIcon, UloTxt, useTheme } from './kit';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 export type AssayTab = {
   tab_prefix: string;
@@ -49,7 +50,7 @@ function TileDrawing({ icon }: { icon: AssayTab['icon'] }) {
 
 /** The strip of catalogue groups; each tile opens its group page. */
 export function GroupAssaysBlock({ tabs }: { tabs?: AssayTab[] | null }) {
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const tiles = recordsOf<AssayTab>(tabs);
   if (tiles.length === 0) return null;

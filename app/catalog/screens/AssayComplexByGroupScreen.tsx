@@ -14,8 +14,7 @@ import { Error as ErrorState, Loading, longListProps, useTheme } from '@/catalog
 import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
 import type { Assay } from '@/entities/catalog/types';
-
-type Params = { prefix?: string; title?: string };
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 /** The group's rows in the server's order; an answer without a list, or a refused one, has none. */
 const groupRows = (answer: { data?: unknown } | undefined): Assay[] => recordsOf<Assay>(answer?.data);
@@ -25,8 +24,8 @@ const renderRow = ({ item }: { item: Assay }) => <AssayItem item={item} />;
 
 /** One catalogue group: its rows for the selected branch, with a search kept inside the group. */
 export function AssayComplexByGroupScreen() {
-  const navigation = useNavigation<{ setOptions: (o: object) => void }>();
-  const { params } = useRoute<{ key: string; name: string; params?: Params }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<InsideRouteProp<'AssayComplexByGroupScreen'>>();
   const prefix = typeof params?.prefix === 'string' ? params.prefix : '';
   const groupTitle = typeof params?.title === 'string' ? params.title : '';
   const title = groupTitle || 'Анализы';

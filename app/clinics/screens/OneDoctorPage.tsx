@@ -16,9 +16,9 @@ import { InnerTabs, type InnerTab } from '@/clinics/components/InnerTabs';
 import { ServicesTab } from '@/clinics/components/ServicesTab';
 import { doctorTitle, firstClinicOf } from '@/clinics/model/doctorText';
 import type { ClinicData, ClinicDoctorData } from '@/clinics/types';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
-type Nav = { setOptions: (o: object) => void; dispatch: (action: object) => void };
-type Props = { navigation: Nav; route: { params?: { doctorId?: unknown; clinicId?: unknown } } };
+type Props = InsideScreenProps<'OneDoctor'>;
 
 /** Links hand ids as texts: digits only are taken as the number they spell. */
 const idOf = (v: unknown): number | undefined =>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -23,8 +21,9 @@ import { LIST_FAILED } from '@/medcard/model/cardPages';
 import { cardKey, routeId } from '@/medcard/model/listsModel';
 import { useAskDeleteCards } from '@/medcard/components/useAskDeleteCards';
 import { onChangeEditCardBottomSheetData } from '@/medcard/model/sheetsModel';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
-type Props = NativeStackScreenProps<ParamListBase, 'SingleDynamicsPage'>;
+type Props = InsideScreenProps<'SingleDynamicsPage'>;
 type Viewed = { path: string; filename: string; type: string; url: string };
 
 const WHITE = '#ffffff';

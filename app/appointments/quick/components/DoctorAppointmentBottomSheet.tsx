@@ -23,6 +23,7 @@ import type { ScheduleSlot } from '@/appointments/model/schedule';
 import { ConfirmBar } from './ConfirmBar';
 import { ServiceButton } from './ServiceButton';
 import { TitleLine } from './TitleLine';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 export type DynamicDoctorData = {
   doctor?: {
@@ -67,7 +68,7 @@ export function DoctorAppointmentBottomSheet({
   specialization,
 }: Props) {
   const { colors } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const key = dynamicDoctorKey(doctorId, specialization);
   const { data: answer, error, isLoading } = useSWR(key, Fetcher<DynamicDoctorData>);
   const [calculation, setCalculation] = useState<AppointmentCalculation | null>(null);

@@ -44,6 +44,7 @@ import {
 import { ServiceButton } from '@/appointments/quick/components/ServiceButton';
 import { TitleLine } from '@/appointments/quick/components/TitleLine';
 import { CornerDrawing } from '@/appointments/quick/components/CornerDrawing';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 type DoctorServiceAnswer = {
   photo?: string;
@@ -62,14 +63,13 @@ type DoctorServiceAnswer = {
 };
 
 type Schedule = { slots?: ScheduleSlot[]; serviceDurationText?: string };
-type Nav = { navigate: (name: string, params?: object) => void };
 
 const isSet = (v: unknown) => v !== null && v !== undefined && v !== '' && Number(v) !== 0;
 
 /** A day and a time with the booking's doctor and service, a coupon if the patient has one, and the booking. */
 export function DateTimeDoctor() {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   useResetHeader();
   const [storedDoctor, storedService, coupon, patient, booking] = useUnit([
     $selectedDoctorId,

@@ -16,6 +16,7 @@ import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { segment } from '@/appointments/api/appointmentsApi';
 import { $selectedService } from '@/appointments/model/bookingModel';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 type OutsideServiceData = {
   image?: string;
@@ -37,7 +38,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 /** The partner service of `$selectedService`, with the header titled by its name once loaded. */
 function useOutsideService() {
   const theme = useTheme();
-  const navigation = useNavigation<{ setOptions: (o: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const id = useUnit($selectedService);
   let key: string | null = null;
   try {

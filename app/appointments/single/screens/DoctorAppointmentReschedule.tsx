@@ -19,6 +19,7 @@ import type { ScheduleSlot } from '@/appointments/model/schedule';
 import { specializationsText, type AppointmentData } from '@/appointments/single/model/appointmentData';
 import { ChangeDateTimeAppointmentFX } from '@/appointments/single/model/singleModel';
 import { SINGLE_FAILED } from './DoctorAppointmentsSingle';
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 export type DataForReschedule = {
   doctorId: AppointmentId;
@@ -91,8 +92,10 @@ type Params = { appointmentData?: AppointmentData; dataForReschedule?: DataForRe
 /** Moves an appointment to another free time of the same doctor and service. */
 export function DoctorAppointmentReschedule() {
   const { colors } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const { appointmentData: a, dataForReschedule: r } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const { appointmentData: a, dataForReschedule: r } = (useRoute<
+    InsideRouteProp<'DoctorAppointmentReschedule'>
+  >().params ?? {}) as Params;
   const key = scheduleKey(r);
   const { data: schedule, error, isLoading } = useSWR(key, Fetcher<{ slots?: ScheduleSlot[] }>);
   const picker = useSlotPicker(schedule?.data?.slots);

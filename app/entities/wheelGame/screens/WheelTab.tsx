@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -38,6 +36,7 @@ import { useGameEvent } from '@/entities/wheelGame/model/useGameEvent';
 import { useSpin } from '@/entities/wheelGame/model/useSpin';
 import { $isVibroOn, changeIsVibroOn } from '@/entities/wheelGame/model/vibration';
 import { pictureBox, restTransform, sectorAngle, sectorPath } from '@/entities/wheelGame/model/wheelMath';
+import type { GameTabNavigation } from '@/core/navigator/paramLists';
 
 const WHEEL_FAILED = 'Что-то пошло не так. Повторите попытку позже';
 const BLUE = 'rgba(93, 143, 195, 1)';
@@ -55,7 +54,7 @@ const rollItemsOf = (info: GameInfo | undefined): RollItem[] =>
       )
     : [];
 
-type Props = { navigation: BottomTabNavigationProp<ParamListBase> };
+type Props = { navigation: GameTabNavigation<'Wheel'> };
 
 /** The wheel of fortune: its prizes, the spins left and the spin itself. */
 export function WheelTab({ navigation }: Props) {

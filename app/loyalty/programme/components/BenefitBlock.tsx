@@ -16,8 +16,7 @@ import {
   UloLabIcon,
 } from '@/illustrations/benefitLogos';
 import type { LoyaltyBenefit, LoyaltyPageData } from '@/loyalty/programme/model/loyaltyPage';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const LOGOS: Record<string, ComponentType<{ color?: string }>> = {
   uloLab: UloLabIcon,
@@ -32,7 +31,7 @@ const LOGOS: Record<string, ComponentType<{ color?: string }>> = {
 
 function Tile({ benefit, wide }: { benefit: LoyaltyBenefit; wide: boolean }) {
   const { colors, theme } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const Logo = benefit.icon_name ? LOGOS[benefit.icon_name] : undefined;
   const discount = (
     <>

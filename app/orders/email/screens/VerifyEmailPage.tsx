@@ -13,15 +13,11 @@ import { EmailInput } from '@/orders/email/components/EmailInput';
 import { EmailStepScreen } from '@/orders/email/components/EmailStepScreen';
 import { WhyNeedIt } from '@/orders/email/components/WhyNeedIt';
 import { targetPageOf } from '@/orders/email/model/emailRules';
-
-type StackNav = {
-  getState: () => { index: number; routes: { name: string }[] } | undefined;
-  navigate: (name: string, params?: object) => void;
-};
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 export function VerifyEmailPage() {
   const { colors } = useTheme();
-  const navigation = useNavigation() as unknown as StackNav;
+  const navigation = useNavigation<AppNavigation>();
   const [email, setEmail] = useState('');
   const [valid, setValid] = useState(false);
   const [loading, setLoading] = useState(false);

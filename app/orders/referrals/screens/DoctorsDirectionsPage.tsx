@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -14,8 +12,9 @@ import { LoadFailed } from '@/orders/referrals/components/LoadFailed';
 import { BOOK_ORDER_LIST, type UloBookOrderRow } from '@/orders/referrals/api/referralsApi';
 import { formatReferralDate } from '@/orders/referrals/model/formatReferralDate';
 import { onChangeUloBookActiveOrder } from '@/orders/referrals/model/referralsModel';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DoctorsDirectionsPage'>;
+type Props = InsideScreenProps<'DoctorsDirectionsPage'>;
 
 const accepted = (row: UloBookOrderRow) =>
   typeof row.activated_datetime === 'string' && row.activated_datetime !== '';
