@@ -49,7 +49,7 @@ const CASES: Case[] = [
     key: 'doctors',
     seed: 'doctors',
     start: 'ChooseCityAndUser',
-    tap: 'role=button[name="Выбрать врача"]',
+    tap: 'role=button[name=/^Выбрать врача/]',
     row: '[data-testid="route-DoctorList"] [data-testid^="doctor-card-"]',
   },
   {

@@ -138,6 +138,17 @@ describe('the list page', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
+  it('shows the heading and the rows it can read of a broken answer', async () => {
+    const rows = [null, { ...ROW, allergen_id: '13/x' }, { ...ROW, name: { ru: 'Злаки' }, level: 7 }];
+    http
+      .onGet('/allegrens')
+      .reply(...ok({ title: 'Аллергены сегодня', description: ['Край'], values: rows }));
+    renderScreen(AllergophonePage);
+    expect(await screen.findByText('Аллергены сегодня')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId('allergen-row-13')).toBeTruthy();
+  });
+
   it('shows the failure text under the heading when there are no rows', async () => {
     http.onGet('/allegrens').reply(...ok({ title: 'Аллергены сегодня', description: 'Край', values: [] }));
     renderScreen(AllergophonePage);
@@ -165,6 +176,24 @@ describe('the detail page', () => {
     expect(screen.getByText('Произошла ошибка при загрузке аллергофона')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(http.history.get).toEqual([]);
+  });
+
+  it('shows what it can of a record whose fields have the wrong kinds', async () => {
+    serveDetail({
+      ...DETAIL,
+      name: { ru: 'Злаки' },
+      level: ['Высокий'],
+      measure: 5,
+      diagrams: { 0: DETAIL.diagrams[0] },
+      month: [null, 'Май'],
+      prediction: 'выше',
+    });
+    http.onGet('/allegrens/list').reply(...ok({ 0: { id: 13 } }));
+    renderScreen(AllergophoneSinglePage, PARAM);
+    expect(await screen.findByText('Уровень пыления')).toBeTruthy();
+    expect(screen.getByText('259')).toBeTruthy();
+    expect(screen.getByText('Луговые травы')).toBeTruthy();
+    expect(screen.queryByTestId('allergen-day-0')).toBeNull();
   });
 
   it('shows a refused record as the error state with its message', async () => {

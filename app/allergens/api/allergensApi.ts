@@ -14,7 +14,8 @@ export type AllergenLevelData = {
   allergen_id: number;
   name: string;
   level: string;
-  level_id: number;
+  /** no level when the answer had none on the scale */
+  level_id?: number;
   icon_name: string;
   is_favorite: boolean;
 };
@@ -24,15 +25,15 @@ export type AllergophoneData = { title: string; description: string; values?: Al
 /** An allergen to choose; also the parameter `allergophone` of the detail page. */
 export type AllergenOption = { id: number; name: string; icon_name: string };
 
-export type AllergenDayData = { level_id: number; now: boolean; dayOfWeek: string; date: string };
+export type AllergenDayData = { level_id?: number; now: boolean; dayOfWeek: string; date: string };
 
 export type AllergenMonthData = { month_name: string; is_active: boolean; now: boolean };
 
 export type AllergenDetailData = {
   name: string;
   level: string;
-  level_id: number;
-  value: number | string;
+  level_id?: number;
+  value?: number | string;
   measure: string;
   icon_name: string;
   description: string;

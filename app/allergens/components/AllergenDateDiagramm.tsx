@@ -57,6 +57,8 @@ export function AllergenDateDiagramm({ data }: { data: AllergenDayData[] | undef
         onScrollToIndexFailed={onScrollToIndexFailed}
         initialNumToRender={15}
         windowSize={5}
+        // days are cheap and of one width: the strip fills and trims its window at once, not 50 ms on
+        updateCellsBatchingPeriod={0}
       />
       {covered ? <StripCover /> : null}
     </View>

@@ -1,6 +1,6 @@
 import { attach, createEffect, createEvent, createStore, sample } from 'effector';
 
-import type { ApiResult } from '@/core/api';
+import { asRecord, type ApiResult } from '@/core/api';
 import { persistStore } from '@/entities/catalog/model/persistStore';
 import { personalDataCleared } from '@/entities/session';
 import {
@@ -10,9 +10,6 @@ import {
   postIsActiveNotification,
   type AllergophoneTopData,
 } from '@/allergens/api/allergensApi';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The answer's `data` when the server reports success; otherwise the call fails with the server's message. */
 async function dataOf<T>(call: Promise<ApiResult<T>>): Promise<T> {
@@ -26,7 +23,7 @@ async function dataOf<T>(call: Promise<ApiResult<T>>): Promise<T> {
 }
 
 // a summary is a record; one without its overall level is still a summary (the block draws what it has)
-const isSummary = (v: unknown): v is AllergophoneTopData => isRecord(v);
+const isSummary = (v: unknown): v is AllergophoneTopData => asRecord(v) !== undefined;
 
 export const $allergophoneSingle = createStore<AllergophoneTopData | null>(null, { skipVoid: false });
 

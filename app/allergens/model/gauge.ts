@@ -1,3 +1,4 @@
+import { asNumber, asRecord } from '@/core/api';
 import type { AllergophoneTopData } from '@/allergens/api/allergensApi';
 import { levelStepOf, type LevelStep } from './allergenLevelScale';
 
@@ -14,10 +15,9 @@ const textOr = (value: unknown, fallback: string) =>
  */
 export function gaugeOf(summary: AllergophoneTopData | null): Gauge | null {
   if (!summary || summary.active !== true) return null;
-  const top = summary.top && typeof summary.top === 'object' ? summary.top : null;
-  const favorite =
-    summary.is_favorite && typeof summary.is_favorite === 'object' ? summary.is_favorite : null;
-  const level = levelStepOf(favorite?.level_id) ? favorite?.level_id : top?.level_id;
+  const top = asRecord(summary.top);
+  const favorite = asRecord(summary.is_favorite);
+  const level = asNumber(levelStepOf(favorite?.level_id) ? favorite?.level_id : top?.level_id);
   return {
     title: textOr(top?.title, ''),
     level: levelStepOf(level) ? level : undefined,

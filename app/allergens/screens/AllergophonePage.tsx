@@ -6,13 +6,11 @@ import { Error, Loading } from '@/ui/loading';
 import { Screen } from '@/ui/screen';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { ALLERGENS_KEY, type AllergenLevelData, type AllergophoneData } from '@/allergens/api/allergensApi';
+import { ALLERGENS_KEY } from '@/allergens/api/allergensApi';
 import { AllergophoneItem } from '@/allergens/components/AllergophoneItem';
+import { allergenListOf } from '@/allergens/model/allergenAnswers';
 
 const LOAD_FAILED = 'Произошла ошибка при загрузке аллергофона';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The allergens of the region with today's level of each. */
 export function AllergophonePage() {
@@ -21,10 +19,10 @@ export function AllergophonePage() {
 
   if (isValidating) return <Loading message="Загрузка записей" />;
   // a refused answer says why in its own words; one that is no list record is as good as none
-  const page = data?.success === true && isRecord(data.data) ? (data.data as AllergophoneData) : null;
+  const page = data?.success === true ? allergenListOf(data.data) : null;
   if (error || !page) return <Error message={failureMessage(data, LOAD_FAILED)} />;
 
-  const rows = Array.isArray(page.values) ? page.values.filter(isRecord) : [];
+  const rows = page.values;
   return (
     <Screen
       preset="scroll"
@@ -44,9 +42,7 @@ export function AllergophonePage() {
           <UloTxt.Title5 style={[styles.emptyText, { color: colors.fontGray }]}>{LOAD_FAILED}</UloTxt.Title5>
         </View>
       ) : (
-        rows.map((row) => (
-          <AllergophoneItem key={String(row.id)} allergophoneData={row as AllergenLevelData} />
-        ))
+        rows.map((row) => <AllergophoneItem key={String(row.id)} allergophoneData={row} />)
       )}
     </Screen>
   );

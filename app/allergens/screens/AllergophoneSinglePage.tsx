@@ -15,9 +15,7 @@ import {
   ALLERGEN_LANDING_KEY,
   ALLERGEN_OPTIONS_KEY,
   ALLERGENS_KEY,
-  allergenIdOf,
   allergenKey,
-  type AllergenDetailData,
   type AllergenOption,
 } from '@/allergens/api/allergensApi';
 import { AllergenBottomSheet } from '@/allergens/components/AllergenBottomSheet';
@@ -26,6 +24,7 @@ import { AllergenDateDiagramm } from '@/allergens/components/AllergenDateDiagram
 import { AllergenFiltertag } from '@/allergens/components/AllergenFiltertag';
 import { HalfRing } from '@/allergens/components/HalfRing';
 import { TornavaModal } from '@/allergens/components/TornavaModal';
+import { allergenDetailOf, allergenOptionsOf } from '@/allergens/model/allergenAnswers';
 import { levelColourOf, levelStepOf } from '@/allergens/model/allergenLevelScale';
 import { AddFromFavoriteFx, DeleteFromFavoriteFx } from '@/allergens/model/allergensModel';
 import { DEFAULT_ICON } from '@/allergens/model/gauge';
@@ -42,16 +41,9 @@ const FIRST_ALERT = {
 const NOTE =
   'Данные мониторинга актуальны для жителей Краснодарского края и носят информативный характер. По вопросам обследования и планирования лечения проконсультируйтесь со специалистом.';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** The route's allergen, or null when a link brought none or one whose id is no number. */
 function optionOf(param: unknown): AllergenOption | null {
-  if (!isRecord(param)) return null;
-  const id = allergenIdOf(param.id);
-  if (id == null) return null;
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return { id, name: text(param.name), icon_name: text(param.icon_name) };
+  return allergenOptionsOf([param])?.[0] ?? null;
 }
 
 /** One allergen: today's level, its days and season, its description and the clinic's offer. */
@@ -86,14 +78,12 @@ function AllergenView({ initial }: { initial: AllergenOption }) {
 
   if (record.isLoading) return <Loading message="Загрузка записи" />;
   const answer = record.data;
-  if (record.error || answer?.success !== true || !isRecord(answer.data)) {
-    return <Error message={failureMessage(answer, LOAD_FAILED)} />;
-  }
-  const detail = answer.data as AllergenDetailData;
+  const detail = answer?.success === true ? allergenDetailOf(answer.data) : null;
+  if (record.error || !detail) return <Error message={failureMessage(answer, LOAD_FAILED)} />;
   const icon = detail.icon_name || DEFAULT_ICON;
   const forecast = typeof detail.prediction?.prediction === 'string' ? detail.prediction.prediction : '';
   const colour = levelColourOf(detail.level_id, colors.label);
-  const optionList = Array.isArray(options.data?.data) ? (options.data.data as AllergenOption[]) : undefined;
+  const optionList = allergenOptionsOf(options.data?.data);
 
   return (
     <Screen preset="scroll" contentContainerStyle={styles.content}>

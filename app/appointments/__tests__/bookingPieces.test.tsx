@@ -22,6 +22,7 @@ import {
   $selectedService,
   $selectedUserAppointment,
 } from '@/appointments/model/bookingModel';
+import { DoctorAllServices } from '@/appointments/screens/DoctorAllServices';
 import { ServiceList } from '@/appointments/screens/ServiceList';
 
 const mockNav = { navigate: jest.fn(), setOptions: jest.fn() };
@@ -216,5 +217,24 @@ describe('the service list', () => {
       );
       expect(http.history.get.length).toBe(name === 'no booking city' ? 0 : 1);
     }
+  });
+});
+
+describe('all services of a doctor', () => {
+  it('shows the services it can read when others came with fields of another kind', async () => {
+    mockParams = { doctorId: 7 };
+    http.onGet('/doctors/7/all-services').reply(200, {
+      success: true,
+      data: [
+        null,
+        { name: { ru: 'УЗИ' }, duration: [30], price: { v: 1 } },
+        { name: 'Прием', duration: 30, price: 1500 },
+      ],
+    });
+    show(<DoctorAllServices />);
+    expect(await screen.findByText('Прием')).toBeTruthy();
+    expect(screen.getByText('30 мин')).toBeTruthy();
+    expect(screen.getByText('1500 ₽')).toBeTruthy();
+    expect(screen.getAllByText(' мин')).toHaveLength(1);
   });
 });

@@ -9,12 +9,11 @@ import { UloBtn } from '@/ui/button/UloBtn';
 import { SheetModal } from '@/ui/sheet';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { dmsLinesOf } from '@/appointments/model/appointmentAnswers';
 import { $isOpenDMSInfoBottomSheet, onChangeOpenDMSInfoBottomSheet } from '@/appointments/model/dmsModel';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
 export const FALLBACK = 'Что-то пошло не так. \n Повторите попытку позже.';
-
-type DmsLine = { name: string; phone: string };
 
 /** Why DMS visits are not booked here, with the request form and the clinics' DMS lines. */
 export function DMSInfoBottomSheet() {
@@ -22,8 +21,8 @@ export function DMSInfoBottomSheet() {
   const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useUnit([$isOpenDMSInfoBottomSheet, onChangeOpenDMSInfoBottomSheet]);
   // loaded with the entry screen, so the sheet opens with its buttons
-  const { data, error, isLoading } = useSWR('/clinics/dms-buttons', Fetcher<DmsLine[]>);
-  const lines = Array.isArray(data?.data) ? data.data : [];
+  const { data, error, isLoading } = useSWR('/clinics/dms-buttons', Fetcher<unknown>);
+  const lines = dmsLinesOf(data?.data);
   return (
     <SheetModal visible={open} onDismiss={() => setOpen(false)} height="90%" title="Запись по ДМС">
       <ScrollView contentContainerStyle={styles.box}>

@@ -1,9 +1,11 @@
+import { asText } from '@/core/api';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UloIcon } from '@/ui/icons';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import type { AppointmentId } from '@/appointments/api/appointmentTypes';
+import { recordCellsOf, shownAmount, shownText } from '@/appointments/model/appointmentAnswers';
 import type { RecordCell } from '@/appointments/model/doctorQueries';
 import { DefaultDoctorImage } from './DefaultDoctorImage';
 
@@ -31,30 +33,31 @@ type Props = {
 /** A doctor of the booking lists with the day's free times as chips. */
 export function DoctorCard(p: Props) {
   const { colors } = useTheme();
-  const cells = Array.isArray(p.record_cells) ? p.record_cells : [];
+  const cells = recordCellsOf(p.record_cells);
+  const image = asText(p.image);
   return (
     <View
       style={[styles.card, { backgroundColor: colors.BackgroundBlock }]}
       testID={`doctor-card-${p.doctorId}`}
     >
       <Pressable accessibilityRole="button" onPress={p.onPress} style={styles.top}>
-        {p.image ? (
-          <Image source={{ uri: p.image }} style={styles.photo} aria-hidden />
+        {image ? (
+          <Image source={{ uri: image }} style={styles.photo} aria-hidden />
         ) : (
           <DefaultDoctorImage width={75} height={85} />
         )}
         <View style={styles.about}>
-          <TextMedium style={[styles.name, { color: colors.text }]}>{p.name}</TextMedium>
+          <TextMedium style={[styles.name, { color: colors.text }]}>{shownText(p.name)}</TextMedium>
           <TextRegular style={{ color: colors.textSecondary }}>
-            {`${p.specializations ?? ''} ${p.workExperience ? `• ${p.workExperience}` : ''}`}
+            {`${shownText(p.specializations)} ${shownText(p.workExperience) ? `• ${shownText(p.workExperience)}` : ''}`}
           </TextRegular>
-          <TextMedium style={{ color: colors.primary }}>{`от ${String(p.price ?? '')} ₽`}</TextMedium>
+          <TextMedium style={{ color: colors.primary }}>{`от ${shownAmount(p.price)} ₽`}</TextMedium>
           <View style={styles.address}>
             <View aria-hidden>
               <UloIcon name="new-location-pin-alt-1" size={16} color={colors.text} />
             </View>
             <TextRegular style={[styles.addressText, { color: colors.text }]}>
-              {p.workAddress ?? ''}
+              {shownText(p.workAddress)}
             </TextRegular>
           </View>
         </View>

@@ -14,6 +14,7 @@ import {
   $selectedDoctorCity,
   onChangeOpenDoctorAppointmentSearch,
 } from '@/appointments/model/bookingModel';
+import { doctorSearchOf } from '@/appointments/model/appointmentAnswers';
 import { useGetDoctorWithFilters, type DoctorCardData } from '@/appointments/model/doctorQueries';
 import { DefaultDoctorImage } from './DefaultDoctorImage';
 import { NotFoundPicture } from './NotFoundPicture';
@@ -86,9 +87,7 @@ export function DoctorSearchBottomSheet() {
     <SearchCardDoctorAppointment key={doctor.id} doctor={doctor} onPress={() => choose(doctor)} />
   );
 
-  const answer = data?.data;
-  const frequent = Array.isArray(answer?.frequent_doctors) ? answer.frequent_doctors : [];
-  const popular = Array.isArray(answer?.popular_doctors) ? answer.popular_doctors : [];
+  const { doctors: found, frequent, popular } = doctorSearchOf(data?.data);
   let content: React.ReactNode;
   if (isLoading) content = <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
   else if (data?.success !== true) content = <TextRegular style={styles.centre}>{FALLBACK}</TextRegular>;
@@ -123,16 +122,16 @@ export function DoctorSearchBottomSheet() {
         )}
       />
     );
-  } else if (Array.isArray(answer?.doctors) && answer.doctors.length > 0) {
+  } else if (found && found.length > 0) {
     content = (
       <FlatList
-        data={answer.doctors}
+        data={found}
         keyExtractor={(d) => String(d.id)}
         onScrollBeginDrag={Keyboard.dismiss}
         renderItem={({ item }) => card(item)}
       />
     );
-  } else if (Array.isArray(answer?.doctors)) {
+  } else if (found) {
     content = (
       <View style={styles.empty}>
         <NotFoundPicture dark={theme === 'dark'} />

@@ -15,6 +15,8 @@ import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import type { AppointmentId } from '@/appointments/api/appointmentTypes';
 import { sameId } from '@/appointments/model/appointmentRules';
+import { asRecord } from '@/core/api';
+import { servicesOf } from '@/appointments/model/appointmentAnswers';
 import { useOnChange } from '@/appointments/model/useOnChange';
 import { useGetServiceWithFilters } from '@/appointments/model/useGetServiceWithFilters';
 import { FALLBACK } from './DMSInfoBottomSheet';
@@ -65,7 +67,7 @@ export function RecordChooseServiceBottomSheet({
     return () => clearTimeout(turn);
   }, [isOpen]);
 
-  const services = Array.isArray(data?.data?.services) ? data.data.services : [];
+  const services = servicesOf(asRecord(data?.data)?.services);
   return (
     <SheetModal
       visible={shown}

@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { UloIcon } from '@/ui/icons';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import type { DynamicObject } from '@/entities/content/dynamicObject';
 import { MainCouponItem } from '@/loyalty';
 import type { Coupon } from '@/appointments/api/appointmentTypes';
+import { couponTexts } from '@/appointments/model/appointmentAnswers';
 import { couponAfterTap, sameId } from '@/appointments/model/appointmentRules';
 import { CouponErrorInfoBottomSheet } from './CouponErrorInfoBottomSheet';
 
@@ -35,20 +35,23 @@ export function SalesBlock({ coupons, selectedCoupon, couponError, onSelect }: P
         ) : null}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {coupons.map((coupon) => (
-          <MainCouponItem
-            key={String(coupon.id)}
-            isCanSelect
-            price={coupon.discount_text}
-            name={coupon.name}
-            description={coupon.description}
-            isExpiredSoon={coupon.expired_soon}
-            landing={Array.isArray(coupon.landing) ? (coupon.landing as DynamicObject[]) : null}
-            color={colors.BackgroundPage}
-            isCoponSelected={!!selectedCoupon && sameId(selectedCoupon.id, coupon.id)}
-            onPress={() => onSelect(couponAfterTap(selectedCoupon, coupon))}
-          />
-        ))}
+        {coupons.map((coupon) => {
+          const shown = couponTexts(coupon);
+          return (
+            <MainCouponItem
+              key={String(coupon.id)}
+              isCanSelect
+              price={shown.discount}
+              name={shown.name}
+              description={shown.description}
+              isExpiredSoon={shown.expiredSoon}
+              landing={shown.landing}
+              color={colors.BackgroundPage}
+              isCoponSelected={!!selectedCoupon && sameId(selectedCoupon.id, coupon.id)}
+              onPress={() => onSelect(couponAfterTap(selectedCoupon, coupon))}
+            />
+          );
+        })}
       </ScrollView>
       <CouponErrorInfoBottomSheet isOpen={errorOpen} onClose={() => setErrorOpen(false)} text={couponError} />
     </View>

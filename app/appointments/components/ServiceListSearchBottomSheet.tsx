@@ -3,6 +3,8 @@ import { useUnit } from 'effector-react';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
+import { asRecord } from '@/core/api';
+import { servicesOf } from '@/appointments/model/appointmentAnswers';
 import { SearchInput } from '@/ui/search';
 import { SheetModal } from '@/ui/sheet';
 import { TextMedium, TextRegular } from '@/ui/text';
@@ -55,7 +57,7 @@ export function ServiceListSearchBottomSheet({ isOpen, setIsOpen }: Props) {
     if (!data || data.success !== true || error) {
       return <TextRegular style={[styles.centred, { color: colors.textSecondary }]}>{FALLBACK}</TextRegular>;
     }
-    const found = Array.isArray(data.data?.services) ? data.data.services : [];
+    const found = servicesOf(asRecord(data.data)?.services);
     const rows = search === '' ? suggestionRows(data.data) : found.map(serviceRow('found'));
     if (search === '' || found.length > 0) {
       // one list for both sections, so that a long list from the back end scrolls to its last entry
@@ -119,13 +121,9 @@ const serviceRow =
   (service: ServiceListItem): Row => ({ key: `${section}-${String(service.id)}`, service });
 
 /** The two suggestion sections as rows of one list, each section only when it has entries. */
-function suggestionRows(answer: { frequent_services?: unknown; popular_services?: unknown } | undefined) {
-  const frequent = Array.isArray(answer?.frequent_services)
-    ? (answer.frequent_services as ServiceListItem[])
-    : [];
-  const popular = Array.isArray(answer?.popular_services)
-    ? (answer.popular_services as ServiceListItem[])
-    : [];
+function suggestionRows(data: unknown) {
+  const frequent = servicesOf(asRecord(data)?.frequent_services);
+  const popular = servicesOf(asRecord(data)?.popular_services);
   const rows: Row[] = [];
   if (frequent.length > 0) {
     rows.push(

@@ -1,3 +1,4 @@
+import { asList, asText, recordsIn } from '@/core/api';
 import type { AppointmentItemData, Coupon } from '@/appointments/api/appointmentTypes';
 import { formatMoney } from '@/ui/format';
 
@@ -41,12 +42,12 @@ export function couponAfterTap(chosen: Coupon | null, tapped: Coupon): Coupon | 
 
 /** The year of a row: the four digits its planned time starts with, read as the local calendar date. */
 export function yearOf(row: Pick<AppointmentItemData, 'planingTime'>): string | null {
-  const match = /^(\d{4})-/.exec(row.planingTime ?? '');
+  const match = /^(\d{4})-/.exec(asText(row.planingTime) ?? '');
   return match ? match[1] : null;
 }
 
 // planned times are local wall-clock texts "YYYY-MM-DD HH:mm[:ss]": compared as texts, never through UTC
-const timeKey = (row: AppointmentItemData): string => (row.planingTime ?? '').replace('T', ' ');
+const timeKey = (row: AppointmentItemData): string => (asText(row.planingTime) ?? '').replace('T', ' ');
 
 /** Narrows the finished rows by the chosen years and specializations and orders them by planned time. */
 export function onFilterData(
@@ -55,13 +56,12 @@ export function onFilterData(
   specializations: string[],
   direction: 'asc' | 'desc' | null,
 ): AppointmentItemData[] {
-  if (!Array.isArray(rows)) return [];
-  const byYear = Array.isArray(years) && years.length > 0;
-  const bySpec = Array.isArray(specializations) && specializations.length > 0;
-  const kept = (rows as AppointmentItemData[]).filter((row) => {
+  const byYear = asList(years).length > 0;
+  const bySpec = asList(specializations).length > 0;
+  const kept = recordsIn<AppointmentItemData>(rows).filter((row) => {
     if (byYear && !years.includes(yearOf(row) ?? '')) return false;
     if (bySpec) {
-      const names = Array.isArray(row.doctorSpecializations) ? row.doctorSpecializations : [];
+      const names = asList(row.doctorSpecializations);
       if (!specializations.some((name) => names.includes(name))) return false;
     }
     return true;

@@ -6,12 +6,10 @@ import {
   GetDoctorFinishedAppointmentsDataApi,
 } from '@/appointments/api/appointmentsApi';
 import type { AppointmentId, AppointmentItemData } from '@/appointments/api/appointmentTypes';
+import { appointmentRowsOf } from './appointmentAnswers';
 import { sameId } from './appointmentRules';
 
 export type DateOrder = 'asc' | 'desc' | null;
-
-const isRow = (v: unknown): v is AppointmentItemData =>
-  !!v && typeof v === 'object' && !Array.isArray(v) && 'orderId' in v;
 
 /** The rows of a successful answer; a null list is no rows, anything else that is not a list is a failure. */
 async function rowsOf(load: typeof GetDoctorAppointmentsDataApi): Promise<AppointmentItemData[]> {
@@ -19,7 +17,7 @@ async function rowsOf(load: typeof GetDoctorAppointmentsDataApi): Promise<Appoin
   if (body.success !== true) throw new Error(typeof body.message === 'string' ? body.message : '');
   if (body.data === null || body.data === undefined) return [];
   if (!Array.isArray(body.data)) throw new Error('');
-  return body.data.filter(isRow);
+  return appointmentRowsOf(body.data);
 }
 
 // Bumped at sign-out: a list asked for by the previous account and answered later is dropped.

@@ -1,3 +1,4 @@
+import { asList, asNumber, asNumberOrText, asRecord, asText } from '@/core/api';
 import {
   createEffect,
   createEvent,
@@ -67,17 +68,13 @@ function settable<T>(initial: T): [StoreWritable<T>, EventCallable<T | void>] {
   return [store, set];
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-
 const isCity = (v: unknown): v is DoctorCity =>
-  isRecord(v) && typeof v.id === 'number' && typeof v.name === 'string';
+  asNumber(asRecord(v)?.id) !== undefined && asText(asRecord(v)?.name) !== undefined;
 
 const isCitiesData = (v: unknown): v is DoctorCitiesData =>
-  isRecord(v) &&
-  Array.isArray(v.cities) &&
-  v.cities.every(isCity) &&
-  (v.defaultCity === null || v.defaultCity === undefined || isCity(v.defaultCity));
+  Array.isArray(asRecord(v)?.cities) &&
+  asList(asRecord(v)?.cities).every(isCity) &&
+  (asRecord(v)?.defaultCity == null || isCity(asRecord(v)?.defaultCity));
 
 /** The failure of an answer that was not a success, with the server's message (field errors appended). */
 function refused(body: { message?: unknown }): Error {
@@ -165,8 +162,7 @@ export const CreateDoctorAppointmentFx = createEffect(
 export const ORDER_CREATE_FAILED = 'Произошла ошибка при создании заказа';
 const ORDER_REGISTER_FAILED = 'Не удалось зарегистрировать заказ на оплату';
 
-const isRegisteredOrder = (v: unknown): v is CartOrderType =>
-  isRecord(v) && (typeof v.id === 'number' || typeof v.id === 'string');
+const isRegisteredOrder = (v: unknown): v is CartOrderType => asNumberOrText(asRecord(v)?.id) !== undefined;
 
 /**
  * A registered appointment order with the source to follow its payment under. The basket takes it from here
@@ -217,8 +213,8 @@ sample({
 export const BackMoneyDoctorAppointmentFx = createEffect(async (refundOrderId: AppointmentId) => {
   const answer = await BackMoneyDoctorAppointmentApi(refundOrderId);
   const body: unknown = answer.data;
-  const ok = answer.status >= 200 && answer.status < 300 && isRecord(body) && body.success === true;
-  if (!ok) throw refused(isRecord(body) ? body : {});
+  const ok = answer.status >= 200 && answer.status < 300 && asRecord(body)?.success === true;
+  if (!ok) throw refused(asRecord(body) ?? {});
   return answer;
 });
 

@@ -47,12 +47,6 @@ export function patientList(user: UserLike | null | undefined, children: ChildLi
   ];
 }
 
-/** Whether the user has at least one confirmed e-mail; a missing list counts as none. */
-export const hasConfirmedEmail = (user: unknown): boolean => {
-  const emails = (user as { emails?: unknown } | null)?.emails;
-  return Array.isArray(emails) && emails.some((e) => (e as { confirmed?: unknown })?.confirmed === true);
-};
-
 export type DoctorService = {
   clinicId?: AppointmentId;
   service?: { serviceName?: string; price?: number | string; salePrice?: number | string; duration?: string };

@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
+// the kind readers alone, without the clients: the day helpers also run in a plain Node, one per time zone
+import { asList, asRecord, asText } from '@/core/api/answerKinds';
+
 /** One free visit time of a schedule answer. */
 export type ScheduleSlot = { dt: string; time_start: string; time_end: string; [field: string]: unknown };
 
@@ -8,16 +11,14 @@ export type ScheduleSlot = { dt: string; time_start: string; time_end: string; [
 export type ScheduleDay = { date: string; data: ScheduleSlot[] };
 
 const isSlot = (v: unknown): v is ScheduleSlot => {
-  if (!v || typeof v !== 'object' || Array.isArray(v)) return false;
-  const s = v as Record<string, unknown>;
-  return typeof s.dt === 'string' && typeof s.time_start === 'string' && typeof s.time_end === 'string';
+  const s = asRecord(v);
+  return !!s && [s.dt, s.time_start, s.time_end].every((field) => asText(field) !== undefined);
 };
 
 /** Groups slots by their day in one pass; days keep the order of their first slot, malformed slots are skipped. */
 export function groupByDate(slots: unknown): ScheduleDay[] {
-  if (!Array.isArray(slots) || slots.length === 0) return [];
   const days = new Map<string, ScheduleDay>();
-  for (const slot of slots) {
+  for (const slot of asList(slots)) {
     if (!isSlot(slot)) continue;
     const day = days.get(slot.dt);
     if (day) day.data.push(slot);

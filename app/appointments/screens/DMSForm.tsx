@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useStoreMap, useUnit } from 'effector-react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -34,6 +34,7 @@ import {
   useGetSpecializationData,
   type ClinicRow,
 } from '@/appointments/model/doctorQueries';
+import { clinicRowsOf, namedRowsOf } from '@/appointments/model/appointmentAnswers';
 import { useOnChange } from '@/appointments/model/useOnChange';
 import { childIdOf } from '@/appointments/model/useGetServiceWithFilters';
 import type { AppNavigation } from '@/core/navigator/paramLists';
@@ -81,9 +82,9 @@ function DMSSpecializationBottomSheet({
     selectedClinic: [selectedClinic],
     selectedSettlementId: cityId,
   });
-  const all = Array.isArray(data?.data) ? data.data : [];
+  const all = useMemo(() => namedRowsOf<SpecializationFilter>(data?.data), [data]);
   const [shown, setShown] = useState<SpecializationFilter[]>(all);
-  useOnChange(data, (d) => setShown(Array.isArray(d?.data) ? d.data : []));
+  useOnChange(all, setShown);
   return (
     <SheetModal visible={isOpen} onDismiss={() => setIsOpen(false)} height="90%" title="Специальность врача">
       <View style={styles.sheet}>
@@ -147,7 +148,7 @@ export function DMSForm() {
       </View>
     );
   }
-  const clinics = data?.success === true && Array.isArray(data.data) ? data.data : [];
+  const clinics = data?.success === true ? clinicRowsOf(data.data) : [];
   if (error || clinics.length === 0) {
     return (
       <View style={[styles.centrePage, { backgroundColor: colors.Background }]} testID="route-DMSForm">

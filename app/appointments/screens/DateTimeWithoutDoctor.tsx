@@ -3,7 +3,7 @@ import { useUnit } from 'effector-react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { asNumberOrText, asRecord, Fetcher } from '@/core/api';
 import { UloBtn } from '@/ui/button/UloBtn';
 import { TextRegular } from '@/ui/text';
 import { toast } from '@/ui/toast';
@@ -72,14 +72,17 @@ export function DateTimeWithoutDoctor() {
   const next = async () => {
     if (!date || !time) return;
     try {
-      const doctor = await GetDoctorByServiceAndDateTime({ serviceId, time, date });
-      if (doctor?.id === undefined || doctor?.id === null) {
+      // the doctor is opened and booked by this id, so an id of another kind is no doctor
+      const doctorId = asNumberOrText(
+        asRecord(await GetDoctorByServiceAndDateTime({ serviceId, time, date }))?.id,
+      );
+      if (doctorId === undefined) {
         toast.show({ type: 'error', message: FAILED });
         return;
       }
-      onChangeSelectedDoctorId(doctor.id);
+      onChangeSelectedDoctorId(doctorId);
       navigation.navigate('DoctorRecord', {
-        doctorId: doctor.id,
+        doctorId,
         selectedService: service,
         selectedTime: time,
         selectedDate: date,

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -9,10 +9,11 @@ import { ModernInput } from '@/ui/search';
 import { TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { pathId } from '@/appointments/api/doctorKeys';
+import { doctorServiceRowsOf } from '@/appointments/model/appointmentAnswers';
 import { useOnChange } from '@/appointments/model/useOnChange';
 import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
-type DoctorServiceRow = { name: string; duration?: unknown; price?: unknown };
+type DoctorServiceRow = ReturnType<typeof doctorServiceRowsOf>[number];
 
 /** Every service of one doctor, searchable by name. */
 export function DoctorAllServices() {
@@ -21,11 +22,11 @@ export function DoctorAllServices() {
   const doctorId = pathId(params?.doctorId);
   const { data, error, isLoading } = useSWR(
     doctorId ? `/doctors/${doctorId}/all-services` : null,
-    Fetcher<DoctorServiceRow[]>,
+    Fetcher<unknown>,
   );
-  const all = Array.isArray(data?.data) ? data.data : [];
+  const all = useMemo(() => doctorServiceRowsOf(data?.data), [data]);
   const [shown, setShown] = useState<DoctorServiceRow[]>(all);
-  useOnChange(data, (d) => setShown(Array.isArray(d?.data) ? d.data : []));
+  useOnChange(all, setShown);
 
   let body: React.ReactNode;
   if (isLoading) body = <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
@@ -58,11 +59,9 @@ export function DoctorAllServices() {
               <TextRegular style={[styles.name, { color: colors.text }]}>{item.name}</TextRegular>
               <View style={styles.meta}>
                 <UloIcon name="new-clock" size={14} color={colors.primary} />
-                <TextRegular
-                  style={{ color: colors.text }}
-                >{`${String(item.duration ?? '')} мин`}</TextRegular>
+                <TextRegular style={{ color: colors.text }}>{`${item.duration} мин`}</TextRegular>
                 <UloIcon name="sale" size={14} color={colors.primary} />
-                <TextRegular style={{ color: colors.text }}>{`${String(item.price ?? '')} ₽`}</TextRegular>
+                <TextRegular style={{ color: colors.text }}>{`${item.price} ₽`}</TextRegular>
               </View>
             </View>
           )}

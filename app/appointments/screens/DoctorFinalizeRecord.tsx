@@ -10,6 +10,7 @@ import { UloBtn } from '@/ui/button/UloBtn';
 import { UloIcon } from '@/ui/icons';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { hasConfirmedEmail } from '@/appointments/model/appointmentAnswers';
 import { BlockedAppointmentBottomSheet } from '@/appointments/components/BlockedAppointmentBottomSheet';
 import { DoctorRecordCard } from '@/appointments/components/DoctorRecordCard';
 import { InfoBottomSheet } from '@/appointments/components/InfoBottomSheet';
@@ -22,12 +23,7 @@ import {
   CreateDoctorAppointmentFx,
   ORDER_CREATE_FAILED,
 } from '@/appointments/model/bookingModel';
-import {
-  checkedFinalizeParams,
-  hasConfirmedEmail,
-  paymentInput,
-  type FinalizeParams,
-} from '@/appointments/model/bookingRules';
+import { checkedFinalizeParams, paymentInput, type FinalizeParams } from '@/appointments/model/bookingRules';
 import { onChangeOpenBlockedAppointmentBottomSheet } from '@/appointments/model/sheetsModel';
 import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 

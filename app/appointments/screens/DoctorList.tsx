@@ -15,7 +15,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { longListProps } from '@/ui/rows';
+import { asRecord } from '@/core/api';
+import { longListProps, rowGap } from '@/ui/rows';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { clinicIdsFromLink } from '@/appointments/api/doctorKeys';
@@ -34,6 +35,7 @@ import {
   onChangeSelectedDoctorId,
   onChangeSelectedService,
 } from '@/appointments/model/bookingModel';
+import { doctorCardsOf, textsIn } from '@/appointments/model/appointmentAnswers';
 import { useGetDoctorDatesWithFilters, useGetDoctorWithFilters } from '@/appointments/model/doctorQueries';
 import { createHeaderTracker } from '@/appointments/model/headerTracker';
 import { formatDayKey, localDayKey } from '@/appointments/model/schedule';
@@ -44,6 +46,7 @@ const SCROLL_END_MS = 250;
 const SNAP_MS = 500;
 /** where the pull-to-refresh indicator stands, clear of the search bar */
 const REFRESH_OFFSET = 65;
+const CardGap = rowGap(16);
 
 /**
  * The header over the doctor list slides up as the list scrolls down and back as it scrolls up, and snaps to
@@ -166,8 +169,8 @@ export function DoctorList() {
   };
   const doctors = useGetDoctorWithFilters({ ...filters, appointmentDay: day });
   const dates = useGetDoctorDatesWithFilters(filters);
-  const days = dates.data?.success === true && Array.isArray(dates.data.data) ? dates.data.data : [];
-  const list = Array.isArray(doctors.data?.data?.doctors) ? doctors.data.data.doctors : [];
+  const days = useMemo(() => (dates.data?.success === true ? textsIn(dates.data.data) : []), [dates.data]);
+  const list = useMemo(() => doctorCardsOf(asRecord(doctors.data?.data)?.doctors), [doctors.data]);
   const ok = doctors.data?.success === true;
   // the search bar alone, or the search bar over the day strip
   const headerHeight = days.length > 0 ? 160 : 70;
@@ -197,6 +200,7 @@ export function DoctorList() {
           keyExtractor={(d) => String(d.id)}
           contentContainerStyle={[styles.list, { paddingTop: headerHeight + 8 }]}
           testID="doctor-list"
+          ItemSeparatorComponent={CardGap}
           refreshControl={
             <RefreshControl
               refreshing={doctors.isValidating}
@@ -280,6 +284,6 @@ const styles = StyleSheet.create({
   strip: { gap: 8 },
   day: { width: 48, paddingVertical: 8, borderRadius: 24, alignItems: 'center' },
   loading: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16, gap: 16, paddingBottom: 150 },
+  list: { padding: 16, paddingBottom: 150 },
   empty: { textAlign: 'center', marginTop: 50 },
 });

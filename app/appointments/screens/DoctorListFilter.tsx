@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useStoreMap, useUnit } from 'effector-react';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UloBtn } from '@/ui/button/UloBtn';
@@ -26,6 +26,7 @@ import {
   type SpecializationFilter,
 } from '@/appointments/model/bookingModel';
 import { sameId } from '@/appointments/model/appointmentRules';
+import { clinicRowsOf, namedRowsOf } from '@/appointments/model/appointmentAnswers';
 import { useOnChange } from '@/appointments/model/useOnChange';
 import {
   specializationsSummary,
@@ -95,7 +96,7 @@ function DoctorSpecializationBottomSheet({
   });
   const [working, setWorking] = useState<SpecializationFilter[]>([]);
   const [shown, setShown] = useState<SpecializationFilter[] | null>(null);
-  const all = Array.isArray(data?.data) ? data.data : [];
+  const all = useMemo(() => namedRowsOf<SpecializationFilter>(data?.data), [data]);
 
   // each opening starts from the screen's pending choice
   useOnChange(open, (isOpen) => {
@@ -170,7 +171,7 @@ export function DoctorListFilter() {
   const [gender, setGender] = useState<DoctorGender>(() => $selectedDoctorGender.getState());
   const [clinics, setClinics] = useState<ClinicFilter[]>(() => $selectedClinic.getState());
   const { data } = useGetClinicsWithFilters({ selectedSettlementId: cityId, selectedSpecialization: [] });
-  const clinicRows = data?.success === true && Array.isArray(data.data) ? data.data : [];
+  const clinicRows = data?.success === true ? clinicRowsOf(data.data) : [];
 
   useLayoutEffect(() => {
     navigation.setOptions({

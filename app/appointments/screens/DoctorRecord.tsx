@@ -24,6 +24,12 @@ import { SlotPicker } from '@/appointments/components/SlotPicker';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
 import { useSlotPicker, type SlotPickerState } from '@/appointments/components/useSlotPicker';
 import { WarningBlock } from '@/appointments/components/WarningBlock';
+import {
+  bookingDoctorOf,
+  couponsOf,
+  hasConfirmedEmail,
+  type BookingDoctor,
+} from '@/appointments/model/appointmentAnswers';
 import { GetDoctorAppointmentsFx } from '@/appointments/model/appointmentsListModel';
 import {
   $selectedCertificateForAppointment,
@@ -41,7 +47,6 @@ import {
   bookLabel,
   COUPON_NOT_VALID,
   finalizeParams,
-  hasConfirmedEmail,
   isCouponFailure,
   shownService,
   type DoctorService,
@@ -60,31 +65,20 @@ type Params = {
   comeFormService?: boolean | string;
 };
 
-type Doctor = {
-  name?: string;
-  photo?: string;
-  workAddress?: string;
-  specializations?: string;
-  workExperience?: string;
-  clinicName?: string;
-  tags?: { value?: string }[];
-  additionalEducations?: string;
-  additionalCertificates?: string;
-};
 
 const CALC_FAILED = 'Произошла ошибка на этапе калькуляции. Повторите попытку позже.';
 const BOOK_FAILED = 'Произошла ошибка на этапе записи. Повторите попытку позже.';
 const SERVICE_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
 
-function DoctorData({ doctor, doctorId }: { doctor: Doctor; doctorId: string }) {
+function DoctorData({ doctor, doctorId }: { doctor: BookingDoctor; doctorId: string }) {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.about}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
-        {(Array.isArray(doctor.tags) ? doctor.tags : []).map((tag, i) => (
+        {doctor.tags.map((tag, i) => (
           <View key={`${tag.value}-${i}`} style={[styles.tag, { borderColor: colors.textSecondary }]}>
-            <TextRegular style={{ color: colors.textSecondary }}>{tag.value ?? ''}</TextRegular>
+            <TextRegular style={{ color: colors.textSecondary }}>{tag.value}</TextRegular>
           </View>
         ))}
       </ScrollView>
@@ -254,7 +248,7 @@ export function DoctorRecord() {
     if (params.doctorId !== undefined) onChangeSelectedDoctorId(params.doctorId);
   }, [params]);
 
-  const doctorAnswer = useSWR(doctorId ? `/doctors/${doctorId}` : null, Fetcher<Doctor>);
+  const doctorAnswer = useSWR(doctorId ? `/doctors/${doctorId}` : null, Fetcher<unknown>);
   const serviceAnswer = useSWR(
     doctorId && serviceId ? `/doctors/${doctorId}/service/${serviceId}` : null,
     Fetcher<DoctorService>,
@@ -306,7 +300,7 @@ export function DoctorRecord() {
       calc.$calculation.updates.watch((calculation) => {
         if (!calculation) return;
         const sent = calc.$latest.getState();
-        setOffer({ can: calculation.can_discount === true, coupons: calculation.coupons ?? [] });
+        setOffer({ can: calculation.can_discount === true, coupons: couponsOf(calculation.coupons) });
         setMessage(null);
         if (calculation.certificate) setCertificate(calculation.certificate);
         if (sent?.coupon_id !== null && sent?.coupon_id !== undefined) {
@@ -361,7 +355,7 @@ export function DoctorRecord() {
       </View>
     );
   }
-  const doctor = doctorAnswer.data?.success === true ? doctorAnswer.data.data : null;
+  const doctor = doctorAnswer.data?.success === true ? bookingDoctorOf(doctorAnswer.data.data) : null;
   if (!doctor || !doctorId || doctorAnswer.error) {
     return (
       <View style={[styles.centre, { backgroundColor: colors.Background }]} testID="route-DoctorRecord">

@@ -4,8 +4,11 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { UloIcon } from '@/ui/icons';
+import { rowGap } from '@/ui/rows';
 import { TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { asRecord } from '@/core/api';
+import { doctorCardsOf } from '@/appointments/model/appointmentAnswers';
 import { DoctorCard } from '@/appointments/components/DoctorCard';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
 import {
@@ -16,6 +19,8 @@ import {
 import { useGetDoctorWithFilters } from '@/appointments/model/doctorQueries';
 import { localDayKey } from '@/appointments/model/schedule';
 import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
+
+const CardGap = rowGap(12);
 
 /** The doctors of the chosen service with their free times of today, or a time without choosing one. */
 export function ServiceDoctor() {
@@ -50,7 +55,7 @@ export function ServiceDoctor() {
       </View>
     );
   }
-  const doctors = Array.isArray(data.data?.doctors) ? data.data.doctors : [];
+  const doctors = doctorCardsOf(asRecord(data.data)?.doctors);
   const open = (doctorId: number, slot?: { time: string; date: string }) => {
     onChangeSelectedDoctorId(doctorId);
     navigation.navigate('DoctorRecord', {
@@ -66,6 +71,8 @@ export function ServiceDoctor() {
         data={doctors}
         keyExtractor={(d) => String(d.id)}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={CardGap}
+        ListHeaderComponentStyle={styles.head}
         ListHeaderComponent={
           <Pressable
             accessibilityRole="button"
@@ -110,7 +117,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', marginTop: 16 },
-  list: { padding: 16, gap: 12, paddingBottom: 60 },
+  list: { padding: 16, paddingBottom: 60 },
+  head: { marginBottom: 12 },
   skip: { borderRadius: 20, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   skipTitle: { fontSize: 17 },

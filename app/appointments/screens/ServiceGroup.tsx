@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { asRecord, Fetcher } from '@/core/api';
 import { TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { serviceGroupsKey } from '@/appointments/api/serviceKeys';
 import { ServiceGroupCard } from '@/appointments/components/ServiceGroupCard';
 import { ServiceSearchBlock } from '@/appointments/components/ServiceSearchBlock';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
+import { namedRowsOf } from '@/appointments/model/appointmentAnswers';
 import { useBookingChildId, type ServiceGroupItem } from '@/appointments/model/useGetServiceWithFilters';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
@@ -51,7 +52,7 @@ export function ServiceGroup() {
       </View>
     );
   }
-  const groups = Array.isArray(data.data?.groups) ? data.data.groups : [];
+  const groups = namedRowsOf<ServiceGroupItem>(asRecord(data.data)?.groups);
   return (
     <View style={[styles.page, { backgroundColor: colors.Background }]} testID="route-ServiceGroup">
       <ServiceSearchBlock />

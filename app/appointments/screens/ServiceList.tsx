@@ -9,6 +9,8 @@ import { UniversalCard } from '@/appointments/components/UniversalCard';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
 import { onChangeSelectedService } from '@/appointments/model/bookingModel';
 import { moneyText } from '@/appointments/model/appointmentRules';
+import { asRecord } from '@/core/api';
+import { servicesOf } from '@/appointments/model/appointmentAnswers';
 import { useGetServiceWithFilters } from '@/appointments/model/useGetServiceWithFilters';
 import { ListState } from './ServiceGroup';
 import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
@@ -39,7 +41,7 @@ export function ServiceList() {
       </View>
     );
   }
-  const services = Array.isArray(data.data?.services) ? data.data.services : [];
+  const services = servicesOf(asRecord(data.data)?.services);
   return (
     <View style={[styles.page, { backgroundColor: colors.Background }]} testID="route-ServiceList">
       <ServiceSearchBlock />

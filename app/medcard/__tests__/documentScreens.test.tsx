@@ -384,6 +384,16 @@ describe('the card page', () => {
     { id: 3, original_name: 'notes.txt', mime_type: 'text/plain' },
   ];
 
+  it('shows the files it can read of a card whose fields have the wrong kinds', async () => {
+    const broken = { ...card(101), title: { ru: 'Карта' }, type: 'Анализы', files: [null, files[0], 'x'] };
+    http.onGet('/medical-history/documents/101').reply(...ok(broken));
+    renderOrders(
+      <SingleDynamicsPage route={fakeRoute({ id: 101 })} navigation={fakeNavigation() as never} />,
+    );
+    expect(await screen.findByText('analiz-krovi.pdf')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /\.pdf|\.png|\.txt/ })).toHaveLength(1);
+  });
+
   it('opens a PDF in the PDF page, a picture in the viewer, and nothing for other files', async () => {
     http.onGet('/medical-history/documents/101').reply(...ok({ ...card(101), files }));
     const navigation = fakeNavigation();

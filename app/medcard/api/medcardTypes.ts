@@ -12,7 +12,8 @@ export type MedicalFile = { id: number; original_name: string; mime_type: string
 export type MedicalCard = {
   id: number;
   title: string;
-  type: MedicalDocumentType;
+  /** none when the answer's type was no record */
+  type?: MedicalDocumentType;
   /** An ISO-8601 date text. */
   document_date: string;
   document_year: number | string;

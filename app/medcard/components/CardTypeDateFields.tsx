@@ -6,6 +6,7 @@ import { Fetcher } from '@/core/api';
 import { DatePickerNativeInput } from '@/ui/inputs';
 import { TYPES_KEY } from '@/medcard/api/medicalHistoryApi';
 import type { MedicalDocumentType } from '@/medcard/api/medcardTypes';
+import { typesIn } from '@/medcard/model/medcardAnswers';
 import { SelectorBlock, type SelectorItem } from './SelectorBlock';
 
 export const NOT_CHOSEN: SelectorItem = { id: null, name: 'Не выбран' };
@@ -23,7 +24,7 @@ type Props = {
 export function CardTypeDateFields({ idPrefix, type, setType, date, setDate }: Props) {
   const types = useSWR(TYPES_KEY, Fetcher<MedicalDocumentType[]>);
   const typeList = types.data?.data;
-  const items = useMemo(() => [NOT_CHOSEN, ...(Array.isArray(typeList) ? typeList : [])], [typeList]);
+  const items = useMemo(() => [NOT_CHOSEN, ...typesIn(typeList)], [typeList]);
   const typesFailed = types.error || (types.data && types.data.success === false);
   return (
     <>

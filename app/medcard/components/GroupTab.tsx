@@ -11,6 +11,7 @@ import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import type { MedicalGroup } from '@/medcard/api/medcardTypes';
 import { LIST_FAILED } from '@/medcard/model/cardPages';
+import { groupsIn } from '@/medcard/model/medcardAnswers';
 import { $isEditableCards, $selectedUser, childIdOf } from '@/medcard/model/documentsModel';
 import {
   $isSearching,
@@ -37,7 +38,7 @@ export function GroupTab() {
     FetcherWithoutInterface,
   );
   const [years, setYears] = useState<string[]>([]);
-  const groups = useMemo(() => (Array.isArray(data?.data) ? data.data : []), [data]);
+  const groups = useMemo(() => groupsIn(data?.data), [data]);
   const allYears = useMemo(() => groupYears(groups), [groups]);
   const shown = useMemo(() => shownGroups(groups, years, search), [groups, years, search]);
 

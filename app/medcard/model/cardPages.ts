@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/core/api';
 import type { MedicalCard } from '@/medcard/api/medcardTypes';
+import { cardsIn } from './medcardAnswers';
 
 export const LIST_FAILED = 'Произошла неизвестная ошибка. \n Пожалуйста, повторите позже.';
 
@@ -52,7 +53,7 @@ export function pageAnswered(
     const message = typeof answer?.message === 'string' ? answer.message : '';
     return { ...done, error: message || LIST_FAILED };
   }
-  const data = Array.isArray(answer.data) ? answer.data : [];
+  const data = cardsIn(answer.data);
   const total = Number((answer.meta as { totalPages?: unknown } | undefined)?.totalPages);
   const page = state.page + 1;
   // without a page count there is nothing further to ask for

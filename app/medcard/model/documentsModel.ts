@@ -9,6 +9,7 @@ import {
   type Event,
 } from 'effector';
 
+import { asRecord } from '@/core/api';
 import { persistStore } from '@/entities/catalog/model/persistStore';
 import { personalDataCleared } from '@/entities/session';
 import {
@@ -22,6 +23,7 @@ import {
   UpdateGroupAPI,
 } from '@/medcard/api/medicalHistoryApi';
 import type { CardChange, CardsCountItem, DynamicConfig, NewGroupBody } from '@/medcard/api/medcardTypes';
+import { cardsCountIn } from './medcardAnswers';
 
 /** The patient whose documents are shown: the user (own id, or no id) or a child. */
 export type SelectedUser = { name: string; id: number | null };
@@ -70,13 +72,13 @@ export function fencedEffect<R>(handler: () => Promise<R>): { fx: Effect<void, R
 const count = fencedEffect(async () => {
   const { data } = await GetCardsLengthAPI();
   if (!Array.isArray(data)) throw new Error('');
-  return data;
+  return cardsCountIn(data);
 });
 export const GetCardsLengthFx = count.fx;
 
 const config = fencedEffect(async () => {
   const { data } = await GetDynamicConfigAPI();
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('');
+  if (!asRecord(data)) throw new Error('');
   return data;
 });
 export const GetDynamicConfigFx = config.fx;
@@ -121,7 +123,7 @@ const isSelectedUser = (v: unknown): v is SelectedUser | null =>
     typeof (v as SelectedUser).name === 'string' &&
     ((v as SelectedUser).id === null || Number.isInteger((v as SelectedUser).id)));
 
-const isConfig = (v: unknown): v is DynamicConfig => !!v && typeof v === 'object' && !Array.isArray(v);
+const isConfig = (v: unknown): v is DynamicConfig => asRecord(v) !== undefined;
 
 export const restoreSelectedUserFx = persistStore($selectedUser, {
   key: 'dynamicSelectedUser',

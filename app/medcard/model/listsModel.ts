@@ -2,6 +2,7 @@ import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import { GetTypesAPI } from '@/medcard/api/medicalHistoryApi';
 import type { MedicalCard, MedicalDocumentType } from '@/medcard/api/medcardTypes';
+import { typesIn } from './medcardAnswers';
 import { $selectedCards, medcardCleared, onChangeSelectedCards } from './documentsModel';
 
 export const onChangeSearching = createEvent<boolean>();
@@ -26,7 +27,7 @@ sample({
 export const GetTypesFx = createEffect(async () => {
   const { data } = await GetTypesAPI();
   if (!Array.isArray(data)) throw new Error('');
-  return data;
+  return typesIn(data);
 });
 export const $types = createStore<MedicalDocumentType[]>([])
   .on(GetTypesFx.doneData, (_, list) => list)

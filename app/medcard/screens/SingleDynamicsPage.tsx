@@ -18,6 +18,7 @@ import { PageState } from '@/medcard/components/PageState';
 import { RoundButton } from '@/medcard/components/RoundButton';
 import { downloadImage, fileOpening } from '@/medcard/model/cardFiles';
 import { LIST_FAILED } from '@/medcard/model/cardPages';
+import { cardOf } from '@/medcard/model/medcardAnswers';
 import { cardKey, routeId } from '@/medcard/model/listsModel';
 import { useAskDeleteCards } from '@/medcard/components/useAskDeleteCards';
 import { onChangeEditCardBottomSheetData } from '@/medcard/model/sheetsModel';
@@ -36,7 +37,7 @@ export function SingleDynamicsPage({ route, navigation }: Props) {
     id === null ? null : cardKey(id),
     Fetcher,
   );
-  const card = data?.success === true && !error ? data.data : null;
+  const card = data?.success === true && !error ? cardOf(data.data) : null;
   const [downloading, setDownloading] = useState(false);
   const [viewed, setViewed] = useState<Viewed | null>(null);
   const [showing, setShowing] = useState(false);
@@ -79,7 +80,7 @@ export function SingleDynamicsPage({ route, navigation }: Props) {
 
   if (id !== null && isLoading) return <PageState />;
   if (!card || id === null) return <PageState message={failureMessage(error ? null : data, LIST_FAILED)} />;
-  const files = Array.isArray(card.files) ? card.files : [];
+  const files = card.files ?? [];
 
   return (
     <View style={styles.fill} testID="route-SingleDynamicsPage">

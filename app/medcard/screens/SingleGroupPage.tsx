@@ -19,6 +19,7 @@ import {
 import { PageState } from '@/medcard/components/PageState';
 import { RoundButton } from '@/medcard/components/RoundButton';
 import { LIST_FAILED } from '@/medcard/model/cardPages';
+import { groupOf } from '@/medcard/model/medcardAnswers';
 import { groupKey, routeId, yearSections } from '@/medcard/model/listsModel';
 import {
   onChangeConfirmDeleteGroupModalData,
@@ -36,8 +37,8 @@ export function SingleGroupPage({ route, navigation }: Props) {
     id === null ? null : groupKey(id),
     Fetcher,
   );
-  const group = data?.success === true && !error ? data.data : null;
-  const cards = useMemo(() => (Array.isArray(group?.cards) ? group.cards : []), [group]);
+  const group = useMemo(() => (data?.success === true && !error ? groupOf(data.data) : null), [data, error]);
+  const cards = useMemo(() => group?.cards ?? [], [group]);
   const sections = useMemo(() => yearSections(cards), [cards]);
   const [askDetach, editGroup, askDelete] = useUnit([
     onChangeConfirmDeleteGroupModalData,

@@ -1,12 +1,15 @@
 import { useStoreMap } from 'effector-react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { asRecord } from '@/core/api';
 import { useAppSelector } from '@/core/store/store';
 import { SelectModalItemList } from '@/ui/rows';
 import { SheetModal } from '@/ui/sheet';
 import { TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import type { Coupon } from '@/appointments/api/appointmentTypes';
+import { couponsOf, shownText } from '@/appointments/model/appointmentAnswers';
 import { sameId } from '@/appointments/model/appointmentRules';
 import {
   $selectedCouponForAppointment,
@@ -16,14 +19,11 @@ import {
 
 const SNAP_POINTS = ['40%', '90%'] as const;
 
-/** The coupons the patient holds now, read from the user record; anything else there is no list. */
+/** The coupons the patient holds now, read from the user record; one that is no record or has no id is left out. */
 export function useAvailableCoupons(): Coupon[] {
-  return useAppSelector((s) => {
-    const list = (s.CurrentUser.user as { couponsAvailable?: unknown } | null)?.couponsAvailable;
-    return Array.isArray(list) ? (list as Coupon[]) : NO_COUPONS;
-  });
+  const list = useAppSelector((s) => asRecord(s.CurrentUser.user)?.couponsAvailable);
+  return useMemo(() => couponsOf(list), [list]);
 }
-const NO_COUPONS: Coupon[] = [];
 
 type Props = { isOpenModal: boolean; setIsOpenModal: (open: boolean) => void };
 
@@ -57,7 +57,7 @@ export function ChooseCouponBottomSheet({ isOpenModal, setIsOpenModal }: Props) 
         {coupons.map((coupon) => (
           <SelectModalItemList
             key={String(coupon.id)}
-            title={coupon.name}
+            title={shownText(coupon.name)}
             active={sameId(coupon.id, selectedId)}
             onPress={() => {
               onSelectCouponForAppointment(coupon);

@@ -12,6 +12,8 @@ import { RadioBlock } from '@/appointments/components/RadioBlock';
 import { useTypingPause } from '@/appointments/model/useTypingPause';
 import { sameId } from '@/appointments/model/appointmentRules';
 import { $selectedDoctorId, onChangeSelectedService } from '@/appointments/model/bookingModel';
+import { asRecord } from '@/core/api';
+import { servicesOf } from '@/appointments/model/appointmentAnswers';
 import {
   useGetServiceWithFilters,
   type ServiceListItem,
@@ -64,7 +66,7 @@ export function DoctorChooseServiceBottomSheet({ isOpen, setIsOpenModal, onOnPre
         </TextRegular>
       );
     }
-    const services = Array.isArray(data.data?.services) ? data.data.services : [];
+    const services = servicesOf(asRecord(data.data)?.services);
     if (search !== '' && services.length === 0) {
       return (
         <View style={styles.notFound}>

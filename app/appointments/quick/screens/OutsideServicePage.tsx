@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Metrica } from '@/core/analytics';
-import { Fetcher } from '@/core/api';
+import { asNumber, asRecord, Fetcher } from '@/core/api';
 import { openOrTell } from '@/core/links/openOrTell';
 import { UloBtn } from '@/ui/button';
 import { formatMoney } from '@/ui/format';
@@ -15,6 +15,7 @@ import { TextIconHint } from '@/ui/panels';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { segment } from '@/appointments/api/appointmentsApi';
+import { shownText as text } from '@/appointments/model/appointmentAnswers';
 import { $selectedService } from '@/appointments/model/bookingModel';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
@@ -33,8 +34,6 @@ type OutsideServiceData = {
   callback_url?: string;
 };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** The partner service of `$selectedService`, with the header titled by its name once loaded. */
 function useOutsideService() {
   const theme = useTheme();
@@ -47,8 +46,8 @@ function useOutsideService() {
     key = null;
   }
   const { data: answer, error, isLoading } = useSWR(key, Fetcher<OutsideServiceData>);
-  const outsideServiceData =
-    answer?.success === true && answer.data && typeof answer.data === 'object' ? answer.data : null;
+  const outsideServiceData: OutsideServiceData | null =
+    answer?.success === true ? (asRecord(answer.data) ?? null) : null;
   const title = text(outsideServiceData?.service_name);
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
   return {
@@ -88,10 +87,8 @@ export function OutsideServicePage() {
     Metrica.event({ name, meta });
     if (typeof link === 'string' && link) void openOrTell(link);
   };
-  const price =
-    typeof d.service_price === 'number' && Number.isFinite(d.service_price)
-      ? formatMoney(d.service_price)
-      : '';
+  const amount = asNumber(d.service_price);
+  const price = amount === undefined ? '' : formatMoney(amount);
   return (
     <ScrollView
       style={{ backgroundColor: colors.BackgroundContent }}
@@ -101,7 +98,9 @@ export function OutsideServicePage() {
       <View style={[styles.card, { backgroundColor: colors.Background }]}>
         <View style={styles.row}>
           <View style={styles.picture}>
-            {d.image ? <Image source={{ uri: d.image }} style={styles.image} contentFit="cover" /> : null}
+            {text(d.image) ? (
+              <Image source={{ uri: text(d.image) }} style={styles.image} contentFit="cover" />
+            ) : null}
           </View>
           <View style={styles.flex}>
             <TextMedium style={[styles.title, { color: colors.text }]}>{text(d.title)}</TextMedium>

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
+import { asNumberOrText, asRecord, asText } from '@/core/api';
 import type { FamilyMember } from '@/entities/user';
 import type { AppointmentId } from '@/appointments/api/appointmentTypes';
 import type { AppointmentPatient } from '@/appointments/model/bookingModel';
+import { shownText, textsIn } from '@/appointments/model/appointmentAnswers';
 import { isBeingPaid, sameId } from '@/appointments/model/appointmentRules';
 
 /** One appointment in full, as its page and the reschedule read it. */
@@ -45,15 +47,48 @@ export type AppointmentData = {
   [field: string]: unknown;
 };
 
+const doctorOfRecord = (doctor: Record<string, unknown>): AppointmentData['doctor'] => ({
+  ...doctor,
+  id: asNumberOrText(doctor.id) ?? '',
+  remote_id: asNumberOrText(doctor.remote_id),
+  doctorFullName: asText(doctor.doctorFullName),
+  doctorPhoto: asText(doctor.doctorPhoto),
+  doctorWorkAddress: asText(doctor.doctorWorkAddress),
+  doctorSpecializations: asText(doctor.doctorSpecializations) ?? textsIn(doctor.doctorSpecializations),
+  doctorWorkExperience: asText(doctor.doctorWorkExperience),
+  doctorPreparation: asText(doctor.doctorPreparation),
+  doctorProcedure: asText(doctor.doctorProcedure),
+});
+
+/**
+ * One appointment in full, or null when it is no record or has no doctor record: the page then shows its
+ * failure. Ids and flags stay as received; the texts it shows read by kind.
+ */
+export function appointmentRecordOf(data: unknown): AppointmentData | null {
+  const record = asRecord(data);
+  const doctor = asRecord(record?.doctor);
+  if (!record || !doctor) return null;
+  return {
+    ...(record as AppointmentData),
+    status: shownText(record.status),
+    clinicName: asText(record.clinicName),
+    serviceName: asText(record.serviceName),
+    visitDateTime: asText(record.visitDateTime),
+    userFullName: asText(record.userFullName),
+    payment_hint: asText(record.payment_hint),
+    originalPrice: asNumberOrText(record.originalPrice),
+    orderPrice: asNumberOrText(record.orderPrice),
+    service_duration: asNumberOrText(record.service_duration),
+    doctor: doctorOfRecord(doctor),
+  };
+}
+
 /** A planned or visit time "YYYY-MM-DD HH:mm[:ss]" (local wall clock) in a Russian pattern; '' when unreadable. */
 export function visitText(at: unknown, pattern: string): string {
   if (typeof at !== 'string' || at === '') return '';
   const d = dayjs(at.replace('T', ' '));
   return d.isValid() ? d.locale('ru').format(pattern) : '';
 }
-
-export const specializationsText = (value: unknown): string =>
-  Array.isArray(value) ? value.filter((v) => typeof v === 'string').join(', ') : String(value ?? '');
 
 const birthdayText = (birthday: unknown) => {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(typeof birthday === 'string' ? birthday : '');
@@ -92,12 +127,6 @@ export function childPatient(child: FamilyMember): AppointmentPatient {
     isChildren: true,
   };
 }
-
-export const hasConfirmedEmail = (user: { emails?: unknown } | null | undefined): boolean =>
-  Array.isArray(user?.emails) &&
-  user.emails.some(
-    (e: unknown) => !!e && typeof e === 'object' && (e as { confirmed?: unknown }).confirmed === true,
-  );
 
 const isEmptyId = (id: unknown) => id === null || id === undefined || id === '';
 

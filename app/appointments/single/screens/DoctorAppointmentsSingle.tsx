@@ -12,6 +12,7 @@ import { UloBtn } from '@/ui/button';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';
+import { hasConfirmedEmail, specializationsText } from '@/appointments/model/appointmentAnswers';
 import { segment } from '@/appointments/api/appointmentsApi';
 import type { AppointmentId } from '@/appointments/api/appointmentTypes';
 import { BlockedAppointmentBottomSheet } from '@/appointments/components/BlockedAppointmentBottomSheet';
@@ -19,6 +20,7 @@ import { DoctorRecordCard } from '@/appointments/components/DoctorRecordCard';
 import { InfoBottomSheet } from '@/appointments/components/InfoBottomSheet';
 import { PriceBlock } from '@/appointments/components/PriceBlock';
 import { WarningBlock } from '@/appointments/components/WarningBlock';
+
 import { amountToPay } from '@/appointments/model/appointmentRules';
 import {
   GetDoctorAppointmentsWithSliceElementFx,
@@ -43,13 +45,12 @@ import {
 import {
   bottomBarOf,
   childPatient,
-  hasConfirmedEmail,
   rebookPlanOf,
-  specializationsText,
   unpaidActionsOf,
   userPatient,
   visitText,
   warningOf,
+  appointmentRecordOf,
   type AppointmentData,
 } from '@/appointments/single/model/appointmentData';
 import { CANCEL_FAILED, CancelDoctorAppointmentFx } from '@/appointments/single/model/singleModel';
@@ -90,8 +91,8 @@ export function DoctorAppointmentsSingle() {
       </View>
     );
   }
-  const record = answer?.data;
-  if (!key || error || answer?.success !== true || !record || typeof record !== 'object' || !record.doctor) {
+  const record = answer?.success === true ? appointmentRecordOf(answer.data) : null;
+  if (!key || error || !record) {
     const message = typeof answer?.message === 'string' && answer.message ? answer.message : SINGLE_FAILED;
     return (
       <View

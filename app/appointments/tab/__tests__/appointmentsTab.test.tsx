@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { fork, type Scope } from 'effector';
+import MockAdapter from 'axios-mock-adapter';
+import { allSettled, fork, type Scope } from 'effector';
 import { Provider as ScopeProvider } from 'effector-react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { apiToken } from '@/core/api';
 import { ThemedTestRoot } from '@/ui/theme/testing';
 import type { AppointmentItemData } from '@/appointments/api/appointmentTypes';
 import {
@@ -13,6 +15,8 @@ import {
   $finishedAppointmentsList,
   $specializationFilterFinishedAppointment,
   $yearsFilterFinishedAppointment,
+  GetDoctorAppointmentsFx,
+  GetDoctorFinishedAppointmentsFx,
 } from '@/appointments/model/appointmentsListModel';
 import { $activePaymentOrder } from '@/appointments/model/bookingModel';
 import { ActiveTab } from '@/appointments/tab/components/ActiveTab';
@@ -208,6 +212,42 @@ describe('the finished list', () => {
     fireEvent.press(screen.getByLabelText('Фильтры, включены'));
     expect(mockNav.navigate).toHaveBeenCalledWith('FinishedFilter', { data: rows });
   });
+});
+
+describe('a list answer with fields of the wrong kind', () => {
+  const http = new MockAdapter(apiToken.axios);
+  afterAll(() => http.restore());
+  const broken = {
+    ...row(5),
+    planingTime: 20240301,
+    serviceName: { ru: 'Прием' },
+    clientFullName: ['Иванов'],
+    avatar_initials: { a: 'ИИ' },
+    doctorFullName: 7,
+    doctorSpecializations: 'Терапевт',
+  };
+  const answer = [null, 'запись', { ...row(6), orderId: { id: 6 } }, broken, row(2)];
+
+  it.each([
+    ['active', '/doctor-appointment', GetDoctorAppointmentsFx, ActiveTab],
+    ['finished', '/doctor-appointment?show_inactive', GetDoctorFinishedAppointmentsFx, FinishedTab],
+  ] as const)(
+    'the %s list draws the rows it can open, the broken one without its texts',
+    async (_, path, load, Tab) => {
+      http.onGet(path).reply(200, { success: true, message: '', errors: [], data: answer });
+      const scope = fork();
+      await allSettled(load, { scope });
+      show(<Tab />, scope);
+      expect(
+        screen
+          .getAllByTestId(/^appointment-/)
+          .map((c) => c.props.testID)
+          .sort(),
+      ).toEqual(['appointment-2', 'appointment-5']);
+      expect(within(screen.getByTestId('appointment-5')).getByText('Пациент')).toBeTruthy();
+      expect(screen.getByText('Услуга 2')).toBeTruthy();
+    },
+  );
 });
 
 describe('the filter screen pieces', () => {

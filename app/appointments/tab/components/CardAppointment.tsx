@@ -7,6 +7,7 @@ import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import type { AppointmentItemData } from '@/appointments/api/appointmentTypes';
 import { DefaultDoctorImage } from '@/appointments/components/DefaultDoctorImage';
+import { appointmentRowTexts } from '@/appointments/model/appointmentAnswers';
 import { isBeingPaid } from '@/appointments/model/appointmentRules';
 import { $activePaymentOrder } from '@/appointments/model/bookingModel';
 import { visitText } from '@/appointments/single/model/appointmentData';
@@ -27,7 +28,8 @@ type Props = { data: AppointmentItemData; onPressCard?: () => void };
 export function CardAppointment({ data, onPressCard }: Props) {
   const { colors } = useTheme();
   const activePay = useIsActivePay(data.orderNumber);
-  const when = visitText(data.planingTime, 'DD MMMM, HH:mm');
+  const shown = appointmentRowTexts(data);
+  const when = visitText(shown.planingTime, 'DD MMMM, HH:mm');
   return (
     <Pressable
       onPress={onPressCard}
@@ -44,19 +46,19 @@ export function CardAppointment({ data, onPressCard }: Props) {
           </View>
         </View>
       </View>
-      <TextMedium style={[styles.service, { color: colors.text }]}>{data.serviceName ?? ''}</TextMedium>
+      <TextMedium style={[styles.service, { color: colors.text }]}>{shown.serviceName}</TextMedium>
       <View style={styles.person}>
         <View style={[styles.avatar, { backgroundColor: colors.BackgroundPage }]}>
-          <TextMedium style={{ color: colors.primary }}>{data.avatar_initials ?? ''}</TextMedium>
+          <TextMedium style={{ color: colors.primary }}>{shown.initials}</TextMedium>
         </View>
         <View>
           <TextRegular style={[styles.caption, { color: colors.textSecondary }]}>Пациент</TextRegular>
-          <TextRegular style={[styles.name, { color: colors.text }]}>{data.clientFullName ?? ''}</TextRegular>
+          <TextRegular style={[styles.name, { color: colors.text }]}>{shown.client}</TextRegular>
         </View>
       </View>
       <View style={styles.person}>
-        {data.doctorPhoto ? (
-          <Image source={{ uri: data.doctorPhoto }} style={styles.avatar} accessibilityIgnoresInvertColors />
+        {shown.photo ? (
+          <Image source={{ uri: shown.photo }} style={styles.avatar} accessibilityIgnoresInvertColors />
         ) : (
           <View style={[styles.avatar, styles.clip]}>
             <DefaultDoctorImage width={40} height={50} />
@@ -64,7 +66,7 @@ export function CardAppointment({ data, onPressCard }: Props) {
         )}
         <View>
           <TextRegular style={[styles.caption, { color: colors.textSecondary }]}>Врач</TextRegular>
-          <TextRegular style={[styles.name, { color: colors.text }]}>{data.doctorFullName ?? ''}</TextRegular>
+          <TextRegular style={[styles.name, { color: colors.text }]}>{shown.doctor}</TextRegular>
         </View>
       </View>
     </Pressable>

@@ -11,6 +11,7 @@ import { useTheme } from '@/ui/theme';
 import type { AppointmentItemData } from '@/appointments/api/appointmentTypes';
 import { DefaultDoctorImage } from '@/appointments/components/DefaultDoctorImage';
 import { NotFoundPicture } from '@/appointments/components/NotFoundPicture';
+import { shownText } from '@/appointments/model/appointmentAnswers';
 import { visitText } from '@/appointments/single/model/appointmentData';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
@@ -80,7 +81,7 @@ export function SearchFinishedAppointmentBottomSheet({ isOpen, setIsOpen, data }
             <Pressable
               onPress={() => open(item)}
               accessibilityRole="button"
-              accessibilityLabel={`${item.doctorFullName ?? ''}, ${item.serviceName ?? ''}`}
+              accessibilityLabel={`${shownText(item.doctorFullName)}, ${shownText(item.serviceName)}`}
               style={[styles.row, { borderBottomColor: colors.borderColor }]}
             >
               <View style={styles.when}>
@@ -92,8 +93,8 @@ export function SearchFinishedAppointmentBottomSheet({ isOpen, setIsOpen, data }
                 </TextRegular>
               </View>
               <View style={styles.line}>
-                {item.doctorPhoto ? (
-                  <Image source={{ uri: item.doctorPhoto }} style={styles.photo} />
+                {shownText(item.doctorPhoto) ? (
+                  <Image source={{ uri: shownText(item.doctorPhoto) }} style={styles.photo} />
                 ) : (
                   <View style={[styles.photo, styles.clip]}>
                     <DefaultDoctorImage width={40} height={50} />
@@ -101,10 +102,10 @@ export function SearchFinishedAppointmentBottomSheet({ isOpen, setIsOpen, data }
                 )}
                 <View style={styles.texts}>
                   <TextRegular style={[styles.doctor, { color: colors.text }]}>
-                    {item.doctorFullName ?? ''}
+                    {shownText(item.doctorFullName)}
                   </TextRegular>
                   <TextRegular style={[styles.service, { color: colors.textSecondary }]}>
-                    {item.serviceName ?? ''}
+                    {shownText(item.serviceName)}
                   </TextRegular>
                 </View>
                 <View aria-hidden>

@@ -8,12 +8,12 @@ import { useAppSelector } from '@/core/store/store';
 import { UloBtn } from '@/ui/button';
 import { TextMedium } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { hasConfirmedEmail } from '@/appointments/model/appointmentAnswers';
 import {
   iniGetDoctorFinishedAppointmentsFx,
   initGetDoctorAppointmentsFx,
 } from '@/appointments/model/appointmentsListModel';
 import { $activePaymentOrder } from '@/appointments/model/bookingModel';
-import { hasConfirmedEmail } from '@/appointments/single/model/appointmentData';
 import { ActiveTab } from '@/appointments/tab/components/ActiveTab';
 import { FinishedTab } from '@/appointments/tab/components/FinishedTab';
 import { hasWaitingOrder, PaymentWaitCard } from '@/appointments/tab/components/PaymentWaitCard';

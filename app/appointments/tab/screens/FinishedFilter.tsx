@@ -14,6 +14,9 @@ import {
   onChangeSpecializationFilterFinishedAppointment,
   onChangeYearsFilterFinishedAppointment,
 } from '@/appointments/model/appointmentsListModel';
+import { recordsIn } from '@/core/api';
+import type { AppointmentItemData } from '@/appointments/api/appointmentTypes';
+import { textsIn } from '@/appointments/model/appointmentAnswers';
 import {
   SpecializationFilterBottomSheet,
   YearsFilterBottomSheet,
@@ -24,12 +27,10 @@ import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists
 export function filterChoicesOf(data: unknown): { years: string[]; specializations: string[] } {
   const years = new Set<string>();
   const specializations = new Set<string>();
-  for (const row of Array.isArray(data) ? data : []) {
-    if (!row || typeof row !== 'object') continue;
-    const year = yearOf(row as { planingTime?: string });
+  for (const row of recordsIn<AppointmentItemData>(data)) {
+    const year = yearOf(row);
     if (year) years.add(year);
-    const names: unknown = (row as { doctorSpecializations?: unknown }).doctorSpecializations;
-    if (Array.isArray(names)) for (const n of names) if (typeof n === 'string') specializations.add(n);
+    for (const name of textsIn(row.doctorSpecializations)) specializations.add(name);
   }
   return { years: [...years], specializations: [...specializations] };
 }

@@ -1,12 +1,10 @@
+import { asRecord } from '@/core/api';
+
 const BOXES = 6;
 
 /** The cashback the record says the user can spend now; a missing record or field counts as 0. */
-export function availableCashback(user: unknown): unknown {
-  const cashback = user && typeof user === 'object' ? (user as { cashback?: unknown }).cashback : undefined;
-  const available =
-    cashback && typeof cashback === 'object' ? (cashback as { available?: unknown }).available : undefined;
-  return available ?? 0;
-}
+export const availableCashback = (user: unknown): unknown =>
+  asRecord(asRecord(user)?.cashback)?.available ?? 0;
 
 /**
  * The amount one character a box, right-aligned in six boxes with blanks at the left. A longer amount gets

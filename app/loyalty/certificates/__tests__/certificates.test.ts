@@ -19,6 +19,12 @@ import {
 } from '@/loyalty/certificates/model/certificateActionHelper';
 import { certificateShareLeft, moneyText } from '@/loyalty/certificates/model/shareLeft';
 import { isViewAllLink } from '@/loyalty/certificates/model/viewAllLink';
+import {
+  isCertificatePage,
+  isDiagnosticOffer,
+  listOf,
+  offerItemsOf,
+} from '@/loyalty/certificates/model/certificateTypes';
 
 const http = new MockAdapter(apiToken.axios);
 let shown: jest.SpyInstance;
@@ -243,5 +249,47 @@ describe('certificate activation', () => {
     await expect(activateCertificate(done)).resolves.toBe(false);
     expect(shown).toHaveBeenCalledWith({ type: 'error', message });
     expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('a certificate answer of the wrong kind', () => {
+  const BLOCKS = { certificate: {}, doctors: {}, diagnostics: {}, checkups: {} };
+  it.each([
+    ['null', null],
+    ['a list for the page', [BLOCKS]],
+    ['a list for a block', { ...BLOCKS, doctors: [] }],
+    ['a text for a block', { ...BLOCKS, checkups: 'нет' }],
+  ])('%s is no page that can be drawn', (_, value) => {
+    expect(isCertificatePage(value)).toBe(false);
+    expect(isDiagnosticOffer(value)).toBe(false);
+  });
+
+  it.each([
+    ['a record', { 0: { id: 1 } }, []],
+    ['a text', 'врачи', []],
+    ['null and texts among the items', [null, 'врач', { id: 2 }], [{ id: 2 }]],
+  ])('reads %s of items as the items it can draw', (_, items, drawn) => {
+    expect(listOf(items as never)).toEqual(drawn);
+  });
+
+  it('an offer item without a numeric id is left out and its shown fields of another kind read as missing', () => {
+    const doctor = { id: 7, name: 'Волкова М. С.', image: 'https://x/p.png', specializations: 'Терапевт' };
+    const items = offerItemsOf([
+      { ...doctor, id: '7' },
+      doctor,
+      { id: 8, title: { ru: 'УЗИ' }, name: ['x'], price: { v: 1 }, sale_price: 900 },
+    ]);
+    expect(items).toEqual([
+      { ...doctor, title: undefined, price: undefined, sale_price: undefined },
+      {
+        id: 8,
+        title: undefined,
+        name: undefined,
+        image: undefined,
+        specializations: undefined,
+        price: undefined,
+        sale_price: 900,
+      },
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Metrica } from '@/core/analytics';
 import { debugLog } from '@/core/env/apiMod';
+import { asText } from '@/core/api';
 import { UloBtn } from '@/ui/button';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
@@ -9,6 +10,7 @@ import { useTheme } from '@/ui/theme';
 import { certificateActionHelper } from '@/loyalty/certificates/model/certificateActionHelper';
 import type { DiagnosticOffer } from '@/loyalty/certificates/model/certificateTypes';
 import type { CallbackBlockState } from '@/loyalty/certificates/model/useCallbackBlock';
+import { textsIn } from '@/loyalty/model/loyaltyAnswers';
 
 type Props = {
   callback: DiagnosticOffer['callback'];
@@ -21,7 +23,7 @@ type Props = {
 export function CallbackService({ callback, clinic_id, from_event_title, state }: Props) {
   const { colors } = useTheme();
   const { time, setTime, isLoading } = state;
-  const times = Array.isArray(callback.times) ? callback.times : [];
+  const times = textsIn(callback.times);
 
   const send = async () => {
     Metrica.event('Сертификат->обратная связь');
@@ -89,7 +91,7 @@ export function CallbackService({ callback, clinic_id, from_event_title, state }
       </View>
       <UloBtn
         testID="callback-send"
-        title={callback.action_title || 'Заказать звонок'}
+        title={asText(callback.action_title) || 'Заказать звонок'}
         isLoading={isLoading}
         onClick={() => void send()}
       />

@@ -1,8 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { asText } from '@/core/api';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import type { CheckupsBlock } from '@/loyalty/certificates/model/certificateTypes';
+import { offerItemsOf, type CheckupsBlock } from '@/loyalty/certificates/model/certificateTypes';
 import { moneyText } from '@/loyalty/certificates/model/shareLeft';
 import { BackgroundContent } from './BackgroundContent';
 import { offerStyles } from './DoctorsCard';
@@ -17,7 +18,7 @@ export function CheckupAndComplexCard({ checkups }: { checkups: CheckupsBlock })
     <BackgroundContent testID="certificate-checkups">
       <OfferCardHeader icon="analysis-flask" title="Чекапы и комплексы" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={offerStyles.list}>
-        {checkups.items.map((row) => (
+        {offerItemsOf(checkups.items).map((row) => (
           // drawn as a row that leads on; the clinic has no page of its own for it yet
           <Pressable
             key={row.id}
@@ -38,11 +39,11 @@ export function CheckupAndComplexCard({ checkups }: { checkups: CheckupsBlock })
           </Pressable>
         ))}
       </ScrollView>
-      {checkups.checkups_property_title != null ? (
+      {asText(checkups.checkups_property_title) !== undefined ? (
         <ViewAllCard
-          title={checkups.checkups_property_title}
+          title={asText(checkups.checkups_property_title) ?? ''}
           buttonText="Смотреть все"
-          link={checkups.checkups_property_link}
+          link={asText(checkups.checkups_property_link)}
         />
       ) : null}
     </BackgroundContent>

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Metrica } from '@/core/analytics';
+import { asText } from '@/core/api';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { listOf, type DoctorsBlock } from '@/loyalty/certificates/model/certificateTypes';
+import { offerItemsOf, type DoctorsBlock } from '@/loyalty/certificates/model/certificateTypes';
 import { BackgroundContent } from './BackgroundContent';
 import { Chevron, OfferCardHeader } from './OfferCardHeader';
 import { ViewAllCard } from './ViewAllCard';
@@ -14,7 +15,7 @@ import type { AppNavigation } from '@/core/navigator/paramLists';
 export function DoctorsCard({ doctors }: { doctors: DoctorsBlock }) {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
-  const items = listOf(doctors.items);
+  const items = offerItemsOf(doctors.items);
   return (
     <BackgroundContent style={styles.first} testID="certificate-doctors">
       <OfferCardHeader icon="doctor-man" title="Врачи" />
@@ -54,11 +55,11 @@ export function DoctorsCard({ doctors }: { doctors: DoctorsBlock }) {
           ))}
         </ScrollView>
       )}
-      {doctors.doctors_property_title != null ? (
+      {asText(doctors.doctors_property_title) !== undefined ? (
         <ViewAllCard
-          title={doctors.doctors_property_title}
+          title={asText(doctors.doctors_property_title) ?? ''}
           buttonText="Смотреть все"
-          link={doctors.doctors_property_link}
+          link={asText(doctors.doctors_property_link)}
         />
       ) : null}
     </BackgroundContent>

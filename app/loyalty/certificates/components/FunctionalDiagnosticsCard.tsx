@@ -3,9 +3,10 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Metrica } from '@/core/analytics';
+import { asText } from '@/core/api';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { listOf, type DiagnosticsBlock } from '@/loyalty/certificates/model/certificateTypes';
+import { offerItemsOf, type DiagnosticsBlock } from '@/loyalty/certificates/model/certificateTypes';
 import { BackgroundContent } from './BackgroundContent';
 import { offerStyles } from './DoctorsCard';
 import { Chevron, OfferCardHeader } from './OfferCardHeader';
@@ -18,7 +19,7 @@ type Props = { cards: DiagnosticsBlock; clinic_id?: number };
 export function FunctionalDiagnosticsCard({ cards, clinic_id }: Props) {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
-  const items = listOf(cards.items);
+  const items = offerItemsOf(cards.items);
   return (
     <BackgroundContent testID="certificate-diagnostics">
       <OfferCardHeader icon="heart-pulse" title="Функциональная диагностика" />
@@ -59,11 +60,11 @@ export function FunctionalDiagnosticsCard({ cards, clinic_id }: Props) {
           ))}
         </ScrollView>
       )}
-      {cards.diagnostics_property_title != null ? (
+      {asText(cards.diagnostics_property_title) !== undefined ? (
         <ViewAllCard
-          title={cards.diagnostics_property_title}
-          buttonText={cards.diagnostics_property_button || 'Оставить заявку'}
-          link={cards.diagnostics_property_link}
+          title={asText(cards.diagnostics_property_title) ?? ''}
+          buttonText={asText(cards.diagnostics_property_button) || 'Оставить заявку'}
+          link={asText(cards.diagnostics_property_link)}
         />
       ) : null}
     </BackgroundContent>

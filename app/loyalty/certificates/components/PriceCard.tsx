@@ -6,7 +6,7 @@ import { pluralize } from '@/ui/format';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { listOf, type DiagnosticOffer } from '@/loyalty/certificates/model/certificateTypes';
+import { offerItemsOf, type DiagnosticOffer } from '@/loyalty/certificates/model/certificateTypes';
 import { moneyText } from '@/loyalty/certificates/model/shareLeft';
 
 const SHOWN_AT_FIRST = 5;
@@ -18,7 +18,7 @@ type Props = { services: DiagnosticOffer['services']; onAction: () => void };
 export function PriceCard({ services, onAction }: Props) {
   const { colors } = useTheme();
   const [expanded, setExpanded] = useState(false);
-  const items = listOf(services.items);
+  const items = offerItemsOf(services.items);
   const shown = expanded ? items : items.slice(0, SHOWN_AT_FIRST);
   return (
     <View style={[styles.card, { backgroundColor: colors.BackgroundBlock }]} testID="price-card">

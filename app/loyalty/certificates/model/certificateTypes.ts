@@ -1,4 +1,6 @@
 /** The certificate page's answer, as far as the page reads it. */
+import { asNumber, asNumberOrText, asRecord, asText, recordsIn } from '@/core/api';
+
 export type CertificateBlock = {
   id?: number;
   amount?: number;
@@ -48,18 +50,35 @@ export type DiagnosticOffer = {
   callback: { times?: string[]; action_title?: string };
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** An answer that lacks one of the four blocks cannot be drawn. */
 export const isCertificatePage = (v: unknown): v is CertificatePageData =>
-  isRecord(v) &&
-  isRecord(v.certificate) &&
-  isRecord(v.doctors) &&
-  isRecord(v.diagnostics) &&
-  isRecord(v.checkups);
+  [asRecord(v)?.certificate, asRecord(v)?.doctors, asRecord(v)?.diagnostics, asRecord(v)?.checkups].every(
+    (block) => asRecord(block) !== undefined,
+  );
 
 export const isDiagnosticOffer = (v: unknown): v is DiagnosticOffer =>
-  isRecord(v) && isRecord(v.services) && isRecord(v.callback);
+  asRecord(asRecord(v)?.services) !== undefined && asRecord(asRecord(v)?.callback) !== undefined;
 
-export const listOf = <T>(v: T[] | undefined | null): T[] => (Array.isArray(v) ? v : []);
+// a block's items are records: any other kind in the list, or a list of another kind, reads as none
+export const listOf = <T extends object>(v: T[] | undefined | null): T[] => recordsIn<T>(v);
+
+type Fields = Record<string, unknown>;
+
+/** An offer block's items with each shown field by its kind; an item is keyed and opened by its numeric id, so
+ * one without it is left out. */
+export const offerItemsOf = (value: unknown) =>
+  listOf(value as Fields[] | undefined).flatMap((item) => {
+    const id = asNumber(item.id);
+    if (id === undefined) return [];
+    return [
+      {
+        id,
+        title: asText(item.title),
+        name: asText(item.name),
+        image: asText(item.image),
+        specializations: asText(item.specializations),
+        price: asNumberOrText(item.price),
+        sale_price: asNumberOrText(item.sale_price),
+      },
+    ];
+  });

@@ -5,11 +5,11 @@ import useSWR from 'swr';
 
 import { Fetcher, type ApiResponse } from '@/core/api';
 import { useAppSelector } from '@/core/store/store';
-import type { DynamicObject } from '@/entities/content';
 import { renderDynamicObject } from '@/home';
 import { UloBtn } from '@/ui/button';
 import { Background } from '@/ui/cards';
 import { CERTIFICATE_LANDING_KEY } from '@/loyalty/certificates/api/certificatesApi';
+import { landingBlocksOf } from '@/loyalty/model/loyaltyAnswers';
 import { activateCertificate } from '@/loyalty/certificates/model/activateCertificate';
 
 /** The clinic's landing with the button that issues the user a certificate. */
@@ -17,8 +17,8 @@ export function HiddenActivateCertificatePage() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const hasCertificate = useAppSelector((s) => !!s.CurrentUser.user.certificate);
-  const { data } = useSWR<ApiResponse<DynamicObject[]>>(CERTIFICATE_LANDING_KEY, Fetcher);
-  const blocks = data?.success === true && Array.isArray(data.data) ? data.data : [];
+  const { data } = useSWR<ApiResponse<unknown>>(CERTIFICATE_LANDING_KEY, Fetcher);
+  const blocks = data?.success === true ? landingBlocksOf(data.data) : [];
   const [disabled, setDisabled] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   // the wait after a success outlives the screen: only a screen still shown goes back

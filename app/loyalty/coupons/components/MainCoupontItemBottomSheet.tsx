@@ -1,6 +1,8 @@
 import { useUnit } from 'effector-react';
 import { StyleSheet } from 'react-native';
 
+import { asRecord, recordsIn } from '@/core/api';
+import type { DynamicObject } from '@/entities/content';
 import { renderDynamicObject } from '@/home';
 import { SheetModal, SheetScrollView } from '@/ui/sheet';
 import { useTheme } from '@/ui/theme';
@@ -19,7 +21,7 @@ export function MainCoupontItemBottomSheet() {
     $mainCoupontItemBottomSheetData,
     onChangeMainCoupontItemBottomSheetData,
   ]);
-  const landing = sheetData.data?.landing;
+  const landing = recordsIn<DynamicObject>(asRecord(sheetData.data)?.landing);
 
   return (
     <SheetModal
@@ -31,7 +33,7 @@ export function MainCoupontItemBottomSheet() {
       onDismiss={() => change(COUPON_SHEET_CLOSED)}
     >
       <SheetScrollView testID="coupon-detail-sheet" contentContainerStyle={styles.content}>
-        {Array.isArray(landing) ? landing.map((block, i) => renderDynamicObject(block, i)) : null}
+        {landing.map((block, i) => renderDynamicObject(block, i))}
       </SheetScrollView>
     </SheetModal>
   );

@@ -1,3 +1,4 @@
+import { recordsIn } from '@/core/api';
 import type { DynamicObject } from '@/entities/content';
 import type { CouponSheetData } from './couponSheetModel';
 
@@ -39,5 +40,4 @@ export function ticketOpens({ name, description, icon, landing }: TicketInput): 
 }
 
 /** A list field of the user record that may be missing or not a list. */
-export const couponsOf = (list: unknown): Coupon[] =>
-  Array.isArray(list) ? list.filter((c): c is Coupon => c !== null && typeof c === 'object') : [];
+export const couponsOf = (list: unknown): Coupon[] => recordsIn<Coupon>(list);

@@ -5,6 +5,7 @@ import { Fetcher } from '@/core/api';
 import { Loading } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { clinicCouponGroupsOf } from '@/loyalty/model/loyaltyAnswers';
 import {
   MainCouponItemByClinic,
   type ClinicCouponGroup,
@@ -18,7 +19,7 @@ export function CouponsByClinics() {
   const { data, isLoading, isValidating, mutate } = useSWR(CLINIC_COUPONS_KEY, Fetcher<ClinicCouponGroup[]>);
   if (isLoading && !data) return <Loading message="Загрузка" />;
   // a failed load shows the same as an empty one
-  const list = Array.isArray(data?.data) ? data.data : [];
+  const list = clinicCouponGroupsOf(data?.data);
   return (
     <FlatList
       testID="route-CouponsByClinics"

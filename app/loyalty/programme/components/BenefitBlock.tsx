@@ -15,6 +15,7 @@ import {
   UloDoctorSurgeryIcon,
   UloLabIcon,
 } from '@/illustrations/benefitLogos';
+import { benefitBlockOf } from '@/loyalty/model/loyaltyAnswers';
 import type { LoyaltyBenefit, LoyaltyPageData } from '@/loyalty/programme/model/loyaltyPage';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
@@ -61,12 +62,12 @@ function Tile({ benefit, wide }: { benefit: LoyaltyBenefit; wide: boolean }) {
 
 /** The programme's discounts by brand: the first tile across the width, the others two to a row. */
 export function BenefitBlock({ benefit }: { benefit: LoyaltyPageData['benefit'] }) {
-  const list = Array.isArray(benefit?.data) ? benefit.data : [];
+  const { title, tiles } = benefitBlockOf(benefit);
   return (
     <View style={styles.box}>
-      <UloTxt.Title4>{benefit?.title ?? ''}</UloTxt.Title4>
+      <UloTxt.Title4>{title}</UloTxt.Title4>
       <View style={styles.wrap}>
-        {list.map((b, i) => (
+        {tiles.map((b, i) => (
           <Tile key={`${b.title ?? ''}-${i}`} benefit={b} wide={i === 0} />
         ))}
       </View>

@@ -2,16 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { partnersBlockOf } from '@/loyalty/model/loyaltyAnswers';
 import type { LoyaltyPageData } from '@/loyalty/programme/model/loyaltyPage';
 
 export function PartnersBlock({ partners }: { partners: LoyaltyPageData['partners'] }) {
   const { colors } = useTheme();
-  const list = Array.isArray(partners?.partners_list) ? partners.partners_list : [];
+  const { title, description, names } = partnersBlockOf(partners);
   return (
     <View style={styles.box}>
-      <UloTxt.Title4>{partners?.title ?? ''}</UloTxt.Title4>
-      <UloTxt.Title8>{partners?.description ?? ''}</UloTxt.Title8>
-      {list.map((p, i) => (
+      <UloTxt.Title4>{title}</UloTxt.Title4>
+      <UloTxt.Title8>{description}</UloTxt.Title8>
+      {names.map((p, i) => (
         <View key={`${p}-${i}`} style={styles.row}>
           <View style={[styles.bullet, { backgroundColor: colors.primary }]} />
           <UloTxt.Title7 style={styles.text}>{p}</UloTxt.Title7>

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { recordsIn } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import type { Promotion } from '@/loyalty/promotions/model/promotion';
+import type { PickupPoint, Promotion } from '@/loyalty/promotions/model/promotion';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** A promotion without a landing of its own: where it applies, its name, description and rules. */
@@ -17,7 +18,7 @@ export function DefaultPromotionView({
 }) {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
-  const branches = Array.isArray(promotion?.branches) ? promotion.branches : [];
+  const branches = recordsIn<PickupPoint>(promotion?.branches);
   return (
     <View style={styles.box}>
       {branches.length > 0 ? (

@@ -2,11 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { asList, Fetcher } from '@/core/api';
 import { renderDynamicObject } from '@/home';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import type { DynamicObject } from '@/entities/content';
 import { DefaultPromotionView } from '@/loyalty/promotions/components/DefaultPromotionView';
+import { landingBlocksOf, promotionsOf } from '@/loyalty/model/loyaltyAnswers';
 import {
   promotionKey,
   promotionLandingKey,
@@ -36,8 +37,8 @@ export function OneSalePage() {
           };
     return <ErrorState message="Ошибка загрузки акции" refetch={retry} goBack={() => navigation.goBack()} />;
   }
-  const promotion = Array.isArray(sale.data?.data) ? sale.data.data[0] : undefined;
-  const blocks = Array.isArray(landing.data?.data) ? landing.data.data : [];
+  const promotion = promotionsOf(asList(sale.data?.data).slice(0, 1))[0];
+  const blocks = landingBlocksOf(landing.data?.data);
   const openRules = (p: Promotion) => {
     saleOpened(p);
     navigation.navigate('SaleRules', { commercialMechanics: p.commercial_mechanics });

@@ -6,6 +6,7 @@ import { ItemPickupPoint } from '@/entities/catalog';
 import { SearchInput } from '@/ui/search';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { pickupPointsOf } from '@/loyalty/model/loyaltyAnswers';
 import { PICKUP_SEARCH_KEYS, type PickupPoint } from '@/loyalty/promotions/model/promotion';
 import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
@@ -16,7 +17,7 @@ export function SaleDestinationPickupPointsPage() {
   const { colors } = useTheme();
   const route = useRoute<InsideRouteProp<'SaleDestinationPickupPoints'>>();
   const given = (route.params as { pickupPoints?: unknown } | undefined)?.pickupPoints;
-  const [all] = useState<PickupPoint[]>(() => (Array.isArray(given) ? (given as PickupPoint[]) : []));
+  const [all] = useState<PickupPoint[]>(() => pickupPointsOf(given));
   const [shown, setShown] = useState<PickupPoint[]>(all);
   return (
     <View

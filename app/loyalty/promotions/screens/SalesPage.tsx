@@ -7,6 +7,7 @@ import { Fetcher } from '@/core/api';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { promotionsOf } from '@/loyalty/model/loyaltyAnswers';
 import { SalesItem } from '@/loyalty/promotions/components/SalesItem';
 import { PROMOTIONS_KEY, type Promotion } from '@/loyalty/promotions/model/promotion';
 import type { AppNavigation } from '@/core/navigator/paramLists';
@@ -21,7 +22,7 @@ export function SalesPage() {
   const { data, error, isLoading } = useSWR(PROMOTIONS_KEY, Fetcher<Promotion[]>);
   if (isLoading) return <Loading message="Загрузка акций" />;
   if (error) return <ErrorState message="Произошла ошибка при загрузке акций" />;
-  const list = Array.isArray(data?.data) ? data.data : [];
+  const list = promotionsOf(data?.data);
   return (
     <FlatList
       testID="route-Sales"

@@ -1,6 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import type { ApiResponse } from '@/core/api';
+import { asList, asNumber, asRecord, type ApiResponse } from '@/core/api';
 import { personalDataCleared } from '@/entities/session';
 import {
   activatePromoCode,
@@ -13,9 +13,6 @@ import {
   type ReferralType,
 } from '@/loyalty/referrals/api/referralsApi';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** The payload of a successful answer that has the expected shape; any other answer is a failure. */
 function payloadOf<T>(answer: ApiResponse<T> | undefined, fits: (data: unknown) => boolean): T {
   // no answer at all fails without a message; the screens choose their own text for it
@@ -25,11 +22,11 @@ function payloadOf<T>(answer: ApiResponse<T> | undefined, fits: (data: unknown) 
   return answer.data;
 }
 
-const isCode = (v: unknown): v is ReferralCode => isRecord(v) && typeof v.code === 'string';
+const isCode = (v: unknown): v is ReferralCode => typeof asRecord(v)?.code === 'string';
 const isPage = (v: unknown): v is ReferralCodePage =>
-  isRecord(v) && Array.isArray(v.data) && v.data.every(isCode);
+  Array.isArray(asRecord(v)?.data) && asList(asRecord(v)?.data).every(isCode);
 const isTypes = (v: unknown): v is ReferralType[] =>
-  Array.isArray(v) && v.every((t) => isRecord(t) && typeof t.id === 'number');
+  Array.isArray(v) && v.every((t) => asNumber(asRecord(t)?.id) !== undefined);
 
 export type PageRequest = { page?: number; limit?: number };
 

@@ -7,7 +7,7 @@ import { Fetcher, type ApiResponse } from '@/core/api';
 import { Loading } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import type { ReferralCode } from '@/loyalty/referrals/api/referralsApi';
+import { referralCouponsOf } from '@/loyalty/model/loyaltyAnswers';
 import { CouponMainCard } from '@/loyalty/referrals/components/CouponMainCard';
 
 const KEY = '/referrals/client';
@@ -17,7 +17,7 @@ const emptyLight = require('../../../../assets/images/coupon/empty-coupon-light.
 /** The referral coupons the user holds, with their state. */
 export function CouponsUserPage() {
   const { colors, theme } = useTheme();
-  const { data, isLoading, isValidating, mutate } = useSWR<ApiResponse<ReferralCode[]>>(KEY, Fetcher);
+  const { data, isLoading, isValidating, mutate } = useSWR<ApiResponse<unknown>>(KEY, Fetcher);
   // asked again on every return to the screen; the first focus is the mount, already reading
   const focusedOnce = useRef(false);
   useFocusEffect(
@@ -29,7 +29,7 @@ export function CouponsUserPage() {
 
   if (isLoading && !data) return <Loading message="Загрузка" />;
   // a refused or malformed answer reads as no coupons
-  const coupons = data?.success === true && Array.isArray(data.data) ? data.data : [];
+  const coupons = data?.success === true ? referralCouponsOf(data.data) : [];
 
   return (
     <FlatList
@@ -40,13 +40,13 @@ export function CouponsUserPage() {
       keyExtractor={(item, index) => `${index}-${item.code}`}
       renderItem={({ item }) => (
         <CouponMainCard
-          name={item.type?.name}
-          description={item.type?.description}
-          discount={item.type?.discount}
-          landing={item.type?.landing}
-          dateStart={item.date_start}
-          dateEnd={item.date_end}
-          isActive={item.is_active}
+          name={item.name}
+          description={item.description}
+          discount={item.discount}
+          landing={item.landing}
+          dateStart={item.dateStart}
+          dateEnd={item.dateEnd}
+          isActive={item.isActive}
         />
       )}
       ListEmptyComponent={

@@ -3,17 +3,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 import useSWR from 'swr';
 
 import { Metrica } from '@/core/analytics';
-import { FetcherWithoutInterface } from '@/core/api';
+import { asRecord, FetcherWithoutInterface } from '@/core/api';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
+import { textsIn } from '@/loyalty/model/loyaltyAnswers';
 
 const KEY_CONTENT = '/key-content/7f5772d0-1798-46e1-b54f-b49c3c5fa97c';
 
 /** The paragraphs of one content key; the document is read as it comes, not as an envelope. */
-function paragraphsOf(body: unknown, key: string): string[] {
-  const list = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
-  return Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string') : [];
-}
+const paragraphsOf = (body: unknown, key: string): string[] => textsIn(asRecord(body)?.[key]);
 
 type RulePage = { heading: string; contentKey: string; event: string; testID: string };
 

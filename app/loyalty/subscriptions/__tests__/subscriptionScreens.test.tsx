@@ -274,6 +274,17 @@ describe('the plan chooser', () => {
     expect(screen.getByText('-33%')).toBeTruthy();
     expect(screen.getAllByTestId('plan-discount')).toHaveLength(1);
   });
+
+  it('shows the plans it can read beside broken entries of the list', async () => {
+    http
+      .onGet('/subscription')
+      .reply(...ok([null, { ...PRO, id: { v: 1 } }, { ...PREMIUM, name: { t: 1 } }, PRO]));
+    http.onGet('/cart?active&withLines').reply(...ok([]));
+    openStack('SubscribeSelectedScreen', { SubscribeSelectedScreen }, {}, CONFIRMED);
+    expect(await screen.findByTestId(`plan-card-${PRO.id}`)).toBeTruthy();
+    expect(screen.getByTestId(`plan-card-${PREMIUM.id}`)).toBeTruthy();
+    expect(screen.queryByText('Ошибка загрузки подписок')).toBeNull();
+  });
 });
 
 describe('the payment poll of the card', () => {
@@ -343,6 +354,17 @@ describe('the gift offer', () => {
     expect(await screen.findByTestId('present-thanks-close')).toBeEnabled();
     fireEvent.press(screen.getByText('Спасибо'));
     await waitFor(() => expect(screen.queryByText('Подписка подключена')).toBeNull());
+  });
+
+  it('an offer and a landing of the wrong kinds show what they can', async () => {
+    offered = { name: ['PREMIUM+'], description: { ru: 'В подарок' }, image: 'gift.png', action: ['x'] };
+    http.onGet('/present/landing/vestraPlus').reply(...ok([null, 'Подарок', ...landing]));
+    openStack('Main', { Main }, {}, CONFIRMED);
+    fireEvent.press(await screen.findByText('Получить в подарок'));
+    fireEvent.press(await screen.findByText('Получить подписку'));
+    await act(async () => undefined);
+    expect(linking.openExternal).not.toHaveBeenCalled();
+    expect(http.history.post).toEqual([]);
   });
 
   it('shows the refusal in the warning and keeps it until its cross', async () => {

@@ -1,4 +1,4 @@
-import { apiToken, type ApiResponse, type ApiResult } from '@/core/api';
+import { apiToken, asRecord, type ApiResponse, type ApiResult } from '@/core/api';
 
 /** The order sources of the payment road; subscriptions pay as "vestra". */
 export enum SourcePayed {
@@ -102,6 +102,5 @@ export const GetSubscriptionRequest = (id: unknown): Promise<ApiResult<Subscript
 
 /** The envelope of an answer, or nothing when none came (or it was no envelope). */
 export function envelopeOf<T>(result: ApiResult<T>): ApiResponse<T> | null {
-  const body = result?.data as unknown;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as ApiResponse<T>) : null;
+  return (asRecord(result?.data) as ApiResponse<T> | undefined) ?? null;
 }

@@ -9,7 +9,7 @@ import { Fetcher, type ApiResponse } from '@/core/api';
 import { openExternal } from '@/core/platform/linking';
 import { toast } from '@/ui/toast';
 import { UserService } from '@/entities/user';
-import { renderDynamicObject, type DynamicObject } from '@/home';
+import { renderDynamicObject } from '@/home';
 import { UloBtn } from '@/ui/button';
 import { UloIcon } from '@/ui/icons';
 import { Skeleton } from '@/ui/loading';
@@ -17,6 +17,7 @@ import { StatusBarHeight } from '@/ui/screen';
 import { SheetModal, SheetScrollView } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { landingBlocksOf, presentOf } from '@/loyalty/model/loyaltyAnswers';
 import { presentPicture } from '@/loyalty/subscriptions/model/pictures';
 import { CheckSubscriptionFx } from '@/loyalty/subscriptions/model/subscribeModel';
 import {
@@ -31,18 +32,15 @@ import {
 
 const SNAP = ['90%'] as const;
 
-const isPresent = (v: unknown): v is Present => !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** The gift offer of the user record: a card, its landing sheet and the thank-you overlay. */
 export function PresentSubscribe({ present }: { present: unknown }) {
   // the thank-you outlives the offer: the reload that follows a taken gift removes the offer
   const [thanks, setThanks] = useState<ThankYou | null>(null);
   const [reloading, setReloading] = useState(false);
+  const offer = useMemo(() => presentOf(present), [present]);
   return (
     <>
-      {isPresent(present) ? (
-        <PresentOffer present={present} onTaken={setThanks} setReloading={setReloading} />
-      ) : null}
+      {offer ? <PresentOffer present={offer} onTaken={setThanks} setReloading={setReloading} /> : null}
       <ThankYouOverlay thanks={thanks} reloading={reloading} onDone={() => setThanks(null)} />
     </>
   );
@@ -78,7 +76,7 @@ function PresentOffer({ present, onTaken, setReloading }: OfferProps) {
   const [warning, setWarning] = useState<string | null>(null);
 
   const blocks = useMemo(
-    () => (data?.success === true && Array.isArray(data.data) ? (data.data as DynamicObject[]) : null),
+    () => (data?.success === true && Array.isArray(data.data) ? landingBlocksOf(data.data) : null),
     [data],
   );
   const confirmBlock = useMemo(

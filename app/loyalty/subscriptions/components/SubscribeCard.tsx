@@ -4,14 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store/store';
 import { Skeleton } from '@/ui/loading';
+import { presentOf } from '@/loyalty/model/loyaltyAnswers';
 import { $subscribeCardState, CheckSubscriptionFx } from '@/loyalty/subscriptions/model/subscribeModel';
 import { SharedSubscribeCard } from './SharedSubscribeCard';
-
-const hasGiftName = (present: unknown) =>
-  !!present &&
-  typeof present === 'object' &&
-  typeof (present as { name?: unknown }).name === 'string' &&
-  (present as { name: string }).name !== '';
 
 /** The main page's subscription card: checks the subscription at mount and draws what the model computed. */
 export function SubscribeCard() {
@@ -20,7 +15,7 @@ export function SubscribeCard() {
     checking: CheckSubscriptionFx.pending,
     check: CheckSubscriptionFx,
   });
-  const giftShown = useAppSelector((s) => hasGiftName(s.CurrentUser.user.present));
+  const giftShown = useAppSelector((s) => !!presentOf(s.CurrentUser.user.present)?.name);
 
   useEffect(() => {
     // background work: a failure is the card's own error content

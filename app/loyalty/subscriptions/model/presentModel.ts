@@ -1,7 +1,7 @@
 import { createEvent, createStore } from 'effector';
 
 import { registerLinkActions } from '@/core/links';
-import { apiToken, type ApiResponse } from '@/core/api';
+import { apiToken, asRecord, type ApiResponse } from '@/core/api';
 import { personalDataCleared } from '@/entities/session';
 
 /** Whether the gift's landing sheet is asked to be open; shared by every mounted offer. */
@@ -36,6 +36,5 @@ export const isWebLink = (link: unknown): link is string =>
 /** Takes the gift at the back end; no answer gives nothing. */
 export async function takePresent(link: string): Promise<ApiResponse<ThankYou> | null> {
   const result = await apiToken.post<ThankYou>(link);
-  const body = result?.data as unknown;
-  return body && typeof body === 'object' ? (body as ApiResponse<ThankYou>) : null;
+  return (asRecord(result?.data) as ApiResponse<ThankYou> | undefined) ?? null;
 }

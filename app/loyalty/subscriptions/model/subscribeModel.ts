@@ -1,3 +1,4 @@
+import { asRecord } from '@/core/api';
 import { attach, createEffect, createEvent, createStore, sample } from 'effector';
 
 import { paymentCloseUrls, web } from '@/core/browser';
@@ -26,9 +27,6 @@ import { cardContentFor, SubscribeState, type SubscribeCardContent } from './car
 import { safeOrderLog } from './orderLog';
 
 const log = (effect: string, ...rest: unknown[]) => debugLog(`[SubscribeModel][${effect}]`, ...rest);
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** One started run; only the latest started run of a kind may change what the app shows. */
 type Run = { readonly run: object };
 const newRun = (): Run => ({ run: {} });
@@ -61,7 +59,7 @@ const activeOrderRunFx = createEffect(async (_: Run): Promise<SubscriptionOrder 
   const body = envelopeOf(await GetActiveOrderListRequest());
   if (!body || !Array.isArray(body.data)) throw new Error(body?.message || NO_ORDER_LIST);
   return (body.data as unknown[]).find(
-    (o): o is SubscriptionOrder => isRecord(o) && o.source === SourcePayed.Vestra,
+    (o): o is SubscriptionOrder => asRecord(o)?.source === SourcePayed.Vestra,
   );
 });
 const $latestOrderRun = createStore<object | null>(null).on(activeOrderRunFx, (_, r) => r.run);
@@ -109,7 +107,7 @@ export const SelectSubscriptionFx = createEffect(async (id: string): Promise<Sub
   if (!id) throw new Error('Не выбрана подписка');
   const body = envelopeOf(await GetSubscriptionRequest(id));
   const plan = body?.data as unknown;
-  if (body?.success !== true || !isRecord(plan) || plan.id == null) throw new Error('Не получена подписка');
+  if (body?.success !== true || asRecord(plan)?.id == null) throw new Error('Не получена подписка');
   return plan as SubscriptionPlan;
 });
 
@@ -133,7 +131,7 @@ export const CreateOrderFx = attach({
         orderLines: [{ code: plan.id, amount: Number(plan.amount) }],
       }),
     );
-    if (!body || !isRecord(body.data)) throw new Error(body?.message || 'Не получен ID заказа');
+    if (!body || !asRecord(body.data)) throw new Error(body?.message || 'Не получен ID заказа');
     return body.data as SubscriptionOrder;
   },
 });
@@ -141,7 +139,7 @@ export const CreateOrderFx = attach({
 const CreatePayedLinkFx = createEffect(async (order: SubscriptionOrder | null): Promise<string> => {
   if (!order || order.id == null) throw new Error('[CreatePayedLink]Не получен ID заказа');
   const body = envelopeOf(await CreatePayedLinkRequest({ orderId: order.id }));
-  const link = isRecord(body?.data) ? body.data.payment_link : undefined;
+  const link = asRecord(body?.data)?.payment_link;
   if (typeof link !== 'string' || link === '')
     throw new Error(body?.message || 'Не получена ссылка на оплату');
   return link;

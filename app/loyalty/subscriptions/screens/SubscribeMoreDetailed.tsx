@@ -4,10 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { asNumberOrText, asRecord, Fetcher, type ApiResponse } from '@/core/api';
 import { useAppSelector } from '@/core/store/store';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import { toast } from '@/ui/toast';
+import { hasConfirmedEmailIn } from '@/loyalty/model/loyaltyAnswers';
 import { subscriptionKey, type SubscriptionPlan } from '@/loyalty/subscriptions/api/subscriptionApi';
 import {
   SubscribeMoreDetailedBody,
@@ -26,10 +27,6 @@ import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists
 
 type Params = { subscribe?: Partial<SubscriptionPlan>; isPersonalSubscription?: boolean | null };
 
-const hasConfirmedEmail = (emails: unknown) =>
-  Array.isArray(emails) &&
-  emails.some((e) => !!e && typeof e === 'object' && (e as { confirmed?: unknown }).confirmed === true);
-
 /** One plan with its discounts and, unless it is the user's own, the purchase footer. */
 export function SubscribeMoreDetailed() {
   const navigation = useNavigation<AppNavigation>();
@@ -39,7 +36,7 @@ export function SubscribeMoreDetailed() {
   const key = subscriptionKey(subscribe?.id);
   const { data, error, mutate } = useSWR<ApiResponse<SubscriptionPlan>>(key, Fetcher);
   const clientType = useAppSelector((s) => s.CurrentUser.user.client_type_id);
-  const emailConfirmed = useAppSelector((s) => hasConfirmedEmail(s.CurrentUser.user.emails));
+  const emailConfirmed = useAppSelector((s) => hasConfirmedEmailIn(s.CurrentUser.user.emails));
   const m = useUnit({
     active: $activeSubscription,
     selected: $selectedSubscription,
@@ -50,7 +47,7 @@ export function SubscribeMoreDetailed() {
     order: CreateOrderFx,
   });
   const [policyChecked, policySetChecked] = useState(false);
-  const plan = data?.success === true && data.data && typeof data.data === 'object' ? data.data : null;
+  const plan = data?.success === true ? (asRecord(data.data) as SubscriptionPlan | undefined) : undefined;
   const showFooter = isPersonalSubscription !== true && Number(clientType) !== 7;
   const planId = plan?.id;
   const selectedHere = planId != null && m.selected?.id === planId;
@@ -101,7 +98,7 @@ export function SubscribeMoreDetailed() {
           policyChecked={policyChecked}
           policySetChecked={policySetChecked}
           onPressBtnActivate={() => void onPressBtnActivate()}
-          amount={String(plan.amount ?? '')}
+          amount={String(asNumberOrText(plan.amount) ?? '')}
           loading={m.creating || m.linking || (m.selecting && !selectedHere)}
           emailConfirmed={emailConfirmed}
         />

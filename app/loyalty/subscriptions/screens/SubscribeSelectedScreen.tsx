@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Fetcher, type ApiResponse } from '@/core/api';
 import { Error as ErrorState, Loading } from '@/ui/loading';
-import { ALL_SUBSCRIPTIONS_KEY, type SubscriptionPlan } from '@/loyalty/subscriptions/api/subscriptionApi';
+import { subscriptionPlansOf } from '@/loyalty/model/loyaltyAnswers';
+import { ALL_SUBSCRIPTIONS_KEY } from '@/loyalty/subscriptions/api/subscriptionApi';
 import { PlanCard } from '@/loyalty/subscriptions/components/PlanCard';
 import {
   $activeOrderLoading,
@@ -22,7 +23,8 @@ import type { AppNavigation } from '@/core/navigator/paramLists';
 /** The plans to choose from; an open order skips the choice and goes to its plan's page. */
 export function SubscribeSelectedScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { data, error } = useSWR<ApiResponse<SubscriptionPlan[]>>(ALL_SUBSCRIPTIONS_KEY, Fetcher);
+  const { data, error } = useSWR<ApiResponse<unknown>>(ALL_SUBSCRIPTIONS_KEY, Fetcher);
+  const plans = useMemo(() => subscriptionPlansOf(data?.data), [data]);
   const m = useUnit({
     orderLoading: $activeOrderLoading,
     isActiveOrder: $isActiveOrder,
@@ -63,7 +65,7 @@ export function SubscribeSelectedScreen() {
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
-        data={data.data}
+        data={plans}
         keyExtractor={(p) => p.name}
         renderItem={({ item, index }) => <PlanCard subscription={item} isFirst={index === 0} />}
       />

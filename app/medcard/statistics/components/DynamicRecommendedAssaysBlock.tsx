@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordsIn } from '@/core/api';
 import { formatMoney } from '@/ui/format';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -10,9 +11,9 @@ const priced = (v: unknown): v is number => typeof v === 'number' && Number.isFi
 /** The assays the answer recommends; nothing at all until the answer names some. */
 export function DynamicRecommendedAssaysBlock({ assays }: { assays: unknown }) {
   const { colors } = useTheme();
-  const list = Array.isArray(assays)
-    ? (assays as RecommendedAssay[]).filter((a) => !!a && typeof a.name === 'string' && priced(a.price))
-    : [];
+  const list = recordsIn<RecommendedAssay>(assays).filter(
+    (a) => typeof a.name === 'string' && priced(a.price),
+  );
   if (list.length === 0) return null;
   return (
     <View style={styles.block} testID="recommended-assays">

@@ -1,3 +1,4 @@
+import { recordsIn } from '@/core/api';
 import type { BiomarkerChartPoint, BiomarkerItemData } from '@/medcard/statistics/api/statisticsTypes';
 
 /** Codes of an answer whose statistics the user has not opened yet. */
@@ -16,6 +17,9 @@ export const hasLastValue = (value: BiomarkerItemData['lastResultValue']) =>
   value !== undefined && value !== null && value !== '' && !isZero(value);
 
 /** The rows of the list of all biomarkers: those with a last result. */
+/** The biomarker rows of an answer: only its records, whatever kind it is. */
+export const biomarkerRowsIn = (value: unknown): BiomarkerItemData[] => recordsIn<BiomarkerItemData>(value);
+
 export const rowsWithResult = (rows: readonly BiomarkerItemData[]) =>
   rows.filter((row) => hasLastValue(row.lastResultValue));
 
@@ -85,9 +89,7 @@ export const thresholdText = (bound: number | null) => (bound === null ? '—' :
 
 /** The chart's points: a list of dated numbers, whatever else the answer holds. */
 export function chartPoints(raw: unknown): BiomarkerChartPoint[] {
-  if (!Array.isArray(raw)) return [];
-  return raw
-    .filter((p): p is { label: unknown; value: unknown } => !!p && typeof p === 'object')
+  return recordsIn<{ label?: unknown; value?: unknown }>(raw)
     .map((p) => ({ label: String(p.label ?? ''), value: Number(p.value) }))
     .filter((p) => Number.isFinite(p.value));
 }

@@ -11,7 +11,7 @@ import {
   StatisticsFailure,
   StatisticsLoading,
 } from '@/medcard/statistics/components/StatisticsStates';
-import { rowsWithResult } from '@/medcard/statistics/model/statisticsRules';
+import { biomarkerRowsIn, rowsWithResult } from '@/medcard/statistics/model/statisticsRules';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** Every biomarker of the user that has a result, whatever the organ. */
@@ -23,7 +23,7 @@ export function DynamicBiomarkers() {
   if (error || !data || data.success !== true) {
     return <StatisticsFailure message={messageOr(data, LOAD_FAILED)} />;
   }
-  const rows = rowsWithResult(Array.isArray(data.data) ? data.data : []);
+  const rows = rowsWithResult(biomarkerRowsIn(data.data));
   return (
     <BiomarkerList
       testID="route-DynamicBiomarkers"

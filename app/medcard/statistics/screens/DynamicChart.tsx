@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { asNumberOrText, asRecord, Fetcher, recordsIn, type ApiResponse } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -28,11 +28,12 @@ import { boundOf, chartPoints } from '@/medcard/statistics/model/statisticsRules
 import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 const questionsOf = (raw: unknown): ShownQuestion[] =>
-  Array.isArray(raw)
-    ? raw
-        .filter((q): q is ShownQuestion => !!q && typeof q === 'object')
-        .map((q) => ({ ...q, title: String(q.title ?? ''), content: String(q.content ?? ''), isShow: false }))
-    : [];
+  recordsIn<ShownQuestion>(raw).map((q) => ({
+    ...q,
+    title: String(asNumberOrText(q.title) ?? ''),
+    content: String(asNumberOrText(q.content) ?? ''),
+    isShow: false,
+  }));
 
 /** One biomarker's results on a chart against its norm, with its doctor, history and questions. */
 export function DynamicChart() {
@@ -45,7 +46,7 @@ export function DynamicChart() {
   const [dataQuestions, setDataQuestions] = useState<ShownQuestion[]>([]);
 
   const usable = !!data && data.success === true && data.message !== 'Server Error';
-  const page: BiomarkerChartData = usable && data.data && typeof data.data === 'object' ? data.data : {};
+  const page: BiomarkerChartData = (usable && asRecord(data.data)) || {};
   const title = usable && typeof page.medical_name === 'string' && page.medical_name ? page.medical_name : '';
 
   useLayoutEffect(() => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { asRecord, Fetcher, recordsIn, type ApiResponse } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
 import { Screen } from '@/ui/screen';
 import { UloTxt } from '@/ui/text';
@@ -27,12 +27,9 @@ const AMBER = 'rgba(254, 194, 35, 1)';
 const LATEST_HEALTH_ORGAN = 3;
 const NOT_SEEN = Symbol('not seen');
 
+// the cards come keyed by name: a list or any other kind holds none
 const cardsOf = (cards: unknown): DynamicCardData[] =>
-  cards && typeof cards === 'object' && !Array.isArray(cards)
-    ? Object.values(cards as Record<string, unknown>).filter(
-        (c): c is DynamicCardData => !!c && typeof c === 'object',
-      )
-    : [];
+  recordsIn<DynamicCardData>(Object.values(asRecord(cards) ?? {}));
 
 /** The overview of the health statistics, behind the access consent. */
 export function DynamicStatistics() {
@@ -52,7 +49,7 @@ export function DynamicStatistics() {
   if (error || !data || data.success !== true) {
     return <StatisticsFailure message={messageOr(data, SOMETHING_WRONG)} />;
   }
-  const overview = data.data && typeof data.data === 'object' ? data.data : {};
+  const overview: DynamicStatisticsData = asRecord(data.data) ?? {};
   const hint = typeof overview.hint === 'string' ? overview.hint : '';
   const openOrgan = (id: unknown) => navigation.navigate('OrganInfo', { id });
 
@@ -65,7 +62,10 @@ export function DynamicStatistics() {
             <UloTxt.Title7 style={styles.hintText}>{hint}</UloTxt.Title7>
           </View>
         ) : null}
-        <DynamicCard data={overview.lastHealthData} onPressCard={() => openOrgan(LATEST_HEALTH_ORGAN)} />
+        <DynamicCard
+          data={asRecord(overview.lastHealthData)}
+          onPressCard={() => openOrgan(LATEST_HEALTH_ORGAN)}
+        />
         <UloTxt.Title3 style={styles.title}>Медицинские маркеры</UloTxt.Title3>
         <DynamicCardButton />
         {overview.cards ? (

@@ -11,7 +11,7 @@ import {
   StatisticsFailure,
   StatisticsLoading,
 } from '@/medcard/statistics/components/StatisticsStates';
-import { hasLastValue } from '@/medcard/statistics/model/statisticsRules';
+import { biomarkerRowsIn, hasLastValue } from '@/medcard/statistics/model/statisticsRules';
 import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 /** The indicators of one organ; those without a result are listed but do not open. */
@@ -25,7 +25,7 @@ export function OrganInfo() {
   if (!key || error || !data || data.success !== true) {
     return <StatisticsFailure message={messageOr(key ? data : undefined, SOMETHING_WRONG)} />;
   }
-  const rows = Array.isArray(data.data) ? data.data : [];
+  const rows = biomarkerRowsIn(data.data);
   return (
     <BiomarkerList
       testID="route-OrganInfo"
