@@ -5,12 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { asRecord } from '@/core/api/answerKinds';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 import type { RootState } from '@/core/store/store';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { numberOf, recordOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
+import { numberOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
 import { registerContentBlock } from '@/home';
 import type { DoctorCity } from '../api/appointmentTypes';
 import {
@@ -21,7 +22,7 @@ import {
 
 /** The signed-in user as the booking screens name a patient. */
 function patientOfUser(user: Record<string, unknown> | undefined): AppointmentPatient {
-  const name = recordOf(user?.full_name) ?? {};
+  const name = asRecord(user?.full_name) ?? {};
   const parts = [name.lastname, name.firstname, name.middlename].map(textOf).filter(Boolean);
   const birthday = /^(\d{4})-(\d{2})-(\d{2})$/.exec(textOf(user?.birthday));
   return {
@@ -58,7 +59,7 @@ function DynamicPageDoctorBlock({ block }: { block: DynamicObject }) {
 
   const onPress = () => {
     if (doctorId == null) return;
-    setCity((recordOf(block.city) as DoctorCity | undefined) ?? null);
+    setCity((asRecord(block.city) as DoctorCity | undefined) ?? null);
     setPatient(patientOfUser(store.getState().CurrentUser.user));
     navigation.navigate('DoctorRecord', {
       doctorId,

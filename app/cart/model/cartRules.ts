@@ -17,9 +17,8 @@ import type {
   ServiceUnit,
   UnavailableUnit,
 } from '@/cart/api/cartTypes';
-import { recordsIn } from '@/core/api';
+import { recordsIn, isRecord } from '@/core/api';
 import { SourcePayed } from '@/cart/api/cartTypes';
-import { isRecord } from './cartPersist';
 
 export const COMPLEX_SUFFIX = '-Complex';
 

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { attach, createEffect, sample } from 'effector';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { personalDataCleared } from '@/entities/session';
 import { $selectedBranch } from '@/entities/catalog';
 import { paymentCloseUrls, web } from '@/core/browser';
@@ -19,7 +20,7 @@ import {
   RegisterOrder,
 } from '@/cart/api/cartApi';
 import { SourcePayed, type CartOrderType } from '@/cart/api/cartTypes';
-import { isRecord, persistCartStore } from './cartPersist';
+import { persistCartStore } from './cartPersist';
 import {
   $cart,
   $cartUloServices,

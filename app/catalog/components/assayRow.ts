@@ -1,4 +1,4 @@
-import { isRecord } from '@/entities/catalog/model/persistStore';
+import { isRecord } from '@/core/api/answerKinds';
 import type { Assay } from '@/entities/catalog/types';
 
 const TITLE_LIMIT = 50;

@@ -12,7 +12,7 @@ import Animated, {
 import Svg, { G, Path } from 'react-native-svg';
 import useSWR from 'swr';
 
-import { Fetcher, failureMessage } from '@/core/api';
+import { Fetcher, failureMessage, isRecord } from '@/core/api';
 import { choiceProps } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
@@ -42,8 +42,6 @@ const WHEEL_FAILED = 'Что-то пошло не так. Повторите п�
 const BLUE = 'rgba(93, 143, 195, 1)';
 const centerImage = require('../../../../assets/images/wheel/centerImage.png');
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The wheel's sectors as drawn: only entries with an id and an item name. */

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { setCurrentUser } from '@/core/store/slices/currentUser';
 import { store } from '@/core/store/store';
 import { UloBtn } from '@/ui/button';
@@ -28,7 +29,7 @@ export function VerifyEmailPage() {
       const answer = (await SendVerificationCode({ currentEmail: email }))?.data;
       // a refusal or no answer keeps the page as it is, with the typed address, for another press
       if (answer?.success !== true) return;
-      if (answer.data && typeof answer.data === 'object') store.dispatch(setCurrentUser(answer.data));
+      if (isRecord(answer.data)) store.dispatch(setCurrentUser(answer.data));
       const state = navigation.getState();
       const below = state ? state.routes[state.index - 1]?.name : undefined;
       navigation.navigate('VerifyEmailCodePage', { email, targetPage: targetPageOf(below) });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { Fetcher, isRecord } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
 import { Loading } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
@@ -21,9 +21,7 @@ const accepted = (row: UloBookOrderRow) =>
 
 const rowsOf = (data: unknown): UloBookOrderRow[] =>
   Array.isArray(data)
-    ? data.filter(
-        (r): r is UloBookOrderRow => typeof r === 'object' && r !== null && typeof r.id === 'number',
-      )
+    ? data.filter((r): r is UloBookOrderRow => isRecord(r) && typeof r.id === 'number')
     : [];
 
 function Row({ row, onPress }: { row: UloBookOrderRow; onPress: () => void }) {

@@ -1,12 +1,10 @@
+import { isRecord } from '@/core/api/answerKinds';
 import type { UserAssaysMeta } from '@/core/store/slices/small';
 
 import type { AnalysisOrder, AnalysisOrderLine } from '@/orders/results/types';
 
 export type { AnalysisOrder, AnalysisOrderLine };
 export type { UserAssaysMeta };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const hasDocument = (line: AnalysisOrderLine) =>
   typeof line.documentId === 'string' && line.documentId !== '';
