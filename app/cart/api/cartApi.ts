@@ -1,4 +1,4 @@
-import { apiToken, type ApiResponse, type ApiResult, isRecord } from '@/core/api';
+import { apiToken, type ApiResponse, type ApiResult, isRecord, asList, asRecord } from '@/core/api';
 import type {
   AssayExceptionItem,
   CalculateError,
@@ -34,10 +34,9 @@ export async function CartCalculateApi(
 ): Promise<ApiResponse<CartCalculateResponse>> {
   const body = envelope(await apiToken.post<CartCalculateResponse>('cart/calculate', request));
   if (body.success === true) return body;
-  const data = body.data as { pairs_error?: unknown } | null | undefined;
   const failure: CalculateError = {
     message: body.message ?? '',
-    pairs_error: Array.isArray(data?.pairs_error) ? (data.pairs_error as string[]) : [],
+    pairs_error: asList(asRecord(body.data)?.pairs_error) as string[],
   };
   throw failure;
 }
