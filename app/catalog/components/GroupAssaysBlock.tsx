@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import AllAssaysIcon from '@/illustrations/allAssaysIcon';
-import { recordsOf } from './assayRow';
+import { recordsIn } from '@/core/api/answerKinds';
 import { TouchableScale, UloIcon, UloTxt, useTheme } from './kit';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
@@ -52,7 +52,7 @@ function TileDrawing({ icon }: { icon: AssayTab['icon'] }) {
 export function GroupAssaysBlock({ tabs }: { tabs?: AssayTab[] | null }) {
   const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
-  const tiles = recordsOf<AssayTab>(tabs);
+  const tiles = recordsIn<AssayTab>(tabs);
   if (tiles.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>

@@ -5,10 +5,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { BucketButton } from '@/cart';
-import { Fetcher } from '@/core/api';
+import { Fetcher, recordsIn } from '@/core/api';
 import { groupKey } from '@/catalog/api/catalogKeys';
 import { AssayItem } from '@/catalog/components/AssayItem';
-import { recordsOf } from '@/catalog/components/assayRow';
 import { HeaderSearch } from '@/catalog/components/HeaderSearch';
 import { Error as ErrorState, Loading, longListProps, useTheme } from '@/catalog/components/kit';
 import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
@@ -17,7 +16,7 @@ import type { Assay } from '@/entities/catalog/types';
 import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 /** The group's rows in the server's order; an answer without a list, or a refused one, has none. */
-const groupRows = (answer: { data?: unknown } | undefined): Assay[] => recordsOf<Assay>(answer?.data);
+const groupRows = (answer: { data?: unknown } | undefined): Assay[] => recordsIn<Assay>(answer?.data);
 
 const keyOf = (item: Assay, i: number) => `${i}-${item.code}`;
 const renderRow = ({ item }: { item: Assay }) => <AssayItem item={item} />;

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/answerKinds';
+import { isRecord, recordsIn } from '@/core/api/answerKinds';
 import type { UserAssaysMeta } from '@/core/store/slices/small';
 
 import type { AnalysisOrder, AnalysisOrderLine } from '@/orders/results/types';
@@ -50,7 +50,7 @@ const withTotalCost = <T extends Pick<AnalysisOrder, 'lines'>>(order: T): T & { 
 });
 
 function linesOf(order: Pick<AnalysisOrder, 'lines'>): AnalysisOrderLine[] {
-  return Array.isArray(order.lines) ? (order.lines.filter(isRecord) as AnalysisOrderLine[]) : [];
+  return recordsIn<AnalysisOrderLine>(order.lines);
 }
 
 /**
