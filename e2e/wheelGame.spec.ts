@@ -46,6 +46,14 @@ test('the game opens from the main page, a spin lands on a prize and the win she
   await openGame({ page, request, context });
   await expect(page.getByText('ЛЕДЕНЕНИЕ')).toBeVisible();
   await expect(page.getByTestId('game-attempts')).toHaveText('3');
+  // how to play, drawn from the server's content blocks, and the renderer finds nothing to complain of
+  const complaints: string[] = [];
+  page.on('console', (m) => void (m.type() === 'error' && complaints.push(m.text())));
+  await tap(page.getByRole('button', { name: 'Как играть' }));
+  await expect(page.getByText(/^Каждый день у вас есть попытки/)).toBeVisible();
+  await tap(page.getByTestId('game-instruction-close'));
+  await expect(page.getByText(/^Каждый день у вас есть попытки/)).toBeHidden();
+  expect(complaints.filter((m) => m.startsWith('Object at index'))).toEqual([]);
   const vibration = page.getByRole('switch', { name: 'Вибрация' });
   await expect(vibration).toHaveAttribute('aria-checked', 'true');
   await tap(vibration);

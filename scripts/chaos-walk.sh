@@ -2,29 +2,38 @@
 # Signed-in random walks with broken answers (../shared/bench/chaos-walk.mjs) over the web build: seeds 1-10 at
 # 30 % and at 60 % of answers broken, 500 steps each. Fails when any walk met a crash page, a page error, an
 # unhandled rejection or a screen without a way out. A check, run apart from `npm test` (about 10 minutes).
-# CHAOS_PORT picks the sandbox's port, CHAOS_PARALLEL how many walks run at once.
+# Each walk has a sandbox of its own, at a port the system gives: a walk that removes the account or changes its
+# password must not sign the other walks out. CHAOS_PARALLEL says how many walks run at once.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 BENCH="${BENCH_DIR:-../shared/bench}/chaos-walk.mjs"
 [[ -f "$BENCH" ]] || { echo "no chaos walk at $BENCH (set BENCH_DIR)" >&2; exit 2; }
-PORT="${CHAOS_PORT:-8366}"
 PARALLEL="${CHAOS_PARALLEL:-5}"
 OUT="test-results/chaos"
 mkdir -p "$OUT"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 npx expo export --platform web --output-dir dist >/dev/null
-SANDBOX_PORT="$PORT" npx tsx sandbox/server.ts >"$OUT/sandbox.log" 2>&1 &
-SANDBOX=$!
-trap 'kill "$SANDBOX" 2>/dev/null || true' EXIT
-until curl -sf "http://127.0.0.1:$PORT/app/version" >/dev/null; do sleep 0.5; done
 
 walk() {
-  node "$BENCH" "http://127.0.0.1:$PORT" --seed "$1" --steps 500 --budget-s 400 --mutate-p "$2" \
-    --login 79181234567:Vestra2027 --crash-text 'произошла ошибка' --project . --out "$OUT/seed$1-$2.json" \
-    >"$OUT/seed$1-$2.log" 2>&1 || true
+  local log="$OUT/sandbox-seed$1-$2.log" url="" sandbox
+  # in a group of its own: npx does not pass the signal on to the server it starts
+  setsid env SANDBOX_PORT=0 npx tsx sandbox/server.ts >"$log" 2>&1 &
+  sandbox=$!
+  trap 'kill -- -"$sandbox" 2>/dev/null || true' EXIT
+  for _ in $(seq 1 120); do
+    url=$(grep -o 'http://127.0.0.1:[0-9]*' "$log" | head -1 || true)
+    [[ -n "$url" ]] && break
+    sleep 0.5
+  done
+  if [[ -n "$url" ]]; then
+    node "$BENCH" "$url" --seed "$1" --steps 500 --budget-s 400 --mutate-p "$2" \
+      --login 79181234567:Vestra2027 --crash-text 'произошла ошибка' --project . --out "$OUT/seed$1-$2.json" \
+      >"$OUT/seed$1-$2.log" 2>&1 || true
+  else
+    echo "the sandbox did not start (see $log)" >"$OUT/seed$1-$2.log"
+  fi
 }
-# only the walks are waited for: the sandbox runs in the background until the end, and a plain `wait` or
-# `wait -n` would take its exit (or wait for it for ever)
+# at most PARALLEL walks at once, each waited for by its own id
 walks=()
 for p in 0.3 0.6; do
   for seed in $(seq 1 10); do

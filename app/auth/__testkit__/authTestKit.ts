@@ -6,7 +6,8 @@ import { RESTORE, createAppStore, store, type RootState } from '@/core/store/sto
 
 export type Sent = { method: string; url: string; params: unknown; body: unknown; headers: unknown };
 /** An answer: a status with its body, one made from the request, or a lost connection. */
-export type Reply<S> = [number, unknown?] | ((req: S) => [number, unknown?]) | 'network';
+// 'held': the request goes out and no answer ever comes, as on a connection that hangs
+export type Reply<S> = [number, unknown?] | ((req: S) => [number, unknown?]) | 'network' | 'held';
 
 /** The request's path after the host, without its query. */
 export const pathOf = (client: ApiClient, config: AxiosRequestConfig) =>
@@ -31,6 +32,7 @@ export function mockTransport<S extends { method: string; url: string }>(
       sent.push(req);
       const reply = routes.get(`${req.method} ${req.url}`);
       if (reply === 'network') return Promise.reject(new Error('Network Error'));
+      if (reply === 'held') return new Promise<never>(() => {});
       if (!reply) return [404, {}];
       return typeof reply === 'function' ? reply(req) : reply;
     });

@@ -9,6 +9,7 @@ import { ApiErrorHandler } from './ApiErrorHandler';
 import type { ApiResponse, ApiResult } from './apiResponse';
 import { describeRequest, describeResponse } from './logLine';
 import { transport } from './transport';
+import { REQUEST_TIMEOUT_MS } from './withinTime';
 
 type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
 
@@ -149,7 +150,7 @@ export const api: ApiClient = createClient({
 
 /** With the session's Bearer token: nearly every other call and the cached fetchers. */
 export const apiToken: ApiClient = createClient({
-  timeout: 15000,
+  timeout: REQUEST_TIMEOUT_MS,
   accepts: (status) => success(status) || [400, 401, 422, 500].includes(status),
   baseUrl: () => apiMod.getState().apiBaseUrl,
   responseTag: '[API WITH TOKEN]-Response',

@@ -14,3 +14,4 @@ export {
   recordsIn,
   type AnswerRecord,
 } from './answerKinds';
+export { withinTime } from './withinTime';

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import * as lottie from 'lottie-react-native';
+import { Text } from 'react-native';
 
 import { DailyPresentPlayer } from '@/illustrations/DailyPresentPlayer';
 import dailyPresentAnimation from '@/illustrations/dailyPresentAnimation';
@@ -83,5 +85,22 @@ describe('the daily present player', () => {
     expect(a.style).toMatchObject({ position: 'absolute', top: 0, width: '100%', height: 200 });
     expect(a.speed).toBeUndefined();
     expect(b.source).toBe(a.source);
+  });
+
+  it('leaves its place empty when the player fails, and the screen around it stays', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const player = jest.spyOn(lottie, 'default').mockImplementation(() => {
+      throw new Error('RuntimeError: memory access out of bounds');
+    });
+    render(
+      <>
+        <Text>Ежедневный подарок</Text>
+        <DailyPresentPlayer />
+      </>,
+    );
+    expect(screen.getByText('Ежедневный подарок')).toBeTruthy();
+    expect(screen.queryByTestId('daily-present')).toBeNull();
+    player.mockRestore();
+    logged.mockRestore();
   });
 });

@@ -455,6 +455,24 @@ describe('the card page', () => {
     expect(scope.getState($confirmDeleteCardModalData)).toBe(other);
   });
 
+  // a broken answer reached the title's letter count as no text before, and the page fell to the crash screen
+  it.each([
+    ['without a title', { title: undefined }, '0/100'],
+    ['with a number for a title and no date', { title: 7, document_date: undefined }, '0/100'],
+    ['with a text for a type', { type: 'Анализы' }, '12/100'],
+  ])('opens its edit sheet for a card %s', async (_, broken, count) => {
+    http.onGet('/medical-history/documents/101').reply(...ok({ ...card(101), files, ...broken }));
+    renderOrders(
+      <SingleDynamicsPage route={fakeRoute({ id: 101 })} navigation={fakeNavigation() as never} />,
+    );
+    const edit = await screen.findByTestId('card-edit');
+    jest.useFakeTimers();
+    fireEvent.press(edit);
+    // the field's label settles in its place
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByText(count)).toBeTruthy();
+  });
+
   it('shows a toast when a picture cannot be downloaded', async () => {
     downloadImage.mockRejectedValueOnce(new Error('Refused download: status 404'));
     http.onGet('/medical-history/documents/101').reply(...ok({ ...card(101), files }));

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { failureMessage, Fetcher, type ApiResponse } from '@/core/api';
+import { asRecord, asText, failureMessage, Fetcher, type ApiResponse } from '@/core/api';
 import { appConfig, debugLog } from '@/core/env/apiMod';
 import { fileViewUri, shareFile } from '@/core/platform/files';
 import { UloIcon } from '@/ui/icons';
@@ -109,11 +109,12 @@ export function SingleDynamicsPage({ route, navigation }: Props) {
         bottom={85}
         testID="card-edit"
         onPress={() =>
+          // the sheet's fields count and parse what they hold: a field of another kind starts them empty
           editCard({
             isOpen: true,
-            name: card.title,
-            date: card.document_date,
-            type: card.type ?? null,
+            name: asText(card.title) ?? '',
+            date: asText(card.document_date) ?? '',
+            type: card.type && asRecord(card.type) ? card.type : null,
             id,
           })
         }

@@ -1,3 +1,4 @@
+import { withinTime } from '@/core/api';
 import { clearDownloadGroup } from '@/core/platform/downloads';
 import { setLoading } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
@@ -32,6 +33,8 @@ export async function resetDownloads(): Promise<void> {
   toast.show({ type: 'success', message: 'Загрузки были сброшены' });
 }
 
+const NO_ANSWER = 'Что-то пошло не так. \n Повторите попытку позже.';
+
 /**
  * Removes the account by its first confirmed phone and signs out locally on success.
  * Without a confirmed phone nothing is sent: the user is told instead.
@@ -43,15 +46,20 @@ export async function DeleteAccount(user: UserRecord): Promise<void> {
     return;
   }
   store.dispatch(setLoading(true));
-  let removed = false;
+  let answer: Awaited<ReturnType<typeof DeleteAccountApi>> | undefined;
   try {
-    removed = (await DeleteAccountApi(phone)).success === true;
+    answer = await withinTime(DeleteAccountApi(phone));
   } catch {
-    // a failed request leaves the user signed in, as a refusal does
+    // no answer at all: told below, as a held request is
   } finally {
     store.dispatch(setLoading(false));
   }
-  if (!removed) return;
+  // a refusal leaves the user signed in without a word; no answer leaves them knowing it may be tried again
+  if (!answer) {
+    toast.show({ type: 'error', message: NO_ANSWER });
+    return;
+  }
+  if (answer.success !== true) return;
   store.dispatch(setLoading(true));
   try {
     await LogoutFunction(true);

@@ -183,6 +183,30 @@ describe('logout', () => {
     expect(store.getState().CurrentUser.user).toEqual({});
   });
 
+  // the settings screen waits behind the loader for the server path: neither wait may last for ever
+  it.each([
+    ['the push token never comes', 'token', 3000],
+    ['the server holds the request', 'request', 15_000],
+  ])('finishes signing out on the device when %s', async (_, held, wait) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest
+      .mocked(getDevicePushToken)
+      .mockImplementation(() => (held === 'token' ? new Promise(() => {}) : Promise.resolve('push-abc')));
+    server.on(`POST ${API}/client/logout`, held === 'request' ? 'held' : [200, envelope()]);
+    withUserData();
+    const logout = LogoutFunction();
+    await jest.advanceTimersByTimeAsync(wait - 1);
+    expect(store.getState().authorize.isAuthorized).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await logout;
+    jest.useRealTimers();
+    await settle();
+    expect(store.getState().authorize.isAuthorized).toBe(false);
+    expect(store.getState().CurrentUser.user).toEqual({});
+    expect(onChangeGlobalLoader).toHaveBeenCalledWith(false);
+    expect(navigatorReset).toHaveBeenCalledWith('Auth');
+  });
+
   it('local only: no server call, the loader is left alone, and the phone screen is not reset', async () => {
     jest.mocked(getDevicePushToken).mockResolvedValue('push-abc');
     mockFocusedRoute = 'CheckPhone';

@@ -6,14 +6,15 @@ import { SheetModal } from '@/ui/sheet';
 import { useTheme } from '@/ui/theme';
 import { renderGameContent } from '@/entities/wheelGame/model/contentRenderer';
 import { $gameInstructionOpen, onChangeGameInstructionOpen } from '@/entities/wheelGame/model/gameSheets';
+import { instructionBlocks } from '@/entities/wheelGame/model/instruction';
 
 const close = () => onChangeGameInstructionOpen(false);
 
 /** How to play, as the server writes it in content blocks. */
-export function GameInstructionBottomSheet({ instruction }: { instruction?: unknown[] | null }) {
+export function GameInstructionBottomSheet({ instruction }: { instruction?: unknown }) {
   const open = useUnit($gameInstructionOpen);
   const { colors } = useTheme();
-  const blocks = Array.isArray(instruction) ? instruction : [];
+  const blocks = instructionBlocks(instruction);
   return (
     <SheetModal
       visible={!!open}

@@ -102,9 +102,7 @@ export function WheelTab({ navigation }: Props) {
       <DecorateBackground />
       <HeaderWheelGame {...headerPropsOf(state, refreshGame)} />
       <Wheel items={items} spin={spin} busy={spin.spinning} attempts={attempts} onTimerEnd={refreshGame} />
-      <GameInstructionBottomSheet
-        instruction={Array.isArray(catalogue.gameInstruction) ? catalogue.gameInstruction : null}
-      />
+      <GameInstructionBottomSheet instruction={catalogue.gameInstruction} />
     </View>
   );
 }

@@ -230,6 +230,27 @@ describe('the active subscription page', () => {
     expect(screen.getByText('Ваша выгода от подписки')).toBeTruthy();
   });
 
+  // the page hides the stack's header, so its own back must stand over every state, the wait included
+  it.each([
+    [
+      'while the read is held',
+      (h: MockAdapter) => h.onGet('/client').reply(() => new Promise(() => {})),
+      'Загружаем подписку',
+    ],
+    ['after the read timed out', (h: MockAdapter) => h.onGet('/client').timeout(), 'Активной подписки нет'],
+  ])('leaves by its back %s', async (_, answer, text) => {
+    answer(http);
+    const Opener = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+      <Text onPress={() => navigation.navigate('MySubscribePage')}>Подписка</Text>
+    );
+    openStack('Opener', { Opener: Opener as ComponentType, MySubscribePage }, {}, CONFIRMED);
+    fireEvent.press(await screen.findByText('Подписка'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect(screen.getByText('Подписка')).toBeTruthy();
+  });
+
   it('shows a failed read with a retry that reads again', async () => {
     http.onGet('/client').replyOnce(200, { success: false, message: 'Сервис недоступен', errors: [] });
     http.onGet('/client').replyOnce(...client(ACTIVE));

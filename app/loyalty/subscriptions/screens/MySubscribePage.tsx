@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -60,12 +67,42 @@ export function MySubscribePage() {
   // a record held from before shows at once; the fresh answer replaces it
   if (!active && failure !== null)
     return <ErrorState message={failure} refetch={retry} goBack={() => navigation.goBack()} />;
-  if (!active && !loaded) return <Loading message="Загружаем подписку" />;
+  // the stack's header is hidden here: the page's own back stays over the wait, however long the read takes
+  if (!active && !loaded)
+    return (
+      <View style={styles.screen}>
+        <Header />
+        <Loading message="Загружаем подписку" />
+      </View>
+    );
   return <SubscriptionView active={active} />;
 }
 
-function SubscriptionView({ active }: { active: ActiveSubscription | null }) {
+/** The header row laid over the page: the back glyph, and in the middle what the caller puts there. */
+function Header({
+  style,
+  children,
+}: {
+  style?: ComponentProps<typeof Animated.View>['style'];
+  children?: ReactNode;
+}) {
   const navigation = useNavigation();
+  const { colors } = useTheme();
+  return (
+    <Animated.View
+      testID="my-subscribe-header"
+      style={[styles.header, { paddingTop: StatusBarHeight() }, style]}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel="Назад" onPress={() => navigation.goBack()}>
+        <UloIcon name="back" size={BACK_SIZE} color={colors.label} />
+      </Pressable>
+      <View style={styles.headerMiddle}>{children}</View>
+      <View style={{ width: BACK_SIZE }} />
+    </Animated.View>
+  );
+}
+
+function SubscriptionView({ active }: { active: ActiveSubscription | null }) {
   const { colors } = useTheme();
   const scrollY = useSharedValue(0);
   const distance = useSharedValue(fadeDistance(PICTURE_HEIGHT));
@@ -86,23 +123,14 @@ function SubscriptionView({ active }: { active: ActiveSubscription | null }) {
       testID="route-MySubscribePage"
       style={[styles.screen, { backgroundColor: colors.BackgroundContent }]}
     >
-      <Animated.View
-        testID="my-subscribe-header"
-        style={[styles.header, { paddingTop: StatusBarHeight() }, headerFade]}
-      >
-        <Pressable accessibilityRole="button" accessibilityLabel="Назад" onPress={() => navigation.goBack()}>
-          <UloIcon name="back" size={BACK_SIZE} color={colors.label} />
-        </Pressable>
-        <View style={styles.headerMiddle}>
-          <Logo />
-          {name ? (
-            <View style={styles.darkPill}>
-              <TextBold style={styles.lightText}>{name}</TextBold>
-            </View>
-          ) : null}
-        </View>
-        <View style={{ width: BACK_SIZE }} />
-      </Animated.View>
+      <Header style={headerFade}>
+        <Logo />
+        {name ? (
+          <View style={styles.darkPill}>
+            <TextBold style={styles.lightText}>{name}</TextBold>
+          </View>
+        ) : null}
+      </Header>
       <Animated.ScrollView scrollEventThrottle={16} onScroll={onScroll}>
         <View onLayout={(e) => distance.set(fadeDistance(e.nativeEvent.layout.height))}>
           <Image source={mySubscribeBg(name)} resizeMode="cover" style={styles.picture} />

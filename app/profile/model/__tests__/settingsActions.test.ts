@@ -18,6 +18,7 @@ jest.mock('@/auth/model/LogoutFunction', () => ({ LogoutFunction: jest.fn(async 
 jest.mock('@/core/platform/downloads', () => ({ clearDownloadGroup: jest.fn(async () => {}) }));
 
 const server = backend();
+const NO_ANSWER = 'Что-то пошло не так. \n Повторите попытку позже.';
 
 beforeEach(() => {
   server.reset();
@@ -80,14 +81,29 @@ describe('account removal', () => {
   });
 
   it.each([
-    ['a refusal', [422, refusal('Номер телефона не совпадает')]],
-    ['no connection', 'network'],
-  ] as const)('keeps the user signed in, silently, on %s', async (_, reply) => {
+    ['a refusal', [422, refusal('Номер телефона не совпадает')], []],
+    ['no connection', 'network', [NO_ANSWER]],
+    ['a page that is no answer', [500, '<html>Bad gateway</html>'], [NO_ANSWER]],
+  ] as const)('keeps the user signed in on %s, and the loader off', async (_, reply, told) => {
     server.on('POST /client/remove', reply as never);
     await DeleteAccount(userRecord());
     expect(LogoutFunction).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(told);
     expect(store.getState().userInterface.loading).toBe(false);
+  });
+
+  it('lets the user go from behind the loader when the request is held, after the time-out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.on('POST /client/remove', 'held');
+    const removal = DeleteAccount(userRecord());
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(store.getState().userInterface.loading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await removal;
+    jest.useRealTimers();
+    expect(store.getState().userInterface.loading).toBe(false);
+    expect(toasts()).toEqual([NO_ANSWER]);
+    expect(LogoutFunction).not.toHaveBeenCalled();
   });
 
   it.each([
