@@ -16,8 +16,9 @@ import { navigateGoesBack } from './stackRouter';
 import { stackScreens } from './stackScreens';
 import { headerSideMargins } from './headers';
 import { backButtonOptions } from './backButton';
+import type { InsideStackParamList } from '@/core/navigator/paramLists';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<InsideStackParamList>();
 // before the main page or a link handler draws
 wireFeatures();
 const noOptions = {};
