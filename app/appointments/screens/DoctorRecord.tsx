@@ -65,7 +65,6 @@ type Params = {
   comeFormService?: boolean | string;
 };
 
-
 const CALC_FAILED = 'Произошла ошибка на этапе калькуляции. Повторите попытку позже.';
 const BOOK_FAILED = 'Произошла ошибка на этапе записи. Повторите попытку позже.';
 const SERVICE_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';

@@ -41,7 +41,10 @@ export function navigate(target: AppRouteName | RouteTarget, params?: object): v
 
 export const helperNavigator = navigate;
 
-export function navigatorReset<R extends keyof MainStackParamList>(name: R, params?: MainStackParamList[R]): void {
+export function navigatorReset<R extends keyof MainStackParamList>(
+  name: R,
+  params?: MainStackParamList[R],
+): void {
   if (!usable()) return;
   navigationRef.reset({ index: 0, routes: [{ name, params }] });
 }

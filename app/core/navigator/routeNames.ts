@@ -180,4 +180,5 @@ export const routeNames = {
 const known = new Set<string>(Object.values(routeNames).flat());
 
 /** Whether a name from data is one of the app's routes; only then may it be navigated to. */
-export const isRouteName = (name: unknown): name is AppRouteName => typeof name === 'string' && known.has(name);
+export const isRouteName = (name: unknown): name is AppRouteName =>
+  typeof name === 'string' && known.has(name);
