@@ -61,9 +61,10 @@ const ACCOUNTS: Account[] = [
     after: async (page) => {
       const sheet = page.getByRole('dialog', { name: 'Для вас' });
       await expect(sheet).toBeVisible();
-      // a tap while the sheet is still rising can be lost, so it is tapped until the sheet goes
+      // a tap while the sheet is still rising can be lost, so it is tapped until the sheet goes; a sheet that
+      // took the tap but is slow to leave on a loaded machine is not tapped again, as its button is gone
       await expect(async () => {
-        await tap(page.getByRole('button', { name: 'Закрыть', exact: true }));
+        if (await sheet.isVisible()) await tap(page.getByRole('button', { name: 'Закрыть', exact: true }));
         await expect(sheet).toBeHidden({ timeout: 1500 });
       }).toPass({ timeout: 15_000 });
     },

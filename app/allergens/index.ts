@@ -1,3 +1,2 @@
-import './components/mainPageBlock';
-
 export { GetAllergophoneSingleFx } from './model/allergensModel';
+export { registerAllergens } from './components/mainPageBlock';

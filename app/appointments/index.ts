@@ -1,7 +1,5 @@
 // What other subsystems use of the appointments: the booking's shared stores and effects, the lists, the
 // requests, and the pieces the booking screens share.
-import { registerContentBlock } from '@/home';
-import { DynamicPageDoctorBlock } from './components/DynamicPageDoctorBlock';
 import { doctorCityRestorers } from './model/bookingModel';
 
 export * from './api/appointmentsApi';
@@ -12,10 +10,9 @@ export * from './model/sheetsModel';
 export * from './model/appointmentRules';
 export * from './model/schedule';
 export { DefaultDoctorImage } from './components/DefaultDoctorImage';
+export { registerAppointments } from './components/DynamicPageDoctorBlock';
 export * from './model/dmsModel';
 export { DoctorAppointmentBottomSheet } from './quick/components/DoctorAppointmentBottomSheet';
-// a landing's doctor block books through this feature
-registerContentBlock('doctor', DynamicPageDoctorBlock);
 
 // the booking city and the list of cities come back from the device without anyone waiting for them
 void Promise.all(doctorCityRestorers.map((restore) => restore()));

@@ -56,7 +56,7 @@ export {
   type PayPatient,
 } from './model';
 export { CartProvider, PAYMENT_POLL_MS } from './components/CartProvider';
-export { CartMainPageStatusBtn } from './components/CartMainPageStatusBtn';
+export { CartMainPageStatusBtn, registerCart } from './components/CartMainPageStatusBtn';
 export { BucketButton } from './tab/components/BucketButton';
 export { CartLinkingBottomSheet } from './linking/components/CartLinkingBottomSheet';
 export { $cartLinkingSheet, getCartDataFx, onChangeCartLinkingSheet } from './linking/model/cartLinkingModel';

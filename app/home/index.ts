@@ -5,10 +5,10 @@ export {
   linkBtnInsideOpened,
   linkBtnOpened,
   registerContentBlock,
-  useRouteByName,
   type DynamicObject,
 } from './content';
 export { DynamicPageModal } from './landing';
 export { BackDropProvider, onChangeBackDropData } from './backdrop';
 export { $loadMainPage, onChangeLoadMainPage } from './main/model/mainPageModel';
 export { registerMainBlock, type MainBlockProps } from './main/components/MainBlockSlot';
+export { registerHome } from './registerHome';

@@ -1,6 +1,3 @@
-import './components/mainPageBlocks';
-import './coupons/model/couponSheetWiring';
-
 export {
   $mainCoupontItemBottomSheetData,
   onChangeMainCoupontItemBottomSheetData,
@@ -9,3 +6,4 @@ export { MainCoupontItemBottomSheet } from './coupons/components/MainCoupontItem
 export { MainCouponItem } from './coupons/components/MainCouponItem';
 export * from './subscriptions';
 export { PromoCodeActivationSheet } from './referrals/components/PromoCodeActivationSheet';
+export { registerLoyalty } from './registerLoyalty';

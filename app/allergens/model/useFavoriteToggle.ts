@@ -10,6 +10,7 @@ import {
   postIsActiveAllegrophoneNotificationFx,
   setAllergophoneFirstAddToFavorite,
 } from './allergensModel';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The first-favourite alert of one screen: its message and the caption of its accepting button. */
 export type FirstFavoriteAlert = { message: string; accept: string };
@@ -35,7 +36,7 @@ export function useFavoriteToggle(firstAlert: FirstFavoriteAlert): FavoriteToggl
     first: $allergophoneFirstAddToFavorite,
   });
   const { add, remove, notify, setFirst, first } = units;
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   // state would re-render too late for a quick second tap
   const running = useRef(false);
 

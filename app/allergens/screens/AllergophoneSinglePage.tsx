@@ -29,6 +29,7 @@ import { levelColourOf, levelStepOf } from '@/allergens/model/allergenLevelScale
 import { AddFromFavoriteFx, DeleteFromFavoriteFx } from '@/allergens/model/allergensModel';
 import { DEFAULT_ICON } from '@/allergens/model/gauge';
 import { useFavoriteToggle } from '@/allergens/model/useFavoriteToggle';
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 const LOAD_FAILED = 'Произошла ошибка при загрузке аллергофона';
 const LIST_REVALIDATE_MS = 500;
@@ -47,7 +48,7 @@ function optionOf(param: unknown): AllergenOption | null {
 
 /** One allergen: today's level, its days and season, its description and the clinic's offer. */
 export function AllergophoneSinglePage() {
-  const route = useRoute();
+  const route = useRoute<InsideRouteProp<'AllergophoneSingle'>>();
   const fromRoute = useMemo(
     () => optionOf((route.params as { allergophone?: unknown } | undefined)?.allergophone),
     [route.params],

@@ -6,7 +6,7 @@ import { apiToken } from '@/core/api';
 import { personalDataCleared } from '@/entities/session';
 import { toast } from '@/ui/toast';
 import { $activeCartOrder, $activeSource, AfterRegisterOrderFx } from '@/cart';
-import '@/core/navigation/appointmentPayments';
+import { wireAppointmentPayments } from '@/core/navigation/appointmentPayments';
 import {
   $activePaymentOrder,
   $doctorCities,
@@ -33,6 +33,7 @@ import { $resetAppointmentSheet, resetMakingAppointment } from '@/appointments/m
 
 jest.mock('@/core/navigator/navigationRef', () => ({ navigate: jest.fn() }));
 
+beforeAll(wireAppointmentPayments);
 const http = new MockAdapter(apiToken.axios);
 type Reply = [number, unknown];
 const okEnvelope = (data: unknown): Reply => [200, { success: true, message: '', errors: [], data }];

@@ -75,9 +75,9 @@ export type OfferedCertificate = {
 export type AppointmentCalculation = {
   service: {
     serviceId: AppointmentId;
-    serviceName: string;
-    price: number;
-    release_price: number;
+    serviceName?: string;
+    price?: number;
+    release_price?: number;
     duration?: string;
     discount_badge?: string;
     date?: string;
@@ -99,14 +99,14 @@ export type AppointmentCalculation = {
 export type CreatedAppointment = {
   orderId: AppointmentId;
   orderNumber: AppointmentId;
-  source: string;
-  serviceId: string;
-  isComplex: boolean;
-  serviceName: string;
-  release_price: number;
-  original_price: number;
+  source?: string;
+  serviceId?: string;
+  isComplex?: boolean;
+  serviceName?: string;
+  release_price?: number;
+  original_price?: number;
   service_duration?: string;
-  datetime: string;
+  datetime?: string;
   clinic_name?: string;
   doctor?: {
     full_name?: string;
@@ -125,9 +125,9 @@ type AppointmentStatus = 'waitPay' | 'payed' | 'isRunning' | 'done' | 'canceled'
 export type AppointmentItemData = {
   id: AppointmentId;
   orderId: AppointmentId;
-  clinicId: AppointmentId;
+  clinicId?: AppointmentId;
   orderNumber?: AppointmentId | null;
-  status: AppointmentStatus | string;
+  status?: AppointmentStatus | string;
   planingTime?: string;
   serviceName?: string;
   clientFullName?: string;
@@ -138,12 +138,5 @@ export type AppointmentItemData = {
   [extra: string]: unknown;
 };
 
-/** The basket's server order as its registration answers it. */
-export type CartOrderType = {
-  id: number | string;
-  order_number?: AppointmentId | null;
-  invoice_id?: string | null;
-  payment_link?: string | null;
-  source?: string;
-  [field: string]: unknown;
-};
+/** The appointment's order as its registration answers it, paid on the basket's payment road. */
+export type { PaymentOrder as CartOrderType } from '@/entities/payments';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { apiToken, type ApiResponse, type ApiResult } from '@/core/api';
+import { apiToken, type ApiResponse, type ApiResult, isRecord } from '@/core/api';
 import type {
   AppointmentCalculateInput,
   AppointmentCalculation,
@@ -38,7 +38,7 @@ export function segment(value: AppointmentId): string {
 
 function envelope<T>(result: ApiResult<T>): ApiResponse<T> {
   const body = result?.data;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new NoAppointmentAnswer();
+  if (!isRecord(body)) throw new NoAppointmentAnswer();
   return body;
 }
 

@@ -11,13 +11,14 @@ import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { dmsLinesOf } from '@/appointments/model/appointmentAnswers';
 import { $isOpenDMSInfoBottomSheet, onChangeOpenDMSInfoBottomSheet } from '@/appointments/model/dmsModel';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 export const FALLBACK = 'Что-то пошло не так. \n Повторите попытку позже.';
 
 /** Why DMS visits are not booked here, with the request form and the clinics' DMS lines. */
 export function DMSInfoBottomSheet() {
   const { colors } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useUnit([$isOpenDMSInfoBottomSheet, onChangeOpenDMSInfoBottomSheet]);
   // loaded with the entry screen, so the sheet opens with its buttons
   const { data, error, isLoading } = useSWR('/clinics/dms-buttons', Fetcher<unknown>);

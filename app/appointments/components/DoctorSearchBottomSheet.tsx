@@ -19,6 +19,7 @@ import { useGetDoctorWithFilters, type DoctorCardData } from '@/appointments/mod
 import { DefaultDoctorImage } from './DefaultDoctorImage';
 import { NotFoundPicture } from './NotFoundPicture';
 import { FALLBACK } from './DMSInfoBottomSheet';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 function SearchCardDoctorAppointment({ doctor, onPress }: { doctor: DoctorCardData; onPress: () => void }) {
   const { colors } = useTheme();
@@ -49,7 +50,7 @@ function SearchCardDoctorAppointment({ doctor, onPress }: { doctor: DoctorCardDa
 /** Searches every doctor of the booking city; the query goes out half a second after the typing stops. */
 export function DoctorSearchBottomSheet() {
   const { colors, theme } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useUnit([$isOpenDoctorAppointmentSearch, onChangeOpenDoctorAppointmentSearch]);
   const cityId = useStoreMap($selectedDoctorCity, (c) => c?.id ?? null);
   const [search, setSearch] = useState('');

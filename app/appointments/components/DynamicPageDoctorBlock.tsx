@@ -1,15 +1,18 @@
+import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { asRecord } from '@/core/api/answerKinds';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 import type { RootState } from '@/core/store/store';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { numberOf, recordOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
-import { useRouteByName } from '@/home';
+import { numberOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
+import { registerContentBlock } from '@/home';
 import type { DoctorCity } from '../api/appointmentTypes';
 import {
   onChangeSelectedDoctorCity,
@@ -19,7 +22,7 @@ import {
 
 /** The signed-in user as the booking screens name a patient. */
 function patientOfUser(user: Record<string, unknown> | undefined): AppointmentPatient {
-  const name = recordOf(user?.full_name) ?? {};
+  const name = asRecord(user?.full_name) ?? {};
   const parts = [name.lastname, name.firstname, name.middlename].map(textOf).filter(Boolean);
   const birthday = /^(\d{4})-(\d{2})-(\d{2})$/.exec(textOf(user?.birthday));
   return {
@@ -42,9 +45,9 @@ function DefaultDoctorPicture() {
   );
 }
 
-export function DynamicPageDoctorBlock({ block }: { block: DynamicObject }) {
+function DynamicPageDoctorBlock({ block }: { block: DynamicObject }) {
   const { colors, margins } = useTheme();
-  const navigation = useRouteByName();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const [setCity, setPatient] = useUnit([onChangeSelectedDoctorCity, onChangeSelectedUserAppointment]);
   const photo = textOf(block.photo);
@@ -56,7 +59,7 @@ export function DynamicPageDoctorBlock({ block }: { block: DynamicObject }) {
 
   const onPress = () => {
     if (doctorId == null) return;
-    setCity((recordOf(block.city) as DoctorCity | undefined) ?? null);
+    setCity((asRecord(block.city) as DoctorCity | undefined) ?? null);
     setPatient(patientOfUser(store.getState().CurrentUser.user));
     navigation.navigate('DoctorRecord', {
       doctorId,
@@ -131,3 +134,8 @@ const styles = StyleSheet.create({
   pin: { marginTop: 3 },
   addressText: { fontSize: 15, lineHeight: 20 },
 });
+
+/** A landing's doctor block books through this feature, so the home's renderer draws it from here. */
+export function registerAppointments(): void {
+  registerContentBlock('doctor', DynamicPageDoctorBlock);
+}

@@ -18,6 +18,7 @@ import {
 import { useTypingPause } from '@/appointments/model/useTypingPause';
 import { NotFoundPicture } from './NotFoundPicture';
 import { UniversalCard } from './UniversalCard';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const FALLBACK = 'Что-то пошло не так. \n Повторите попытку позже.';
 const NO_KEYS: string[] = [];
@@ -27,7 +28,7 @@ type Props = { isOpen: boolean; setIsOpen: (open: boolean) => void };
 /** Searches every service of the booking city; the search text outlives a close of the sheet. */
 export function ServiceListSearchBottomSheet({ isOpen, setIsOpen }: Props) {
   const { colors, theme } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const selectService = useUnit(onChangeSelectedService);
   const [search, setTyped] = useTypingPause();
 

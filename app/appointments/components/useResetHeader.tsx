@@ -7,6 +7,7 @@ import { UloIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { $resetSheetHosts, onChangeOpenResetAppointmentSheet } from '@/appointments/model/sheetsModel';
 import { ResetSheet } from './ResetMakingAppointmentSheet';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 function CloseBookingButton() {
   const { colors } = useTheme();
@@ -31,7 +32,7 @@ function CloseBookingButton() {
 
 /** Puts the booking's close cross into the screen's header; it asks before anything is dropped. */
 export function useResetHeader(): void {
-  const navigation = useNavigation<{ setOptions: (options: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <CloseBookingButton /> });
   }, [navigation]);

@@ -31,12 +31,11 @@ import {
 } from '@/appointments/model/bookingModel';
 import { patientList } from '@/appointments/model/bookingRules';
 import { onChangeOpenDMSInfoBottomSheet } from '@/appointments/model/dmsModel';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The start of a booking: the city of the visit, the patient, and the way on. */
 export function ChooseCityAndUser() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   useResetHeader();
   const user = useAppSelector((s) => s.CurrentUser.user);

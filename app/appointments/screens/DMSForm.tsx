@@ -37,6 +37,7 @@ import {
 import { clinicRowsOf, namedRowsOf } from '@/appointments/model/appointmentAnswers';
 import { useOnChange } from '@/appointments/model/useOnChange';
 import { childIdOf } from '@/appointments/model/useGetServiceWithFilters';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const SEND_FAILED = 'Произошла ошибка, повторите попытку позже';
 
@@ -124,7 +125,7 @@ function DMSSpecializationBottomSheet({
 
 /** A DMS request: a clinic of the booking city, optionally a specialization and a comment. */
 export function DMSForm() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   useResetHeader();

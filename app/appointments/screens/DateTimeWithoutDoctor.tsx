@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import useSWR from 'swr';
 
@@ -10,21 +9,23 @@ import { TextRegular } from '@/ui/text';
 import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';
 import { pathId } from '@/appointments/api/doctorKeys';
-import { DateTimeSelectionBLock } from '@/appointments/components/DateTimeSelectionBLock';
+import { SlotPicker } from '@/appointments/components/SlotPicker';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
+import { useSlotPicker } from '@/appointments/components/useSlotPicker';
 import {
   $selectedService,
   GetDoctorByServiceAndDateTime,
   onChangeSelectedDoctorId,
 } from '@/appointments/model/bookingModel';
 import { useOnChange } from '@/appointments/model/useOnChange';
-import { groupByDate, localDayKey, type ScheduleSlot } from '@/appointments/model/schedule';
+import { localDayKey, type ScheduleSlot } from '@/appointments/model/schedule';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const FAILED = 'Что-то пошло не так. Повторите попытку позже.';
 
 /** The service's own schedule; on "Далее" the server names a doctor free at the chosen time. */
 export function DateTimeWithoutDoctor() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   useResetHeader();
@@ -34,16 +35,15 @@ export function DateTimeWithoutDoctor() {
     serviceId ? `services/${serviceId}/schedule` : null,
     Fetcher<{ slots?: ScheduleSlot[] }>,
   );
-  const days = useMemo(() => groupByDate(data?.data?.slots), [data]);
-  const [date, setDate] = useState<string | null>(null);
-  const [time, setTime] = useState<string | null>(null);
+  const picker = useSlotPicker(data?.data?.slots);
+  const { date, time } = picker;
 
   // each new schedule answer selects today when it has today
   useOnChange(
-    days,
+    picker.days,
     (list) => {
       const today = localDayKey();
-      setDate(list.some((d) => d.date === today) ? today : null);
+      picker.set({ date: list.some((d) => d.date === today) ? today : null });
     },
     true,
   );
@@ -96,19 +96,7 @@ export function DateTimeWithoutDoctor() {
   return (
     <View style={[styles.page, { backgroundColor: colors.Background }]} testID="route-DateTimeWithoutDoctor">
       <ScrollView contentContainerStyle={styles.content}>
-        <DateTimeSelectionBLock
-          dates={days}
-          selectedDate={date}
-          onSelectDate={(d) => {
-            setTime(null);
-            setDate(d);
-          }}
-          times={days.find((d) => d.date === date)?.data ?? []}
-          selectedTime={time}
-          setSelectedTime={setTime}
-          dataSchedule={data}
-          error={error}
-        />
+        <SlotPicker picker={picker} answer={data} error={error} />
       </ScrollView>
       <View style={[styles.bottom, { width: width - 32 }]}>
         <UloBtn title="Далее" disabled={!date || !time} isLoading={searching} onClick={() => void next()} />

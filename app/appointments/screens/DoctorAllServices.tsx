@@ -11,12 +11,13 @@ import { useTheme } from '@/ui/theme';
 import { pathId } from '@/appointments/api/doctorKeys';
 import { doctorServiceRowsOf } from '@/appointments/model/appointmentAnswers';
 import { useOnChange } from '@/appointments/model/useOnChange';
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 type DoctorServiceRow = ReturnType<typeof doctorServiceRowsOf>[number];
 
 /** Every service of one doctor, searchable by name. */
 export function DoctorAllServices() {
-  const { params } = useRoute<{ key: string; name: string; params?: { doctorId?: unknown } }>();
+  const { params } = useRoute<InsideRouteProp<'DoctorAllServices'>>();
   const { colors } = useTheme();
   const doctorId = pathId(params?.doctorId);
   const { data, error, isLoading } = useSWR(

@@ -25,14 +25,7 @@ import {
 } from '@/appointments/model/bookingModel';
 import { checkedFinalizeParams, paymentInput, type FinalizeParams } from '@/appointments/model/bookingRules';
 import { onChangeOpenBlockedAppointmentBottomSheet } from '@/appointments/model/sheetsModel';
-
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  addListener: (
-    type: 'beforeRemove',
-    cb: (e: { preventDefault: () => void; data: { action: { type: string } } }) => void,
-  ) => () => void;
-};
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 /** "DD MMMM, HH:mm" in Russian; a text that is not a date and time is shown as it came. */
 function visitTime(datetime: unknown): string {
@@ -90,8 +83,8 @@ function ResultAppointment({ data, isFromReschedule }: { data: FinalizeParams; i
 
 /** The end of a booking: the visit confirmed, paid now or left for the clinic's desk. */
 export function DoctorFinalizeRecord() {
-  const navigation = useNavigation<Nav>();
-  const { params } = useRoute<{ key: string; name: string; params?: object }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<InsideRouteProp<'DoctorFinalizeRecord'>>();
   const { colors } = useTheme();
   const data = checkedFinalizeParams(params);
   const emailConfirmed = useAppSelector((s) => hasConfirmedEmail(s.CurrentUser.user));

@@ -39,8 +39,7 @@ import { doctorCardsOf, textsIn } from '@/appointments/model/appointmentAnswers'
 import { useGetDoctorDatesWithFilters, useGetDoctorWithFilters } from '@/appointments/model/doctorQueries';
 import { createHeaderTracker } from '@/appointments/model/headerTracker';
 import { formatDayKey, localDayKey } from '@/appointments/model/schedule';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 const useNative = Platform.OS !== 'web';
 const SCROLL_END_MS = 250;
@@ -146,8 +145,8 @@ function DoctorChooseTimeScroll({
 
 /** The doctors of the booking city who receive on the chosen day, narrowed by the filters. */
 export function DoctorList() {
-  const navigation = useNavigation<Nav>();
-  const { params } = useRoute<{ key: string; name: string; params?: { clinicIds?: unknown } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<InsideRouteProp<'DoctorList'>>();
   const { colors } = useTheme();
   useResetHeader();
   const [city, clinics, specs, gender] = useUnit([

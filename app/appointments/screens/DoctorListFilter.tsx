@@ -33,6 +33,7 @@ import {
   useGetClinicsWithFilters,
   useGetSpecializationData,
 } from '@/appointments/model/doctorQueries';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const GENDERS: { title: string; value: DoctorGender }[] = [
   { title: 'Любой', value: null },
@@ -163,7 +164,7 @@ function DoctorSpecializationBottomSheet({
 
 /** The doctor list's filters: chosen here, applied to the list only by "Применить". */
 export function DoctorListFilter() {
-  const navigation = useNavigation<{ goBack: () => void; setOptions: (o: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const cityId = useStoreMap($selectedDoctorCity, (c) => c?.id ?? null);
   const [specs, setSpecs] = useState<SpecializationFilter[]>(() => $selectedSpecialization.getState());

@@ -16,12 +16,13 @@ import { useTheme } from '@/ui/theme';
 import type { AppointmentId, Coupon, OfferedCertificate } from '@/appointments/api/appointmentTypes';
 import { pathId } from '@/appointments/api/doctorKeys';
 import { CertificateDoctorAppointmentCard } from '@/appointments/components/CertificateDoctorAppointmentCard';
-import { DateTimeSelectionBLock } from '@/appointments/components/DateTimeSelectionBLock';
 import { DoctorRecordCard } from '@/appointments/components/DoctorRecordCard';
 import { PriceBlock } from '@/appointments/components/PriceBlock';
 import { RecordChooseServiceBottomSheet } from '@/appointments/components/RecordChooseServiceBottomSheet';
 import { SalesBlock } from '@/appointments/components/SalesBlock';
+import { SlotPicker } from '@/appointments/components/SlotPicker';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
+import { useSlotPicker, type SlotPickerState } from '@/appointments/components/useSlotPicker';
 import { WarningBlock } from '@/appointments/components/WarningBlock';
 import {
   bookingDoctorOf,
@@ -51,9 +52,10 @@ import {
   type DoctorService,
 } from '@/appointments/model/bookingRules';
 import { createAppointmentCalculation } from '@/appointments/model/calculationModel';
-import { groupByDate, type ScheduleDay, type ScheduleSlot } from '@/appointments/model/schedule';
+import type { ScheduleSlot } from '@/appointments/model/schedule';
 import { useOnChange } from '@/appointments/model/useOnChange';
 import { childIdOf } from '@/appointments/model/useGetServiceWithFilters';
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 type Params = {
   doctorId?: AppointmentId;
@@ -63,15 +65,13 @@ type Params = {
   comeFormService?: boolean | string;
 };
 
-type Nav = { navigate: (name: string, params?: object) => void };
-
 const CALC_FAILED = 'Произошла ошибка на этапе калькуляции. Повторите попытку позже.';
 const BOOK_FAILED = 'Произошла ошибка на этапе записи. Повторите попытку позже.';
 const SERVICE_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
 
 function DoctorData({ doctor, doctorId }: { doctor: BookingDoctor; doctorId: string }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.about}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
@@ -117,12 +117,8 @@ type MakeAppointmentProps = {
   serviceName?: string;
   doctorId: string;
   service: AppointmentId | null;
-  /** the schedule's days, or null while no service is chosen */
-  days: ScheduleDay[] | null;
-  date: string | null;
-  time: string | null;
-  onSelectDate: (day: string) => void;
-  onSelectTime: (time: string) => void;
+  /** the day and time, or null while no service is chosen */
+  picker: SlotPickerState | null;
   schedule: { data?: ApiResponse<unknown> | null; error?: unknown };
   certificate: OfferedCertificate | null;
   coupons: Coupon[];
@@ -139,11 +135,7 @@ function MakeAppointment({
   serviceName,
   doctorId,
   service,
-  days,
-  date,
-  time,
-  onSelectDate,
-  onSelectTime,
+  picker,
   schedule,
   certificate,
   coupons,
@@ -190,18 +182,7 @@ function MakeAppointment({
           )}
         </Skeleton>
       )}
-      {days ? (
-        <DateTimeSelectionBLock
-          dates={days}
-          selectedDate={date}
-          onSelectDate={onSelectDate}
-          times={days.find((d) => d.date === date)?.data ?? []}
-          selectedTime={time}
-          setSelectedTime={onSelectTime}
-          dataSchedule={schedule.data}
-          error={schedule.error}
-        />
-      ) : null}
+      {picker ? <SlotPicker picker={picker} answer={schedule.data} error={schedule.error} /> : null}
       {certificate ? (
         <CertificateDoctorAppointmentCard
           certificate_id={certificate.certificate_id}
@@ -226,8 +207,8 @@ const NO_PARAMS: Params = {};
 
 /** One doctor, one service, a day and a time: priced by the server for exactly that choice, and booked. */
 export function DoctorRecord() {
-  const navigation = useNavigation<Nav>();
-  const params = useRoute<{ key: string; name: string; params?: Params }>().params ?? NO_PARAMS;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<InsideRouteProp<'DoctorRecord'>>().params ?? NO_PARAMS;
   const { colors } = useTheme();
   useResetHeader();
   const comeFormService = params.comeFormService === true || params.comeFormService === 'true';
@@ -245,8 +226,6 @@ export function DoctorRecord() {
   const [calculation, calculating] = useUnit([calc.$calculation, calc.$pending]);
 
   const [tab, setTab] = useState<1 | 2>(1);
-  const [date, setDate] = useState<string | null>(null);
-  const [time, setTime] = useState<string | null>(null);
   const [message, setMessage] = useState<string | null>(null);
   const [offer, setOffer] = useState<{ can: boolean; coupons: Coupon[] }>({ can: false, coupons: [] });
   const [couponError, setCouponError] = useState<string | null>(null);
@@ -258,7 +237,7 @@ export function DoctorRecord() {
   // the bodies carry the ids as the records gave them: a number stays a number
   const sentIds = () => ({ service_id: service as AppointmentId, doctor_id: rawDoctorId as AppointmentId });
 
-  // the coupon is chosen anew on every opening; the parameters go into the stores and the slot choice
+  // the coupon is chosen anew on every opening; the parameters go into the stores
   useEffect(() => {
     onSelectCouponForAppointment(null);
     return () => calc.reset();
@@ -267,14 +246,6 @@ export function DoctorRecord() {
     if ('selectedService' in params) onChangeSelectedService(params.selectedService ?? null);
     if (params.doctorId !== undefined) onChangeSelectedDoctorId(params.doctorId);
   }, [params]);
-  useOnChange(
-    params,
-    (p) => {
-      setDate(typeof p.selectedDate === 'string' ? p.selectedDate : null);
-      setTime(typeof p.selectedTime === 'string' ? p.selectedTime : null);
-    },
-    true,
-  );
 
   const doctorAnswer = useSWR(doctorId ? `/doctors/${doctorId}` : null, Fetcher<unknown>);
   const serviceAnswer = useSWR(
@@ -285,16 +256,24 @@ export function DoctorRecord() {
     doctorId && serviceId ? `/doctor/${doctorId}/schedule/${serviceId}` : null,
     Fetcher<{ slots?: ScheduleSlot[] }>,
   );
-  const days = useMemo(() => groupByDate(scheduleAnswer.data?.data?.slots), [scheduleAnswer.data]);
+  const picker = useSlotPicker(scheduleAnswer.data?.data?.slots);
+  const { date, time } = picker;
+  // the slot the screen was opened on, again whenever the parameters change
+  useOnChange(
+    params,
+    (p) =>
+      picker.set({
+        date: typeof p.selectedDate === 'string' ? p.selectedDate : null,
+        time: typeof p.selectedTime === 'string' ? p.selectedTime : null,
+      }),
+    true,
+  );
   const doctorService = serviceAnswer.data?.success === true ? serviceAnswer.data.data : null;
   const clinicId = doctorService?.clinicId ?? null;
 
   // a day the schedule lacks is dropped with its time; the time itself is not checked
-  useOnChange(days, (list) => {
-    if (date && list.length > 0 && !list.some((d) => d.date === date)) {
-      setDate(null);
-      setTime(null);
-    }
+  useOnChange(picker.days, (list) => {
+    if (date && list.length > 0 && !list.some((d) => d.date === date)) picker.clear();
   });
 
   useOnChange(`${date}|${time}|${String(coupon?.id ?? '')}`, () => setMessage(null));
@@ -453,14 +432,7 @@ export function DoctorRecord() {
             serviceName={shown.name}
             doctorId={doctorId}
             service={service}
-            days={serviceId ? days : null}
-            date={date}
-            time={time}
-            onSelectDate={(d) => {
-              setTime(null);
-              setDate(d);
-            }}
-            onSelectTime={setTime}
+            picker={serviceId ? picker : null}
             schedule={scheduleAnswer}
             certificate={rememberedCertificate}
             coupons={offer.can && date && time && serviceId ? offer.coupons : []}

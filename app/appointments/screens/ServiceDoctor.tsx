@@ -18,15 +18,14 @@ import {
 } from '@/appointments/model/bookingModel';
 import { useGetDoctorWithFilters } from '@/appointments/model/doctorQueries';
 import { localDayKey } from '@/appointments/model/schedule';
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 const CardGap = rowGap(12);
 
-type Nav = { navigate: (name: string, params?: object) => void };
-
 /** The doctors of the chosen service with their free times of today, or a time without choosing one. */
 export function ServiceDoctor() {
-  const navigation = useNavigation<Nav>();
-  const { params } = useRoute<{ key: string; name: string; params?: { serviceFromSearch?: unknown } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<InsideRouteProp<'ServiceDoctor'>>();
   const { colors } = useTheme();
   useResetHeader();
   const cityId = useStoreMap($selectedDoctorCity, (c) => c?.id ?? null);

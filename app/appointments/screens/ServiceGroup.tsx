@@ -11,6 +11,7 @@ import { ServiceSearchBlock } from '@/appointments/components/ServiceSearchBlock
 import { useResetHeader } from '@/appointments/components/useResetHeader';
 import { namedRowsOf } from '@/appointments/model/appointmentAnswers';
 import { useBookingChildId, type ServiceGroupItem } from '@/appointments/model/useGetServiceWithFilters';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const LOAD_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
 
@@ -33,11 +34,9 @@ export function ListState({ kind }: { kind: 'loading' | 'failed' | 'empty' }) {
   );
 }
 
-type Nav = { navigate: (name: string, params?: object) => void };
-
 /** The groups of services of the booking by service. */
 export function ServiceGroup() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   useResetHeader();
   const childId = useBookingChildId();

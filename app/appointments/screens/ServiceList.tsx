@@ -4,7 +4,6 @@ import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
-import type { AppointmentId } from '@/appointments/api/appointmentTypes';
 import { ServiceSearchBlock } from '@/appointments/components/ServiceSearchBlock';
 import { UniversalCard } from '@/appointments/components/UniversalCard';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
@@ -14,14 +13,12 @@ import { asRecord } from '@/core/api';
 import { servicesOf } from '@/appointments/model/appointmentAnswers';
 import { useGetServiceWithFilters } from '@/appointments/model/useGetServiceWithFilters';
 import { ListState } from './ServiceGroup';
-
-type Params = { groupId?: AppointmentId; groupName?: string; isOutside?: boolean | string };
-type Nav = { navigate: (name: string, params?: object) => void; setOptions: (options: object) => void };
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 /** The services of one group; a partner clinic's group lists its own services without "от". */
 export function ServiceList() {
-  const navigation = useNavigation<Nav>();
-  const { params } = useRoute<{ key: string; name: string; params?: Params }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<InsideRouteProp<'ServiceList'>>();
   const { colors } = useTheme();
   const selectService = useUnit(onChangeSelectedService);
   useResetHeader();

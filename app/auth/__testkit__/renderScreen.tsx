@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -24,15 +22,15 @@ export const fakeNavigation = (): FakeNavigation => ({
 });
 
 /** Draws a route component in the app's store and theme, with a navigation that only records. */
-export function renderScreen(
-  Screen: ComponentType<NativeStackScreenProps<ParamListBase>>,
+export function renderScreen<P extends object>(
+  Screen: ComponentType<P>,
   params?: object,
   navigation: FakeNavigation = fakeNavigation(),
 ) {
   const props = {
     navigation,
     route: { key: 'k', name: 'Screen', params },
-  } as unknown as NativeStackScreenProps<ParamListBase>;
+  } as unknown as P;
   const view = render(
     <Provider store={store}>
       <ThemedTestRoot>

@@ -1,11 +1,9 @@
+import { isRecord } from '@/core/api/answerKinds';
 import { helperNavigator } from '@/core/navigator/navigationRef';
 import { setForgotPasswordPhone, setLoading } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
 import { ForgotPasswordApiChangePassword, ForgotPasswordApiGetCode } from '@/auth/api/forgotPasswordApi';
 import { SIGN_IN_FAILED } from './AuthProvider';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Whole seconds of a refusal's `retry_in`; anything else counts as none. */
 function retrySeconds(data: Record<string, unknown>): number {

@@ -1,5 +1,4 @@
 import { ClearTokenFunction, withinTime } from '@/core/api';
-import './forcedSignOut';
 import { navigationRef, navigatorReset } from '@/core/navigator/navigationRef';
 import { getDevicePushToken } from '@/core/platform/push';
 import { enableWelcomeScreen } from '@/core/store/slices/small';

@@ -9,6 +9,3 @@ export function registerForcedSignOut(): void {
     await resetPin();
   });
 }
-
-// Sign-in's own logout ends on the same path, so the step is in place as soon as this model loads.
-registerForcedSignOut();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/core/store/store';
@@ -10,6 +8,7 @@ import {
   afterLoginEmptyProfileNormalize,
   afterLoginEmptyProfileSchema,
 } from '@/auth/model/profileForm';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
 // The return carries `afterDataSend`, so the tab bar does not send an incomplete record back here.
 const backToTabs = { afterDataSend: true, screen: 'Main' } as const;
@@ -20,7 +19,7 @@ const isComplete = (user: Record<string, unknown>): boolean => {
 };
 
 /** Asks a signed-in patient for the profile the record lacks, then returns to the tab bar. */
-export function AfterLoginIfEmptyProfile({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AfterLoginIfEmptyProfile({ navigation }: InsideScreenProps<'AfterLoginIfEmptyProfile'>) {
   const complete = useAppSelector((s) => isComplete(s.CurrentUser.user));
   // once sent, the return goes with `afterDataSend`, never through the plain return below
   const sent = useRef(false);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,10 +9,11 @@ import { ScreenFrame } from '@/auth/components/ScreenFrame';
 import { useAuthScreens } from '@/auth/components/useAuthScreens';
 import { useCountdown } from '@/auth/components/useCountdown';
 import { lockoutBadge } from '@/auth/model/lockoutText';
+import type { AuthScreenProps } from '@/core/navigator/paramLists';
 
 type Params = { message?: string; retryIn?: number };
 
-export function BlockLoginToApp({ route }: NativeStackScreenProps<ParamListBase>) {
+export function BlockLoginToApp({ route }: AuthScreenProps<'BlockLoginToApp'>) {
   const { message, retryIn } = (route.params ?? {}) as Params;
   const phone = useAppSelector((s) => s.registerAuthData.phone);
   const c = useAuthColors();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/core/store/store';
@@ -7,8 +5,9 @@ import { showSignInFailure } from '@/auth/components/kit';
 import { ScreenFrame } from '@/auth/components/ScreenFrame';
 import { SmsCodeStep } from '@/auth/components/SmsCodeStep';
 import { AuthProvider } from '@/auth/model/AuthProvider';
+import type { AuthScreenProps } from '@/core/navigator/paramLists';
 
-export function CheckCode({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function CheckCode({ navigation }: AuthScreenProps<'CheckCode'>) {
   const { phone, password } = useAppSelector((s) => s.registerAuthData);
   const [code, setCode] = useState('');
   const done = useRef(false);

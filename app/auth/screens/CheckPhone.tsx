@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { settings } from '@/core/config';
@@ -11,10 +9,11 @@ import { PhoneInput } from '@/auth/components/PhoneInput';
 import { ScreenFrame } from '@/auth/components/ScreenFrame';
 import { AuthProvider } from '@/auth/model/AuthProvider';
 import { ForgotPasswordGetCode } from '@/auth/model/ForgotPasswordProvider';
+import type { AuthScreenProps } from '@/core/navigator/paramLists';
 
 const CHECK_FAILED = 'Не удалось проверить номер. Проверьте подключение и попробуйте ещё раз';
 
-export function CheckPhone({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function CheckPhone({ navigation }: AuthScreenProps<'CheckPhone'>) {
   const [digits, setDigits] = useState('');
   const [touched, setTouched] = useState(false);
   const error = phoneError(digits);

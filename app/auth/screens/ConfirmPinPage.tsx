@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
 import { debugLog } from '@/core/env/apiMod';
@@ -7,11 +5,12 @@ import { HiddenPinField } from '@/auth/components/HiddenPinField';
 import { PinDots } from '@/auth/components/PinDots';
 import { ScreenFrame } from '@/auth/components/ScreenFrame';
 import { verifyPin } from '@/auth/model/pinService';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
 type Params = { ifAccess?: () => void };
 const defaultAccess = () => debugLog('Access');
 
-export function ConfirmPinPage({ route }: NativeStackScreenProps<ParamListBase>) {
+export function ConfirmPinPage({ route }: InsideScreenProps<'ConfirmPin'>) {
   const { ifAccess = defaultAccess } = (route.params ?? {}) as Params;
   const [entry, setEntry] = useState('');
   // the guarded action runs once per visit, however the entry is edited afterwards

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Keyboard } from 'react-native';
 
 import { useAppSelector } from '@/core/store/store';
@@ -8,8 +6,9 @@ import { PasswordPairFields } from '@/auth/components/PasswordPairFields';
 import { ScreenFrame } from '@/auth/components/ScreenFrame';
 import { usePasswordPair } from '@/auth/components/usePasswordPair';
 import { AuthProvider } from '@/auth/model/AuthProvider';
+import type { AuthScreenProps } from '@/core/navigator/paramLists';
 
-export function CreatePassword({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function CreatePassword({ navigation }: AuthScreenProps<'CreatePassword'>) {
   const phone = useAppSelector((s) => s.registerAuthData.phone);
   const pair = usePasswordPair();
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Keyboard } from 'react-native';
 
 import { AuthButton, AuthText, AuthTitle } from '@/auth/components/kit';
@@ -7,10 +5,11 @@ import { PasswordPairFields } from '@/auth/components/PasswordPairFields';
 import { ScreenFrame } from '@/auth/components/ScreenFrame';
 import { usePasswordPair } from '@/auth/components/usePasswordPair';
 import { ForgotPasswordChangePassword } from '@/auth/model/ForgotPasswordProvider';
+import type { AuthScreenProps } from '@/core/navigator/paramLists';
 
 type Params = { phone?: string; code?: string };
 
-export function ForgotPasswordChangePass({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ForgotPasswordChangePass({ navigation, route }: AuthScreenProps<'ForgotPasswordChangePass'>) {
   const { phone = '', code = '' } = (route.params ?? {}) as Params;
   const pair = usePasswordPair();
 

@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { useAppSelector } from '@/core/store/store';
 import { ScreenFrame } from '@/auth/components/ScreenFrame';
 import { SmsCodeStep } from '@/auth/components/SmsCodeStep';
+import type { AuthScreenProps } from '@/core/navigator/paramLists';
 
 // The server checks the code only together with the new password, on the next screen.
-export function ForgotPasswordCode({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ForgotPasswordCode({ navigation }: AuthScreenProps<'ForgotPasswordCode'>) {
   const phone = useAppSelector((s) => s.forgotPasswordData.phone);
   const [code, setCode] = useState('');
 

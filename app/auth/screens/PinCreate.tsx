@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,8 +8,9 @@ import { AuthText, AuthTitle } from '@/auth/components/kit';
 import { PinDots } from '@/auth/components/PinDots';
 import { ScreenFrame } from '@/auth/components/ScreenFrame';
 import { createPin, PIN_MISMATCH, skipPin } from '@/auth/model/pinService';
+import type { AuthScreenProps } from '@/core/navigator/paramLists';
 
-export function PinCreate({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function PinCreate({ navigation }: AuthScreenProps<'PinCreate'>) {
   const c = useAuthColors();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');

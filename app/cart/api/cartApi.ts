@@ -1,4 +1,4 @@
-import { apiToken, type ApiResponse, type ApiResult } from '@/core/api';
+import { apiToken, type ApiResponse, type ApiResult, isRecord, asList, asRecord } from '@/core/api';
 import type {
   AssayExceptionItem,
   CalculateError,
@@ -14,8 +14,7 @@ import type {
 /** The message every caller sees when a request got no usable answer. */
 export const NO_ANSWER_MESSAGE = "Cannot read property 'data' of undefined";
 
-const isEnvelope = (v: unknown): v is ApiResponse<unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
+const isEnvelope = (v: unknown): v is ApiResponse<unknown> => isRecord(v);
 
 function envelope<T>(result: ApiResult<T>): ApiResponse<T> {
   if (!result || !isEnvelope(result.data)) throw new Error(NO_ANSWER_MESSAGE);
@@ -35,10 +34,9 @@ export async function CartCalculateApi(
 ): Promise<ApiResponse<CartCalculateResponse>> {
   const body = envelope(await apiToken.post<CartCalculateResponse>('cart/calculate', request));
   if (body.success === true) return body;
-  const data = body.data as { pairs_error?: unknown } | null | undefined;
   const failure: CalculateError = {
     message: body.message ?? '',
-    pairs_error: Array.isArray(data?.pairs_error) ? (data.pairs_error as string[]) : [],
+    pairs_error: asList(asRecord(body.data)?.pairs_error) as string[],
   };
   throw failure;
 }

@@ -1,3 +1,5 @@
+import type { PaymentOrder } from '@/entities/payments';
+
 /** A server-sent content block; the home screen's renderer draws it. */
 type DynamicObject = { type: string; [field: string]: unknown };
 
@@ -151,18 +153,18 @@ export type CreateOrderInputType = {
 
 export type CreateOrderResponseType = { id: number };
 
-export type DeleteOrderType = { order_id: number };
+/** The active order's id; an appointment's registration may give it as text, which the paths refuse. */
+export type DeleteOrderType = { order_id: PaymentOrder['id'] };
 
-export type CartOrderType = {
-  id: number;
-  order_number: string | number;
-  invoice_id: string | null;
-  payment_link: string | null;
-  source: SourcePayed | string;
-  created_at: string;
-  amount: number;
-  is_payed: boolean;
-  entity_order_lines: unknown[];
+/**
+ * The active order: one of the basket's orders as the server lists it, or an appointment's registered order,
+ * which carries only the fields of a payment order.
+ */
+export type CartOrderType = PaymentOrder & {
+  created_at?: string;
+  amount?: number;
+  is_payed?: boolean;
+  entity_order_lines?: unknown[];
 };
 
 export type CheckOrderPayedInputType = { invoice_id: string; source: SourcePayed | string };

@@ -32,5 +32,7 @@ const styles = StyleSheet.create({
   wait: { width: 40, alignItems: 'center', justifyContent: 'center' },
 });
 
-// the main page places this card for its block "payModal" once the basket is loaded
-registerMainBlock('payModal', { Block: CartMainPageStatusBtn });
+/** The main page places the card of an awaited payment for its block "payModal". */
+export function registerCart(): void {
+  registerMainBlock('payModal', { Block: CartMainPageStatusBtn });
+}

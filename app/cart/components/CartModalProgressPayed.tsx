@@ -6,6 +6,7 @@ import { GetDoctorAppointmentsFx } from '@/appointments';
 import { askForAppReview } from '@/core/analytics';
 import { navigate } from '@/core/navigator/navigationRef';
 import { systemAlert } from '@/core/platform/systemAlert';
+import { usePaymentWait } from '@/entities/payments';
 import { UloIcon } from '@/ui/icons';
 import { SheetModal } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
@@ -52,17 +53,12 @@ export function CartModalProgressPayed() {
   });
   const [confirming, setConfirming] = useState(false);
 
-  const { check } = s;
-  useEffect(() => {
-    const timer = setInterval(() => {
-      check()
-        .then((paid) => {
-          if (paid) systemAlert('Оплачен', '');
-        })
-        .catch(() => {});
-    }, PAYMENT_POLL_MS);
-    return () => clearInterval(timer);
-  }, [check]);
+  usePaymentWait(s.check, {
+    intervalMs: PAYMENT_POLL_MS,
+    onResult: (result) => {
+      if (result === 'paid') systemAlert('Оплачен', '');
+    },
+  });
 
   // a payment takes the wait sheet down and brings up the success sheet
   const waitShown = s.mayShow && s.opened && !s.isPayed;

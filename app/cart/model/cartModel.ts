@@ -1,6 +1,7 @@
 // The catalogue's model, not its index: the index pulls in the catalogue rows, which import the basket.
 import { attach, createDomain, merge, sample } from 'effector';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { personalDataCleared } from '@/entities/session';
 import { $allAssays, $selectedBranch, UpdateSelectedBranchFx } from '@/entities/catalog';
 import { DeleteFamilyMembersFX } from '@/entities/family';
@@ -23,7 +24,7 @@ import type {
   SourcePayed,
   UnavailableUnit,
 } from '@/cart/api/cartTypes';
-import { isRecord, persistCartStore } from './cartPersist';
+import { persistCartStore } from './cartPersist';
 import {
   addItem,
   buildCalculateRequest,

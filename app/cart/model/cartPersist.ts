@@ -27,6 +27,3 @@ export function persistCartStore<T>(store: StoreWritable<T>, key: string, isVali
   });
   return readFx;
 }
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);

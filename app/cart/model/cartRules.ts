@@ -17,9 +17,8 @@ import type {
   ServiceUnit,
   UnavailableUnit,
 } from '@/cart/api/cartTypes';
-import { recordsIn } from '@/core/api';
+import { recordsIn, isRecord } from '@/core/api';
 import { SourcePayed } from '@/cart/api/cartTypes';
-import { isRecord } from './cartPersist';
 
 export const COMPLEX_SUFFIX = '-Complex';
 
@@ -203,14 +202,12 @@ const sum = (list: { [k: string]: unknown }[], field: 'releasePrice' | 'original
 // halves upwards, as the cash desk rounds
 const roubles = (n: number) => Math.floor(n + 0.5);
 
-const recordsOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
-
 /** The gift progress as the bar and the gift sheet can draw it: what is no record is left out. */
 function progressOf(promotion: unknown): CartPromotionProgress | null {
   if (!isRecord(promotion)) return null;
-  const points = recordsOf<PromotionPoint>(promotion.points).map((p) => ({
+  const points = recordsIn<PromotionPoint>(promotion.points).map((p) => ({
     ...p,
-    assays: recordsOf<PromotionPoint['assays'][number]>(p.assays),
+    assays: recordsIn<PromotionPoint['assays'][number]>(p.assays),
   }));
   return { ...(promotion as CartPromotionProgress), points };
 }
@@ -226,7 +223,7 @@ export function sumsFromAnswer(answer: CartCalculateResponse, sent: CartStoreTyp
       (s, a) => s + toNumber(a.originalPrice) * (sentMap[a.code]?.discountAvailable ? 0.85 : 1),
       0,
     ) + sum(services, 'originalPrice');
-  const recommended = recordsOf<RecommendedAssay>(answer.recommended_assays?.recommended);
+  const recommended = recordsIn<RecommendedAssay>(answer.recommended_assays?.recommended);
   const sums: CartSumsType = {
     withDiscount: roubles(sum(all, 'releasePrice')),
     withoutDiscount: roubles(sum(all, 'originalPrice')),

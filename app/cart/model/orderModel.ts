@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { attach, createEffect, sample } from 'effector';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { personalDataCleared } from '@/entities/session';
 import { $selectedBranch } from '@/entities/catalog';
 import { paymentCloseUrls, web } from '@/core/browser';
@@ -19,7 +20,7 @@ import {
   RegisterOrder,
 } from '@/cart/api/cartApi';
 import { SourcePayed, type CartOrderType } from '@/cart/api/cartTypes';
-import { isRecord, persistCartStore } from './cartPersist';
+import { persistCartStore } from './cartPersist';
 import {
   $cart,
   $cartUloServices,
@@ -111,10 +112,12 @@ export const GetActiveOrderFx = cartDomain.createEffect(async (): Promise<CartOr
   const first: unknown = list[0];
   return isOrderRecord(first) ? first : null;
 });
+const hasSource = (order: CartOrderType | null): order is CartOrderType & { source: string } =>
+  !!order && typeof order.source === 'string' && order.source !== '';
 sample({
   clock: GetActiveOrderFx.doneData,
-  filter: (order) => !!order && typeof order.source === 'string' && order.source !== '',
-  fn: (order) => (order as CartOrderType).source,
+  filter: hasSource,
+  fn: (order) => order.source,
   target: setActiveSource,
 });
 $getActiveOrderError.on(GetActiveOrderFx.failData, (_, e) => e.message);

@@ -10,6 +10,7 @@ import { $activeCartOrder, $calculateCartPending, $cart, $errorCalculate, Calcul
 import { orderedLines } from '@/cart/tab/components/CartList';
 import type { SwipeHandle } from '@/cart/tab/components/ItemCart';
 import { $firstLookShown, loadFirstLookFx, runSwipeDemo } from '@/cart/tab/model/cartTabModel';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const DEMO_DELAY_MS = 800;
 const DEMO_OPEN_MS = 1300;
@@ -18,7 +19,7 @@ export function useCartBottomTab() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const route = useRoute();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const [calculate, loadFirstLook, demoShown] = useUnit([CalculateCart, loadFirstLookFx, runSwipeDemo]);
   const [cart, pending, shown, activeOrder, error] = useUnit([
     $cart,

@@ -17,6 +17,7 @@ import { debugLog } from '@/core/env/apiMod';
 import type { Assay } from '@/entities/catalog/types';
 import { discountOf, isComplexCode, opensComplexPage, rowTitle } from './assayRow';
 import { formatPrice, TouchableScale, UloIcon, UloTxt, useTheme } from './kit';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 type Props = { item: Assay; fromSearch?: '' | true };
 
@@ -104,7 +105,7 @@ function vibrate() {
 
 /** One catalogue row: opens the assay or complex page and puts the item into the basket. */
 export const AssayItem = memo(function AssayItem({ item, fromSearch = '' }: Props) {
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const code = item.code ?? '';
   const entry = useStoreMap({

@@ -8,6 +8,7 @@ import { $selectedBranch } from '@/entities/catalog/model/branches';
 import { $selectedSettlement } from '@/entities/catalog/model/settlements';
 import { $shouldChangeCity, onChangeShouldChangeCity } from '@/catalog/model/sheets';
 import { TouchableScale, UloBtn, UloIcon, UloTxt, useTheme } from './kit';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const NO_CITY = 'Город не выбран';
 
@@ -34,7 +35,7 @@ const CHANGE_DELAY = 1000;
 
 /** Tells for which city and pickup point the prices stand, and leads to the branch picker. */
 export function CitySettlementBlock() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const [shouldChangeCity, answer] = useUnit([$shouldChangeCity, onChangeShouldChangeCity]);
   const place = usePlace();

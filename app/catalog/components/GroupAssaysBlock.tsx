@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import AllAssaysIcon from '@/illustrations/allAssaysIcon';
-import { recordsOf } from './assayRow';
+import { recordsIn } from '@/core/api/answerKinds';
 import { TouchableScale, UloIcon, UloTxt, useTheme } from './kit';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 export type AssayTab = {
   tab_prefix: string;
@@ -49,9 +50,9 @@ function TileDrawing({ icon }: { icon: AssayTab['icon'] }) {
 
 /** The strip of catalogue groups; each tile opens its group page. */
 export function GroupAssaysBlock({ tabs }: { tabs?: AssayTab[] | null }) {
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
-  const tiles = recordsOf<AssayTab>(tabs);
+  const tiles = recordsIn<AssayTab>(tabs);
   if (tiles.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>

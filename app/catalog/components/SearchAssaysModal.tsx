@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { Fetcher, recordsIn } from '@/core/api';
 import { assaySearchKey } from '@/catalog/api/catalogKeys';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
 import type { Assay } from '@/entities/catalog/types';
 import { AssayItem } from './AssayItem';
-import { recordsOf } from './assayRow';
 import { SearchInput, UloTxt, useTheme } from './kit';
 
 type Props = {
@@ -89,7 +88,7 @@ export function SearchAssaysModal({ isVisible = false, onClose, topOffset = 0, p
 
   const renderItem = ({ item }: { item: Assay }) => <AssayItem item={item} fromSearch />;
 
-  const foundRows = recordsOf<Assay>(data?.data?.search?.data);
+  const foundRows = recordsIn<Assay>(data?.data?.search?.data);
   let body;
   if (data === undefined && !error) {
     body = <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
@@ -97,7 +96,7 @@ export function SearchAssaysModal({ isVisible = false, onClose, topOffset = 0, p
     const frequent = data?.success === true ? data.data?.frequent_assays : undefined;
     body = (
       <FlatList
-        data={recordsOf<Assay>(frequent?.data)}
+        data={recordsIn<Assay>(frequent?.data)}
         keyExtractor={(a, i) => `${a.code}-${i}`}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"

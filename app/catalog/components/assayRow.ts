@@ -1,11 +1,6 @@
-import { isRecord } from '@/entities/catalog/model/persistStore';
 import type { Assay } from '@/entities/catalog/types';
 
 const TITLE_LIMIT = 50;
-
-/** The records of a list from an answer; anything else in it, or a list that is none, is left out. */
-export const recordsOf = <T>(list: unknown): T[] =>
-  Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 
 /** A code that marks a complex, for the chip and the basket line. */
 export const isComplexCode = (code: string | undefined) => !!code && code.includes('Complex');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TouchableScale, UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import type { ComplexAssay } from './pageData';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const NAME_LIMIT = 32;
 
@@ -11,7 +12,7 @@ const shortName = (name: string): string =>
 
 /** The tests of a complex; each row opens its assay page. */
 export function ArrayOfAssaysInComplex({ assays }: { assays?: ComplexAssay[] | null }) {
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   if (!Array.isArray(assays) || assays.length === 0) return null;
   return (

@@ -6,6 +6,7 @@ import { $cart, SourcePayed } from '@/cart';
 import { Skeleton } from '@/ui/loading';
 import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import { rawPrice } from './pageData';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 type Props = {
   fromPage?: boolean;
@@ -28,7 +29,7 @@ const NARROW_WINDOW = 430;
 function useBucketRow() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const isHasItems = useStoreMap($cart, (cart) => Object.keys(cart[SourcePayed.ULO] ?? {}).length > 0);
   return {
     theme,

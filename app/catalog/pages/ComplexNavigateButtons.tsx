@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TouchableScale, UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import { pdfFileName } from './pageData';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 type Props = {
   pdf?: string | null;
@@ -15,7 +16,7 @@ type Tile = { key: string; wide: string; narrow: string; icon: string; open: () 
 
 /** Tiles to the indications, the doctors and the example result; one tile fills the row. */
 export function ComplexNavigateButtons({ pdf, indications, doctorRecommendations, indicationsImage }: Props) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const tiles: Tile[] = [];
   if (Array.isArray(indications) && indications.length > 0)

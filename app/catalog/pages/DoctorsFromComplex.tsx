@@ -8,6 +8,7 @@ import { FetcherPost } from '@/core/api';
 import { Error as ErrorState, Loading, UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import { $selectedSettlement } from '@/entities/catalog/model/settlements';
 import { asId } from './pageData';
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 type RecordCell = { dt: string; time_start: string };
 export type DoctorCardData = {
@@ -113,11 +114,9 @@ function ComplexDoctorCard(p: {
   );
 }
 
-type Params = { doctorRecommendations?: unknown };
-
 export function DoctorsFromComplex() {
-  const { params } = useRoute<{ key: string; name: string; params?: Params }>();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const { params } = useRoute<InsideRouteProp<'DoctorsFromComplex'>>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const cityId = useStoreMap($selectedSettlement, (s) => s?.id ?? null);
   const patient = useUnit($selectedUserAppointment);

@@ -2,11 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UloTxt, useTheme } from '@/catalog/components/kit';
-
-type Params = { indications?: unknown; indicationsImage?: unknown };
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 export function IndicationsFromComplex() {
-  const { params } = useRoute<{ key: string; name: string; params?: Params }>();
+  const { params } = useRoute<InsideRouteProp<'IndicationsFromComplex'>>();
   const { colors } = useTheme();
   const indications = Array.isArray(params?.indications)
     ? params.indications.filter((t): t is string => typeof t === 'string')

@@ -12,6 +12,7 @@ import {
 } from '@/catalog/model/pageSheets';
 import { HorizontalLine, InfoBlock } from './InfoBlock';
 import { PriceBlock } from './PriceBlock';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 type HeadProps = {
   code: string;
@@ -82,7 +83,7 @@ export function ItemHead(p: HeadProps) {
 
 /** The header's share control; it always shares the record on screen. */
 export function useItemShare(code: string | undefined, kind: 'analysis' | 'complex') {
-  const navigation = useNavigation<{ setOptions: (o: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const [sharing, setSharing] = useState(false);
   useLayoutEffect(() => {

@@ -16,9 +16,7 @@ import { DescriptionBlock } from './InfoBlock';
 import { ItemHead, useItemShare } from './ItemHead';
 import { BiomaterialsBottomSheet, DueDateBottomSheet } from './PageSheets';
 import { assayPageKey, biomaterialNames, choosePrice, pdfFileName, type AssayPageData } from './pageData';
-
-type Params = { assayId?: unknown; fromSearch?: unknown; code?: unknown };
-type Nav = { navigate: (name: string, params?: object) => void; setOptions: (o: object) => void };
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 /** Says "unavailable here" in the page's style. */
 export function Unavailable() {
@@ -33,7 +31,7 @@ export function Unavailable() {
 
 /** The example result: a tap opens the PDF viewer on the link. */
 function ExampleResult({ link }: { link: string }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   return (
     <Pressable
@@ -51,7 +49,7 @@ function ExampleResult({ link }: { link: string }) {
 }
 
 export function SingleAssayScreen() {
-  const { params } = useRoute<{ key: string; name: string; params?: Params }>();
+  const { params } = useRoute<InsideRouteProp<'SingleAssayScreen'>>();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const branchId = useUnit($selectedBranchId);

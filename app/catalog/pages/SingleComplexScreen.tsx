@@ -19,14 +19,13 @@ import { ItemHead, useItemShare } from './ItemHead';
 import { BiomaterialsBottomSheet, DueDateBottomSheet } from './PageSheets';
 import { biomaterialNames, complexPageKey, pageCodeOf, type ComplexPageData } from './pageData';
 import { Unavailable } from './SingleAssayScreen';
-
-type Params = { code?: unknown; fromSearch?: unknown };
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 const PICTURE_HEIGHT = 170;
 const COMPLEX_SUFFIX = '-Complex';
 
 export function SingleComplexScreen() {
-  const { params } = useRoute<{ key: string; name: string; params?: Params }>();
+  const { params } = useRoute<InsideRouteProp<'SingleComplexScreen'>>();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const branchId = useUnit($selectedBranchId);

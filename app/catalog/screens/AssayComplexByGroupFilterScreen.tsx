@@ -6,6 +6,7 @@ import { choiceProps } from '@/ui/a11y';
 import { Radio } from '@/ui/inputs';
 import { headerControl } from '@/catalog/components/headerControl';
 import { UloTxt, useTheme } from '@/catalog/components/kit';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const FILTER_CATEGORIES = [
   'Анализы на COVID-19',
@@ -19,7 +20,7 @@ const CHOSEN_TINT = 'rgba(255, 59, 48, 0.2)';
 
 /** The group filter: one category at a time; the choice lives only while the screen is open. */
 export function AssayComplexByGroupFilterScreen() {
-  const navigation = useNavigation<{ setOptions: (o: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const [chosen, setChosen] = useState<string | null>(null);
 

@@ -5,28 +5,26 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { BucketButton } from '@/cart';
-import { Fetcher } from '@/core/api';
+import { Fetcher, recordsIn } from '@/core/api';
 import { groupKey } from '@/catalog/api/catalogKeys';
 import { AssayItem } from '@/catalog/components/AssayItem';
-import { recordsOf } from '@/catalog/components/assayRow';
 import { HeaderSearch } from '@/catalog/components/HeaderSearch';
 import { Error as ErrorState, Loading, longListProps, useTheme } from '@/catalog/components/kit';
 import { SearchAssaysModal } from '@/catalog/components/SearchAssaysModal';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
 import type { Assay } from '@/entities/catalog/types';
-
-type Params = { prefix?: string; title?: string };
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 /** The group's rows in the server's order; an answer without a list, or a refused one, has none. */
-const groupRows = (answer: { data?: unknown } | undefined): Assay[] => recordsOf<Assay>(answer?.data);
+const groupRows = (answer: { data?: unknown } | undefined): Assay[] => recordsIn<Assay>(answer?.data);
 
 const keyOf = (item: Assay, i: number) => `${i}-${item.code}`;
 const renderRow = ({ item }: { item: Assay }) => <AssayItem item={item} />;
 
 /** One catalogue group: its rows for the selected branch, with a search kept inside the group. */
 export function AssayComplexByGroupScreen() {
-  const navigation = useNavigation<{ setOptions: (o: object) => void }>();
-  const { params } = useRoute<{ key: string; name: string; params?: Params }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<InsideRouteProp<'AssayComplexByGroupScreen'>>();
   const prefix = typeof params?.prefix === 'string' ? params.prefix : '';
   const groupTitle = typeof params?.title === 'string' ? params.title : '';
   const title = groupTitle || 'Анализы';

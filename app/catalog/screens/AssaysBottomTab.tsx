@@ -12,10 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useSWR from 'swr';
 
 import { BucketButton } from '@/cart';
-import { Fetcher } from '@/core/api';
+import { Fetcher, recordsIn } from '@/core/api';
 import { assaysTabKey } from '@/catalog/api/catalogKeys';
 import { AssayItem } from '@/catalog/components/AssayItem';
-import { recordsOf } from '@/catalog/components/assayRow';
 import { CitySettlementBlock } from '@/catalog/components/CitySettlementBlock';
 import { GroupAssaysBlock, type AssayTab } from '@/catalog/components/GroupAssaysBlock';
 import { HeaderSearch } from '@/catalog/components/HeaderSearch';
@@ -41,7 +40,7 @@ function toListEntries(blocks: Block[] | undefined): ListEntry[] {
   const entries: ListEntry[] = [{ kind: 'head', key: 'head' }];
   (Array.isArray(blocks) ? blocks : []).forEach((block, b) => {
     entries.push({ kind: 'title', key: `t${b}`, title: block?.title ?? '' });
-    recordsOf<Assay>(block?.data).forEach((item, i) => {
+    recordsIn<Assay>(block?.data).forEach((item, i) => {
       entries.push({ kind: 'row', key: `r${b}-${i}-${item.code}`, item });
     });
   });

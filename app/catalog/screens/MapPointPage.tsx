@@ -22,16 +22,14 @@ import { PointsMap } from '@/catalog/components/map/PointsMap';
 import { $branches } from '@/entities/catalog/model/branches';
 import { reloadMissingPlaces } from '@/entities/catalog/model/settlements';
 import type { Branch } from '@/entities/catalog/types';
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 const TITLE = 'Пункты забора';
 const MOVE_DELAY = 1000;
 // the opening transition normally reports its end well before this
 const SHOW_FALLBACK = 800;
 
-type Nav = {
-  setOptions: (o: object) => void;
-  addListener: (e: 'transitionEnd', cb: (e: { data?: { closing?: boolean } }) => void) => () => void;
-};
+type Nav = AppNavigation;
 
 /** Reveals the page once its opening transition and pending interactions are over. */
 function useShownAfterTransition(navigation: Nav) {
@@ -68,7 +66,7 @@ function useShownAfterTransition(navigation: Nav) {
 /** Every pickup point of the group on a map or in a list, with the chosen point's schedule. */
 export function MapPointPage() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<{ key: string; name: string; params?: { pointId?: number } }>();
+  const route = useRoute<InsideRouteProp<'MapPoint'>>();
   const pointId = route.params?.pointId;
   const { colors } = useTheme();
   const [branches, reload] = useUnit([$branches, reloadMissingPlaces]);

@@ -37,6 +37,7 @@ import {
 import { openSelectBranchModal } from '@/catalog/model/branchSheets';
 import { openLocationAskPermission } from '@/catalog/model/sheets';
 import type { Branch, SettlementBranch } from '@/entities/catalog/types';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const SNAP_POINTS = ['60%', '90%'] as const;
 const KEYS = ['address'];
@@ -44,7 +45,7 @@ const NO_BRANCHES: SettlementBranch[] = [];
 
 /** The pickup points of the selected city on a map and in a list; a choice selects the branch and goes back. */
 export function SelectBranchPage() {
-  const navigation = useNavigation<{ navigate: (name: string) => void; goBack: () => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const [select, askLocation, reload] = useUnit([
     SelectBranch,

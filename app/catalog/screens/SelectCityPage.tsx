@@ -6,10 +6,11 @@ import { View } from 'react-native';
 import { useTheme } from '@/catalog/components/kit';
 import { SettlementList } from '@/catalog/components/SettlementList';
 import { reloadMissingPlaces, setSelectedSettlementId } from '@/entities/catalog/model/settlements';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The city page: a choice replaces the selected settlement and goes back. */
 export function SelectCityPage() {
-  const navigation = useNavigation<{ goBack: () => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const [choose, reload] = useUnit([setSelectedSettlementId, reloadMissingPlaces]);
   useEffect(() => reload(), [reload]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
@@ -12,12 +12,13 @@ import type { ChatAttachment, FeedbackMessageType } from '@/chat/model/chatTypes
 import { selectMessage } from '@/chat/model/contextMenuModel';
 import { ChatRenderAttachments } from './ChatRenderAttachments';
 import { LinkText } from './LinkText';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const keyOf = (a: ChatAttachment, i: number) => `${a.url ?? ''}#${i}`;
 
 function ChatMessageItemImpl({ item }: { item: FeedbackMessageType }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { startPullBucket } = usePullBucketByQr();
   const operator = item.is_operator === true;
   const attachments = useMemo(

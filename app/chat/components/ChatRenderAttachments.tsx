@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -14,6 +14,7 @@ import { attachmentKind, pdfSizeText, photoSource, safePdfName } from '@/chat/mo
 import { linkTarget } from '@/chat/model/chatLinks';
 import type { ChatAttachment } from '@/chat/model/chatTypes';
 import { openLinkTarget } from '@/chat/model/openChatLink';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 type Props = {
   attachment: ChatAttachment;
@@ -104,7 +105,7 @@ function PDFAttachment({
   nameColor?: string;
 }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       accessibilityRole="button"

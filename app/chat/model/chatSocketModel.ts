@@ -1,5 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
+import { asRecord } from '@/core/api/answerKinds';
 import { personalDataCleared } from '@/entities/session';
 import type { UserChatStateType } from './chatTypes';
 
@@ -7,7 +8,7 @@ const closedState: UserChatStateType = { isOpen: false, isTyping: false, typedMe
 
 /** The server's payload reduced to the three fields the chat reads; anything else reads as closed and empty. */
 export function coerceChatState(payload: unknown): UserChatStateType {
-  const p = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>;
+  const p = asRecord(payload) ?? {};
   return {
     isOpen: p.isOpen === true,
     isTyping: p.isTyping === true,

@@ -7,13 +7,15 @@ import { getSecureAuthToken } from '@/core/session/authToken';
 import { ImageViewer } from '@/ui/imageViewer';
 import { Loading } from '@/ui/loading';
 import { viewerSources, viewerStart } from '@/chat/model/attachments';
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 type Params = { images?: unknown; currentImageUrl?: unknown; currentImageIndex?: unknown };
 
 /** A message's pictures full screen, opened at the one the patient tapped. */
 export function ImageViewerPage() {
   const navigation = useNavigation();
-  const { images, currentImageUrl, currentImageIndex } = (useRoute().params ?? {}) as Params;
+  const { images, currentImageUrl, currentImageIndex } = (useRoute<InsideRouteProp<'ImageViewer'>>().params ??
+    {}) as Params;
   const apiBaseUrl = useStoreMap(apiMod, (m) => m.apiBaseUrl);
   // read on every drawing, so a renewed token reaches the pictures
   const sources = viewerSources(images, apiBaseUrl, getSecureAuthToken());

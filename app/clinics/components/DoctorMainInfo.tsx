@@ -8,10 +8,11 @@ import { firstClinicOf, fullName, namesIn } from '@/clinics/model/doctorText';
 import { asText } from '@/core/api';
 import type { ClinicDoctorData } from '@/clinics/types';
 import { FavoriteStar } from './FavoriteStar';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The doctor's header: photo or initial, name, star, specializations, clinic and where the doctor receives. */
 export function DoctorMainInfo({ doctor }: { doctor: ClinicDoctorData }) {
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors, spacing } = useTheme();
   const name = fullName(doctor);
   const clinic = firstClinicOf(doctor);

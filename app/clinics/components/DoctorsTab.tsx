@@ -19,6 +19,7 @@ import type { ClinicData, ClinicDoctorData } from '@/clinics/types';
 import { ApointmentBottomSheet } from './ApointmentBottomSheet';
 import { ApointmentFilterTag } from './ApointmentFilterTag';
 import { DoctorItem } from './DoctorItem';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const SEARCH_KEYS = ['lastname', 'firstname', 'middlename', '_specializations.name'];
 const EMPTY: ClinicDoctorData[] = [];
@@ -26,7 +27,7 @@ const EMPTY: ClinicDoctorData[] = [];
 // a cached answer is shown as it is; only pull-to-refresh asks the server again
 const ONCE = { revalidateIfStale: false, revalidateOnFocus: false, revalidateOnReconnect: false };
 
-type Nav = { navigate: (name: string, params: object) => void };
+type Nav = AppNavigation;
 
 /** The clinic's doctors with a search and a specialization filter; the last of the two applied wins. */
 export function DoctorsTab({ navigation, clinic }: { navigation: Nav; clinic: ClinicData }) {

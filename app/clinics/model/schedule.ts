@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api/answerKinds';
 import type { ClinicSchedule, ClinicScheduleCell, ClinicServiceData } from '@/clinics/types';
 
 /** A cell's key: start, end and day, which the chosen cell is compared by. */
@@ -10,7 +11,7 @@ export const timeOfKey = (key: string) => key.split('-')[0].trim();
 export function cellsOf(data: unknown): Record<string, ClinicScheduleCell[]> | null {
   const first = Array.isArray(data) ? (data[0] as ClinicSchedule | undefined) : undefined;
   const cells = first?.cells;
-  return cells && typeof cells === 'object' && !Array.isArray(cells) ? cells : null;
+  return isRecord(cells) ? cells : null;
 }
 
 export const bookableServices = (data: unknown): ClinicServiceData[] =>

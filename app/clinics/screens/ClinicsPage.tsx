@@ -11,12 +11,13 @@ import { useTheme } from '@/ui/theme';
 import { FilialItemInList } from '@/clinics/components/FilialItemInList';
 import { refreshClinics, selectClinics } from '@/clinics/model/clinicService';
 import type { ClinicData } from '@/clinics/types';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const BANNER_PATH = '/vestra/app_banners/premium_plus_banner.png?re=1';
 
 /** The group's clinics; the last loaded list shows at once, the new one replaces it when it comes. */
 export function ClinicsPage() {
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const clinics = useAppSelector(selectClinics);

@@ -10,10 +10,11 @@ import { DoctorItem } from '@/clinics/components/DoctorItem';
 import { doctorEventMeta, firstClinicOf } from '@/clinics/model/doctorText';
 import { $favoriteDoctors } from '@/clinics/model/favoriteDoctors';
 import type { ClinicDoctorData } from '@/clinics/types';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The doctors the patient starred, in the order starred. */
 export function FavoriteDoctorsPage() {
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors, spacing } = useTheme();
   const favorites = useUnit($favoriteDoctors);
 

@@ -9,11 +9,7 @@ import { DoctorsTab } from '@/clinics/components/DoctorsTab';
 import { InnerTabs, type InnerTab } from '@/clinics/components/InnerTabs';
 import { UloTxt } from '@/ui/text';
 import type { ClinicData } from '@/clinics/types';
-
-type Props = {
-  navigation: { navigate: (name: string, params: object) => void; setOptions: (o: object) => void };
-  route: { params?: { clinic?: ClinicData; tab?: number } };
-};
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
 const clinicTabs = (clinic: ClinicData): InnerTab[] => [
   { key: 'doctors', title: 'Врачи' },
@@ -22,9 +18,9 @@ const clinicTabs = (clinic: ClinicData): InnerTab[] => [
 ];
 
 /** One clinic: its doctors and description in tabs, or the description alone for a clinic without doctors. */
-export function OneClinicPage({ navigation, route }: Props) {
+export function OneClinicPage({ navigation, route }: InsideScreenProps<'OneClinic'>) {
   const { spacing } = useTheme();
-  const clinic = route.params?.clinic;
+  const clinic = route.params?.clinic as ClinicData | undefined;
   const tab = route.params?.tab;
   const [index, setIndex] = useState(() => (tab ? tab : 0));
   // another clinic handed in takes the tab its parameters ask for

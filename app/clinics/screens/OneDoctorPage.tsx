@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, ScrollView } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { Fetcher, type ApiResponse, isRecord } from '@/core/api';
 import { askForAppReview } from '@/core/analytics';
 import { Error, Loading } from '@/ui/loading';
 import { Screen } from '@/ui/screen';
@@ -16,9 +16,9 @@ import { InnerTabs, type InnerTab } from '@/clinics/components/InnerTabs';
 import { ServicesTab } from '@/clinics/components/ServicesTab';
 import { doctorTitle, firstClinicOf } from '@/clinics/model/doctorText';
 import type { ClinicData, ClinicDoctorData } from '@/clinics/types';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
-type Nav = { setOptions: (o: object) => void; dispatch: (action: object) => void };
-type Props = { navigation: Nav; route: { params?: { doctorId?: unknown; clinicId?: unknown } } };
+type Props = InsideScreenProps<'OneDoctor'>;
 
 /** Links hand ids as texts: digits only are taken as the number they spell. */
 const idOf = (v: unknown): number | undefined =>
@@ -29,9 +29,6 @@ const doctorTabs = (doctor: Partial<ClinicDoctorData>): InnerTab[] => [
   { key: 'services', title: 'Услуги' },
   ...(doctor.description ? [{ key: 'about', title: 'О враче' }] : []),
 ];
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 function DoctorAboutTab({ description }: { description?: string }) {
   const { colors, spacing } = useTheme();

@@ -3,12 +3,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UloIcon } from '@/ui/icons';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 type Props = { route: { params?: { image?: unknown; index?: number } } };
 
 /** One picture over the whole screen on black; the cross or the phone's back closes it. */
 export function SimpleImageViewerPage({ route }: Props) {
-  const navigation = useNavigation<{ goBack: () => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const image = route.params?.image;
   // only a picture of the web is drawn: the list holds one image, so the index has nothing else to open

@@ -7,6 +7,9 @@ export type AnswerRecord = Record<string, unknown>;
 export const asRecord = (value: unknown): AnswerRecord | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AnswerRecord) : undefined;
 
+/** Narrows in an `if`: a record, not a list, not null. */
+export const isRecord = (value: unknown): value is AnswerRecord => asRecord(value) !== undefined;
+
 /** The value when it is a list, else the empty list. */
 export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -20,6 +23,12 @@ export const asNumber = (value: unknown): number | undefined =>
 /** The value when it is a number or a text, as the wire sends ids and coordinates; else undefined. */
 export const asNumberOrText = (value: unknown): number | string | undefined =>
   asNumber(value) ?? asText(value);
+
+/** An id as the wire sends it: a finite number or a non-empty text; else undefined. */
+export const asId = (value: unknown): number | string | undefined => {
+  const id = asNumberOrText(value);
+  return id === '' ? undefined : id;
+};
 
 /** The value when it is a boolean, else undefined. */
 export const asBool = (value: unknown): boolean | undefined =>

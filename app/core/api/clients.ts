@@ -4,6 +4,7 @@ import { appVersion } from '@/core/config';
 import { apiMod, appConfig, debugLog } from '@/core/env/apiMod';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { getSecureAuthToken } from '@/core/session/authToken';
+import { isRecord, type AnswerRecord } from './answerKinds';
 import { ApiErrorHandler } from './ApiErrorHandler';
 import type { ApiResponse, ApiResult } from './apiResponse';
 import { describeRequest, describeResponse } from './logLine';
@@ -25,8 +26,9 @@ type ClientSetup = {
 
 const success = (status: number) => status >= 200 && status < 300;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+// a form or a blob is an object too, but only a plain record carries `additionally`
+const isPlainRecord = (value: unknown): value is AnswerRecord => {
+  if (!isRecord(value)) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 };
@@ -55,7 +57,7 @@ export function isOwnApi(url: string, baseUrl: string): boolean {
 
 /** Puts the device record in place of `additionally` of a record body; the caller's body stays on failure. */
 async function fillAdditionally(config: Config, tag?: string): Promise<Config> {
-  if (!isRecord(config.data) || !('additionally' in config.data)) return config;
+  if (!isPlainRecord(config.data) || !('additionally' in config.data)) return config;
   try {
     // the device record is put together only for the calls that carry it (sign-in, registration)
     const { createDeviceInfo } = await import('@/core/device/deviceInfo');

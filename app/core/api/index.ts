@@ -4,11 +4,13 @@ export { api, apiToken, type ApiClient } from './clients';
 export { Fetcher, FetcherPost, FetcherWithoutInterface } from './fetchers';
 export {
   asBool,
+  asId,
   asList,
   asNumber,
   asNumberOrText,
   asRecord,
   asText,
+  isRecord,
   recordsIn,
   type AnswerRecord,
 } from './answerKinds';

@@ -1,3 +1,5 @@
+import type { AppRouteName } from '@/core/navigator/paramLists';
+import { isRouteName } from '@/core/navigator/routeNames';
 import type { LinkActions } from './linkActions';
 import {
   AssayComplexParserFromObject,
@@ -9,10 +11,11 @@ import {
 
 export type LinkNavigator = {
   currentRouteName(): string | undefined;
+  // a link's params are its query texts: the screen checks what it reads
   /** A new instance on top of the inside stack, also when the route is already there. */
-  push(name: string, params?: object): void;
+  push(name: AppRouteName, params?: object): void;
   /** To the route, back to its instance when it is already in the stack. */
-  navigate(name: string, params?: object): void;
+  navigate(name: AppRouteName, params?: object): void;
 };
 
 export type LinkDeps = {
@@ -74,7 +77,7 @@ export function dispatchLink(link: string | null, deps: LinkDeps): void {
     case 'universalNavigation': {
       const [to, from] = path ? path.split('/') : [];
       const route = to || null;
-      if (route && !PIN_SCREENS.has(route)) nav.navigate(route, { ...params });
+      if (route && isRouteName(route) && !PIN_SCREENS.has(route)) nav.navigate(route, { ...params });
       deps.analytics('Переходы по универсальной ссылке', {
         Откуда: `${from || 'null'} ${formatParams(params)}`,
         Куда: route,
@@ -86,7 +89,7 @@ export function dispatchLink(link: string | null, deps: LinkDeps): void {
       if (nav.currentRouteName() === screenName) return;
       if (!present(screenName) || PIN_SCREENS.has(screenName)) return;
       if (present(params.metrika)) deps.analytics(params.metrika);
-      nav.push(screenName);
+      if (isRouteName(screenName)) nav.push(screenName);
       return;
     }
     case 'dynamicPage': {

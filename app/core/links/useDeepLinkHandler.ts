@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { Metrica } from '@/core/analytics';
 import { debugLog } from '@/core/env/apiMod';
 import { navigate, navigationRef } from '@/core/navigator/navigationRef';
+import type { AppRouteName } from '@/core/navigator/paramLists';
 import { $deepLink, setDeepLink } from './deepLinkModel';
 import { dispatchLink, type LinkNavigator } from './dispatchLink';
 import { linkActions } from './linkActions';
@@ -14,7 +15,8 @@ const linkNavigator: LinkNavigator = {
   push: (name, params) => {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
   },
-  navigate: (name, params) => navigate(name, params),
+  // the name is checked against the routes; the params are the link's texts, which the screen checks
+  navigate: (name, params) => (navigate as (to: AppRouteName, params?: object) => void)(name, params),
 };
 
 // Links may carry codes and ids in their query: the log gets the host and path only.

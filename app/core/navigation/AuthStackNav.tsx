@@ -8,8 +8,9 @@ import { navigateGoesBack } from './stackRouter';
 import { stackScreens } from './stackScreens';
 import { headerSideMargins } from './headers';
 import { backButtonOptions } from './backButton';
+import type { AuthStackParamList } from '@/core/navigator/paramLists';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStackNav() {
   const colors = useNavColors();

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useStoreMap, useUnit } from 'effector-react';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { InertUnless } from '@/ui/a11y';
 import { Background } from '@/ui/cards';
 import { UloSelectorWrapper } from '@/ui/selector';
 import { appConfig } from '@/core/env/apiMod';
+import type { InsideScreenProps, TabParamList } from '@/core/navigator/paramLists';
 import { useAppSelector } from '@/core/store/store';
 import { MainLandmark } from './landmarks';
 import { useNavColors } from './navColors';
@@ -25,14 +25,14 @@ import {
 } from './tabBar';
 import { tabRoutes } from './tabRoutes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** A tab kept mounted behind the shown one, or under a screen above the tabs, is out of the keyboard's reach. */
 function InertWhenBlurred({ children }: { children: ReactNode }) {
   return <InertUnless active={useIsFocused()}>{children}</InertUnless>;
 }
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = InsideScreenProps<'BottomTab'>;
 
 function withoutSocketKeys(user: Record<string, unknown>) {
   const { socket: _socket, ...rest } = user;
@@ -46,7 +46,7 @@ export function BottomTabNav({ navigation, route }: Props) {
   const setLoadMainPage = useUnit(onChangeLoadMainPage);
   const uloLines = useStoreMap($cart, (cart) => Object.keys(cart.ulo ?? {}).length);
   const dot = useAppSelector((s) => needsEmailDot(s.CurrentUser.user));
-  const afterDataSend = (route.params as { afterDataSend?: boolean } | undefined)?.afterDataSend === true;
+  const afterDataSend = route.params?.afterDataSend === true;
   const mountFacts = useRef({ navigation, afterDataSend, setLoadMainPage });
 
   useEffect(() => {

@@ -1,19 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import './appointmentPayments';
 import { CartProvider, ShareActiveBackdropWrapper } from '@/cart';
-import { LocationProvider, SelectSettlementModal } from '@/catalog';
 import { useConnectSocket, useGetOperatorMsg, useOperatorChatState, useSendChatState } from '@/chat';
-import { BackDropProvider, DynamicPageModal, renderDynamicObject } from '@/home';
 import { PolicyUserConfirmModal } from '@/info';
-import { MainCoupontItemBottomSheet, PromoCodeActivationSheet } from '@/loyalty';
-import { ConfirmDeleteCardsBottomSheet } from '@/medcard';
-import { registerGameContentRenderer } from '@/entities/wheelGame';
 import { UloBookProvider } from '@/orders';
 import { SheetHost } from '@/ui/sheet/host';
 import { useDeepLinkHandler } from '@/core/links/useDeepLinkHandler';
 import { NotificationPermissionSheet } from '@/core/push/NotificationPermissionSheet';
 import { bannerHeader } from './bannerHeader';
+import { InsideSheets, wireFeatures } from './featureWiring';
 import { useInsideMountLoads } from './insideMountLoads';
 import { insideRoutes } from './insideRoutes';
 import { useNavColors } from './navColors';
@@ -21,10 +16,11 @@ import { navigateGoesBack } from './stackRouter';
 import { stackScreens } from './stackScreens';
 import { headerSideMargins } from './headers';
 import { backButtonOptions } from './backButton';
+import type { InsideStackParamList } from '@/core/navigator/paramLists';
 
-const Stack = createNativeStackNavigator();
-// the game's instructions are content blocks of the home screen's kind
-registerGameContentRenderer(renderDynamicObject);
+const Stack = createNativeStackNavigator<InsideStackParamList>();
+// before the main page or a link handler draws
+wireFeatures();
 const noOptions = {};
 
 /** Everything a signed-in user sees, with the wrappers that live exactly as long as the user is inside. */
@@ -44,13 +40,7 @@ export function InsideStackNav() {
       <CartProvider>
         <UloBookProvider>
           <PolicyUserConfirmModal>
-            <SelectSettlementModal />
-            <DynamicPageModal />
-            <LocationProvider />
-            <BackDropProvider />
-            <MainCoupontItemBottomSheet />
-            <PromoCodeActivationSheet />
-            <ConfirmDeleteCardsBottomSheet />
+            <InsideSheets />
             <Stack.Navigator
               id="InsideStack"
               UNSTABLE_router={navigateGoesBack}

@@ -4,8 +4,9 @@ import { useMemo } from 'react';
 import { mainRoutes } from './mainRoutes';
 import { useNavColors } from './navColors';
 import { stackScreens } from './stackScreens';
+import type { MainStackParamList } from '@/core/navigator/paramLists';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainStackNav() {
   const colors = useNavColors();

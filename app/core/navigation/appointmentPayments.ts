@@ -12,30 +12,28 @@ import {
 // An appointment is paid through the basket's order flow. The two features cannot import each other, so the
 // composition hands the registered order over: the source first (the poller asks under it), then the order,
 // then the payment page.
-sample({ clock: appointmentOrderRegistered, fn: ({ source }) => source, target: setActiveSource });
-sample({
-  clock: appointmentOrderRegistered,
-  fn: ({ order }) => order as unknown as CartOrderType,
-  target: setActiveCartOrder,
-});
-const openPaymentFx = createEffect(async (order: CartOrderType) => {
-  try {
-    await AfterRegisterOrderFx(order);
-  } catch {
-    // the basket shows its own failure to open the page
-  }
-});
-sample({
-  clock: appointmentOrderRegistered,
-  fn: ({ order }) => order as unknown as CartOrderType,
-  target: openPaymentFx,
-});
+let wired = false;
 
-// the appointment screens tell an appointment being paid by the basket's active order
-sample({
-  clock: $activeCartOrder,
-  source: $activePaymentOrder,
-  filter: (mirrored, order) => mirrored !== order,
-  fn: (_, order) => order,
-  target: onChangeActivePaymentOrder,
-});
+export function wireAppointmentPayments(): void {
+  if (wired) return;
+  wired = true;
+  sample({ clock: appointmentOrderRegistered, fn: ({ source }) => source, target: setActiveSource });
+  sample({ clock: appointmentOrderRegistered, fn: ({ order }) => order, target: setActiveCartOrder });
+  const openPaymentFx = createEffect(async (order: CartOrderType) => {
+    try {
+      await AfterRegisterOrderFx(order);
+    } catch {
+      // the basket shows its own failure to open the page
+    }
+  });
+  sample({ clock: appointmentOrderRegistered, fn: ({ order }) => order, target: openPaymentFx });
+
+  // the appointment screens tell an appointment being paid by the basket's active order
+  sample({
+    clock: $activeCartOrder,
+    source: $activePaymentOrder,
+    filter: (mirrored, order) => mirrored !== order,
+    fn: (_, order) => order,
+    target: onChangeActivePaymentOrder,
+  });
+}

@@ -1,3 +1,4 @@
+import type { AuthStackParamList } from '@/core/navigator/paramLists';
 import type { RouteEntry } from './routeTable';
 import { lazyScreens } from './lazyScreens';
 
@@ -22,7 +23,10 @@ export const codeMessage = (phone: string | undefined): string =>
 export type AuthPhones = { registerPhone?: string; forgotPhone?: string };
 
 /** Routes of the sign-in stack, in the order declared; "CheckPhone" is the first. */
-export const authRoutes = ({ registerPhone, forgotPhone }: AuthPhones): RouteEntry[] => [
+export const authRoutes = ({
+  registerPhone,
+  forgotPhone,
+}: AuthPhones): RouteEntry<keyof AuthStackParamList>[] => [
   { name: 'PinCreate', component: PinCreate, title: 'ПИН-код' },
   { name: 'CheckPhone', component: CheckPhone, title: '' },
   {

@@ -5,8 +5,6 @@ import { GetAllergophoneSingleFx } from '@/allergens';
 import { $cart, CalculateCart, GetAssayExceptionFx } from '@/cart';
 import { GetAllAssaysFx, GetBranchesFx } from '@/catalog';
 import { GetFirstLoadUserDynamicFx } from '@/medcard';
-// loyalty places its main-page blocks and link actions when it loads
-import '@/loyalty';
 import { GetFamilyMembersFX } from '@/entities/family';
 
 const quiet = (p: Promise<unknown>) => {

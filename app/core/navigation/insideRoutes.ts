@@ -1,6 +1,7 @@
 import { appConfig } from '@/core/env/apiMod';
 import { BottomTabNav } from './BottomTabNav';
 import type { RouteEntry } from './routeTable';
+import type { InsideStackParamList } from '@/core/navigator/paramLists';
 import { lazyScreens } from './lazyScreens';
 
 const {
@@ -138,7 +139,7 @@ const confirmPinDefault = () => {
 };
 
 /** Every route of the inside stack, grouped by the feature whose screen it shows; "BottomTab" is the first. */
-export const insideRoutes: RouteEntry[] = [
+export const insideRoutes: RouteEntry<keyof InsideStackParamList>[] = [
   { name: 'BottomTab', component: BottomTabNav, noHeader: true },
 
   // sign-in and app lock

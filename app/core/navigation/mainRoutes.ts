@@ -1,6 +1,7 @@
 import { AuthStackNav } from './AuthStackNav';
 import type { NavColors } from './navColors';
 import type { RouteEntry } from './routeTable';
+import type { MainStackParamList } from '@/core/navigator/paramLists';
 import { SplashLoading } from '@/auth/startScreens';
 // a fresh start opens on the use policy, so it comes with the first script
 import { AppUsePolicy } from '@/info/startScreens';
@@ -19,7 +20,7 @@ const {
 } = lazyScreens(() => import('./laterScreens'));
 
 /** Routes of the main stack, in the order declared; "SplashScreen" is the first. */
-export const mainRoutes = (colors: NavColors): RouteEntry[] => [
+export const mainRoutes = (colors: NavColors): RouteEntry<keyof MainStackParamList>[] => [
   { name: 'SplashScreen', component: SplashLoading },
   { name: 'Auth', component: AuthStackNav },
   { name: 'PinAuth', component: PinAuth },

@@ -8,9 +8,9 @@ import type { NavColors } from './navColors';
 type RouteOptions =
   NativeStackNavigationOptions | ((route: RouteProp<ParamListBase>) => NativeStackNavigationOptions);
 
-/** One route of a stack, as data: its name, screen, header title and the options that differ. */
-export type RouteEntry = {
-  name: string;
+/** One route of a stack, as data: its name (a key of the stack's param list), screen, header title and options. */
+export type RouteEntry<Name extends string = string> = {
+  name: Name;
   // screens take their own route props; the table does not know them
   component: ComponentType<any>;
   /** The header title; '' is an empty title, absent leaves it to the screen. */

@@ -7,12 +7,16 @@ import { MainLandmark, NAVIGATOR_ROUTES } from './landmarks';
 import type { NavColors } from './navColors';
 import { routeOptions, type RouteEntry } from './routeTable';
 
-type Stack = ReturnType<typeof createNativeStackNavigator>;
+type StackOf<P extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<P>>;
 
 const mainLayout = ({ children }: { children: ReactNode }) => <MainLandmark>{children}</MainLandmark>;
 
 /** The screens of a stack drawn from its route table. */
-export function stackScreens(Stack: Stack, routes: RouteEntry[], colors: NavColors) {
+export function stackScreens<P extends ParamListBase>(
+  Stack: StackOf<P>,
+  routes: RouteEntry<Extract<keyof P, string>>[],
+  colors: NavColors,
+) {
   return routes.map((entry) => {
     const standIn = placeholderOf(entry.component);
     const standInTitle = entry.title || standIn?.ownTitle;

@@ -1,4 +1,5 @@
 import type { GlyphName } from '@/ui/icons';
+import type { TabParamList } from '@/core/navigator/paramLists';
 import type { RouteEntry } from './routeTable';
 import { lazyScreens } from './lazyScreens';
 
@@ -7,7 +8,7 @@ const { CartBottomTab } = lazyScreens(() => import('@/cart/screens'));
 const { AssaysBottomTab } = lazyScreens(() => import('@/catalog/screens'));
 const { MainBottomTab, MenuBottomTab } = lazyScreens(() => import('@/home/screens'));
 
-export type TabEntry = Pick<RouteEntry, 'name' | 'component'> & {
+export type TabEntry = Pick<RouteEntry<keyof TabParamList>, 'name' | 'component'> & {
   title: string;
   headerShown: boolean;
   /** Glyph of the icon font drawn as the tab's icon. */

@@ -1,7 +1,9 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { AppParamList, AppRouteName, MainStackParamList } from './paramLists';
 
 /** The app's one navigation container; services, effects and the response policy move through it. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** Set once the container reports that it is ready; nothing sets it back. */
 export const isReadyRef: { current: boolean } = { current: false };
@@ -10,25 +12,39 @@ export const isReadyRef: { current: boolean } = { current: false };
 const usable = () => isReadyRef.current && navigationRef.isReady();
 
 /** Replaces the whole navigation state with the main stack holding the single route `name`. */
-export function setMainStack(name: string): void {
+export function setMainStack(name: keyof MainStackParamList): void {
   if (!navigationRef.isReady()) return;
   navigationRef.resetRoot({ index: 0, routes: [{ name }] });
 }
 
-export type RouteTarget = { name: string; params?: object; merge?: boolean; pop?: boolean };
+/** The params argument of a route: required where the route has no default for it. */
+export type ParamsArg<R extends AppRouteName> = undefined extends AppParamList[R]
+  ? [params?: AppParamList[R]]
+  : [params: AppParamList[R]];
+
+export type RouteTarget = {
+  [R in AppRouteName]: { name: R; params?: AppParamList[R]; merge?: boolean; pop?: boolean };
+}[AppRouteName];
+
+// the container's own navigate is generic over one name at a time; a target checked above is any of them
+type Untyped = (target: string | object, params?: object) => void;
 
 /** A route name and params, or one record; an inside screen is {name: "Inside", params: {screen, params}}. */
-export function navigate(name: string, params?: object): void;
+export function navigate<R extends AppRouteName>(name: R, ...params: ParamsArg<R>): void;
 export function navigate(target: RouteTarget): void;
-export function navigate(target: string | RouteTarget, params?: object): void {
+export function navigate(target: AppRouteName | RouteTarget, params?: object): void {
   if (!usable()) return;
-  if (typeof target === 'string') navigationRef.navigate(target, params);
-  else navigationRef.navigate(target as Parameters<typeof navigationRef.navigate>[0] & object);
+  const go = navigationRef.navigate as Untyped;
+  if (typeof target === 'string') go(target, params);
+  else go(target);
 }
 
 export const helperNavigator = navigate;
 
-export function navigatorReset(name: string, params?: object): void {
+export function navigatorReset<R extends keyof MainStackParamList>(
+  name: R,
+  params?: MainStackParamList[R],
+): void {
   if (!usable()) return;
   navigationRef.reset({ index: 0, routes: [{ name, params }] });
 }

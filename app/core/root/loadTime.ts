@@ -14,4 +14,5 @@ setForegroundPresentation(debugLog);
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ duration: 1000, fade: true });
 void restoreApiMod();
+// set at start, not in core/navigation/featureWiring.tsx: a session may be refused before the user is inside
 registerForcedSignOut();

@@ -28,6 +28,7 @@ export type PersistedRecord = Partial<Pick<RootState, PersistedKey>>;
 const SECURE_TOKEN_KEY = 'token';
 const SECURE_PIN_KEY = 'pin';
 
+// the api folder imports the store (its sign-out clears it), so the core's answer guards would close a loop
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 

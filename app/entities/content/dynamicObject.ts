@@ -1,4 +1,5 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { isRecord } from '@/core/api/answerKinds';
 
 /** One server-sent content block: a `type` and the fields of that type, any of which may be missing. */
 export type DynamicObject = { type?: unknown } & Record<string, unknown>;
@@ -7,7 +8,7 @@ export type DynamicObject = { type?: unknown } & Record<string, unknown>;
 export function styleOf<S extends ViewStyle | TextStyle | ImageStyle = ViewStyle>(
   value: unknown,
 ): S | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as S) : undefined;
+  return isRecord(value) ? (value as S) : undefined;
 }
 
 /** A field drawn as text: texts and numbers as they came, anything else as nothing. */
@@ -23,8 +24,3 @@ export function numberOf(value: unknown): number | null {
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
   return null;
 }
-
-export const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;

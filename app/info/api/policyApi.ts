@@ -1,6 +1,6 @@
-import { apiToken } from '@/core/api';
+import { apiToken, isRecord } from '@/core/api';
 import { appConfig } from '@/core/env/apiMod';
-import { NO_ANSWER, isRecord } from '@/entities/user/api/answer';
+import { NO_ANSWER } from '@/entities/user/api/answer';
 
 /** What a refused or unanswered signature tells the user. */
 const SEND_FAILED = 'Ошибка при отправке данных';

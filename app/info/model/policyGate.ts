@@ -1,9 +1,9 @@
 import { combine, createEffect, createEvent, createStore, sample } from 'effector';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { Metrica } from '@/core/analytics';
 import { appConfig } from '@/core/env/apiMod';
 import { personalDataCleared } from '@/entities/session';
-import { isRecord } from '@/entities/user/api/answer';
 import { toast } from '@/ui/toast';
 import { GetClientPolicyApi, SignPolicyApi } from '@/info/api/policyApi';
 import { POLICY_ACCEPTED_EVENT } from './policyEvent';

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appVersion, settings } from '@/core/config';
@@ -8,6 +6,7 @@ import { StatusBarHeight } from '@/ui/screen';
 import { TextBold, UloTxt } from '@/ui/text';
 import { openOrTell } from '@/core/links/openOrTell';
 import { useTheme } from '@/ui/theme';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
 const logo = require('../../../assets/images/ulo-black.png');
 
@@ -16,7 +15,7 @@ async function openSitePage(path: string): Promise<void> {
   await openOrTell(`${settings.staticHost}${path}`, { askFirst: true });
 }
 
-type Row = { title: string; open: (nav: NativeStackScreenProps<ParamListBase>['navigation']) => void };
+type Row = { title: string; open: (nav: InsideScreenProps<'AboutUs'>['navigation']) => void };
 
 const rows: Row[] = [
   { title: 'Пользовательское соглашение', open: () => void openSitePage('/terms/') },
@@ -26,7 +25,7 @@ const rows: Row[] = [
 ];
 
 /** Which version runs, and the way to the app's documents and legal pages. */
-export function AboutUsPage({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AboutUsPage({ navigation }: InsideScreenProps<'AboutUs'>) {
   const { colors } = useTheme();
   return (
     <Background onPressDisable>

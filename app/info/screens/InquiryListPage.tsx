@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +6,7 @@ import { Background } from '@/ui/cards';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme, type Theme } from '@/ui/theme';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
 type Inquiry = { id: number; title: string; created_at: string; status: 1 | 2 | 3; document: string };
 
@@ -48,7 +47,7 @@ function InquiryRow({ item }: { item: Inquiry }) {
 }
 
 /** The user's certificate requests with their state; the header's plus starts a new one. */
-export function InquiryListPage({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function InquiryListPage({ navigation }: InsideScreenProps<'InquiryList'>) {
   const { colors } = useTheme();
 
   useLayoutEffect(() => {

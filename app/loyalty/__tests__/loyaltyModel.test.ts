@@ -16,7 +16,6 @@ import {
   type PickupPoint,
 } from '@/loyalty/promotions/model/promotion';
 import { linkBtnInsideOpened, linkBtnOpened } from '@/home';
-import '@/loyalty';
 
 describe('promotions', () => {
   it.each([

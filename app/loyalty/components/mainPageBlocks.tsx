@@ -10,6 +10,8 @@ function MainCoupons() {
   return <CouponsBlock coupons={coupons} />;
 }
 
-// the main page places the coupon strip for "couponSlider" and the certificate for "activeCertificate"
-registerMainBlock('couponSlider', { Block: MainCoupons });
-registerMainBlock('activeCertificate', { Block: ActiveCertificate });
+/** The main page places the coupon strip for "couponSlider" and the certificate for "activeCertificate". */
+export function registerLoyaltyBlocks(): void {
+  registerMainBlock('couponSlider', { Block: MainCoupons });
+  registerMainBlock('activeCertificate', { Block: ActiveCertificate });
+}

@@ -1,5 +1,4 @@
-// What the rest of the app uses of subscriptions; placing the main page's blocks happens on load.
-import './components/mainPageBlocks';
-
+// What the rest of the app uses of subscriptions.
 export { PresentSubscribe } from './components/PresentSubscribe';
 export { SubscribeCard } from './components/SubscribeCard';
+export { registerSubscriptions } from './registerSubscriptions';

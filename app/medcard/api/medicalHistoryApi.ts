@@ -1,4 +1,4 @@
-import { apiToken, type ApiResponse, type ApiResult } from '@/core/api';
+import { apiToken, type ApiResponse, type ApiResult, asText } from '@/core/api';
 import type {
   AgreementAnswer,
   CardChange,
@@ -14,8 +14,7 @@ import type {
 function envelopeOf<T>(result: ApiResult<T>): ApiResponse<T> {
   const envelope = result?.data;
   if (!envelope) throw new Error('');
-  if (envelope.success !== true)
-    throw new Error(typeof envelope.message === 'string' ? envelope.message : '');
+  if (envelope.success !== true) throw new Error(asText(envelope.message) ?? '');
   return envelope;
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useMemo } from 'react';
 import {
@@ -20,6 +20,7 @@ import { $isEditableCards, $selectedCards, onChangeSelectedCards } from '@/medca
 import { $isSearching, toggleSelectedCard, yearSections, type YearSection } from '@/medcard/model/listsModel';
 import { CardItem } from './CardItem';
 import { useCardList } from './useCardList';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 const END_SLACK = 16;
@@ -47,7 +48,7 @@ export function AllTab({
   onButtonLoadFile: () => void;
 }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [editable, selectedCards, searching, toggle, setSelected] = useUnit([
     $isEditableCards,
     $selectedCards,

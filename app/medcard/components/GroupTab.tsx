@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -20,11 +20,12 @@ import {
   groupYears,
   shownGroups,
 } from '@/medcard/model/listsModel';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The patient's groups as folders in two columns, filtered by year chips and the search text. */
 export function GroupTab() {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [selected, editable, searching, search] = useUnit([
     $selectedUser,
     $isEditableCards,

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -24,8 +22,9 @@ import { cardOf } from '@/medcard/model/medcardAnswers';
 import { cardKey, routeId } from '@/medcard/model/listsModel';
 import { useAskDeleteCards } from '@/medcard/components/useAskDeleteCards';
 import { onChangeEditCardBottomSheetData } from '@/medcard/model/sheetsModel';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
-type Props = NativeStackScreenProps<ParamListBase, 'SingleDynamicsPage'>;
+type Props = InsideScreenProps<'SingleDynamicsPage'>;
 type Viewed = { path: string; filename: string; type: string; url: string };
 
 const WHITE = '#ffffff';
@@ -115,7 +114,7 @@ export function SingleDynamicsPage({ route, navigation }: Props) {
             isOpen: true,
             name: asText(card.title) ?? '',
             date: asText(card.document_date) ?? '',
-            type: asRecord(card.type) ? card.type : null,
+            type: card.type && asRecord(card.type) ? card.type : null,
             id,
           })
         }

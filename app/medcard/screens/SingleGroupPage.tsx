@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
 import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
@@ -28,8 +26,9 @@ import {
   onChangeEditGroupBottomSheetData,
   onChangeOpenConfirmDeleteGroupModal,
 } from '@/medcard/model/sheetsModel';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
-type Props = NativeStackScreenProps<ParamListBase, 'SingleGroupPage'>;
+type Props = InsideScreenProps<'SingleGroupPage'>;
 
 /** One group's cards by year; a card swiped left is taken out of the group; the group renamed or deleted. */
 export function SingleGroupPage({ route, navigation }: Props) {

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
-type Nav = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>;
+type Nav = Pick<AppNavigation, 'setOptions'>;
 
 /** "Готово" at the right of the header: in the primary colour while `ready`, grey and inert otherwise. */
 export function useDoneButton(navigation: Nav, ready: boolean, onDone: () => void | Promise<void>) {

@@ -1,7 +1,8 @@
+import { isRecord } from '@/core/api/answerKinds';
 import { setCurrentUser } from '@/core/store/slices/currentUser';
 import { setLoading } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
-import { isRecord, NO_ANSWER } from '@/entities/user/api/answer';
+import { NO_ANSWER } from '@/entities/user/api/answer';
 import { PatchContactApi, type ContactStepBody } from '@/entities/user/api/userApi';
 import { UserService } from '@/entities/user/model/UserService';
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -20,9 +18,10 @@ import {
   isValidEmail,
 } from '@/profile/model/contactRules';
 import type { UserRecord } from '@/entities/user/types';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
 /** "Email": a new address confirmed with the code sent to it. */
-export function ChangeEmailPage({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ChangeEmailPage({ navigation }: InsideScreenProps<'ChangeEmail'>) {
   const t = useTheme();
   const confirmed = useAppSelector((s) => (s.CurrentUser.user as UserRecord).emails_confirmed);
   const [s, setS] = useState(initialContact);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
@@ -12,13 +10,14 @@ import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';
 import { EditPasswordApi } from '@/entities/user/api/userApi';
 import { useDoneButton } from '@/profile/components/DoneButton';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
 /** Two equal, non-empty entries make a password change; the server judges its length. */
 export const passwordsMatch = (password: string, repeat: string): boolean =>
   password !== '' && password === repeat;
 
 /** "Смена пароля". */
-export function ChangePasswordPage({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ChangePasswordPage({ navigation }: InsideScreenProps<'ChangePassword'>) {
   const t = useTheme();
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
@@ -22,12 +20,13 @@ import {
   phoneToSend,
 } from '@/profile/model/contactRules';
 import type { UserRecord } from '@/entities/user/types';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
 const D = /\d/;
 const CODE_MASK = [D, ' ', D, ' ', D, ' ', D];
 
 /** "Телефон": a new number confirmed with the SMS code sent to it. */
-export function ChangePhonePage({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ChangePhonePage({ navigation }: InsideScreenProps<'ChangePhone'>) {
   const t = useTheme();
   const confirmed = useAppSelector((s) => (s.CurrentUser.user as UserRecord).phones_confirmed);
   const [masked, setMasked] = useState('');

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { UloBtn } from '@/ui/button';
 import { Background } from '@/ui/cards';
 import { ThemeChoice } from '@/profile/components/ThemeChoice';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** "Оформленине" of the settings: the theme choice alone. */
 export function ChooseThemeSettings() {
@@ -18,7 +19,7 @@ export function ChooseThemeSettings() {
 
 /** "Выберите тему" of the sign-in stack: the same choice, then on to the PIN. Every tap has already saved it. */
 export function ChooseTheme() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Background onPressDisable>
       <ScrollView testID="route-ChooseTheme" contentContainerStyle={styles.content}>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
@@ -10,9 +8,10 @@ import { useDoneButton } from '@/profile/components/DoneButton';
 import { ChildForm } from '@/profile/components/ChildForm';
 import { childBody, emptyChildForm, isChildFormComplete } from '@/profile/model/childForm';
 import { CreateFamilyMembersFX, saveFamilyChange } from '@/entities/family/model/familyMembers';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
 /** Adds a child; the list shows it from the family answer on return. */
-export function CreateFamilyMember({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function CreateFamilyMember({ navigation }: InsideScreenProps<'CreateFamilyMember'>) {
   const [values, setValues] = useState(emptyChildForm);
   const create = useUnit(CreateFamilyMembersFX);
   const complete = isChildFormComplete(values);

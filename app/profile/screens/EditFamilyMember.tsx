@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
@@ -17,8 +15,9 @@ import {
   UpdateFamilyMembersFX,
 } from '@/entities/family/model/familyMembers';
 import type { FamilyMember } from '@/entities/user/types';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = InsideScreenProps<'EditFamilyMember'>;
 
 const childOf = (params: unknown): FamilyMember | null => {
   const child = (params as { child?: unknown } | undefined)?.child as FamilyMember | undefined;

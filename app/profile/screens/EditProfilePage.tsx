@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -11,9 +9,10 @@ import { useDoneButton } from '@/profile/components/DoneButton';
 import { PersonForm } from '@/profile/components/PersonForm';
 import { canSaveProfile, profileBody, profileFormOf } from '@/profile/model/profileForm';
 import { UserService } from '@/entities/user/model/UserService';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
 /** "Мои данные": the user's names, birthday (an adult's) and gender, saved through the user service. */
-export function EditProfilePage({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function EditProfilePage({ navigation }: InsideScreenProps<'EditProfile'>) {
   // taken once: a reload of the record while the form is open does not overwrite what is typed
   const [values, setValues] = useState(() => profileFormOf(store.getState().CurrentUser.user));
   const bounds = useMemo(() => adultBirthdayBounds(), []);

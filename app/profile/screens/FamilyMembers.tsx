@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,9 +7,10 @@ import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { Avatar } from '@/profile/components/Avatar';
 import { $familyMembers, childrenOf } from '@/entities/family/model/familyMembers';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
 /** "Мои дети": an add card, then one card per child in the server's order. */
-export function FamilyMembers({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function FamilyMembers({ navigation }: InsideScreenProps<'FamilyMembers'>) {
   const t = useTheme();
   const children = childrenOf(useUnit($familyMembers));
   const card = [

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,8 +21,9 @@ import { SettingsRemoveAccount } from '@/profile/components/SettingsRemoveAccoun
 import { RowIcon, WarningDisc } from '@/profile/components/settingsIcons';
 import { onResetCatch, resetDownloads } from '@/profile/model/settingsActions';
 import type { UserRecord } from '@/entities/user/types';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = InsideScreenProps<'Settings'>;
 
 /** What the settings rows depend on, read from the stored record and the lock setting. */
 function settingsView(user: UserRecord, pinEnabled: string) {
@@ -59,7 +58,7 @@ export function SettingsPage({ navigation }: Props) {
   const view = settingsView(user, pinEnabled);
 
   const onPin = () => {
-    if (view.lockOn) navigation.navigate('ConfirmPin', { ifAccess: () => disablePin(navigation) });
+    if (view.lockOn) navigation.navigate('ConfirmPin', { ifAccess: () => void disablePin(navigation) });
     else navigation.navigate('ChangePin');
   };
   const onBio = () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useUnit } from 'effector-react';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -15,13 +15,15 @@ import { useTheme } from '@/ui/theme';
 import { segment } from '@/appointments/api/appointmentsApi';
 import type { AppointmentCalculation, AppointmentId } from '@/appointments/api/appointmentTypes';
 import { DefaultDoctorImage } from '@/appointments/components/DefaultDoctorImage';
+import { SlotPicker } from '@/appointments/components/SlotPicker';
+import { useSlotPicker } from '@/appointments/components/useSlotPicker';
 import { GetDoctorAppointmentsFx } from '@/appointments/model/appointmentsListModel';
 import { CreateDoctorAppointmentFx, DoctorAppointmentCalculateFx } from '@/appointments/model/bookingModel';
-import { groupByDate, type ScheduleSlot } from '@/appointments/model/schedule';
+import type { ScheduleSlot } from '@/appointments/model/schedule';
 import { ConfirmBar } from './ConfirmBar';
-import { DateTimeTilesBlock } from './DateTimeTilesBlock';
 import { ServiceButton } from './ServiceButton';
 import { TitleLine } from './TitleLine';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 export type DynamicDoctorData = {
   doctor?: {
@@ -66,11 +68,9 @@ export function DoctorAppointmentBottomSheet({
   specialization,
 }: Props) {
   const { colors } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const key = dynamicDoctorKey(doctorId, specialization);
   const { data: answer, error, isLoading } = useSWR(key, Fetcher<DynamicDoctorData>);
-  const [date, setDate] = useState<string | null>(null);
-  const [time, setTime] = useState<string | null>(null);
   const [calculation, setCalculation] = useState<AppointmentCalculation | null>(null);
   const [warning, setWarning] = useState<string | null>(null);
   const [calculate, calculating, book, booking, reload] = useUnit([
@@ -83,7 +83,8 @@ export function DoctorAppointmentBottomSheet({
   // only the answer to the latest slot is kept
   const latest = useRef(0);
   const data = answer?.success === true ? answer.data : null;
-  const days = useMemo(() => groupByDate(data?.doctor?.schedule), [data]);
+  const picker = useSlotPicker(data?.doctor?.schedule);
+  const { date, time } = picker;
 
   const request = (d: string, t: string) =>
     data?.clinic?.id !== undefined && data?.service?.id !== undefined
@@ -166,23 +167,14 @@ export function DoctorAppointmentBottomSheet({
             isDisableSelectService={false}
           />
         )}
-        <DateTimeTilesBlock
-          isBottomSheet
-          dates={days}
-          selectedDate={date}
-          onSelectDate={(d) => {
-            setTime(null);
-            setDate(d);
-          }}
-          times={days.find((d) => d.date === date)?.data ?? []}
-          selectedTime={time}
-          setSelectedTime={(t) => {
-            setTime(t);
+        <SlotPicker
+          look="tiles"
+          picker={picker}
+          onChooseTime={(t) => {
             if (date) void price(date, t);
           }}
-          isLoading={false}
           error={error}
-          dataSchedule={answer}
+          answer={answer}
           serviceDurationText={data.doctor?.serviceDurationText ?? ''}
         />
         <View style={styles.room} />

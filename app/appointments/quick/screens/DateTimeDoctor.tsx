@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -11,7 +11,9 @@ import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';
 import type { AppointmentCalculation, AppointmentId } from '@/appointments/api/appointmentTypes';
 import { pathId } from '@/appointments/api/doctorKeys';
+import { SlotPicker } from '@/appointments/components/SlotPicker';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
+import { useSlotPicker } from '@/appointments/components/useSlotPicker';
 import { GetDoctorAppointmentsFx } from '@/appointments/model/appointmentsListModel';
 import {
   $selectedCouponForAppointment,
@@ -23,7 +25,7 @@ import {
   onResetCouponsForAppointment,
   onSelectCouponForAppointment,
 } from '@/appointments/model/bookingModel';
-import { groupByDate, type ScheduleSlot } from '@/appointments/model/schedule';
+import type { ScheduleSlot } from '@/appointments/model/schedule';
 import { useOnChange } from '@/appointments/model/useOnChange';
 import { childIdOf } from '@/appointments/model/useGetServiceWithFilters';
 import {
@@ -39,10 +41,10 @@ import {
   IconLine,
   LOAD_FAILED,
 } from '@/appointments/quick/components/DoctorAppointmentBottomSheet';
-import { DateTimeTilesBlock } from '@/appointments/quick/components/DateTimeTilesBlock';
 import { ServiceButton } from '@/appointments/quick/components/ServiceButton';
 import { TitleLine } from '@/appointments/quick/components/TitleLine';
 import { CornerDrawing } from '@/appointments/quick/components/CornerDrawing';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 type DoctorServiceAnswer = {
   photo?: string;
@@ -61,14 +63,13 @@ type DoctorServiceAnswer = {
 };
 
 type Schedule = { slots?: ScheduleSlot[]; serviceDurationText?: string };
-type Nav = { navigate: (name: string, params?: object) => void };
 
 const isSet = (v: unknown) => v !== null && v !== undefined && v !== '' && Number(v) !== 0;
 
 /** A day and a time with the booking's doctor and service, a coupon if the patient has one, and the booking. */
 export function DateTimeDoctor() {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   useResetHeader();
   const [storedDoctor, storedService, coupon, patient, booking] = useUnit([
     $selectedDoctorId,
@@ -82,8 +83,6 @@ export function DateTimeDoctor() {
     DoctorAppointmentCalculateFx,
   ]);
   const coupons = useAvailableCoupons();
-  const [date, setDate] = useState<string | null>(null);
-  const [time, setTime] = useState<string | null>(null);
   const [calculation, setCalculation] = useState<AppointmentCalculation | null>(null);
   const [warning, setWarning] = useState<string | null>(null);
   const [couponsOpen, setCouponsOpen] = useState(false);
@@ -98,10 +97,10 @@ export function DateTimeDoctor() {
     doctorId && serviceId ? `/doctor/${doctorId}/schedule/${serviceId}` : null,
     Fetcher<Schedule>,
   );
-  const days = useMemo(
-    () => groupByDate(scheduleAnswer.data?.success === true ? scheduleAnswer.data.data?.slots : undefined),
-    [scheduleAnswer.data],
+  const picker = useSlotPicker(
+    scheduleAnswer.data?.success === true ? scheduleAnswer.data.data?.slots : undefined,
   );
+  const { date, time } = picker;
   const data = serviceAnswer.data?.success === true ? serviceAnswer.data.data : null;
   const clinicId = data?.clinicId ?? null;
 
@@ -109,14 +108,7 @@ export function DateTimeDoctor() {
   useEffect(() => {
     onSelectCouponForAppointment(null);
   }, []);
-  useOnChange(
-    storedService,
-    () => {
-      setDate(null);
-      setTime(null);
-    },
-    true,
-  );
+  useOnChange(storedService, picker.clear, true);
   useOnChange(`${date}|${time}|${String(coupon?.id ?? '')}`, () => setWarning(null));
 
   const request = () =>
@@ -225,19 +217,12 @@ export function DateTimeDoctor() {
             boxStyle={styles.flush}
           />
         )}
-        <DateTimeTilesBlock
-          dates={days}
-          selectedDate={date}
-          onSelectDate={(d) => {
-            setTime(null);
-            setDate(d);
-          }}
-          times={days.find((d) => d.date === date)?.data ?? []}
-          selectedTime={time}
-          setSelectedTime={setTime}
+        <SlotPicker
+          look="tiles"
+          picker={picker}
           isLoading={scheduleAnswer.isLoading}
           error={scheduleAnswer.error}
-          dataSchedule={scheduleAnswer.data}
+          answer={scheduleAnswer.data}
           serviceDurationText={
             scheduleAnswer.data?.success === true ? (scheduleAnswer.data.data?.serviceDurationText ?? '') : ''
           }

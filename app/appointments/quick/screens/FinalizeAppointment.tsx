@@ -26,6 +26,7 @@ import { DoctorRow, IconLine } from '@/appointments/quick/components/DoctorAppoi
 import { TitleLine } from '@/appointments/quick/components/TitleLine';
 import { CornerDrawing } from '@/appointments/quick/components/CornerDrawing';
 import { hasWaitingOrder } from '@/appointments/tab/components/PaymentWaitCard';
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 type FinalizeParams = {
   photo?: string;
@@ -57,8 +58,8 @@ const isSet = (v: unknown) => v !== null && v !== undefined && v !== '' && Numbe
 /** The booked visit and its payment; leaving backwards lands on the appointments tab. */
 export function FinalizeAppointment() {
   const { colors } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const p = (useRoute().params ?? {}) as FinalizeParams;
+  const navigation = useNavigation<AppNavigation>();
+  const p = (useRoute<InsideRouteProp<'FinalizeAppointment'>>().params ?? {}) as FinalizeParams;
   const [active, patient, creating, paying, pay, reload, openBlocked] = useUnit([
     $activePaymentOrder,
     $selectedUserAppointment,

@@ -17,6 +17,7 @@ import { useTheme } from '@/ui/theme';
 import { segment } from '@/appointments/api/appointmentsApi';
 import { shownText as text } from '@/appointments/model/appointmentAnswers';
 import { $selectedService } from '@/appointments/model/bookingModel';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 type OutsideServiceData = {
   image?: string;
@@ -36,7 +37,7 @@ type OutsideServiceData = {
 /** The partner service of `$selectedService`, with the header titled by its name once loaded. */
 function useOutsideService() {
   const theme = useTheme();
-  const navigation = useNavigation<{ setOptions: (o: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const id = useUnit($selectedService);
   let key: string | null = null;
   try {

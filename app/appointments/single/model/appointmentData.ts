@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
-import { asNumberOrText, asRecord, asText } from '@/core/api';
+import { asId, asNumberOrText, asRecord, asText } from '@/core/api';
 import type { FamilyMember } from '@/entities/user';
 import type { AppointmentId } from '@/appointments/api/appointmentTypes';
 import type { AppointmentPatient } from '@/appointments/model/bookingModel';
@@ -49,7 +49,7 @@ export type AppointmentData = {
 
 const doctorOfRecord = (doctor: Record<string, unknown>): AppointmentData['doctor'] => ({
   ...doctor,
-  id: asNumberOrText(doctor.id) ?? '',
+  id: asId(doctor.id) ?? '',
   remote_id: asNumberOrText(doctor.remote_id),
   doctorFullName: asText(doctor.doctorFullName),
   doctorPhoto: asText(doctor.doctorPhoto),

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -12,14 +11,16 @@ import { useTheme } from '@/ui/theme';
 import { specializationsText } from '@/appointments/model/appointmentAnswers';
 import { segment } from '@/appointments/api/appointmentsApi';
 import type { AppointmentId, RescheduleAppointmentInput } from '@/appointments/api/appointmentTypes';
-import { DateTimeSelectionBLock } from '@/appointments/components/DateTimeSelectionBLock';
 import { DoctorRecordCard } from '@/appointments/components/DoctorRecordCard';
 import { PriceBlock } from '@/appointments/components/PriceBlock';
+import { SlotPicker } from '@/appointments/components/SlotPicker';
+import { useSlotPicker } from '@/appointments/components/useSlotPicker';
 import { GetDoctorAppointmentsFx } from '@/appointments/model/appointmentsListModel';
-import { groupByDate, type ScheduleSlot } from '@/appointments/model/schedule';
+import type { ScheduleSlot } from '@/appointments/model/schedule';
 import type { AppointmentData } from '@/appointments/single/model/appointmentData';
 import { ChangeDateTimeAppointmentFX } from '@/appointments/single/model/singleModel';
 import { SINGLE_FAILED } from './DoctorAppointmentsSingle';
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 export type DataForReschedule = {
   doctorId: AppointmentId;
@@ -92,18 +93,19 @@ type Params = { appointmentData?: AppointmentData; dataForReschedule?: DataForRe
 /** Moves an appointment to another free time of the same doctor and service. */
 export function DoctorAppointmentReschedule() {
   const { colors } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const { appointmentData: a, dataForReschedule: r } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const { appointmentData: a, dataForReschedule: r } = (useRoute<
+    InsideRouteProp<'DoctorAppointmentReschedule'>
+  >().params ?? {}) as Params;
   const key = scheduleKey(r);
   const { data: schedule, error, isLoading } = useSWR(key, Fetcher<{ slots?: ScheduleSlot[] }>);
-  const [date, setDate] = useState<string | null>(null);
-  const [time, setTime] = useState<string | null>(null);
+  const picker = useSlotPicker(schedule?.data?.slots);
+  const { date, time } = picker;
   const [move, moving, reload] = useUnit([
     ChangeDateTimeAppointmentFX,
     ChangeDateTimeAppointmentFX.pending,
     GetDoctorAppointmentsFx,
   ]);
-  const days = useMemo(() => groupByDate(schedule?.data?.slots), [schedule]);
 
   if (isLoading) {
     return (
@@ -157,19 +159,7 @@ export function DoctorAppointmentReschedule() {
           <TextMedium style={[styles.service, { color: colors.text }]}>{a.serviceName ?? ''}</TextMedium>
           <PriceBlock salePrice={a.orderPrice} price={a.originalPrice} duration={a.service_duration} />
         </View>
-        <DateTimeSelectionBLock
-          dates={days}
-          selectedDate={date}
-          onSelectDate={(d) => {
-            setTime(null);
-            setDate(d);
-          }}
-          times={days.find((d) => d.date === date)?.data ?? []}
-          selectedTime={time}
-          setSelectedTime={setTime}
-          dataSchedule={schedule}
-          error={error}
-        />
+        <SlotPicker picker={picker} answer={schedule} error={error} />
       </ScrollView>
       <View style={[styles.bottom, { backgroundColor: colors.BackgroundPage }]}>
         <UloBtn

@@ -57,12 +57,12 @@ import { CANCEL_FAILED, CancelDoctorAppointmentFx } from '@/appointments/single/
 import { StatusBlock } from '@/appointments/tab/components/StatusBlock';
 import { useIsActivePay } from '@/appointments/tab/components/CardAppointment';
 import { hasWaitingOrder, PaymentWaitCard } from '@/appointments/tab/components/PaymentWaitCard';
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 export const SINGLE_FAILED = 'Что-то пошло не так.\nПовторите попытку позже.';
 const CHILDREN_FAILED = 'Произошла ошибка, повторите попытку позже';
 
 type Params = { clinic_id: AppointmentId; order_id: AppointmentId; isFromFinished?: boolean | string };
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
 /** The key of one appointment's load; ids from a link are encoded, "&show_inactive" for the finished ones. */
 function singleKey({ clinic_id, order_id, isFromFinished }: Params): string | null {
@@ -77,7 +77,7 @@ function singleKey({ clinic_id, order_id, isFromFinished }: Params): string | nu
 /** One appointment in full, with what may be done with it now. */
 export function DoctorAppointmentsSingle() {
   const { colors } = useTheme();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = (useRoute<InsideRouteProp<'DoctorAppointmentsSingle'>>().params ?? {}) as Params;
   const key = singleKey(params);
   const { data: answer, error, isValidating } = useSWR(key, Fetcher<AppointmentData>);
 
@@ -108,7 +108,7 @@ export function DoctorAppointmentsSingle() {
 
 function AppointmentPage({ data, params }: { data: AppointmentData; params: Params }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const user = useAppSelector((s) => s.CurrentUser.user) as Parameters<typeof userPatient>[0] & {
     emails?: unknown;
   };

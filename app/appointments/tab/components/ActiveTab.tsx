@@ -11,13 +11,12 @@ import {
 } from '@/appointments/model/appointmentsListModel';
 import { CardAppointment } from './CardAppointment';
 import { EmptyAppointments } from './ListStates';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The active appointments, in the server's order. */
 export function ActiveTab() {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const [rows, error, first, refreshing, refresh] = useUnit([
     $appointmentsList,
     $errorGetAppointmentsList,

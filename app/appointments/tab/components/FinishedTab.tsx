@@ -20,13 +20,12 @@ import { CardAppointment } from './CardAppointment';
 import { EmptyAppointments } from './ListStates';
 import { SearchFinishedAppointmentBottomSheet } from './SearchFinishedAppointmentBottomSheet';
 import { SortFinishedAppointmentBottomSheet } from './SortFinishedAppointmentBottomSheet';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The finished and cancelled appointments by year, narrowed by the chosen filters. */
 export function FinishedTab() {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const [all, error, first, refreshing, refresh, years, specializations, direction] = useUnit([
     $finishedAppointmentsList,
     $errorGetFinishedAppointmentsList,

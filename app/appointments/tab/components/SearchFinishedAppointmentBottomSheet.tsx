@@ -13,6 +13,7 @@ import { DefaultDoctorImage } from '@/appointments/components/DefaultDoctorImage
 import { NotFoundPicture } from '@/appointments/components/NotFoundPicture';
 import { shownText } from '@/appointments/model/appointmentAnswers';
 import { visitText } from '@/appointments/single/model/appointmentData';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const KEYS = ['doctorFullName', 'serviceName'];
 
@@ -21,7 +22,7 @@ type Props = { isOpen: boolean; setIsOpen: (open: boolean) => void; data: Appoin
 /** Searches the finished appointments by doctor and service. */
 export function SearchFinishedAppointmentBottomSheet({ isOpen, setIsOpen, data }: Props) {
   const { colors, theme } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const [rows, setRows] = useState<AppointmentItemData[]>(data);
   const [query, setQuery] = useState('');
 

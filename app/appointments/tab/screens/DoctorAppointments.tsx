@@ -18,6 +18,7 @@ import { ActiveTab } from '@/appointments/tab/components/ActiveTab';
 import { FinishedTab } from '@/appointments/tab/components/FinishedTab';
 import { hasWaitingOrder, PaymentWaitCard } from '@/appointments/tab/components/PaymentWaitCard';
 import { WelcomeBottomSheet } from '@/appointments/tab/components/WelcomeBottomSheet';
+import type { AppNavigation, TabRouteProp } from '@/core/navigator/paramLists';
 
 const TABS = ['Активные', 'Завершенные'] as const;
 const ROUTES = [
@@ -26,13 +27,11 @@ const ROUTES = [
 ];
 const TAB_DELAY_MS = 200;
 
-type Nav = { navigate: (name: string, params?: object) => void; setOptions: (o: object) => void };
-
 /** The appointments tab: active and finished appointments, and the way to a new booking. */
 export function DoctorAppointments() {
   const { colors, theme } = useTheme();
-  const navigation = useNavigation<Nav>();
-  const params = useRoute().params as { tab?: number | string | null } | undefined;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<TabRouteProp<'DoctorAppointments'>>().params;
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const waiting = useUnit($activePaymentOrder);

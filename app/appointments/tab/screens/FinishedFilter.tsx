@@ -21,6 +21,7 @@ import {
   SpecializationFilterBottomSheet,
   YearsFilterBottomSheet,
 } from '@/appointments/tab/components/FilterChoiceSheets';
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 /** The year and specialization choices a list offers, in order of first appearance. */
 export function filterChoicesOf(data: unknown): { years: string[]; specializations: string[] } {
@@ -41,13 +42,11 @@ export function choiceSummary(chosen: string[]): string {
   return `${chosen[0]} + ${chosen.length - 1}`;
 }
 
-type Nav = { goBack: () => void; setOptions: (o: object) => void };
-
 /** The year and specialization filters of the finished appointments. */
 export function FinishedFilter() {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
-  const data = (useRoute().params as { data?: unknown } | undefined)?.data;
+  const navigation = useNavigation<AppNavigation>();
+  const data = (useRoute<InsideRouteProp<'FinishedFilter'>>().params as { data?: unknown } | undefined)?.data;
   const choices = useMemo(() => filterChoicesOf(data), [data]);
   const [storedYears, storedSpecs, setYears, setSpecs] = useUnit([
     $yearsFilterFinishedAppointment,

@@ -7,6 +7,7 @@ import { store } from '@/core/store/store';
 import { onChangeGlobalLoader } from '@/ui/loading/globalLoader';
 import { toast } from '@/ui/toast';
 import { API, backend, envelope, resetStore } from '@/auth/__testkit__/authTestKit';
+import { registerForcedSignOut } from '@/auth/model/forcedSignOut';
 import { LogoutFunction } from '@/auth/model/LogoutFunction';
 import { PIN_ATTEMPTS_KEY } from '@/auth/model/pinAttempts';
 import {
@@ -36,6 +37,7 @@ jest.mock('@/core/platform/push', () => ({
   getDevicePushToken: jest.fn(),
 }));
 
+beforeAll(registerForcedSignOut);
 const server = backend();
 const toasts = () => jest.mocked(toast.show).mock.calls.map(([t]) => t.message);
 const settle = () => new Promise((r) => setTimeout(r, 0));

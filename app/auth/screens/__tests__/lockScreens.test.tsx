@@ -10,6 +10,7 @@ import { alert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 import { API, backend, envelope, resetStore } from '@/auth/__testkit__/authTestKit';
 import { fakeNavigation, renderScreen } from '@/auth/__testkit__/renderScreen';
+import { registerForcedSignOut } from '@/auth';
 import { BlockLoginToApp } from '@/auth/screens/BlockLoginToApp';
 import { ChangePinPage } from '@/auth/screens/ChangePinPage';
 import { ConfirmPinPage } from '@/auth/screens/ConfirmPinPage';
@@ -41,6 +42,7 @@ jest.mock('@/core/platform/haptics', () => ({
   successNotification: jest.fn(),
 }));
 
+beforeAll(registerForcedSignOut);
 const server = backend();
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 const filled = (id: string) => screen.getByTestId(id).props.accessibilityValue.now;

@@ -10,6 +10,7 @@ import { $calculateCartPending, $cartSums, $errorCalculate } from '@/cart/model/
 import { triggerErrorShake } from '@/cart/tab/model/cartTabModel';
 import { CartProgressBar } from './CartProgressBar';
 import { WarningIcon } from './CouponIcons';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const SHAKE_AFTER_SCROLL_MS = 300;
 
@@ -20,7 +21,7 @@ type Props = {
 };
 
 export function CartFooter({ scrollViewRef, onHeight }: Props) {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const [sums, error, pending, shake] = useUnit([
     $cartSums,
     $errorCalculate,

@@ -1,4 +1,4 @@
-import { apiToken, type ApiResponse } from '@/core/api';
+import { apiToken, type ApiResponse, isRecord } from '@/core/api';
 import { debugLog } from '@/core/env/apiMod';
 import { NO_ANSWER_MESSAGE } from '@/cart/api/cartApi';
 
@@ -21,7 +21,7 @@ export async function GetCartAssays({ assays, complexes }: CartLinkIds): Promise
     complexes: complexes ?? [],
   });
   const body: unknown = result?.data;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+  if (!isRecord(body)) {
     const error = new Error(NO_ANSWER_MESSAGE);
     debugLog('Ошибка запроса корзины:', error);
     throw error;

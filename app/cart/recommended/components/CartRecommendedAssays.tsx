@@ -8,6 +8,7 @@ import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { SourcePayed, type CartStoreType, type RecommendedAssay } from '@/cart/api/cartTypes';
 import { $cart, $cartSums, addToCart, deleteFromCart } from '@/cart/model/cartModel';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 function useRecommendedHandlers(cart: CartStoreType) {
   const [add, remove] = useUnit([addToCart, deleteFromCart]);
@@ -34,7 +35,7 @@ function useRecommendedHandlers(cart: CartStoreType) {
 
 export function CartRecommendedAssays() {
   const { colors } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const recommended = useStoreMap($cartSums, (s) => s.recommended_assays ?? null);
   const cart = useUnit($cart);
   const { isInCart, addItem, deleteItem } = useRecommendedHandlers(cart);

@@ -1,4 +1,4 @@
-import { apiToken } from '@/core/api';
+import { apiToken, asText } from '@/core/api';
 import { NO_ANSWER_MESSAGE } from '@/cart/api/cartApi';
 import { SourcePayed, type CartStoreType } from '@/cart/api/cartTypes';
 import { $cart } from '@/cart/model/cartModel';
@@ -38,7 +38,7 @@ async function requestLink(body: ShareBody): Promise<string> {
   if (!envelope || typeof envelope !== 'object') throw new Error(NO_ANSWER_MESSAGE);
   if (envelope.success !== true) throw new Error(envelope.message || LINK_ERROR);
   const link = envelope.data?.shared_link;
-  return typeof link === 'string' ? link : '';
+  return asText(link) ?? '';
 }
 
 /** The link to the basket as it stands. */

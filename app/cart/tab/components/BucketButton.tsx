@@ -10,11 +10,12 @@ import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { SourcePayed } from '@/cart/api/cartTypes';
 import { $calculateCartPending, $cart, $cartSums } from '@/cart/model/cartModel';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The basket's total floating over the catalogue lists, one tap from the basket tab. */
 export function BucketButton({ isWithBotNav }: { isWithBotNav: boolean }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const hasLines = useStoreMap($cart, (c) => Object.keys(c[SourcePayed.ULO] ?? {}).length > 0);
   const total = useStoreMap($cartSums, (s) => s.withDiscount);
   const pending = useUnit($calculateCartPending);

@@ -9,6 +9,7 @@ import { $cart, $cartSums, $errorCalculate, deleteFromCart } from '@/cart/model/
 import { ErroredMessageContainer } from './ErroredMessageContainer';
 import { ItemCart, type SwipeHandle } from './ItemCart';
 import { ServiceCost } from './ServiceCost';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** Lines the server objects to come first, in its order; the rest keep the basket's order. */
 export function orderedLines(map: CartType | undefined, error: CalculateError | null): CartItemType[] {
@@ -21,7 +22,7 @@ export function orderedLines(map: CartType | undefined, error: CalculateError | 
 
 export function CartList({ demoRef }: { demoRef: Ref<SwipeHandle> }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const [cart, error, sums, remove] = useUnit([$cart, $errorCalculate, $cartSums, deleteFromCart]);
   const lastOpen = useRef<SwipeHandle | null>(null);
   const lines = orderedLines(cart[SourcePayed.ULO], error);

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { UloBtn } from '@/ui/button';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 function EmptyBasketPicture({ color }: { color: string }) {
   return (
@@ -24,7 +25,7 @@ function EmptyBasketPicture({ color }: { color: string }) {
 
 export function EmptyCart({ bottomInset = 0, testID }: { bottomInset?: number; testID?: string }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={[styles.page, { backgroundColor: colors.BackgroundContent }]} testID={testID}>
       <View style={styles.center}>

@@ -9,6 +9,7 @@ import { useTheme } from '@/ui/theme';
 import { NO_ANSWER_MESSAGE } from '@/cart/api/cartApi';
 import { $cart, CalculateCart } from '@/cart/model/cartModel';
 import { $errorShakeCounter } from '@/cart/tab/model/cartTabModel';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const ORANGE = 'rgba(244, 100, 11, 1)';
 const SHAKE = [-6, 6, -4, 4, 0];
@@ -24,7 +25,7 @@ type Props = { message: string; styleBorders?: StyleProp<ViewStyle> };
 /** What the last price calculation objected to, with the way out where there is one. */
 export function ErroredMessageContainer({ message, styleBorders }: Props) {
   const { colors } = useTheme();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const onRefresh = useErrorRefresh();
   const shakes = useUnit($errorShakeCounter);
   const [opacity] = useState(() => new Animated.Value(0));

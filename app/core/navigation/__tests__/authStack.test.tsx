@@ -25,8 +25,8 @@ describe('sign-in stack', () => {
   }
 
   it.each([
-    ['CheckCode', setRegisterPhone('79001234567')],
-    ['ForgotPasswordCode', setForgotPasswordPhone('79001234567')],
+    ['CheckCode' as const, setRegisterPhone('79001234567')],
+    ['ForgotPasswordCode' as const, setForgotPasswordPhone('79001234567')],
   ])('%s shows the number held as where the SMS went', async (route, action) => {
     const store = await openSignIn();
     act(() => {

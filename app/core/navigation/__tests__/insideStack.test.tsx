@@ -226,7 +226,7 @@ describe('tab bar', () => {
     await startSignedIn();
     act(() => navigationRef.navigate('Notifications'));
     await screen.findByTestId('route-Notifications');
-    act(() => navigationRef.navigate(tab, params));
+    act(() => navigationRef.navigate(tab as 'DoctorAppointments', params));
     expect(await screen.findByTestId(`route-${tab}`)).toBeTruthy();
     // the tab's parameters reach it: the appointments tab turns to the tab asked for
     if (chosenTab) {

@@ -1,4 +1,4 @@
-import { api, apiToken, type ApiResponse } from '@/core/api';
+import { api, apiToken, type ApiResponse, isRecord } from '@/core/api';
 import type { Assay, ReceivedBranch, Settlement } from '@/entities/catalog/types';
 
 type Answer = { data?: unknown } | undefined;
@@ -6,7 +6,7 @@ type Answer = { data?: unknown } | undefined;
 /** The body of an answer; no answer, or a body that is no record, is a failed request. */
 function bodyOf<T>(response: Answer): ApiResponse<T> {
   const body = response?.data;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+  if (!isRecord(body)) {
     throw new Error('Нет ответа от сервера');
   }
   return body as ApiResponse<T>;

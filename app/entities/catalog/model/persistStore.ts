@@ -1,5 +1,6 @@
 import { createEffect, createEvent, sample, type StoreWritable } from 'effector';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { readJson, writeJson } from '@/core/platform/storage';
 
 type Options<T> = { key: string; keyPrefix?: string; isValid: (value: unknown) => value is T };
@@ -24,9 +25,6 @@ export function persistStore<T>(store: StoreWritable<T>, { key, keyPrefix = '', 
   });
   return restoreFx;
 }
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 

@@ -9,9 +9,10 @@ import {
   type Store,
 } from 'effector';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { store as appState } from '@/core/store/store';
 import { GetAllSettlementsApi, GetSettlementByIdApi } from '@/entities/catalog/api/catalogApi';
-import { hasId, isIdOrNull, isRecord, persistStore } from '@/entities/catalog/model/persistStore';
+import { hasId, isIdOrNull, persistStore } from '@/entities/catalog/model/persistStore';
 import type { Settlement, SettlementBranch } from '@/entities/catalog/types';
 import { debounced } from '@/core/platform/debounced';
 

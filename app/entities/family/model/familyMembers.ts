@@ -1,5 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { personalDataCleared } from '@/entities/session';
 import type { ApiResponse } from '@/core/api';
 import { readJson, writeJson } from '@/core/platform/storage';
@@ -10,7 +11,6 @@ import {
   EditFamilyMemberAPI,
   GetFamilyMembersAPI,
 } from '@/entities/family/api/familyApi';
-import { isRecord } from '@/entities/user/api/answer';
 import type { FamilyAnswer, FamilyMember, NewFamilyMember } from '@/entities/user/types';
 
 const FAMILY_STORAGE_KEY = 'v1$familyMembers';

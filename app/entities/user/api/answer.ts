@@ -8,6 +8,3 @@ export function envelopeOf<T>(result: ApiResult<T>): ApiResponse<T> {
   if (!result || !result.data || typeof result.data !== 'object') throw new Error(NO_ANSWER);
   return result.data;
 }
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);

@@ -1,8 +1,8 @@
-import { apiToken, type ApiResponse } from '@/core/api';
+import { apiToken, type ApiResponse, isRecord } from '@/core/api';
 import { setLoading } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
 import type { AuthSession, ProfileFields, UserRecord } from '@/entities/user/types';
-import { envelopeOf, isRecord } from '@/entities/user/api/answer';
+import { envelopeOf } from '@/entities/user/api/answer';
 
 /** The user record; the answer's `data` whatever `success` says. */
 export async function GetUserDataApi(): Promise<unknown> {

@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { emitSocketLogin, setAccessWsToken, socket } from '@/core/socket';
 import {
   setCurrentUser,
@@ -11,7 +12,6 @@ import { store } from '@/core/store/store';
 import { onChangeBackDropData } from '@/entities/content/backdropModel';
 import type { DynamicObject } from '@/entities/content/dynamicObject';
 import { toast } from '@/ui/toast';
-import { isRecord } from '@/entities/user/api/answer';
 import {
   GetFamilyMembersApi,
   GetUserDataApi,

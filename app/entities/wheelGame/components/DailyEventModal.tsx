@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { Fetcher, isRecord } from '@/core/api';
 import { SheetModal } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -51,7 +51,7 @@ export function dailyViewOf(
     const message = typeof env?.message === 'string' && env.message !== '' ? env.message : DAILY_FAILED;
     return { message };
   }
-  return { days: days.filter((d): d is DailyGridCell => !!d && typeof d === 'object') };
+  return { days: days.filter((d): d is DailyGridCell => isRecord(d)) };
 }
 
 function DailyContent() {

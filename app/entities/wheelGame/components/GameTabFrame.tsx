@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, failureMessage } from '@/core/api';
+import { Fetcher, failureMessage, isRecord } from '@/core/api';
 import { UloTxt } from '@/ui/text';
 import { GAME_DATA_KEY, type GameState } from '@/entities/wheelGame/api/wheelGameApi';
 import { DecorateBackground } from '@/entities/wheelGame/components/DecorateBackground';
@@ -11,8 +11,6 @@ import { HeaderWheelGame, headerPropsOf } from '@/entities/wheelGame/components/
 const TAB_FAILED = 'Что-то пошло не так. Повторите попытку позже';
 const GAME_BLUE = '#447fb5';
 const GAME_GREEN = 'rgba(111, 209, 140, 1)';
-
-const isRecord = (v: unknown): v is GameState => !!v && typeof v === 'object' && !Array.isArray(v);
 
 type Props = { testID: string; children: (state: GameState, header: ReactNode) => ReactNode };
 

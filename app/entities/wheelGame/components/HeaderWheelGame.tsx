@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { asRecord } from '@/core/api/answerKinds';
 import { UloTxt } from '@/ui/text';
 import { DailyPresentPlayer } from '@/illustrations/DailyPresentPlayer';
 import { HeaderPlate } from '@/entities/wheelGame/assets/sheetDrawings';
@@ -22,8 +23,8 @@ const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v :
 
 /** What every tab hands its header from the game state. */
 export function headerPropsOf(state: GameState, handleTimerEnd: () => void): Props {
-  const attempts = state.attempts && typeof state.attempts === 'object' ? state.attempts : {};
-  const daily = state.fragments_info && typeof state.fragments_info === 'object' ? state.fragments_info : {};
+  const attempts = asRecord(state.attempts) ?? {};
+  const daily = asRecord(state.fragments_info) ?? {};
   return {
     allAttempts: count(attempts.daily) + count(attempts.gift),
     isAvailableDaily: daily.active === true,

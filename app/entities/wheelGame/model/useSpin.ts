@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { toast } from '@/ui/toast';
 import type { RollItem } from '@/entities/wheelGame/api/wheelGameApi';
 import { PostRollWheelFx } from '@/entities/wheelGame/model/gameEffects';
@@ -19,7 +20,7 @@ import {
 export const ROLL_FAILED = 'Произошла ошибка, повторите попытку позже';
 
 const hasId = (item: RollItem | null | undefined): item is RollItem =>
-  !!item && typeof item === 'object' && item.id != null && item.id !== 0 && item.id !== '';
+  isRecord(item) && item.id != null && item.id !== 0 && item.id !== '';
 
 /**
  * The spin: the wheel runs while the server draws the prize, then slows onto the won sector; a failure stops

@@ -2,6 +2,7 @@ import { useUnit } from 'effector-react';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { choiceProps } from '@/ui/a11y';
 import { UloTxt } from '@/ui/text';
 import type { ExchangeOffer, GameState } from '@/entities/wheelGame/api/wheelGameApi';
@@ -33,7 +34,7 @@ const GAME_SHEET_BLUE = 'rgba(93, 143, 195, 1)';
 /** The shop's offers; a game without the list offers none. */
 const offersOf = (state: GameState): ExchangeOffer[] =>
   Array.isArray(state.gameChanges)
-    ? state.gameChanges.filter((o): o is ExchangeOffer => !!o && typeof o === 'object' && o.id != null)
+    ? state.gameChanges.filter((o): o is ExchangeOffer => isRecord(o) && o.id != null)
     : [];
 
 /** The shop: items given up for one item in return, chosen where an offer has several. */

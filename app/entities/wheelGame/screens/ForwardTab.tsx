@@ -1,6 +1,7 @@
 import { useUnit } from 'effector-react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { UloTxt } from '@/ui/text';
 import type { GameState, RewardOffer } from '@/entities/wheelGame/api/wheelGameApi';
 import {
@@ -21,7 +22,7 @@ import { useGameEvent } from '@/entities/wheelGame/model/useGameEvent';
 /** The rewards the game data lists, in its order; a game without the list offers none. */
 const rewardsOf = (state: GameState): RewardOffer[] =>
   Array.isArray(state.rewards)
-    ? state.rewards.filter((r): r is RewardOffer => !!r && typeof r === 'object' && r.id != null)
+    ? state.rewards.filter((r): r is RewardOffer => isRecord(r) && r.id != null)
     : [];
 
 /** Rewards the user takes for collected items. */

@@ -1,6 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Background } from '@/ui/cards';
@@ -16,10 +14,11 @@ import { ExchangeTab } from '@/entities/wheelGame/screens/ExchangeTab';
 import { ForwardTab } from '@/entities/wheelGame/screens/ForwardTab';
 import { InventoryTab } from '@/entities/wheelGame/screens/InventoryTab';
 import { WheelTab } from '@/entities/wheelGame/screens/WheelTab';
+import type { AppNavigation, GameTabParamList } from '@/core/navigator/paramLists';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<GameTabParamList>();
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation<'GameTabNav'> };
 
 /** The wheel game: its four tabs under the game's header, and its sheets, mounted once for every tab. */
 export function GameTabNav({ navigation }: Props) {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -14,7 +12,7 @@ import Animated, {
 import Svg, { G, Path } from 'react-native-svg';
 import useSWR from 'swr';
 
-import { Fetcher, failureMessage } from '@/core/api';
+import { Fetcher, failureMessage, isRecord } from '@/core/api';
 import { choiceProps } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
@@ -38,13 +36,12 @@ import { useGameEvent } from '@/entities/wheelGame/model/useGameEvent';
 import { useSpin } from '@/entities/wheelGame/model/useSpin';
 import { $isVibroOn, changeIsVibroOn } from '@/entities/wheelGame/model/vibration';
 import { pictureBox, restTransform, sectorAngle, sectorPath } from '@/entities/wheelGame/model/wheelMath';
+import type { GameTabNavigation } from '@/core/navigator/paramLists';
 
 const WHEEL_FAILED = 'Что-то пошло не так. Повторите попытку позже';
 const BLUE = 'rgba(93, 143, 195, 1)';
 const centerImage = require('../../../../assets/images/wheel/centerImage.png');
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The wheel's sectors as drawn: only entries with an id and an item name. */
@@ -55,7 +52,7 @@ const rollItemsOf = (info: GameInfo | undefined): RollItem[] =>
       )
     : [];
 
-type Props = { navigation: BottomTabNavigationProp<ParamListBase> };
+type Props = { navigation: GameTabNavigation<'Wheel'> };
 
 /** The wheel of fortune: its prizes, the spins left and the spin itself. */
 export function WheelTab({ navigation }: Props) {

@@ -1,7 +1,5 @@
 import { createEvent, createStore } from 'effector';
 
-import { registerLinkActions } from '@/core/links';
-
 /** A web page to show in the sheet; `fromLink` marks pages opened from outside the app. */
 export type DirectView = {
   id: number;
@@ -17,6 +15,3 @@ export const closeDirectView = createEvent();
 export const $directView = createStore<DirectView | null>(null, { skipVoid: false })
   .on(openDirectView, (_, view) => ({ ...view }))
   .reset(closeDirectView);
-
-// "directView" links open the page in the sheet of the main tab
-registerLinkActions({ openDirectView });

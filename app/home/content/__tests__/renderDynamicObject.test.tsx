@@ -8,12 +8,14 @@ import { openExternal } from '@/core/platform/linking';
 import { setCurrentUser } from '@/core/store/slices/currentUser';
 import { setAppearance, toggleAuto } from '@/core/store/slices/small';
 import { createAppStore, store as appStore } from '@/core/store/store';
-import { $selectedDoctorCity, $selectedUserAppointment } from '@/appointments';
+import { $selectedDoctorCity, $selectedUserAppointment, registerAppointments } from '@/appointments';
 import { $mainCoupontItemBottomSheetData, onChangeMainCoupontItemBottomSheetData } from '@/loyalty';
 import { $backDropData, onChangeBackDropData } from '@/entities/content/backdropModel';
 import { renderDynamicObject } from '@/home/content/components/renderDynamicObject';
 import { splitDescription } from '@/home/content/model/linkSyntax';
 import type { DynamicObject } from '@/entities/content/dynamicObject';
+
+beforeAll(registerAppointments);
 
 jest.mock('@/core/platform/linking', () => ({
   openExternal: jest.fn(async () => undefined),

@@ -2,13 +2,14 @@ import { useUnit } from 'effector-react';
 import { createContext, useContext } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { asRecord } from '@/core/api/answerKinds';
 import { openOutsideLink } from '@/core/links/outsideLink';
 import { uloBtn as UloBtn } from '@/ui/button';
 import { useTheme } from '@/ui/theme';
 import { actionOf } from '@/home/content/model/buttonActions';
 import { linkBtnInsideOpened, linkBtnOpened } from '@/home/content/model/linkBtnModel';
 import { useRouteByName } from '@/home/content/model/routeByName';
-import { recordOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
+import { styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
 
 type BlockProps = { block: DynamicObject; index: number };
 
@@ -86,7 +87,7 @@ export function LinkBtnInsideApp({ block, index }: BlockProps) {
     try {
       // the sheet that showed the button goes first, so it does not stay over the route
       opened();
-      navigation.navigate(to, recordOf(block.params));
+      navigation.navigate(to, asRecord(block.params));
     } catch (error) {
       pressFailed(index, error);
     }

@@ -1,15 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '@/core/navigator/paramLists';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { useRouteByName } from '@/home/content/model/routeByName';
 
 type SaleAssayProps = { id: number; code: string; content: string };
 
 /** An assay of a promotion: its code and name; a tap opens the assay's page. */
 export function SaleAssay({ id, code, content }: SaleAssayProps) {
   const { colors } = useTheme();
-  const navigation = useRouteByName();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.box}>
       <Pressable

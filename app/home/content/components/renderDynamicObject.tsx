@@ -1,5 +1,6 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { asRecord } from '@/core/api/answerKinds';
 import { useTheme } from '@/ui/theme';
 import { numberOf, styleOf, textOf, type DynamicObject } from '@/entities/content/dynamicObject';
 import { DefaultBtn, InButtonGroup, LinkBtn, LinkBtnInsideApp } from './BlockButtons';
@@ -90,7 +91,7 @@ function DynamicBlock({ block, index }: BlockProps) {
 /** One server block as its element, or nothing for a block the app cannot draw; callers own the list. */
 export function renderDynamicObject(block: DynamicObject, index: number) {
   // a list may hold anything: only records are blocks
-  const safe = block && typeof block === 'object' && !Array.isArray(block) ? block : ({} as DynamicObject);
+  const safe: DynamicObject = asRecord(block) ?? {};
   return <DynamicBlock key={`${index}-${textOf(safe.type)}`} block={safe} index={index} />;
 }
 

@@ -16,7 +16,9 @@ import {
 import { $directView } from '@/home/backdrop/model/directViewModel';
 import { linkActions } from '@/core/links/linkActions';
 import { DynamicPage } from '@/home/landing/screens/DynamicPage';
+import { registerHome } from '@/home';
 
+beforeAll(registerHome);
 const Stack = createNativeStackNavigator();
 let http: MockAdapter;
 let event: jest.SpyInstance;

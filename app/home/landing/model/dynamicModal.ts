@@ -1,6 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
-import { registerLinkActions, type DynamicPageParams } from '@/core/links';
+import type { DynamicPageParams } from '@/core/links';
 
 export type DynamicModalParams = Pick<DynamicPageParams, 'type' | 'id' | 'headerTitle' | 'modal'>;
 
@@ -12,6 +12,3 @@ export const closeDynamicModal = createEvent();
 export const $dynamicPageModalParams = createStore<DynamicModalParams | null>(null, { skipVoid: false })
   .on(openDynamicModal, (_, params) => ({ ...params }))
   .reset(closeDynamicModal);
-
-// "dynamicPage" links with `modal` set the landing even before the sheet is drawn; it shows it once mounted
-registerLinkActions({ openDynamicModal });

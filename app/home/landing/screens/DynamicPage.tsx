@@ -7,13 +7,14 @@ import { Error as ErrorState, Loading } from '@/ui/loading';
 import { Screen, StatusBarHeight } from '@/ui/screen';
 import { renderDynamicObject } from '@/home/content/components/renderDynamicObject';
 import { useLanding } from '@/home/landing/model/useLanding';
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 type DynamicPageRoute = { type?: unknown; id?: unknown; headerTitle?: unknown };
 
 /** A server-made page of content blocks, by landing type and id. */
 export function DynamicPage() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as DynamicPageRoute;
+  const params = (useRoute<InsideRouteProp<'DynamicPage'>>().params ?? {}) as DynamicPageRoute;
   const { type, id, headerTitle } = params;
   const landing = useLanding(type, id);
 

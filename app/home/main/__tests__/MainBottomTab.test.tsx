@@ -5,8 +5,8 @@ import { fork, type StoreWritable } from 'effector';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
-import { GetAllergophoneSingleFx } from '@/allergens';
-import { $activeCartOrder, $openedModalProgressPayed } from '@/cart';
+import { GetAllergophoneSingleFx, registerAllergens } from '@/allergens';
+import { $activeCartOrder, $openedModalProgressPayed, registerCart } from '@/cart';
 import { apiToken } from '@/core/api';
 import { renderNav } from '@/core/navigation/testUtils';
 import { setToken } from '@/core/store/slices/authorize';
@@ -16,6 +16,10 @@ import { UserService } from '@/entities/user';
 import { USER_POLL_MS } from '@/home/main/model/useUserPolling';
 import { MainBottomTab } from '@/home/main/screens/MainBottomTab';
 
+beforeAll(() => {
+  registerAllergens();
+  registerCart();
+});
 const http = new MockAdapter(apiToken.axios);
 const Stack = createNativeStackNavigator();
 

@@ -6,8 +6,7 @@ import { FullWidthCard } from '@/ui/cards';
 import { UloIcon } from '@/ui/icons';
 import { TextBold, UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 function Tile({ title, line, onPress }: { title: string; line: string; onPress: () => void }) {
   const { colors } = useTheme();
@@ -29,7 +28,7 @@ function Tile({ title, line, onPress }: { title: string; line: string; onPress: 
 /** The two fixed service tiles: the assays tab and the doctor booking. */
 export function LinkToDoctorRecord() {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.block}>
       <TextBold style={[styles.heading, { color: colors.label }]}>Сервисы</TextBold>
@@ -57,7 +56,7 @@ export function LinkToDoctorRecord() {
 
 /** The entry to the family's test results. */
 export function ResultOfAnalysisCard() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <FullWidthCard
       title="Результаты анализов"

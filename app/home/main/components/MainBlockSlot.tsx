@@ -24,6 +24,9 @@ export function registerMainBlock(key: MainBlockKey, slot: Slot): void {
   slots.set(key, slot);
 }
 
+/** The keys some feature has placed a block under. */
+export const registeredMainBlocks = (): MainBlockKey[] => [...slots.keys()];
+
 export function runMainMountLoads(scope: Scope | null): void {
   slots.forEach((slot) => slot.onMainMount?.(scope));
 }

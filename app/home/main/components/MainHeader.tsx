@@ -11,12 +11,11 @@ import { useTheme } from '@/ui/theme';
 import { handleOpenQRCode } from '@/home/qr/model/qrModel';
 import { NOTIFICATIONS_BADGE_KEY } from '@/home/main/api/homeKeys';
 import { WheelPicture } from './WheelPicture';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 export function Greeting({ firstname, loading }: { firstname: string; loading: boolean }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   if (loading) return <Skeleton isLoading style={{ width: 150, height: 34 }} />;
   return (
     <Pressable
@@ -63,7 +62,7 @@ function WheelEntry({
   onTimerEnd: () => void;
 }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   if (game.active !== true) return null;
   if (loading) return <Skeleton isLoading style={{ width: 70, height: 20 }} />;
   const rolls = game.roll_available;
@@ -104,7 +103,7 @@ function newWord(n: number): string {
 
 function Bell() {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const { data } = useSWR(NOTIFICATIONS_BADGE_KEY, Fetcher<number>);
   const count = data?.success === true && typeof data.data === 'number' && data.data !== 0 ? data.data : null;
   return (

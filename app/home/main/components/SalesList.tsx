@@ -10,13 +10,12 @@ import { useTheme } from '@/ui/theme';
 import { PROMOTION_KEY } from '@/home/main/api/homeKeys';
 import { promotionTiles, SHOW_ALL_ID, type PromotionRecord } from '@/home/main/model/promotionTiles';
 import { ImageWithFallback } from './ImageWithFallback';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The promotions strip: the first five promotions with a picture, and a heading that opens them all. */
 export function SalesList() {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const { data, error, isLoading } = useSWR(PROMOTION_KEY, Fetcher<PromotionRecord[]>);
   if (isLoading || error || !data) return null;
   if (Array.isArray(data.data) && data.data.length === 0) return null;

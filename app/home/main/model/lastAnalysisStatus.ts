@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api/answerKinds';
 type OrderLine = { id?: unknown; type?: unknown; documentId?: unknown };
 
 /** A service line of an order (not an assay): it has no result to wait for. */
@@ -11,7 +12,7 @@ const isAssayAndIsDone = (line: OrderLine): boolean =>
 /** The last order's status line: done when every assay has its document. */
 export function lastAnalysisStatus(lines: unknown): string {
   const counted = (Array.isArray(lines) ? lines : [])
-    .filter((l): l is OrderLine => !!l && typeof l === 'object')
+    .filter((l): l is OrderLine => isRecord(l))
     .filter((l) => !isService(l));
   const done = counted.filter(isAssayAndIsDone).length;
   return done === counted.length ? 'Выполнен' : `В процессе: ${done} из ${counted.length}`;

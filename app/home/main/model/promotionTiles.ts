@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api/answerKinds';
 export type PromotionRecord = { id: number; name: string; image_small_link: string };
 
 /** The server's tile that leads to all promotions. */
@@ -10,7 +11,7 @@ export function promotionTiles(data: unknown): PromotionRecord[] {
   return data
     .filter(
       (p): p is PromotionRecord =>
-        !!p && typeof p === 'object' && typeof p.image_small_link === 'string' && p.image_small_link !== '',
+        isRecord(p) && typeof p.image_small_link === 'string' && p.image_small_link !== '',
     )
     .slice(0, MAX_TILES);
 }

@@ -1,4 +1,6 @@
-export type MenuEntry = { id: number; title: string; icon: string; route: string };
+import type { AppRouteName } from '@/core/navigator/paramLists';
+
+export type MenuEntry = { id: number; title: string; icon: string; route: AppRouteName };
 
 const MENU_ENTRIES: MenuEntry[] = [
   {

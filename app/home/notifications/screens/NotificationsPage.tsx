@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import useSWR, { useSWRConfig } from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { Fetcher, isRecord } from '@/core/api';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -11,7 +11,7 @@ import { NOTIFICATIONS_BADGE_KEY, NOTIFICATIONS_LIST_KEY } from '@/home/main/api
 import { NotificationItem, type AppNotification } from '@/home/notifications/components/NotificationItem';
 
 const listOf = (data: unknown): AppNotification[] =>
-  Array.isArray(data) ? data.filter((n): n is AppNotification => !!n && typeof n === 'object') : [];
+  Array.isArray(data) ? data.filter((n): n is AppNotification => isRecord(n)) : [];
 
 /** The inbox: the back end's notifications, which it marks read itself. */
 export function NotificationsPage() {

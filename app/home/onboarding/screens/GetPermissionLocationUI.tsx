@@ -11,7 +11,7 @@ export function GetPermissionLocationUI() {
   const onContinue = () => {
     void GetPermissionLocation()
       .catch(() => false)
-      .then(() => navigation.navigate('GetPermissionNotification' as never));
+      .then(() => navigation.navigate('GetPermissionNotification'));
   };
   return (
     <PermissionStep title="Геоданные" onContinue={onContinue}>

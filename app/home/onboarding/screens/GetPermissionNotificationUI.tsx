@@ -11,7 +11,7 @@ export function GetPermissionNotificationUI() {
   const onContinue = () => {
     void registerForPushNotificationsAsync()
       .catch(() => false)
-      .then(() => navigation.reset({ index: 0, routes: [{ name: 'Auth' as never }] }));
+      .then(() => navigation.reset({ index: 0, routes: [{ name: 'Auth' }] }));
   };
   return (
     <PermissionStep title="Уведомления" onContinue={onContinue}>

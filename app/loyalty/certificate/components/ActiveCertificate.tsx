@@ -11,8 +11,8 @@ import { TouchableScale } from '@/ui/inputs';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { DoctorIcon } from '@/illustrations/couponLogos';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
-type Nav = { navigate: (name: string, params?: object) => void };
 type Certificate = { title?: unknown; remain?: unknown };
 
 /** The balance as the card prints it; a missing one is "-" rather than an empty gap. */
@@ -37,7 +37,7 @@ function GiftRibbon() {
 /** The main page's certificate card, or the "Дарим купон" banner for a user without a certificate. */
 export function ActiveCertificate() {
   const { colors, theme } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const certificate = useAppSelector(
     (s) => (s.CurrentUser.user as { certificate?: Certificate | null }).certificate,
   );

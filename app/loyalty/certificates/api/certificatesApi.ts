@@ -1,4 +1,4 @@
-import { apiToken, type ApiResponse } from '@/core/api';
+import { apiToken, type ApiResponse, isRecord } from '@/core/api';
 
 export const CERTIFICATE_LANDING_KEY = '/clinic/certificate-landing';
 
@@ -34,6 +34,6 @@ export async function SendCallCenterCallback({
   if (clinic === null) throw new Error('A call-back needs the clinic it goes to');
   const body = (await apiToken.post<CallbackAnswer>(`/clinic/${clinic}/callback`, { time, service }))
     ?.data as unknown;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('No answer from the server');
+  if (!isRecord(body)) throw new Error('No answer from the server');
   return body as ApiResponse<CallbackAnswer>;
 }

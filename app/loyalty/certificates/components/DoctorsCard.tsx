@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Metrica } from '@/core/analytics';
@@ -9,11 +9,12 @@ import { offerItemsOf, type DoctorsBlock } from '@/loyalty/certificates/model/ce
 import { BackgroundContent } from './BackgroundContent';
 import { Chevron, OfferCardHeader } from './OfferCardHeader';
 import { ViewAllCard } from './ViewAllCard';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The doctors the certificate can be spent with. */
 export function DoctorsCard({ doctors }: { doctors: DoctorsBlock }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const items = offerItemsOf(doctors.items);
   return (
     <BackgroundContent style={styles.first} testID="certificate-doctors">

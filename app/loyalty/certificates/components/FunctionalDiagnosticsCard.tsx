@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,13 +11,14 @@ import { BackgroundContent } from './BackgroundContent';
 import { offerStyles } from './DoctorsCard';
 import { Chevron, OfferCardHeader } from './OfferCardHeader';
 import { ViewAllCard } from './ViewAllCard';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 type Props = { cards: DiagnosticsBlock; clinic_id?: number };
 
 /** The clinic's functional-diagnostics offers. */
 export function FunctionalDiagnosticsCard({ cards, clinic_id }: Props) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const items = offerItemsOf(cards.items);
   return (
     <BackgroundContent testID="certificate-diagnostics">

@@ -16,6 +16,7 @@ import { PriceCard } from '@/loyalty/certificates/components/PriceCard';
 import { certificateActionHelper } from '@/loyalty/certificates/model/certificateActionHelper';
 import { isDiagnosticOffer } from '@/loyalty/certificates/model/certificateTypes';
 import { useCallbackBlock } from '@/loyalty/certificates/model/useCallbackBlock';
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 const FAILED = 'Ошибка загрузки экрана диагностики, попробуйте снова';
 const HEADER = 300;
@@ -24,7 +25,10 @@ const HEADER = 300;
 export function CertificateDiagnosticsPage() {
   const { colors } = useTheme();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { id?: unknown; clinic_id?: unknown };
+  const params = (useRoute<InsideRouteProp<'CertificateDiagnostics'>>().params ?? {}) as {
+    id?: unknown;
+    clinic_id?: unknown;
+  };
   // ids from a link that are not whole numbers make no request: the page shows its failure
   const key = diagnosticKey(params.clinic_id, params.id);
   const { data, error, isLoading, mutate } = useSWR<ApiResponse<unknown>>(key, Fetcher);

@@ -5,13 +5,12 @@ import { TextBold, UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { couponsOf } from '@/loyalty/coupons/model/couponTicket';
 import { MainCouponItem } from './MainCouponItem';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The main page's coupon strip; nothing at all without coupons. */
 export function CouponsBlock({ coupons }: { coupons?: unknown }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const list = couponsOf(coupons);
   if (list.length === 0) return null;
   return (

@@ -10,6 +10,7 @@ import { couponsOf } from '@/loyalty/coupons/model/couponTicket';
 import { ChevronBold } from './ChevronBold';
 import { CouponBrandLogo } from './CouponBrandLogo';
 import { MainCouponItem } from './MainCouponItem';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 export type ClinicCouponGroup = {
   title?: string;
@@ -18,8 +19,6 @@ export type ClinicCouponGroup = {
   landing?: DynamicObject[];
   coupons?: unknown;
 };
-
-type Nav = { navigate: (name: string, params?: object) => void };
 
 const SURFACE = '#1C1C1E';
 
@@ -48,7 +47,7 @@ export function MainCouponItemByClinic({
   item: ClinicCouponGroup;
   isWithIcon: boolean;
 }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const coupons = couponsOf(item.coupons);
   return (
     <View style={[styles.card, { backgroundColor: SURFACE }]} testID="clinic-coupons-card">

@@ -1,7 +1,8 @@
-import { createEvent, createStore } from 'effector';
+import { createEvent, createStore, sample } from 'effector';
 
 import type { DynamicObject } from '@/entities/content/dynamicObject';
 import { personalDataCleared } from '@/entities/session';
+import { linkBtnInsideOpened, linkBtnOpened } from '@/home';
 
 /** What the ticket that opened the sheet hands it; only the landing is drawn. */
 type CouponSheetContent = {
@@ -21,3 +22,12 @@ export const onChangeMainCoupontItemBottomSheetData = createEvent<CouponSheetDat
 export const $mainCoupontItemBottomSheetData = createStore<CouponSheetData>(COUPON_SHEET_CLOSED)
   .on(onChangeMainCoupontItemBottomSheetData, (_, next) => next)
   .reset(personalDataCleared);
+
+// a link out of the coupon sheet leaves the sheet behind; so does a route it opens, which it would cover
+sample({
+  clock: [linkBtnOpened, linkBtnInsideOpened],
+  source: $mainCoupontItemBottomSheetData,
+  filter: (sheet) => sheet.isOpen,
+  fn: () => COUPON_SHEET_CLOSED,
+  target: onChangeMainCoupontItemBottomSheetData,
+});

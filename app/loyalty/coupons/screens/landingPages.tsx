@@ -7,6 +7,7 @@ import { Screen } from '@/ui/screen';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { hasLanding } from '@/loyalty/coupons/model/couponTicket';
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 type LandingParams = { title?: unknown; landing?: unknown } | undefined;
 
@@ -14,7 +15,8 @@ type LandingParams = { title?: unknown; landing?: unknown } | undefined;
 function LandingScreen({ testID }: { testID: string }) {
   const { colors } = useTheme();
   const navigation = useNavigation();
-  const params = useRoute().params as LandingParams;
+  const params = useRoute<InsideRouteProp<'LoyaltyBenefitPage' | 'CouponsByClinicsLanding'>>()
+    .params as LandingParams;
   const title = typeof params?.title === 'string' && params.title !== '' ? params.title : undefined;
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });

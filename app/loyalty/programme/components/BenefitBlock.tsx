@@ -17,8 +17,7 @@ import {
 } from '@/illustrations/benefitLogos';
 import { benefitBlockOf } from '@/loyalty/model/loyaltyAnswers';
 import type { LoyaltyBenefit, LoyaltyPageData } from '@/loyalty/programme/model/loyaltyPage';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const LOGOS: Record<string, ComponentType<{ color?: string }>> = {
   uloLab: UloLabIcon,
@@ -33,7 +32,7 @@ const LOGOS: Record<string, ComponentType<{ color?: string }>> = {
 
 function Tile({ benefit, wide }: { benefit: LoyaltyBenefit; wide: boolean }) {
   const { colors, theme } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const Logo = benefit.icon_name ? LOGOS[benefit.icon_name] : undefined;
   const discount = (
     <>

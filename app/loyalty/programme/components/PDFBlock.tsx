@@ -5,13 +5,12 @@ import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { pdfFileName } from '@/loyalty/programme/model/loyaltyPage';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The exclusions list; without a link there is nothing to open, so the row is not drawn. */
 export function PDFBlock({ pdf }: { pdf: string | null | undefined }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   if (typeof pdf !== 'string' || pdf.trim() === '') return null;
   return (
     <Pressable

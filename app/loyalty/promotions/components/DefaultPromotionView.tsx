@@ -6,8 +6,7 @@ import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import type { PickupPoint, Promotion } from '@/loyalty/promotions/model/promotion';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** A promotion without a landing of its own: where it applies, its name, description and rules. */
 export function DefaultPromotionView({
@@ -18,7 +17,7 @@ export function DefaultPromotionView({
   onRules: (p: Promotion) => void;
 }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const branches = recordsIn<PickupPoint>(promotion?.branches);
   return (
     <View style={styles.box}>

@@ -15,13 +15,12 @@ import {
   type Promotion,
 } from '@/loyalty/promotions/model/promotion';
 import { saleOpened } from './SalesPage';
-
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 /** One promotion: its landing when the server has one, else the default view. */
 export function OneSalePage() {
-  const navigation = useNavigation<Nav>();
-  const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<InsideRouteProp<'OneSale'>>();
   const id = saleIdOf((route.params as { saleId?: unknown } | undefined)?.saleId);
   // no usable id asks for nothing: the page shows its error at once
   const sale = useSWR(id === null ? null : promotionKey(id), Fetcher<Promotion[]>);

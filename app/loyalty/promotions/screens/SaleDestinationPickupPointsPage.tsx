@@ -8,13 +8,14 @@ import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { pickupPointsOf } from '@/loyalty/model/loyaltyAnswers';
 import { PICKUP_SEARCH_KEYS, type PickupPoint } from '@/loyalty/promotions/model/promotion';
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 const noop = () => undefined;
 
 /** Where a promotion applies, with a filter by city or street. */
 export function SaleDestinationPickupPointsPage() {
   const { colors } = useTheme();
-  const route = useRoute();
+  const route = useRoute<InsideRouteProp<'SaleDestinationPickupPoints'>>();
   const given = (route.params as { pickupPoints?: unknown } | undefined)?.pickupPoints;
   const [all] = useState<PickupPoint[]>(() => pickupPointsOf(given));
   const [shown, setShown] = useState<PickupPoint[]>(all);

@@ -10,8 +10,7 @@ import { useTheme } from '@/ui/theme';
 import { promotionsOf } from '@/loyalty/model/loyaltyAnswers';
 import { SalesItem } from '@/loyalty/promotions/components/SalesItem';
 import { PROMOTIONS_KEY, type Promotion } from '@/loyalty/promotions/model/promotion';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 export const saleOpened = (p: Pick<Promotion, 'id' | 'name'>) =>
   Metrica.event('Открыл акцию из списка акций', { SaleId: p.id, SaleName: p.name ?? null });
@@ -19,7 +18,7 @@ export const saleOpened = (p: Pick<Promotion, 'id' | 'name'>) =>
 /** Every promotion of the group, as the main page's strip reads them. */
 export function SalesPage() {
   const { colors } = useTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const { data, error, isLoading } = useSWR(PROMOTIONS_KEY, Fetcher<Promotion[]>);
   if (isLoading) return <Loading message="Загрузка акций" />;
   if (error) return <ErrorState message="Произошла ошибка при загрузке акций" />;

@@ -4,12 +4,11 @@ import { FlatList } from 'react-native';
 
 import { useAppSelector } from '@/core/store/store';
 import { Clinic, FilialItemInList, type ClinicData } from '@/clinics';
-
-type Nav = { navigate: (name: string, params?: object) => void };
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The group's clinics, to show where a discount applies; the list follows the clinics slice. */
 export function SaleConditionPage() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const clinics = useAppSelector((s) => s.Clinics.clinics) as ClinicData[];
   useEffect(() => {
     // a failed load leaves what the slice holds; nothing is shown for it

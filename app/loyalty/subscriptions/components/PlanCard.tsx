@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TextBold, UloTxt } from '@/ui/text';
@@ -13,6 +12,7 @@ import {
 import { planCardBg } from '@/loyalty/subscriptions/model/pictures';
 import { SelectSubscriptionFx } from '@/loyalty/subscriptions/model/subscribeModel';
 import { LogoSubscription } from './LogoSubscription';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 function SubscribeCardGradientSwitch({ subscription }: { subscription: SubscriptionPlan }) {
   return <Image source={planCardBg(subscription.name)} resizeMode="cover" style={StyleSheet.absoluteFill} />;
@@ -20,7 +20,7 @@ function SubscribeCardGradientSwitch({ subscription }: { subscription: Subscript
 
 /** A plan of the chooser: a tap selects it and opens its page. */
 export function PlanCard({ subscription, isFirst }: { subscription: SubscriptionPlan; isFirst: boolean }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const width = window.width - 115;

@@ -2,6 +2,7 @@ import { useUnit } from 'effector-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { usePaymentWait } from '@/entities/payments';
 import { UloIcon } from '@/ui/icons';
 import { SheetModal } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
@@ -20,7 +21,7 @@ const BIG_HEIGHT = 140;
 const WAIT_SNAP = [500] as const;
 
 const quiet = (p: Promise<unknown>) => {
-  // a failed check or cancel keeps the card as it is; the next tick asks again
+  // a failed cancel keeps the card as it is
   p.catch(() => {});
 };
 
@@ -93,11 +94,8 @@ export function SharedSubscribeCard({
     setDismissed(false);
   }
 
-  useEffect(() => {
-    if (!checkPay) return undefined;
-    const timer = setInterval(() => quiet(check()), PAYMENT_POLL_MS);
-    return () => clearInterval(timer);
-  }, [checkPay, check]);
+  // a paid answer moves the model on to content without `checkPay`; a failed check waits for the next tick
+  usePaymentWait(check, { active: checkPay, intervalMs: PAYMENT_POLL_MS });
 
   const height = bottomTexts && bottomTexts.length > 0 ? BIG_HEIGHT : SMALL_HEIGHT;
 

@@ -18,10 +18,12 @@ function MainPresent() {
   return <PresentSubscribe present={present} />;
 }
 
-// The main page places the subscription blocks by their keys, and its pull-to-refresh checks the subscription again.
-registerMainBlock('subscribeCard', {
-  Block: SubscribeCard,
-  onMainRefresh: (scope) => (scope ? scopeBind(CheckSubscriptionFx, { scope }) : CheckSubscriptionFx)(),
-});
-registerMainBlock('singleSubscribeCard', { Block: MainSingleSubscribeCard });
-registerMainBlock('present', { Block: MainPresent });
+/** The main page places the subscription blocks by their keys, and its pull-to-refresh checks the subscription again. */
+export function registerSubscriptionBlocks(): void {
+  registerMainBlock('subscribeCard', {
+    Block: SubscribeCard,
+    onMainRefresh: (scope) => (scope ? scopeBind(CheckSubscriptionFx, { scope }) : CheckSubscriptionFx)(),
+  });
+  registerMainBlock('singleSubscribeCard', { Block: MainSingleSubscribeCard });
+  registerMainBlock('present', { Block: MainPresent });
+}

@@ -10,7 +10,12 @@ export const $isOpenGetPresentBottomSheet = createStore(false)
   .on(onChangeOpenGetPresentBottomSheet, (_, open) => open)
   .reset(personalDataCleared);
 
-registerLinkActions({ onChangeOpenGetPresentBottomSheet: (open) => onChangeOpenGetPresentBottomSheet(open) });
+/** "openPresent" links open the gift's landing sheet. */
+export function registerPresentLink(): void {
+  registerLinkActions({
+    onChangeOpenGetPresentBottomSheet: (open) => onChangeOpenGetPresentBottomSheet(open),
+  });
+}
 
 export const PRESENT_LANDING_KEY = '/present/landing/vestraPlus';
 

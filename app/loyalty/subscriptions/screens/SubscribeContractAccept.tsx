@@ -8,6 +8,7 @@ import { Fetcher, type ApiResponse } from '@/core/api';
 import { UloBtn } from '@/ui/button';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import { subscriptionKey, type SubscriptionPlan } from '@/loyalty/subscriptions/api/subscriptionApi';
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 type Params = { subscribe?: Partial<SubscriptionPlan>; onAccepted?: () => void };
 
@@ -19,7 +20,8 @@ function PolicySubscribeText() {
 /** The offer contract of a plan with the one button that takes note of it. */
 export function SubscribeContractAccept() {
   const navigation = useNavigation();
-  const { subscribe, onAccepted } = (useRoute().params ?? {}) as Params;
+  const { subscribe, onAccepted } = (useRoute<InsideRouteProp<'SubscribeContractAccept'>>().params ??
+    {}) as Params;
   const name = typeof subscribe?.name === 'string' ? subscribe.name : '';
   const key = subscriptionKey(subscribe?.id);
   const { data, error } = useSWR<ApiResponse<SubscriptionPlan>>(key, Fetcher);

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -24,13 +23,15 @@ import {
   CreateOrderFx,
   SelectSubscriptionFx,
 } from '@/loyalty/subscriptions/model/subscribeModel';
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 type Params = { subscribe?: Partial<SubscriptionPlan>; isPersonalSubscription?: boolean | null };
 
 /** One plan with its discounts and, unless it is the user's own, the purchase footer. */
 export function SubscribeMoreDetailed() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { subscribe, isPersonalSubscription } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const { subscribe, isPersonalSubscription } = (useRoute<InsideRouteProp<'SubscribeMoreDetailed'>>()
+    .params ?? {}) as Params;
   const name = typeof subscribe?.name === 'string' ? subscribe.name : '';
   const key = subscriptionKey(subscribe?.id);
   const { data, error, mutate } = useSWR<ApiResponse<SubscriptionPlan>>(key, Fetcher);

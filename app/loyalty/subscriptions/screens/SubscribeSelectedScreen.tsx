@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -19,10 +18,11 @@ import {
   GetActiveOrderSubscriptionFx,
   SelectSubscriptionFx,
 } from '@/loyalty/subscriptions/model/subscribeModel';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** The plans to choose from; an open order skips the choice and goes to its plan's page. */
 export function SubscribeSelectedScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { data, error } = useSWR<ApiResponse<unknown>>(ALL_SUBSCRIPTIONS_KEY, Fetcher);
   const plans = useMemo(() => subscriptionPlansOf(data?.data), [data]);
   const m = useUnit({

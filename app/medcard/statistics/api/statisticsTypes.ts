@@ -18,8 +18,8 @@ export type DynamicStatisticsData = {
 };
 
 export type BiomarkerItemData = {
-  id: number;
-  name: string;
+  id?: number;
+  name?: string;
   resultValue?: string;
   lastResultValue?: number | string | null;
   reference?: { unit?: string };
@@ -27,20 +27,20 @@ export type BiomarkerItemData = {
 
 export type BiomarkerChartPoint = { label: string; value: number };
 
-export type BiomarkerQuestion = { id: number | string; title: string; content: string; now?: boolean };
+export type BiomarkerQuestion = { id?: number | string; title?: string; content?: string; now?: boolean };
 
 export type RecommendedDoctor = {
-  id: number;
+  id?: number;
   photo?: string;
   doctor_fullname?: string;
   specialization_name?: string;
 };
 
-export type RecommendedAssay = { code?: string; name: string; price: number; old_price?: number | null };
+export type RecommendedAssay = { code?: string; name?: string; price?: number; old_price?: number | null };
 
 export type BiomarkerChartData = {
   medical_name?: string;
-  chart?: BiomarkerChartPoint[];
+  chart?: Partial<BiomarkerChartPoint>[];
   min?: number | string | null;
   max?: number | string | null;
   measuringUnit?: string;

@@ -1,19 +1,21 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recordsIn } from '@/core/api';
+import { asNumber, recordsIn } from '@/core/api';
 import { formatMoney } from '@/ui/format';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import type { RecommendedAssay } from '@/medcard/statistics/api/statisticsTypes';
 
-const priced = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
 /** The assays the answer recommends; nothing at all until the answer names some. */
 export function DynamicRecommendedAssaysBlock({ assays }: { assays: unknown }) {
   const { colors } = useTheme();
-  const list = recordsIn<RecommendedAssay>(assays).filter(
-    (a) => typeof a.name === 'string' && priced(a.price),
-  );
+  // an assay is shown with its name and price; an old price only where it is a number above that
+  const list = recordsIn<RecommendedAssay>(assays).flatMap((a) => {
+    const price = asNumber(a.price);
+    return typeof a.name === 'string' && price !== undefined
+      ? [{ ...a, price, old_price: asNumber(a.old_price) }]
+      : [];
+  });
   if (list.length === 0) return null;
   return (
     <View style={styles.block} testID="recommended-assays">
@@ -29,7 +31,7 @@ export function DynamicRecommendedAssaysBlock({ assays }: { assays: unknown }) {
               <UloTxt.TitleBold
                 style={{ color: colors.primary }}
               >{`${formatMoney(assay.price)} ₽`}</UloTxt.TitleBold>
-              {priced(assay.old_price) && assay.old_price > assay.price ? (
+              {assay.old_price !== undefined && assay.old_price > assay.price ? (
                 <UloTxt.Title11 style={[styles.old, { color: colors.Gray }]}>
                   {`${formatMoney(assay.old_price)} ₽`}
                 </UloTxt.Title11>

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import useSWR from 'swr';
 
 import { Fetcher, type ApiResponse } from '@/core/api';
@@ -13,10 +12,11 @@ import {
   StatisticsLoading,
 } from '@/medcard/statistics/components/StatisticsStates';
 import { biomarkerRowsIn, rowsWithResult } from '@/medcard/statistics/model/statisticsRules';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 /** Every biomarker of the user that has a result, whatever the organ. */
 export function DynamicBiomarkers() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { data, error } = useSWR<ApiResponse<BiomarkerItemData[]>>(BIOMARKERS_KEY, Fetcher);
 
   if (!data && !error) return <StatisticsLoading />;

@@ -25,6 +25,7 @@ import {
   StatisticsLoading,
 } from '@/medcard/statistics/components/StatisticsStates';
 import { boundOf, chartPoints } from '@/medcard/statistics/model/statisticsRules';
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 const questionsOf = (raw: unknown): ShownQuestion[] =>
   recordsIn<ShownQuestion>(raw).map((q) => ({
@@ -38,7 +39,7 @@ const questionsOf = (raw: unknown): ShownQuestion[] =>
 export function DynamicChart() {
   const { colors } = useTheme();
   const navigation = useNavigation();
-  const { id } = (useRoute().params ?? {}) as { id?: unknown };
+  const { id } = (useRoute<InsideRouteProp<'DynamicChart'>>().params ?? {}) as { id?: unknown };
   const key = biomarkerKey(id);
   const { data, error } = useSWR<ApiResponse<BiomarkerChartData>>(key, Fetcher);
   const [selectedDataPoint, setSelectedDataPoint] = useState<BiomarkerChartPoint | null>(null);

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
@@ -20,6 +19,7 @@ import {
   StatisticsLoading,
 } from '@/medcard/statistics/components/StatisticsStates';
 import { asksForAccess } from '@/medcard/statistics/model/statisticsRules';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const AMBER_BOX = 'rgba(254, 194, 35, 0.15)';
 const AMBER = 'rgba(254, 194, 35, 1)';
@@ -33,7 +33,7 @@ const cardsOf = (cards: unknown): DynamicCardData[] =>
 
 /** The overview of the health statistics, behind the access consent. */
 export function DynamicStatistics() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { data, error, isValidating } = useSWR<ApiResponse<DynamicStatisticsData>>(STATISTICS_KEY, Fetcher);
   const [isOpenModal, setIsOpenModal] = useState(false);
 

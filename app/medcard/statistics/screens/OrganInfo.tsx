@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import useSWR from 'swr';
 
 import { Fetcher, type ApiResponse } from '@/core/api';
@@ -13,11 +12,12 @@ import {
   StatisticsLoading,
 } from '@/medcard/statistics/components/StatisticsStates';
 import { biomarkerRowsIn, hasLastValue } from '@/medcard/statistics/model/statisticsRules';
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 /** The indicators of one organ; those without a result are listed but do not open. */
 export function OrganInfo() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { id } = (useRoute().params ?? {}) as { id?: unknown };
+  const navigation = useNavigation<AppNavigation>();
+  const { id } = (useRoute<InsideRouteProp<'OrganInfo'>>().params ?? {}) as { id?: unknown };
   const key = organKey(id);
   const { data, error } = useSWR<ApiResponse<BiomarkerItemData[]>>(key, Fetcher);
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
@@ -12,6 +12,7 @@ import { ConfirmCode, SendVerificationCode } from '@/orders/email/api/emailApi';
 import { EmailStepScreen } from '@/orders/email/components/EmailStepScreen';
 import { OtpInput } from '@/orders/email/components/OtpInput';
 import { CODE_NOT_SENT, returnTo } from '@/orders/email/model/emailRules';
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 const messageOf = (e: unknown): string | null => {
   const m = (e as { data?: { message?: unknown } } | null)?.data?.message;
@@ -21,7 +22,7 @@ const messageOf = (e: unknown): string | null => {
 export function VerifyEmailCodePage() {
   const { colors } = useTheme();
   const navigation = useNavigation();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as {
+  const params = (useRoute<InsideRouteProp<'VerifyEmailCodePage'>>().params ?? {}) as {
     email?: unknown;
     targetPage?: unknown;
   };

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { setCurrentUser } from '@/core/store/slices/currentUser';
 import { store } from '@/core/store/store';
 import { UloBtn } from '@/ui/button';
@@ -13,15 +14,11 @@ import { EmailInput } from '@/orders/email/components/EmailInput';
 import { EmailStepScreen } from '@/orders/email/components/EmailStepScreen';
 import { WhyNeedIt } from '@/orders/email/components/WhyNeedIt';
 import { targetPageOf } from '@/orders/email/model/emailRules';
-
-type StackNav = {
-  getState: () => { index: number; routes: { name: string }[] } | undefined;
-  navigate: (name: string, params?: object) => void;
-};
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 export function VerifyEmailPage() {
   const { colors } = useTheme();
-  const navigation = useNavigation() as unknown as StackNav;
+  const navigation = useNavigation<AppNavigation>();
   const [email, setEmail] = useState('');
   const [valid, setValid] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -32,7 +29,7 @@ export function VerifyEmailPage() {
       const answer = (await SendVerificationCode({ currentEmail: email }))?.data;
       // a refusal or no answer keeps the page as it is, with the typed address, for another press
       if (answer?.success !== true) return;
-      if (answer.data && typeof answer.data === 'object') store.dispatch(setCurrentUser(answer.data));
+      if (isRecord(answer.data)) store.dispatch(setCurrentUser(answer.data));
       const state = navigation.getState();
       const below = state ? state.routes[state.index - 1]?.name : undefined;
       navigation.navigate('VerifyEmailCodePage', { email, targetPage: targetPageOf(below) });

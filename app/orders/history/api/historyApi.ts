@@ -1,4 +1,13 @@
-import { asBool, asList, asNumber, asNumberOrText, asRecord, asText, type AnswerRecord } from '@/core/api';
+import {
+  asBool,
+  asId,
+  asList,
+  asNumber,
+  asNumberOrText,
+  asRecord,
+  asText,
+  type AnswerRecord,
+} from '@/core/api';
 import { apiMod } from '@/core/env/apiMod';
 
 type OnlineOrderBranch = {
@@ -98,8 +107,8 @@ function readDoctor(value: unknown): OnlineOrderDoctor | null {
     doctorPhoto: asText(d.doctorPhoto) ?? '',
     doctorFullName: asText(d.doctorFullName) ?? '',
     doctorSpecializations: specializations(d.doctorSpecializations),
-    order_id: asNumberOrText(d.order_id) ?? '',
-    clinic_id: asNumberOrText(d.clinic_id) ?? '',
+    order_id: asId(d.order_id) ?? '',
+    clinic_id: asId(d.clinic_id) ?? '',
     show_active_tab: asBool(d.show_active_tab) ?? false,
   };
 }
@@ -141,10 +150,9 @@ export function readOnlineOrder(value: unknown): OnlineOrderType | undefined {
 
 /** The page of an answer's `data`, or null when the answer carries none. */
 export function pageOf(data: unknown): OnlineOrderPage | null {
-  if (!data || typeof data !== 'object') return null;
-  const d = data as Record<string, unknown>;
-  if (!Array.isArray(d.data)) return null;
+  const d = asRecord(data);
+  if (!d || !Array.isArray(d.data)) return null;
   const rows = d.data.map(readOnlineOrder).filter((o): o is OnlineOrderType => o !== undefined);
-  const next = typeof d.next_page_url === 'string' ? d.next_page_url : null;
+  const next = asText(d.next_page_url) ?? null;
   return { data: rows, next_page_url: next };
 }

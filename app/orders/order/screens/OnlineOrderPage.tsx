@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useUnit } from 'effector-react';
@@ -25,6 +24,7 @@ import {
   mapCenterOf,
   matchPoint,
 } from '@/orders/order/model/orderPageRules';
+import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 const ZOOM = 18;
 
@@ -35,7 +35,7 @@ const orderOf = (data: unknown) => {
 
 export function OnlineOrderPage() {
   const { colors } = useTheme();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<InsideRouteProp<'OnlineOrderPage'>>();
   const raw = (route.params as { orderNumber?: unknown } | undefined)?.orderNumber;
   const orderNumber = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : null;
   const navigation = useNavigation();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Vibration, View } from 'react-native';
 
@@ -6,10 +6,11 @@ import { askForAppReview } from '@/core/analytics';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { SuccessAnimation } from '@/orders/payment/components/PaymentAnimations';
+import type { AppNavigation } from '@/core/navigator/paramLists';
 
 export function SuccessPaymentPage() {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   useEffect(() => {
     Vibration.vibrate(200);

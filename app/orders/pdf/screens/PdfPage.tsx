@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,10 +7,11 @@ import { UloIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { PdfView } from '@/orders/pdf/components/PdfView';
 import { downloadPdf, getPdf } from '@/orders/pdf/model/pdfFile';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
 type PdfPageParams = { url: string; filename: string };
 
-type Props = NativeStackScreenProps<ParamListBase, 'PdfPage'>;
+type Props = InsideScreenProps<'PdfPage'>;
 /** What was found for one address and name; `path` stays null after a failed first download. */
 type Shown = { key: string; path: string | null };
 

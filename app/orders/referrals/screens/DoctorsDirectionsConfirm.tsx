@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -22,8 +20,9 @@ import {
   NO_REFERRAL,
   onChangeUloBookActiveOrder,
 } from '@/orders/referrals/model/referralsModel';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DoctorsDirectionsConfirm'>;
+type Props = InsideScreenProps<'DoctorsDirectionsConfirm'>;
 
 export function DoctorsDirectionsConfirm({ route, navigation }: Props) {
   const { colors, spacing } = useTheme();

@@ -1,11 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { Fetcher, isRecord } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
 import { Loading } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
@@ -14,17 +12,16 @@ import { LoadFailed } from '@/orders/referrals/components/LoadFailed';
 import { BOOK_ORDER_LIST, type UloBookOrderRow } from '@/orders/referrals/api/referralsApi';
 import { formatReferralDate } from '@/orders/referrals/model/formatReferralDate';
 import { onChangeUloBookActiveOrder } from '@/orders/referrals/model/referralsModel';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DoctorsDirectionsPage'>;
+type Props = InsideScreenProps<'DoctorsDirectionsPage'>;
 
 const accepted = (row: UloBookOrderRow) =>
   typeof row.activated_datetime === 'string' && row.activated_datetime !== '';
 
 const rowsOf = (data: unknown): UloBookOrderRow[] =>
   Array.isArray(data)
-    ? data.filter(
-        (r): r is UloBookOrderRow => typeof r === 'object' && r !== null && typeof r.id === 'number',
-      )
+    ? data.filter((r): r is UloBookOrderRow => isRecord(r) && typeof r.id === 'number')
     : [];
 
 function Row({ row, onPress }: { row: UloBookOrderRow; onPress: () => void }) {

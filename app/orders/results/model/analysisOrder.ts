@@ -1,12 +1,10 @@
+import { isRecord, recordsIn } from '@/core/api/answerKinds';
 import type { UserAssaysMeta } from '@/core/store/slices/small';
 
 import type { AnalysisOrder, AnalysisOrderLine } from '@/orders/results/types';
 
 export type { AnalysisOrder, AnalysisOrderLine };
 export type { UserAssaysMeta };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const hasDocument = (line: AnalysisOrderLine) =>
   typeof line.documentId === 'string' && line.documentId !== '';
@@ -52,7 +50,7 @@ const withTotalCost = <T extends Pick<AnalysisOrder, 'lines'>>(order: T): T & { 
 });
 
 function linesOf(order: Pick<AnalysisOrder, 'lines'>): AnalysisOrderLine[] {
-  return Array.isArray(order.lines) ? (order.lines.filter(isRecord) as AnalysisOrderLine[]) : [];
+  return recordsIn<AnalysisOrderLine>(order.lines);
 }
 
 /**

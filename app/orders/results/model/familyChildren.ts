@@ -1,11 +1,11 @@
 import { createStore } from 'effector';
 
+import { isRecord } from '@/core/api/answerKinds';
 import { GetFamilyMembersFX } from '@/entities/family';
 
 export type ResultsChild = { id: number; firstname: string; lastname: string };
 
-const isChild = (v: unknown): v is ResultsChild =>
-  typeof v === 'object' && v !== null && typeof (v as ResultsChild).id === 'number';
+const isChild = (v: unknown): v is ResultsChild => isRecord(v) && typeof v.id === 'number';
 
 /** The children of a family answer {slaves: {family}}; none for anything else. */
 function childrenOfAnswer(answer: unknown): ResultsChild[] {

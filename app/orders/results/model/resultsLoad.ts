@@ -24,5 +24,7 @@ export async function GetAssaysResults(): Promise<void> {
   await loadAssaysResults();
 }
 
-// the user service's reload of the results is this one
-setAssaysResultsLoader(GetAssaysResults);
+/** The user service reloads the results with this one. */
+export function registerOrders(): void {
+  setAssaysResultsLoader(GetAssaysResults);
+}

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -8,9 +6,10 @@ import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { AssaysItem } from '@/orders/results/components/AssaysItem';
 import { useChildOrders } from '@/orders/results/model/useChildOrders';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
 type ChildParam = { id: number; firstname: string; lastname: string };
-type Props = NativeStackScreenProps<ParamListBase, 'ChildOrders'>;
+type Props = InsideScreenProps<'ChildOrders'>;
 
 export function ChildOrdersPage({ route, navigation }: Props) {
   const { colors, spacing } = useTheme();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -22,11 +20,12 @@ import {
 } from '@/orders/results/model/resultDocuments';
 import { GetAssaysResults } from '@/orders/results/model/resultsLoad';
 import { useChildOrders } from '@/orders/results/model/useChildOrders';
+import type { AppNavigation, InsideScreenProps } from '@/core/navigator/paramLists';
 
 type OneOrderParams = { assay?: AnalysisOrder; isChild?: boolean; childId?: number; modal?: boolean };
 
-type Props = NativeStackScreenProps<ParamListBase, 'OneOrder'>;
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Props = InsideScreenProps<'OneOrder'>;
+type Nav = AppNavigation;
 
 function useOwnOrders(): AnalysisOrder[] | null {
   const list = useAppSelector((s) => s.UserAssays.userAssays);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,8 +12,9 @@ import { ChildItem } from '@/orders/results/components/ChildItem';
 import { ordersOf, type AnalysisOrder } from '@/orders/results/model/analysisOrder';
 import { $resultsChildren, reloadFamily } from '@/orders/results/model/familyChildren';
 import { loadAssaysResults } from '@/orders/results/model/resultsLoad';
+import type { InsideScreenProps } from '@/core/navigator/paramLists';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Profile'>;
+type Props = InsideScreenProps<'Profile'>;
 
 export function ProfilePage({ navigation }: Props) {
   const { colors, spacing } = useTheme();

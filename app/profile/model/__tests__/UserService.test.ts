@@ -14,11 +14,11 @@ import {
 } from '@/profile/__testkit__/profileTestKit';
 import { GetUserSubscriptionApi, LogoutAllDevicesApi } from '@/entities/user/api/userApi';
 import { UserService } from '@/entities/user/model/UserService';
-// the orders feature hands the user service its results loader when it loads
-import '@/orders/results/model/resultsLoad';
+import { registerOrders } from '@/orders';
 
 jest.mock('@/core/socket/socket', () => ({ socket: { emit: jest.fn() } }));
 
+beforeAll(registerOrders);
 const server = backend();
 const backdrop = jest.fn();
 onChangeBackDropData.watch(backdrop);

@@ -1,0 +1,58 @@
+import { registerAllergens } from '@/allergens';
+import { registerAppointments } from '@/appointments';
+import { registerCart } from '@/cart';
+import { LocationProvider, SelectSettlementModal } from '@/catalog';
+import { BackDropProvider, DynamicPageModal, registerHome, renderDynamicObject } from '@/home';
+import { MainCoupontItemBottomSheet, PromoCodeActivationSheet, registerLoyalty } from '@/loyalty';
+import { ConfirmDeleteCardsBottomSheet } from '@/medcard';
+import { registerOrders } from '@/orders';
+import { registerGameContentRenderer } from '@/entities/wheelGame';
+import { wireAppointmentPayments } from './appointmentPayments';
+
+/**
+ * What each feature hands the rest of the app, set when the inside stack's code loads, so before the main page
+ * or any link handler is drawn. Each step may run again (tests, hot reload) and still registers once.
+ */
+export function wireFeatures(): void {
+  // incoming links: the landing sheet ("dynamicPage" with `modal`) and the page sheet ("directView")
+  registerHome();
+  // main-page blocks couponSlider, activeCertificate, subscribeCard, singleSubscribeCard, present; the gift link
+  registerLoyalty();
+  // main-page block payModal: the order whose payment is awaited
+  registerCart();
+  // main-page block allergoPhone, its summary reloaded on each mount of the main page
+  registerAllergens();
+  // the landings' doctor block
+  registerAppointments();
+  // the user service's reload of the results
+  registerOrders();
+  // the game's instructions are content blocks of the home screen's kind
+  registerGameContentRenderer(renderDynamicObject);
+  // an appointment is paid through the basket's order flow
+  wireAppointmentPayments();
+}
+
+// Set in their own places, as they run at other moments:
+// - sign-in's forced sign-out step (the user's data and the PIN go): at start in core/root/loadTime.ts, as a
+//   refused session can end before anyone is inside;
+// - the inside stack's mount loads: insideMountLoads.ts, run on each mount of the stack;
+// - on sign-out every feature store with personal data resets itself on `personalDataCleared`, in its own model;
+// - the link actions of the basket's linking sheet, the promo code sheet and the referral order: while mounted.
+
+/**
+ * The app-wide sheets of the signed-in app, inside its providers and drawn in this order. The share layer and
+ * the push offer stand outside the providers, in the stack itself.
+ */
+export function InsideSheets() {
+  return (
+    <>
+      <SelectSettlementModal />
+      <DynamicPageModal />
+      <LocationProvider />
+      <BackDropProvider />
+      <MainCoupontItemBottomSheet />
+      <PromoCodeActivationSheet />
+      <ConfirmDeleteCardsBottomSheet />
+    </>
+  );
+}
