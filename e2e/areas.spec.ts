@@ -61,10 +61,11 @@ const ACCOUNTS: Account[] = [
     after: async (page) => {
       const sheet = page.getByRole('dialog', { name: 'Для вас' });
       await expect(sheet).toBeVisible();
-      // a tap while the sheet is still rising can be lost, so it is tapped until the sheet goes; a sheet that
-      // took the tap but is slow to leave on a loaded machine is not tapped again, as its button is gone
+      // its backdrop closes it, tapped near the window's top, where no height of the sheet covers it; a tap
+      // while the sheet is still rising can be lost, so it is tapped again while the sheet is there
+      const backdrop = page.getByRole('button', { name: 'Закрыть', exact: true });
       await expect(async () => {
-        if (await sheet.isVisible()) await tap(page.getByRole('button', { name: 'Закрыть', exact: true }));
+        if (await sheet.isVisible()) await tap(backdrop, { position: { x: 195, y: 60 } });
         await expect(sheet).toBeHidden({ timeout: 1500 });
       }).toPass({ timeout: 15_000 });
     },

@@ -1,12 +1,16 @@
-import { registerAllergens } from '@/allergens';
+import { useProvidedScope, useUnit } from 'effector-react';
+import { useEffect, useRef } from 'react';
+
+import { registerAllergens, GetAllergophoneSingleFx } from '@/allergens';
 import { registerAppointments } from '@/appointments';
-import { registerCart } from '@/cart';
-import { LocationProvider, SelectSettlementModal } from '@/catalog';
+import { registerCart, $cart, CalculateCart, GetAssayExceptionFx } from '@/cart';
+import { LocationProvider, SelectSettlementModal, GetAllAssaysFx, GetBranchesFx } from '@/catalog';
 import { BackDropProvider, DynamicPageModal, registerHome, renderDynamicObject } from '@/home';
 import { MainCoupontItemBottomSheet, PromoCodeActivationSheet, registerLoyalty } from '@/loyalty';
-import { ConfirmDeleteCardsBottomSheet } from '@/medcard';
+import { ConfirmDeleteCardsBottomSheet, GetFirstLoadUserDynamicFx } from '@/medcard';
 import { registerOrders } from '@/orders';
 import { registerGameContentRenderer } from '@/entities/wheelGame';
+import { GetFamilyMembersFX } from '@/entities/family';
 import { wireAppointmentPayments } from './appointmentPayments';
 
 /**
@@ -35,7 +39,6 @@ export function wireFeatures(): void {
 // Set in their own places, as they run at other moments:
 // - sign-in's forced sign-out step (the user's data and the PIN go): at start in core/root/loadTime.ts, as a
 //   refused session can end before anyone is inside;
-// - the inside stack's mount loads: insideMountLoads.ts, run on each mount of the stack;
 // - on sign-out every feature store with personal data resets itself on `personalDataCleared`, in its own model;
 // - the link actions of the basket's linking sheet, the promo code sheet and the referral order: while mounted.
 
@@ -55,4 +58,37 @@ export function InsideSheets() {
       <ConfirmDeleteCardsBottomSheet />
     </>
   );
+}
+
+const quiet = (p: Promise<unknown>) => {
+  // each load keeps its failure in its own feature; nothing is shown or retried here
+  p.catch(() => {});
+};
+
+/** The loads of the signed-in app, started once per mount in this order, none waiting for another. */
+export function useInsideMountLoads(): void {
+  const scope = useProvidedScope();
+  const fx = useUnit({
+    GetAssayExceptionFx,
+    GetBranchesFx,
+    CalculateCart,
+    GetAllAssaysFx,
+    GetFamilyMembersFX,
+    GetAllergophoneSingleFx,
+    GetFirstLoadUserDynamicFx,
+  });
+  const loads = useRef(fx);
+
+  useEffect(() => {
+    const f = loads.current;
+    // the basket as it stands at mount, read once: the stack does not follow later changes
+    const cart = scope ? scope.getState($cart) : $cart.getState();
+    quiet(f.GetAssayExceptionFx());
+    quiet(f.GetBranchesFx());
+    quiet(f.CalculateCart(cart));
+    quiet(f.GetAllAssaysFx());
+    quiet(f.GetFamilyMembersFX());
+    quiet(f.GetAllergophoneSingleFx());
+    quiet(f.GetFirstLoadUserDynamicFx());
+  }, [scope]);
 }
