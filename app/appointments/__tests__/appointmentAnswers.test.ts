@@ -9,7 +9,6 @@ import {
   doctorCardsOf,
   doctorSearchOf,
   doctorServiceRowsOf,
-  hasConfirmedEmail,
   namedRowsOf,
   servicesOf,
   shownAmount,
@@ -186,18 +185,6 @@ describe('booking extras', () => {
       expiredSoon: undefined,
       landing: null,
     });
-  });
-
-  it.each([
-    [{ emails: [{ email: 'a@b.ru', confirmed: true }] }, true],
-    [{ emails: [null, 'a@b.ru', { confirmed: 'true' }, { confirmed: true }] }, true],
-    [{ emails: [{ confirmed: false }, { confirmed: 1 }] }, false],
-    [{ emails: { 0: { confirmed: true } } }, false],
-    [{ emails: 'a@b.ru' }, false],
-    [[{ emails: [{ confirmed: true }] }], false],
-    [null, false],
-  ])('a user %j has a confirmed e-mail: %p', (user, confirmed) => {
-    expect(hasConfirmedEmail(user)).toBe(confirmed);
   });
 
   it.each([

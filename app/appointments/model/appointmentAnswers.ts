@@ -159,9 +159,5 @@ export const couponTexts = (coupon: Coupon) => ({
   landing: Array.isArray(coupon.landing) ? recordsIn<DynamicObject>(coupon.landing) : null,
 });
 
-/** Whether the user record has a confirmed e-mail; a list of the wrong kind counts as none. */
-export const hasConfirmedEmail = (user: unknown): boolean =>
-  recordsIn<Fields>(asRecord(user)?.emails).some((email) => email.confirmed === true);
-
 /** A doctor's specializations as one line: a text as it came, a list's texts joined; anything else is none. */
 export const specializationsText = (value: unknown): string => asText(value) ?? textsIn(value).join(', ');

@@ -10,7 +10,7 @@ import { UloBtn } from '@/ui/button/UloBtn';
 import { UloIcon } from '@/ui/icons';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { hasConfirmedEmail } from '@/appointments/model/appointmentAnswers';
+import { hasConfirmedEmail } from '@/entities/user';
 import { BlockedAppointmentBottomSheet } from '@/appointments/components/BlockedAppointmentBottomSheet';
 import { DoctorRecordCard } from '@/appointments/components/DoctorRecordCard';
 import { InfoBottomSheet } from '@/appointments/components/InfoBottomSheet';

@@ -6,7 +6,7 @@ import useSWR from 'swr';
 
 import { Fetcher, type ApiResponse } from '@/core/api';
 import { useAppSelector } from '@/core/store/store';
-import { UserService } from '@/entities/user';
+import { UserService, hasConfirmedEmail } from '@/entities/user';
 import { UloBtn } from '@/ui/button/UloBtn';
 import { UloIcon } from '@/ui/icons';
 import { Skeleton } from '@/ui/loading';
@@ -24,12 +24,7 @@ import { SlotPicker } from '@/appointments/components/SlotPicker';
 import { useResetHeader } from '@/appointments/components/useResetHeader';
 import { useSlotPicker, type SlotPickerState } from '@/appointments/components/useSlotPicker';
 import { WarningBlock } from '@/appointments/components/WarningBlock';
-import {
-  bookingDoctorOf,
-  couponsOf,
-  hasConfirmedEmail,
-  type BookingDoctor,
-} from '@/appointments/model/appointmentAnswers';
+import { bookingDoctorOf, couponsOf, type BookingDoctor } from '@/appointments/model/appointmentAnswers';
 import { GetDoctorAppointmentsFx } from '@/appointments/model/appointmentsListModel';
 import {
   $selectedCertificateForAppointment,

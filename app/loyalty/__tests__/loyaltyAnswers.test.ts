@@ -3,7 +3,6 @@ import { userCouponList } from '@/loyalty/cashback/model/couponList';
 import {
   benefitBlockOf,
   clinicCouponGroupsOf,
-  hasConfirmedEmailIn,
   landingBlocksOf,
   partnersBlockOf,
   pickupPointsOf,
@@ -13,6 +12,7 @@ import {
   subscriptionPlansOf,
   textsIn,
 } from '@/loyalty/model/loyaltyAnswers';
+import { hasConfirmedEmail } from '@/entities/user/model/confirmedEmail';
 
 const SALE = { id: 4, name: 'Весна', commercial_name: 'Скидка 20%', image_link: 'https://x/s.png' };
 
@@ -26,7 +26,7 @@ describe('lists of the wrong kind read as none', () => {
     expect(clinicCouponGroupsOf(value)).toEqual([]);
     expect(landingBlocksOf(value)).toEqual([]);
     expect(textsIn(value)).toEqual([]);
-    expect(hasConfirmedEmailIn(value)).toBe(false);
+    expect(hasConfirmedEmail({ emails: value })).toBe(false);
     expect(subscriptionPlansOf(value)).toEqual([]);
     expect(referralCouponsOf(value)).toEqual([]);
     expect(pickupPointsOf(value)).toEqual([]);
@@ -56,8 +56,8 @@ describe('entries are read by kind', () => {
     ).toEqual([coupon]);
     expect(landingBlocksOf([null, { type: 'title' }, ['x']])).toEqual([{ type: 'title' }]);
     expect(textsIn(['Первый', 2, null, { t: 'x' }, 'Второй'])).toEqual(['Первый', 'Второй']);
-    expect(hasConfirmedEmailIn([null, 'a@b.ru', { confirmed: 'true' }])).toBe(false);
-    expect(hasConfirmedEmailIn([null, { confirmed: true }])).toBe(true);
+    expect(hasConfirmedEmail({ emails: [null, 'a@b.ru', { confirmed: 'true' }] })).toBe(false);
+    expect(hasConfirmedEmail({ emails: [null, { confirmed: true }] })).toBe(true);
   });
 
   it.each([

@@ -18,10 +18,6 @@ export const textsIn = (value: unknown): string[] =>
 /** The blocks of a landing: only records can be drawn. */
 export const landingBlocksOf = (value: unknown): DynamicObject[] => recordsIn<DynamicObject>(value);
 
-/** Whether the user record has an e-mail confirmed. */
-export const hasConfirmedEmailIn = (emails: unknown): boolean =>
-  recordsIn<Fields>(emails).some((email) => email.confirmed === true);
-
 /** The gift offer of the user record, or null when it is no record; its texts and picture read by kind. */
 export function presentOf(value: unknown): Present | null {
   const present = asRecord(value);

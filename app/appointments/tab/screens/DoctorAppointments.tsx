@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store/store';
 import { UloBtn } from '@/ui/button';
 import { TextMedium } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { hasConfirmedEmail } from '@/appointments/model/appointmentAnswers';
+import { hasConfirmedEmail } from '@/entities/user';
 import {
   iniGetDoctorFinishedAppointmentsFx,
   initGetDoctorAppointmentsFx,

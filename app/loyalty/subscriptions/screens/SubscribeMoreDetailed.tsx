@@ -8,7 +8,7 @@ import { asNumberOrText, asRecord, Fetcher, type ApiResponse } from '@/core/api'
 import { useAppSelector } from '@/core/store/store';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import { toast } from '@/ui/toast';
-import { hasConfirmedEmailIn } from '@/loyalty/model/loyaltyAnswers';
+import { hasConfirmedEmail } from '@/entities/user';
 import { subscriptionKey, type SubscriptionPlan } from '@/loyalty/subscriptions/api/subscriptionApi';
 import {
   SubscribeMoreDetailedBody,
@@ -36,7 +36,7 @@ export function SubscribeMoreDetailed() {
   const key = subscriptionKey(subscribe?.id);
   const { data, error, mutate } = useSWR<ApiResponse<SubscriptionPlan>>(key, Fetcher);
   const clientType = useAppSelector((s) => s.CurrentUser.user.client_type_id);
-  const emailConfirmed = useAppSelector((s) => hasConfirmedEmailIn(s.CurrentUser.user.emails));
+  const emailConfirmed = useAppSelector((s) => hasConfirmedEmail(s.CurrentUser.user));
   const m = useUnit({
     active: $activeSubscription,
     selected: $selectedSubscription,

@@ -21,12 +21,8 @@ import { UloIcon } from '@/ui/icons';
 import { WarningMessagesForCodes } from '@/ui/panels';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import {
-  hasConfirmedEmail,
-  payBusy,
-  payDisabled,
-  type CheckoutUser,
-} from '@/orders/checkout/model/checkoutRules';
+import { hasConfirmedEmail } from '@/entities/user';
+import { payBusy, payDisabled, type CheckoutUser } from '@/orders/checkout/model/checkoutRules';
 import { CheckoutVerifyEmail } from './CheckoutBlocks';
 
 const LINE_HEIGHT = 50;

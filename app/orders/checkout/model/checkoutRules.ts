@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { CalculateError, CartSumsType, PayPatient } from '@/cart';
+import { hasConfirmedEmail } from '@/entities/user';
 
 export type CheckoutUser = {
   full_name?: { lastname?: string; firstname?: string; middlename?: string };
@@ -37,9 +38,6 @@ export function childName(child: Child): string {
     .filter(Boolean)
     .join(' ');
 }
-
-export const hasConfirmedEmail = (user: CheckoutUser): boolean =>
-  Array.isArray(user.emails) && user.emails.some((e) => e?.confirmed === true);
 
 export const isUserSelected = (patient: PayPatient): boolean => patient === null || patient.id === null;
 
