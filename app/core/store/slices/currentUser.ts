@@ -56,6 +56,7 @@ export const {
   setCurrentUser,
   setCurrentUserAuthList,
   setCurrentUserFamilyMembers,
+  setCurrentUserCoupons,
   setCurrentUserAllCouponAmount,
   resetCurrentUserStore,
 } = currentUser.actions;

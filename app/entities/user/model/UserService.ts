@@ -6,6 +6,7 @@ import {
   setCurrentUser,
   setCurrentUserAllCouponAmount,
   setCurrentUserAuthList,
+  setCurrentUserCoupons,
   setCurrentUserFamilyMembers,
 } from '@/core/store/slices/currentUser';
 import { store } from '@/core/store/store';
@@ -78,6 +79,22 @@ export function setAssaysResultsLoader(load: () => Promise<void>): void {
 
 const GetAssaysResults = (): Promise<void> => resultsLoader();
 
+// The loyalty feature owns the coupons' request and hands it over when it loads; until then a load fails.
+let couponsSource: () => Promise<unknown> = () => Promise.reject(new Error('Купоны недоступны'));
+
+/** Sets how the user's available coupons are asked for. */
+export function setCouponsSource(all: () => Promise<unknown>): void {
+  couponsSource = all;
+}
+
+/** Stores the available coupons and their cashback sum; an answer that is not a list stores nothing and fails. */
+async function GetCoupons(): Promise<void> {
+  const list = await couponsSource();
+  if (!Array.isArray(list)) throw new Error('Нет списка купонов');
+  store.dispatch(setCurrentUserCoupons(list));
+  store.dispatch(setCurrentUserAllCouponAmount(amountOf(list)));
+}
+
 async function GetFamilyMembers(): Promise<void> {
   const data = await GetFamilyMembersApi();
   store.dispatch(setCurrentUserFamilyMembers(isRecord(data) ? data : {}));
@@ -90,4 +107,11 @@ async function LogoutAllDevices(): Promise<void> {
 }
 
 /** The only loader of the current user record and the account requests several screens share. */
-export const UserService = { GetUser, EditUser, GetAssaysResults, GetFamilyMembers, LogoutAllDevices };
+export const UserService = {
+  GetUser,
+  EditUser,
+  GetAssaysResults,
+  GetCoupons,
+  GetFamilyMembers,
+  LogoutAllDevices,
+};
