@@ -8,6 +8,10 @@ export function sameId(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
+/** The list with the entry of the item's id taken out, or with the item added when none had it. */
+export const toggledById = <T extends { id: unknown }>(list: T[], item: T): T[] =>
+  list.some((x) => sameId(x.id, item.id)) ? list.filter((x) => !sameId(x.id, item.id)) : [...list, item];
+
 /** Whether the basket's active order is this appointment's payment, still awaiting the bank. */
 export function isBeingPaid(
   activeOrder: { order_number?: unknown } | null | undefined,

@@ -114,9 +114,11 @@ export const [$selectedClinic, onChangeSelectedClinic] = settable<ClinicFilter[]
 export const [$selectedSpecialization, onChangeSelectedSpecialization] = settable<SpecializationFilter[]>([]);
 export const [$selectedDoctorGender, onChangeSelectedDoctorGender] = settable<DoctorGender>(null);
 export const [$isOpenDoctorAppointmentSearch, onChangeOpenDoctorAppointmentSearch] = settable(false);
-const [$isOpenDoctorAppointmentClinic] = settable(false);
+export const [$isOpenDoctorAppointmentClinic, onChangeOpenDoctorAppointmentClinic] = settable(false);
 export const [$isOpenDoctorAppointmentSpecialization, onChangeOpenDoctorAppointmentSpecialization] =
   settable(false);
+/** The filter summary sheet of the doctor list's filters. */
+export const [$isOpenDoctorListFilterBottomSheet, onChangeDoctorListFilterBottomSheet] = settable(false);
 export const [$selectedService, onChangeSelectedService] = settable<AppointmentId | null>(null);
 
 export const GetDoctorByServiceAndDateTime = createEffect(async (input: AvailableDoctorInput) => {
@@ -234,6 +236,7 @@ for (const store of [
   $isOpenDoctorAppointmentSearch,
   $isOpenDoctorAppointmentClinic,
   $isOpenDoctorAppointmentSpecialization,
+  $isOpenDoctorListFilterBottomSheet,
 ] as StoreWritable<unknown>[]) {
   store.reset(personalDataCleared);
 }

@@ -57,11 +57,13 @@ export function useGetDoctorDatesWithFilters(input: Omit<DoctorQueryInput, 'chil
 export function useGetClinicsWithFilters({
   selectedSettlementId,
   selectedSpecialization,
+  paused,
 }: {
   selectedSettlementId?: AppointmentId | null;
   selectedSpecialization?: SpecializationFilter[] | null;
+  paused?: boolean;
 }) {
-  return usePost<ClinicRow[]>(clinicsQuery(selectedSettlementId, selectedSpecialization));
+  return usePost<ClinicRow[]>(paused ? null : clinicsQuery(selectedSettlementId, selectedSpecialization));
 }
 
 export function useGetSpecializationData({
@@ -91,7 +93,7 @@ export function specializationsSummary(specs: { name?: string }[]): string {
 }
 
 /** The summary sheet's clinics: the first name, a blank, "+", two blanks and the number of the others. */
-export function clinicsSummary(clinics: { name?: unknown }[]): string {
+export function clinicsSummary(clinics: readonly Record<string, unknown>[]): string {
   if (clinics.length === 0) return 'Все';
   const first = typeof clinics[0].name === 'string' ? clinics[0].name : '';
   return clinics.length === 1 ? first : `${first} +  ${clinics.length - 1}`;

@@ -10,6 +10,8 @@ import { SheetModal } from '@/ui/sheet';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { CheckboxBlock } from '@/appointments/components/CheckboxBlock';
+import { DoctorClinicBottomSheet } from '@/appointments/components/DoctorClinicBottomSheet';
+import { DoctorFilterBottomSheet } from '@/appointments/components/DoctorFilterBottomSheet';
 import { FALLBACK } from '@/appointments/components/DMSInfoBottomSheet';
 import {
   $isOpenDoctorAppointmentSpecialization,
@@ -25,7 +27,7 @@ import {
   type DoctorGender,
   type SpecializationFilter,
 } from '@/appointments/model/bookingModel';
-import { sameId } from '@/appointments/model/appointmentRules';
+import { sameId, toggledById } from '@/appointments/model/appointmentRules';
 import { clinicRowsOf, namedRowsOf } from '@/appointments/model/appointmentAnswers';
 import { useOnChange } from '@/appointments/model/useOnChange';
 import {
@@ -71,9 +73,6 @@ function GenderTabBar({
     </View>
   );
 }
-
-const toggled = <T extends { id: unknown }>(list: T[], item: T) =>
-  list.some((x) => sameId(x.id, item.id)) ? list.filter((x) => !sameId(x.id, item.id)) : [...list, item];
 
 function DoctorSpecializationBottomSheet({
   selectedSpecializationForFilter,
@@ -139,7 +138,7 @@ function DoctorSpecializationBottomSheet({
                     key={String(s.id)}
                     title={s.name}
                     isSelected={working.some((w) => sameId(w.id, s.id))}
-                    onSelect={() => setWorking((w) => toggled(w, s))}
+                    onSelect={() => setWorking((w) => toggledById(w, s))}
                   />
                 ))
               )}
@@ -216,7 +215,7 @@ export function DoctorListFilter() {
             title={c.name}
             subTitle={c.subtitle}
             isSelected={clinics.some((x) => sameId(x.id, c.id))}
-            onSelect={() => setClinics((list) => toggled<ClinicFilter>(list, c))}
+            onSelect={() => setClinics((list) => toggledById<ClinicFilter>(list, c))}
           />
         ))}
       </ScrollView>
@@ -236,6 +235,8 @@ export function DoctorListFilter() {
         selectedSpecializationForFilter={specs}
         setSelectedSpecializationForFilter={setSpecs}
       />
+      <DoctorClinicBottomSheet />
+      <DoctorFilterBottomSheet />
     </View>
   );
 }
