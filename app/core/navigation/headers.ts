@@ -19,3 +19,9 @@ export function platformHeader(title: string | undefined, colors: NavColors): Na
 export const headerSideMargins = {
   headerRightContainerStyle: { paddingEnd: 16 },
 } as NativeStackNavigationOptions;
+
+/**
+ * Scroll views under a header start right below it.
+ * @public
+ */
+export const scrollViewPadding = () => ({ paddingTop: 0 });

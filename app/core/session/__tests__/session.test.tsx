@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { resetPin } from '@/auth';
@@ -9,6 +10,8 @@ import {
   navigatorBack,
   setMainStack,
 } from '@/core/navigator/navigationRef';
+import * as secureStorage from '@/core/platform/secureStorage';
+import { cacheAuthToken } from '@/core/session/authToken';
 import { logout } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';
 import {
@@ -35,6 +38,21 @@ describe('token accessors', () => {
     removeAuthToken();
     expect(getSecureAuthToken()).toBe('');
     expect(authorize().isAuthorized).toBe(false);
+  });
+
+  it('caches nothing before the PIN screen: the restored token stays in memory and is written nowhere', async () => {
+    await setAuthToken('tok-2');
+    const plain = jest.spyOn(AsyncStorage, 'setItem');
+    const secret = jest.spyOn(secureStorage, 'setSecure');
+    try {
+      await cacheAuthToken();
+      expect(getSecureAuthToken()).toBe('tok-2');
+      expect(plain).not.toHaveBeenCalled();
+      expect(secret).not.toHaveBeenCalled();
+    } finally {
+      plain.mockRestore();
+      secret.mockRestore();
+    }
   });
 });
 
