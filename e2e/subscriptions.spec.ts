@@ -26,9 +26,16 @@ test('a patient buys a plan on the bank page and sees the active subscription on
   await tap(buy);
 
   // the bank's page opens over the main page, where the card waits for the bank
+  const wait = page.getByTestId('subscribe-wait-sheet');
+  await expect(wait).toBeVisible();
   await tap(page.frameLocator('iframe').first().getByText('Оплатить'));
   await expect(card.getByText('активирована')).toBeVisible({ timeout: 30_000 });
   await expect(card.getByText('PREMIUM', { exact: true })).toBeVisible();
+  // the wait is over: its sheet is gone and the card under it answers a tap
+  await expect(wait).toBeHidden();
+  await expect(page.getByText('Ожидаем ответ от банка', { exact: true })).toHaveCount(0);
+  await tap(card);
+  await expect(page.getByTestId('route-SubscribeMoreDetailed')).toBeVisible();
 
   const orders = (await sandboxLog(request, '/app/cart')).filter((r) => r.method === 'POST');
   expect(orders).toHaveLength(1);
