@@ -35,7 +35,7 @@ const decodedOrSelf = (segment: string) => {
     return segment;
   }
 };
-/** "." and "..", written plainly or escaped (a server may read an escaped "/" or "\\" too), leave the folder. */
+/** "." and "..", written plainly or escaped (a server may read an escaped slash or backslash too), leave the folder. */
 const isDotSegment = (segment: string) =>
   decodedOrSelf(segment)
     .split(/[\\/]/)

@@ -376,6 +376,15 @@ sample({
   $latestSubscriptionRun,
   $latestOrderRun,
   $latestCardRun,
+  // nor its failure texts: a refusal of the last account's order must not greet the next one
+  $selectedSubscriptionError,
+  $createOrderError,
+  $activeOrderError,
+  $deleteOrderError,
+  $createPayedLinkError,
+  $activeSubscriptionError,
+  $allSubscriptionError,
+  $autoSelectorUiError,
 ].forEach((store: { reset: (e: typeof personalDataCleared) => unknown }) => store.reset(personalDataCleared));
 
 // a paid order ends its payment page, and the user's record and subscription are read again
