@@ -16,6 +16,10 @@ test('an unpaid appointment is paid from its page on the bank’s page', async (
   await signedInOnAppointments(page, request, context);
   await tap(page.getByTestId('appointment-55001'));
   await expect(page.getByText('Информация о приеме')).toBeVisible();
+  // the doctor's own photo, not the default silhouette
+  const photo = page.getByTestId('doctor-record-card').locator('img').first();
+  await expect(photo).toHaveAttribute('src', /\/static\/doctors\/301\.jpg/);
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await tap(page.getByTestId('single-pay'));
 
   const registrations = async () =>

@@ -61,6 +61,10 @@ test('a doctor is booked for a child in a city with a coupon and paid on the gat
   const result = page.getByTestId('route-DoctorFinalizeRecord');
   await expect(result.getByText('Запись на прием подтверждена')).toBeVisible();
   await expect(result.getByText('Воронцов Мирон Андреевич', { exact: true })).toBeVisible();
+  // the doctor's own photo, handed on from the booking, not the default silhouette
+  const photo = result.getByTestId('doctor-record-card').locator('img').first();
+  await expect(photo).toHaveAttribute('src', /\/static\/doctors\/303\.jpg/);
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   const [created] = await sandboxLog(request, '/app/doctor-appointment');
   expect(created.body).toMatchObject({
     child_id: 501,

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxLog, startSignedIn, tap, test, typeInto } from './fixtures';
+import { expect, openRoute, sandboxLog, scrollTo, startSignedIn, tap, test, typeInto } from './fixtures';
 
 /** The seeded patient signed in on a device the devices list can tell apart; the test opens the first screen. */
 const signedIn = (page: Page, request: APIRequestContext) =>
@@ -179,4 +179,25 @@ test('the switch rows of the settings line up with the button rows and show thei
     expect(colours, id).toContain('rgb(255, 59, 48)');
     expect(colours, id).not.toContain('rgb(0, 150, 136)');
   }
+});
+
+test('a removed account signs out without asking for the user under an empty token', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openRoute(page, 'Settings');
+  await scrollTo(page.getByTestId('settings-remove'));
+  await tap(page.getByTestId('settings-remove'));
+  await tap(page.getByRole('dialog').getByText('Удалить', { exact: true }));
+  await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+  const log = await sandboxLog(request);
+  const removedAt = log.findIndex((r) => r.path === '/app/client/remove');
+  expect(removedAt).toBeGreaterThanOrEqual(0);
+  // let any late reload come in before the log is read again
+  await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const after = (await sandboxLog(request)).slice(removedAt + 1);
+  const asked = after.filter((r) => r.path === '/app/client' && r.method === 'GET');
+  expect(asked.map((r) => r.headers.authorization ?? '(none)')).toEqual([]);
 });

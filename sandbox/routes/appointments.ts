@@ -6,6 +6,7 @@ import {
   CLINICS,
   COUPONS,
   DEFAULT_CITY_ID,
+  DOCTOR_PHOTOS,
   DOCTORS,
   DYNAMIC_DOCTORS,
   GROUPS,
@@ -18,7 +19,8 @@ import {
   type SeedDoctor,
   type SeedService,
 } from '../fixtures/appointments';
-import { fail, ok, seedCountOf, type RouteModule } from '../lib/context';
+import { fail, ok, originOf, seedCountOf, type RouteModule } from '../lib/context';
+import { pictureUrl } from './pictures';
 import { clientIdOf } from '../lib/sessions';
 import { clientById } from './auth';
 import { paidAppointmentOrder } from './cart';
@@ -158,7 +160,11 @@ const serviceRow = (s: SeedService) => ({
   duration: s.duration,
 });
 
-function row(a: SeedAppointment) {
+/** The doctor's photo on this origin; a visit booked on a clinic's schedule has none. */
+const photoOf = (origin: string, doctorId: number | undefined) =>
+  doctorId !== undefined && DOCTOR_PHOTOS[doctorId] ? pictureUrl(origin, DOCTOR_PHOTOS[doctorId]) : '';
+
+function row(a: SeedAppointment, origin: string) {
   const d = DOCTORS.find((x) => x.id === a.doctorId);
   const s = SERVICES.find((x) => x.id === a.serviceId);
   const patient = patientOf(a);
@@ -173,16 +179,20 @@ function row(a: SeedAppointment) {
     clientFullName: patient,
     avatar_initials: initials(patient),
     doctorFullName: a.clinicBooking?.doctorName ?? (d ? fullName(d) : ''),
-    doctorPhoto: '',
+    doctorPhoto: a.clinicBooking ? '' : photoOf(origin, d?.id),
     doctorSpecializations: a.clinicBooking?.specializations ?? d?.specializations ?? [],
     source: a.source,
   };
 }
 
 /** The page of a visit booked on a clinic's schedule: no price, nothing to pay, reschedule or refund. */
-function clinicSingle(a: SeedAppointment, booking: NonNullable<SeedAppointment['clinicBooking']>) {
+function clinicSingle(
+  a: SeedAppointment,
+  booking: NonNullable<SeedAppointment['clinicBooking']>,
+  origin: string,
+) {
   return {
-    ...row(a),
+    ...row(a, origin),
     serviceGuid: '',
     orderPrice: '',
     originalPrice: '',
@@ -219,13 +229,13 @@ function clinicSingle(a: SeedAppointment, booking: NonNullable<SeedAppointment['
   };
 }
 
-function single(a: SeedAppointment) {
-  if (a.clinicBooking) return clinicSingle(a, a.clinicBooking);
+function single(a: SeedAppointment, origin: string) {
+  if (a.clinicBooking) return clinicSingle(a, a.clinicBooking, origin);
   const d = DOCTORS.find((x) => x.id === a.doctorId)!;
   const s = SERVICES.find((x) => x.id === a.serviceId)!;
   const c = clinicOf(d);
   return {
-    ...row(a),
+    ...row(a, origin),
     serviceGuid: s.code,
     orderPrice: a.orderPrice,
     originalPrice: a.originalPrice,
@@ -254,7 +264,7 @@ function single(a: SeedAppointment) {
       experience: d.experience,
       doctorPreparation: s.preparation,
       doctorFullName: fullName(d),
-      doctorPhoto: '',
+      doctorPhoto: photoOf(origin, d.id),
       doctorWorkAddress: c.address,
       doctorSpecializations: d.specializations.join(', '),
       doctorWorkExperience: d.experience,
@@ -486,7 +496,7 @@ const register: RouteModule = ({ api, onReset }) => {
       clinic_name: c.name,
       doctor: {
         full_name: fullName(d),
-        photo: '',
+        photo: photoOf(originOf(req), d.id),
         experience: d.experience,
         work_address: c.address,
         specializations: d.specializations.join(', '),
@@ -503,7 +513,7 @@ const register: RouteModule = ({ api, onReset }) => {
     const rows = state.appointments
       .map(settled)
       .filter((a) => a.clientId === clientId && isActive(a) !== finished);
-    return ok(rows.map(row));
+    return ok(rows.map((a) => row(a, originOf(req))));
   });
 
   const ownAppointment = (req: FastifyRequest, clientId: number) => {
@@ -519,7 +529,7 @@ const register: RouteModule = ({ api, onReset }) => {
     if (clientId == null) return reply;
     const found = ownAppointment(req, clientId);
     return found
-      ? ok(single(settled(found)))
+      ? ok(single(settled(found), originOf(req)))
       : reply.code(404).send(fail('Запись не найдена', 'appointment:notFound'));
   });
 

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { Canvas, boxSdf, circleSdf, hex, mix, round } from '../illustrations/png.mjs';
+import { Canvas, boxSdf, circleSdf, hex, mix } from '../illustrations/png.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const all = () => -1;
@@ -24,15 +24,22 @@ function ground(w, h, from, to, glow) {
   return c.png();
 }
 
+/** A box between two corners (`boxSdf` takes a centre and half sizes). */
+const rect = (x0, y0, x1, y1, r = 0) => boxSdf((x0 + x1) / 2, (y0 + y1) / 2, (x1 - x0) / 2, (y1 - y0) / 2, r);
+
+// a gold box with a red ribbon, which stand out on the offer's red ground
 function gift(w, h) {
   const c = new Canvas(w, h);
-  const red = hex('#FFE1D6');
-  const ribbon = hex('#FFFFFF');
-  c.fill(round(boxSdf(w * 0.15, h * 0.4, w * 0.85, h * 0.95), 6), () => red, { alpha: 0.9 });
-  c.fill(round(boxSdf(w * 0.08, h * 0.28, w * 0.92, h * 0.42), 5), () => red);
-  c.fill(boxSdf(w * 0.45, h * 0.28, w * 0.55, h * 0.95), () => ribbon, { alpha: 0.9 });
-  c.fill(circleSdf(w * 0.38, h * 0.2, w * 0.12), () => ribbon, { alpha: 0.9 });
-  c.fill(circleSdf(w * 0.62, h * 0.2, w * 0.12), () => ribbon, { alpha: 0.9 });
+  const box = hex('#FFC94D');
+  const lid = hex('#FFB020');
+  const ribbon = hex('#C8102E');
+  c.fill(circleSdf(w * 0.38, h * 0.2, w * 0.12), () => ribbon);
+  c.fill(circleSdf(w * 0.62, h * 0.2, w * 0.12), () => ribbon);
+  c.fill(circleSdf(w * 0.38, h * 0.2, w * 0.05), () => lid);
+  c.fill(circleSdf(w * 0.62, h * 0.2, w * 0.05), () => lid);
+  c.fill(rect(w * 0.15, h * 0.4, w * 0.85, h * 0.95, 6), () => box);
+  c.fill(rect(w * 0.08, h * 0.28, w * 0.92, h * 0.42, 5), () => lid);
+  c.fill(rect(w * 0.44, h * 0.28, w * 0.56, h * 0.95), () => ribbon);
   return c.png();
 }
 
@@ -40,7 +47,7 @@ function child(w, h) {
   const c = new Canvas(w, h);
   const skin = hex('#FFD9B8');
   const shirt = hex('#7FB3FF');
-  c.fill(round(boxSdf(w * 0.22, h * 0.55, w * 0.78, h * 1.05), 18), () => shirt);
+  c.fill(rect(w * 0.22, h * 0.55, w * 0.78, h * 1.05, 18), () => shirt);
   c.fill(circleSdf(w * 0.5, h * 0.35, w * 0.22), () => skin);
   c.fill(circleSdf(w * 0.42, h * 0.33, w * 0.025), () => hex('#3D3D3D'));
   c.fill(circleSdf(w * 0.58, h * 0.33, w * 0.025), () => hex('#3D3D3D'));

@@ -13,7 +13,7 @@ import { store } from '@/core/store/store';
 import { ThemedTestRoot } from '@/ui/theme/testing';
 import type { Coupon } from '@/appointments/api/appointmentTypes';
 import { CertificateDoctorAppointmentCard } from '@/appointments/components/CertificateDoctorAppointmentCard';
-import { PriceBlock } from '@/appointments/components/PriceBlock';
+import { PriceBlock, priceLine } from '@/appointments/components/PriceBlock';
 import { SalesBlock } from '@/appointments/components/SalesBlock';
 import { WarningBlock } from '@/appointments/components/WarningBlock';
 import {
@@ -144,6 +144,30 @@ describe('small pieces', () => {
   ])('a price with the sale price %p', (sale, text) => {
     show(<PriceBlock duration="30 мин" price={1500} salePrice={sale} />);
     expect(screen.getByTestId('price-block')).toHaveTextContent(text);
+  });
+
+  it.each([
+    // sale price, full price, sale charged, amount shown, struck price
+    [1200, 1500, false, '1200', '1500'],
+    [1500, 1500, false, '1500', null],
+    ['1500', 1500, false, '1500', null],
+    ['1500.00', '1500', false, '1500.00', null],
+    [0, 1900, false, '1900', null],
+    [0, 1900, true, '0', '1900'],
+    ['', 1900, true, '1900', null],
+    [null, 1900, true, '1900', null],
+    [undefined, undefined, false, '', null],
+    [990, null, false, '990', null],
+  ])(
+    'the price line of sale %p, price %p (charged %p) reads %p, striking %p',
+    (sale, price, charged, amount, struck) => {
+      expect(priceLine({ salePrice: sale, price, saleIsCharged: charged })).toMatchObject({ amount, struck });
+    },
+  );
+
+  it('strikes nothing when the old price is the one paid', () => {
+    show(<PriceBlock duration="30 мин" price={1500} salePrice={1500} />);
+    expect(screen.getByTestId('price-block')).toHaveTextContent('30 мин  1500 ₽', { exact: true });
   });
 });
 

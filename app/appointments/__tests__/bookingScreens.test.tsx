@@ -257,6 +257,17 @@ describe('the booking result', () => {
     expect(screen.getByText('Подтвердить Email')).toBeTruthy();
   });
 
+  it.each([
+    ['covered whole, at 0 ₽', 0, '1800 0 ₽'],
+    ['with a discount', 1620, '1800 1620 ₽'],
+    ['at its list price', 1800, '1800 ₽'],
+  ])('shows a visit booked %s at what is charged', (_, release, text) => {
+    store.dispatch(setCurrentUser(user));
+    mockParams = finalizeParams(bookedAppointment({ release_price: release }), null);
+    show(<DoctorFinalizeRecord />);
+    expect(screen.getByTestId('price-block')).toHaveTextContent(text, { exact: true });
+  });
+
   it('confirms a moved visit that has no price', () => {
     store.dispatch(setCurrentUser(user));
     mockParams = { ...params, service: { ...params.service, release_price: '' }, isFromReschedule: true };

@@ -4,21 +4,43 @@ import { TextLight, TextMedium } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 type Amount = number | string | null | undefined;
-type Props = { salePrice?: Amount; price?: Amount; duration?: unknown };
+type Props = {
+  salePrice?: Amount;
+  price?: Amount;
+  duration?: unknown;
+  /** `salePrice` is what the patient is charged, so a sale price of 0 is shown as 0 rather than dropped */
+  saleIsCharged?: boolean;
+};
 
-const hasSale = (sale: Amount) => sale !== null && sale !== undefined && sale !== '' && Number(sale) !== 0;
+const given = (v: Amount) => v !== null && v !== undefined && v !== '';
+
+/**
+ * What the price line shows: the amount after " ₽", and the full price struck before it. A sale price of 0
+ * counts as none unless it is what is charged; the full price is struck only when it differs from the sale.
+ */
+export function priceLine({ salePrice, price, saleIsCharged = false }: Omit<Props, 'duration'>) {
+  const sale = given(salePrice) && (saleIsCharged || Number(salePrice) !== 0);
+  if (!sale) return { sale: false, struck: null, amount: String(price ?? '') };
+  const struck = given(price) && Number(price) !== Number(salePrice) ? String(price) : null;
+  return { sale: true, struck, amount: String(salePrice) };
+}
 
 /** Duration and price of a service; a sale price strikes the full one through. */
-export function PriceBlock({ salePrice, price, duration }: Props) {
+export function PriceBlock({ salePrice, price, duration, saleIsCharged }: Props) {
   const { colors } = useTheme();
   const durationText = duration === null || duration === undefined ? '' : String(duration);
-  if (hasSale(salePrice)) {
+  const line = priceLine({ salePrice, price, saleIsCharged });
+  if (line.sale) {
     return (
       <TextLight style={[styles.sale, { color: colors.text }]} testID="price-block">
         {durationText}
         {'  '}
-        <Text style={[styles.struck, { color: colors.textSecondary }]}>{String(price ?? '')}</Text>{' '}
-        <TextMedium style={{ color: colors.primary }}>{`${String(salePrice)} ₽`}</TextMedium>
+        {line.struck !== null ? (
+          <>
+            <Text style={[styles.struck, { color: colors.textSecondary }]}>{line.struck}</Text>{' '}
+          </>
+        ) : null}
+        <TextMedium style={{ color: colors.primary }}>{`${line.amount} ₽`}</TextMedium>
       </TextLight>
     );
   }
@@ -26,7 +48,7 @@ export function PriceBlock({ salePrice, price, duration }: Props) {
     <TextLight style={[styles.plain, { color: colors.text }]} testID="price-block">
       {durationText}
       {'  '}
-      <TextMedium style={{ color: colors.primary }}>{`${String(price ?? '')} ₽`}</TextMedium>
+      <TextMedium style={{ color: colors.primary }}>{`${line.amount} ₽`}</TextMedium>
     </TextLight>
   );
 }

@@ -57,7 +57,9 @@ function ResultAppointment({ data, isFromReschedule }: { data: FinalizeParams; i
         <TextRegular style={{ color: colors.text }}>{visitTime(data.datetime)}</TextRegular>
         <TextRegular style={{ color: colors.textSecondary }}>Услуга</TextRegular>
         <TextRegular style={{ color: colors.text }}>{data.service.serviceName ?? ''}</TextRegular>
+        {/* the booked amount after discounts: a visit booked for 0 ₽ reads 0 ₽, not its list price */}
         <PriceBlock
+          saleIsCharged
           salePrice={data.service.release_price}
           price={data.service.price}
           duration={data.serviceDuration}

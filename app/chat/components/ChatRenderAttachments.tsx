@@ -82,7 +82,8 @@ function PhotoAttachment({
       style={styles.photoBox}
     >
       <Image
-        source={source}
+        // a refused address is no picture: nothing is asked for
+        source={source.uri ? source : null}
         style={styles.photo}
         contentFit="cover"
         accessibilityLabel="Фото"

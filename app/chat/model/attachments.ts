@@ -11,14 +11,16 @@ export function attachmentKind(attachment: ChatAttachment): AttachmentKind {
 
 // what may stand in an address as it is; "%" only where it already begins an escape
 const ADDRESS_CHAR = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]/;
+// what may stand in one segment of a path: no "/", and no "?" or "#", which would end the path there
+const SEGMENT_CHAR = /[A-Za-z0-9\-._~:@!$&'()*+,;=]/;
 const ESCAPE = /^%[0-9A-Fa-f]{2}/;
 
-/** Escapes only what cannot stand in an address (blanks, other alphabets, a lone "%"), keeping the rest. */
-function escapeAddress(address: string): string {
+/** Escapes every character that `keep` does not allow (blanks, other alphabets, a lone "%"), keeping the rest. */
+function escapeWith(text: string, keep: RegExp): string {
   let out = '';
   let i = 0;
-  for (const ch of address) {
-    if (ADDRESS_CHAR.test(ch) || (ch === '%' && ESCAPE.test(address.slice(i)))) out += ch;
+  for (const ch of text) {
+    if (keep.test(ch) || (ch === '%' && ESCAPE.test(text.slice(i)))) out += ch;
     else if (ch.length === 1 && ch >= '\ud800' && ch <= '\udfff') out += '%EF%BF%BD';
     else out += encodeURIComponent(ch);
     i += ch.length;
@@ -26,10 +28,28 @@ function escapeAddress(address: string): string {
   return out;
 }
 
-/** The picture's address: the folder and the file name as the back end gave them, a name's "/" included. */
+const decodedOrSelf = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+/** "." and "..", written plainly or escaped (a server may read an escaped slash or backslash too), leave the folder. */
+const isDotSegment = (segment: string) =>
+  decodedOrSelf(segment)
+    .split(/[\\/]/)
+    .some((part) => part === '.' || part === '..');
+
+/**
+ * The picture's address: the folder as the back end gave it and the file name below it, each of the name's
+ * "/"-separated parts escaped on its own. A name that would climb out of the folder gets no address.
+ */
 function photoUrl(attachment: ChatAttachment): string {
   const base = String(attachment.url ?? '').replace(/\/+$/, '');
-  return escapeAddress(`${base}/${String(attachment.fileName ?? '')}`);
+  const segments = String(attachment.fileName ?? '').split('/');
+  if (segments.some(isDotSegment)) return '';
+  return `${escapeWith(base, ADDRESS_CHAR)}/${segments.map((part) => escapeWith(part, SEGMENT_CHAR)).join('/')}`;
 }
 
 /** The session token goes with a picture only to the API's own origin. */

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { appConfig, debugLog } from '@/core/env/apiMod';
 import { navigationRef } from '@/core/navigator/navigationRef';
 import { $accessWsToken, socket, type SocketLoginType } from '@/core/socket';
+import { store } from '@/core/store/store';
 import { UserService } from '@/entities/user';
 import { $chatMessage, setChatState } from './chatSocketModel';
 
@@ -32,12 +33,15 @@ export function useSocketClient(): void {
     let live = true;
     // the held key at once; the user load logs in with the record's key and then with this one again
     login(key);
-    UserService.GetUser().then(
-      () => {
-        if (live) login(key);
-      },
-      () => undefined,
-    );
+    // a sign-out drops the key before this stack closes: without a session there is no user to ask for
+    if (store.getState().authorize.token) {
+      UserService.GetUser().then(
+        () => {
+          if (live) login(key);
+        },
+        () => undefined,
+      );
+    }
     const onConnect = () => {
       if (key) login(key);
       debugLog('🟢 Socket connected successfully!');

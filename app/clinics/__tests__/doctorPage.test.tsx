@@ -55,10 +55,16 @@ beforeEach(() => {
   jest.spyOn(storeReview, 'storeReviewAvailable').mockResolvedValue(true);
   jest.spyOn(storeReview, 'requestStoreReview').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the doctor page', () => {
   it('shows the doctor, the clinic and the tabs of a doctor with a description', async () => {
+    // the clock stands still: the lists' batching timers fire only inside the waits below, never after the
+    // test, where a loaded machine once let one land outside act()
+    jest.useFakeTimers();
     answer();
     renderDoctor();
     expect(await screen.findByText('Смирнова Елена Викторовна')).toBeTruthy();
@@ -67,6 +73,7 @@ describe('the doctor page', () => {
     expect(screen.getAllByText('г. Краснодар, ул. Красная, 176').length).toBeGreaterThan(0);
     // only bookable services are offered
     expect(screen.queryByText('Консультация')).toBeNull();
+    await act(async () => jest.runOnlyPendingTimers());
   });
 
   it('works with an empty doctor record when the answer lists no doctor', async () => {
@@ -132,12 +139,15 @@ describe('booking on the clinic schedule', () => {
   });
 
   it('clears the chosen cell when another day is chosen', async () => {
+    // as on the doctor page: the lists' timers fire only while the test waits
+    jest.useFakeTimers();
     answer();
     renderDoctor();
     await chooseCell();
     expect(screen.getByTestId('book-button')).toBeEnabled();
     fireEvent.press(screen.getByTestId('day-2024-05-07'));
     expect(screen.getByTestId('book-button')).toBeDisabled();
+    await act(async () => jest.runOnlyPendingTimers());
   });
 
   it.each([

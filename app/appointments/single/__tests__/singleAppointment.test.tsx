@@ -137,18 +137,27 @@ describe('what the page offers by status', () => {
 });
 
 describe('the actions of the page', () => {
-  it('a paid visit is refunded only after its confirmation; a refusal without words shows the fallback', async () => {
+  it('a paid visit is refunded at its first tap; a refusal without words shows the fallback', async () => {
     http.onPost('/cart/refund/66002').reply(422, { success: false, message: '' });
     show(record({ status: 'payed', refundOrderId: 66002, mayReturnMoney: true }));
     fireEvent.press(await screen.findByTestId('single-refund'));
-    expect(http.history.post).toHaveLength(0);
-    // the confirmation asks in the cancel's words and promises nothing of where the money goes
-    expect(screen.getByText(/Вы уверены, что хотите отменить запись на приём/)).toBeTruthy();
-    expect(screen.queryByText(/карт/)).toBeNull();
-    fireEvent.press(await screen.findByTestId('cancel-confirm'));
     expect(await screen.findByText('Произошла неизвестная ошибка, повторите попытку позже')).toBeTruthy();
+    expect(screen.queryByTestId('cancel-confirm')).toBeNull();
     expect(http.history.post.map((r) => r.url)).toEqual(['/cart/refund/66002']);
     expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["tells the back end's words on the money", 'Деньги вернутся на карту в течение 10 дней', 1],
+    ['says nothing of its own when the answer has no words', '', 0],
+  ])('a done refund %s and leaves the page', async (_, message, toasts) => {
+    http.onPost('/cart/refund/66002').reply(200, { success: true, message, data: null });
+    http.onGet(/doctor-appointment(\?show_inactive)?$/).reply(200, { success: true, data: [] });
+    show(record({ status: 'payed', refundOrderId: 66002, mayReturnMoney: true }));
+    fireEvent.press(await screen.findByTestId('single-refund'));
+    await waitFor(() => expect(mockNav.goBack).toHaveBeenCalledTimes(1));
+    const told = (toast.show as jest.Mock).mock.calls.filter(([t]) => t.type === 'success');
+    expect(told).toEqual(toasts ? [[{ type: 'success', message }]] : []);
   });
 
   it('a cancel refused without a message tells the fallback and the page stays', async () => {

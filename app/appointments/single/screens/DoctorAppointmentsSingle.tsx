@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { asRecord, Fetcher } from '@/core/api';
 import { useAppSelector } from '@/core/store/store';
 import { $familyMembers, childrenOf, GetFamilyMembersFX } from '@/entities/family';
 import type { FamilyMember } from '@/entities/user';
@@ -149,7 +149,6 @@ function AppointmentPage({ data, params }: { data: AppointmentData; params: Para
   const [refundError, setRefundError] = useState('');
   const [preparationOpen, setPreparationOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
-  const [refundOpen, setRefundOpen] = useState(false);
   const [childOpen, setChildOpen] = useState(false);
   const [chosenChild, setChosenChild] = useState<FamilyMember | null>(null);
   const [childError, setChildError] = useState<string | null>(null);
@@ -212,15 +211,16 @@ function AppointmentPage({ data, params }: { data: AppointmentData; params: Para
   const onRefund = async () => {
     setRefundError('');
     try {
-      await refund(data.refundOrderId ?? '');
-      setRefundOpen(false);
+      const answer = await refund(data.refundOrderId ?? '');
+      // what happens with the money is the back end's word; the page it was asked from is gone next
+      const said = asRecord(answer.data)?.message;
+      if (typeof said === 'string' && said.trim() !== '') toast.show({ type: 'success', message: said });
       navigation.goBack();
       void slice(params.order_id).catch(() => {});
       void reloadFinished().catch((e: unknown) =>
         console.warn('ERROR_INI_GET_DOCTOR_FINISHED_APPOINTMENT_FX', e),
       );
     } catch (e) {
-      setRefundOpen(false);
       setRefundError((e instanceof Error && e.message) || CANCEL_FAILED);
     }
   };
@@ -277,7 +277,7 @@ function AppointmentPage({ data, params }: { data: AppointmentData; params: Para
             {bar.refund ? (
               <UloBtn
                 title="Отменить"
-                onClick={() => setRefundOpen(true)}
+                onClick={() => void onRefund()}
                 isLoading={refunding}
                 stylesBtn={styles.half}
                 testID="single-refund"
@@ -365,13 +365,6 @@ function AppointmentPage({ data, params }: { data: AppointmentData; params: Para
         onClose={() => setCancelOpen(false)}
         onConfirm={() => void onCancel()}
         isLoading={cancelling}
-        date={date}
-      />
-      <CancelRecordingBottomSheet
-        isOpen={refundOpen}
-        onClose={() => setRefundOpen(false)}
-        onConfirm={() => void onRefund()}
-        isLoading={refunding}
         date={date}
       />
       <RecordChooseChildBottomSheet

@@ -58,7 +58,12 @@ export function CardAppointment({ data, onPressCard }: Props) {
       </View>
       <View style={styles.person}>
         {shown.photo ? (
-          <Image source={{ uri: shown.photo }} style={styles.avatar} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: shown.photo }}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+            aria-hidden
+          />
         ) : (
           <View style={[styles.avatar, styles.clip]}>
             <DefaultDoctorImage width={40} height={50} />

@@ -94,7 +94,7 @@ export function SearchFinishedAppointmentBottomSheet({ isOpen, setIsOpen, data }
               </View>
               <View style={styles.line}>
                 {shownText(item.doctorPhoto) ? (
-                  <Image source={{ uri: shownText(item.doctorPhoto) }} style={styles.photo} />
+                  <Image source={{ uri: shownText(item.doctorPhoto) }} style={styles.photo} aria-hidden />
                 ) : (
                   <View style={[styles.photo, styles.clip]}>
                     <DefaultDoctorImage width={40} height={50} />

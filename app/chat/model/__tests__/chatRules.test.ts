@@ -115,10 +115,32 @@ describe('attachments', () => {
     ['https://api.ulo.example.ru:8443/files', 'x.png', 'https://api.ulo.example.ru:8443/files/x.png', false],
     ['http://api.ulo.example.ru/files', 'x.png', 'http://api.ulo.example.ru/files/x.png', false],
     ['https://cdn.example.ru/files', 'x.png', 'https://cdn.example.ru/files/x.png', false],
+    // "#" and "?" belong to the name, not to the address's fragment or query
+    [`${API}/feedbacks/files`, 'scan #2.jpg', `${API}/feedbacks/files/scan%20%232.jpg`, true],
+    [`${API}/feedbacks/files`, 'what?.jpg', `${API}/feedbacks/files/what%3F.jpg`, true],
+    [`${API}/feedbacks/files`, 'a[1].jpg', `${API}/feedbacks/files/a%5B1%5D.jpg`, true],
+    [`${API}/feedbacks/files`, '2025/#1/x?.jpg', `${API}/feedbacks/files/2025/%231/x%3F.jpg`, true],
+    [`${API}/feedbacks/files`, '..x.jpg', `${API}/feedbacks/files/..x.jpg`, true],
   ])('%s + %s: %s, token %s', (url, fileName, uri, withToken) => {
     const source = photoSource({ type: 'image', url, fileName }, API, 'session-1');
     expect(source.uri).toBe(uri);
     expect('headers' in source).toBe(withToken);
+  });
+
+  it.each([
+    '../../client/x.jpg',
+    '2025/../../client/x.jpg',
+    './x.jpg',
+    '..',
+    '%2e%2E/client/x.jpg',
+    '..%2Fclient%2Fx.jpg',
+    '..%5Cclient%5Cx.jpg',
+  ])('a name with a dot segment (%s) gets no address and no token', (fileName) => {
+    expect(photoSource({ type: 'image', url: `${API}/feedbacks/files`, fileName }, API, 'session-1')).toEqual(
+      {
+        uri: '',
+      },
+    );
   });
 
   it.each([

@@ -10,6 +10,8 @@ import type { Socket } from 'socket.io-client';
 
 import { clearAccessWsToken, setAccessWsToken } from '@/core/socket';
 import { createSocket } from '@/core/socket/socketClient';
+import { logout, setToken } from '@/core/store/slices/authorize';
+import { store } from '@/core/store/store';
 import { personalDataCleared } from '@/entities/session';
 import { UserService } from '@/entities/user';
 import { $operatorChatState, coerceChatState, setChatState } from '@/chat/model/chatSocketModel';
@@ -49,6 +51,8 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   received.length = 0;
+  getUser.mockReset();
+  store.dispatch(setToken('tok'));
   clearAccessWsToken();
   mockClient = createSocket(url);
 });
@@ -94,6 +98,19 @@ describe('login sequence', () => {
     await until(() => mockClient.connected);
     await new Promise((r) => setTimeout(r, 100));
     expect(logins()).toEqual([null]);
+  });
+
+  it('a sign-out that drops the key while the stack is still open asks for no user', async () => {
+    setAccessWsToken('ws-1');
+    getUser.mockResolvedValue(undefined);
+    renderHook(() => useSocketClient());
+    await until(() => getUser.mock.calls.length === 1);
+    act(() => {
+      store.dispatch(logout());
+      clearAccessWsToken();
+    });
+    await until(() => logins().includes(null));
+    expect(getUser).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -9,7 +9,7 @@ import { GetAllergophoneSingleFx, registerAllergens } from '@/allergens';
 import { $activeCartOrder, $openedModalProgressPayed, registerCart } from '@/cart';
 import { apiToken } from '@/core/api';
 import { renderNav } from '@/core/navigation/testUtils';
-import { setToken } from '@/core/store/slices/authorize';
+import { logout, setToken } from '@/core/store/slices/authorize';
 import { setCurrentUser } from '@/core/store/slices/currentUser';
 import { createAppStore } from '@/core/store/store';
 import { UserService } from '@/entities/user';
@@ -93,6 +93,19 @@ it('without an order shows the connection text and re-reads the user every 5 s u
   await act(async () => jest.advanceTimersByTime(USER_POLL_MS * 3));
   expect(getUser).toHaveBeenCalledTimes(2);
   expect(screen.queryByText('Не удается подключиться \n к VESTRA')).toBeNull();
+  jest.useRealTimers();
+});
+
+it('reads no user once the session has ended and its record was emptied', async () => {
+  jest.useFakeTimers();
+  const getUser = jest.spyOn(UserService, 'GetUser').mockResolvedValue({});
+  const store = renderMain({ id: 5, component_positions: ['resultOfAnalysis'] });
+  await act(async () => {
+    store.dispatch(logout());
+    store.dispatch(setCurrentUser({}));
+  });
+  await act(async () => jest.advanceTimersByTime(USER_POLL_MS * 3));
+  expect(getUser).not.toHaveBeenCalled();
   jest.useRealTimers();
 });
 

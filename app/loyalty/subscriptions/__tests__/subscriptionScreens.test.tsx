@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { fork } from 'effector';
-import type { ComponentType } from 'react';
+import { allSettled, fork } from 'effector';
+import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { apiToken } from '@/core/api';
@@ -21,6 +21,7 @@ import {
   $activeSubscription,
   $selectedSubscription,
   CheckPayedFx,
+  GetActiveOrderSubscriptionFx,
 } from '@/loyalty/subscriptions/model/subscribeModel';
 import { MySubscribePage } from '@/loyalty/subscriptions/screens/MySubscribePage';
 import { SubscribeMoreDetailed } from '@/loyalty/subscriptions/screens/SubscribeMoreDetailed';
@@ -330,6 +331,50 @@ describe('the payment poll of the card', () => {
     view.rerender(<SharedSubscribeCard {...content} checkPay={false} />);
     await act(async () => jest.advanceTimersByTime(20000));
     expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the bank-wait sheet down once the wait ends, and brings it back for a new wait', async () => {
+    const scope = fork({ handlers: [[CheckPayedFx, async () => false]] });
+    function Card() {
+      const [waiting, setWaiting] = useState(true);
+      return (
+        <>
+          <Text onPress={() => setWaiting((w) => !w)}>toggle</Text>
+          <SharedSubscribeCard
+            imageSource={productPicture}
+            subscriptionName="PREMIUM"
+            centerTexts={[waiting ? 'Проверяем оплату' : 'активирована']}
+            checkPay={waiting}
+          />
+        </>
+      );
+    }
+    renderNav(<Card />, { scope, container: false });
+    expect(await screen.findByTestId('subscribe-wait-sheet')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('toggle')));
+    expect(screen.queryByTestId('subscribe-wait-sheet')).toBeNull();
+    expect(screen.getByText('активирована')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('toggle')));
+    expect(await screen.findByTestId('subscribe-wait-sheet')).toBeTruthy();
+  });
+
+  it('tells the patient why a cancel was refused and keeps the wait', async () => {
+    const scope = fork();
+    http.onGet('/cart?active&withLines').reply(200, {
+      success: true,
+      data: [{ id: 7, source: 'vestra', is_payed: false, payment_link: 'https://pay', invoice_id: 'i7' }],
+    });
+    await allSettled(GetActiveOrderSubscriptionFx, { scope });
+    http
+      .onDelete('/cart/7')
+      .reply(200, { success: false, message: 'Оплаченный заказ нельзя удалить', data: null });
+    const waiting = { imageSource: productPicture, subscriptionName: 'PRO', checkPay: true };
+    renderNav(<SharedSubscribeCard {...waiting} />, { scope, container: false });
+    fireEvent.press(await screen.findByTestId('subscribe-wait-cancel'));
+    await waitFor(() =>
+      expect(toast.show).toHaveBeenCalledWith({ type: 'error', message: 'Оплаченный заказ нельзя удалить' }),
+    );
+    expect(screen.getByTestId('subscribe-wait-sheet')).toBeTruthy();
   });
 });
 

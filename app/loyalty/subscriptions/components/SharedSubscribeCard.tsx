@@ -7,6 +7,7 @@ import { UloIcon } from '@/ui/icons';
 import { SheetModal } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { toast } from '@/ui/toast';
 import type { SubscribeCardContent } from '@/loyalty/subscriptions/model/cardContent';
 import {
   $deleteOrderLoading,
@@ -20,9 +21,14 @@ export const SMALL_HEIGHT = 90;
 const BIG_HEIGHT = 140;
 const WAIT_SNAP = [500] as const;
 
-const quiet = (p: Promise<unknown>) => {
-  // a failed cancel keeps the card as it is
-  p.catch(() => {});
+// a refused cancel (a paid order cannot be deleted) keeps the wait, and the patient is told why
+const cancelRefused = (p: Promise<unknown>) => {
+  p.catch((e: unknown) =>
+    toast.show({
+      type: 'error',
+      message: e instanceof Error && e.message ? e.message : 'Не удалось удалить заказ',
+    }),
+  );
 };
 
 /** The picture fades in over a second whenever it changes. */
@@ -116,45 +122,45 @@ export function SharedSubscribeCard({
           <CardTexts texts={bottomTexts} gap={bottomRowGap} />
         </CardFrame>
       </Pressable>
-      {checkPay ? (
-        // its dim layer does nothing on a tap: only a pull down or "Отменить заказ" leaves the wait
-        <SheetModal
-          visible={!dismissed}
-          snapPoints={WAIT_SNAP}
-          backdropCloses={false}
-          title="Ожидаем ответ от банка"
-          onDismiss={() => setDismissed(true)}
+      {/* Always mounted, so that the kit closes the sheet when the wait ends, even while it is still opening:
+          a sheet whose owner went away mid-opening stayed over the screen with nothing to close it. Its dim
+          layer does nothing on a tap: only a pull down or "Отменить заказ" leaves the wait. */}
+      <SheetModal
+        visible={checkPay && !dismissed}
+        snapPoints={WAIT_SNAP}
+        backdropCloses={false}
+        title="Ожидаем ответ от банка"
+        onDismiss={() => setDismissed(true)}
+      >
+        <View
+          testID="subscribe-wait-sheet"
+          style={[styles.sheet, { backgroundColor: colors.BackgroundContent }]}
         >
-          <View
-            testID="subscribe-wait-sheet"
-            style={[styles.sheet, { backgroundColor: colors.BackgroundContent }]}
-          >
-            <UloTxt.Title4 style={[styles.title, { color: colors.label }]}>
-              Ожидаем ответ от банка
-            </UloTxt.Title4>
-            <View style={styles.waiting}>
-              <ActivityIndicator size="large" color={colors.primary} />
-            </View>
-            <Pressable
-              testID="subscribe-wait-cancel"
-              accessibilityRole="button"
-              accessibilityLabel="Отменить заказ"
-              style={styles.cancel}
-              disabled={deleting}
-              onPress={() => quiet(cancel())}
-            >
-              <View style={[styles.circle, { backgroundColor: colors.greyBackground }]}>
-                {deleting ? (
-                  <ActivityIndicator testID="subscribe-wait-cancelling" size="large" color={colors.primary} />
-                ) : (
-                  <UloIcon name="new-xmark" size={22} color={colors.label} />
-                )}
-              </View>
-              <UloTxt.Title9 style={[styles.caption, { color: colors.label }]}>Отменить заказ</UloTxt.Title9>
-            </Pressable>
+          <UloTxt.Title4 style={[styles.title, { color: colors.label }]}>
+            Ожидаем ответ от банка
+          </UloTxt.Title4>
+          <View style={styles.waiting}>
+            <ActivityIndicator size="large" color={colors.primary} />
           </View>
-        </SheetModal>
-      ) : null}
+          <Pressable
+            testID="subscribe-wait-cancel"
+            accessibilityRole="button"
+            accessibilityLabel="Отменить заказ"
+            style={styles.cancel}
+            disabled={deleting}
+            onPress={() => cancelRefused(cancel())}
+          >
+            <View style={[styles.circle, { backgroundColor: colors.greyBackground }]}>
+              {deleting ? (
+                <ActivityIndicator testID="subscribe-wait-cancelling" size="large" color={colors.primary} />
+              ) : (
+                <UloIcon name="new-xmark" size={22} color={colors.label} />
+              )}
+            </View>
+            <UloTxt.Title9 style={[styles.caption, { color: colors.label }]}>Отменить заказ</UloTxt.Title9>
+          </Pressable>
+        </View>
+      </SheetModal>
     </>
   );
 }

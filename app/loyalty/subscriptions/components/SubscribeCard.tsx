@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/store';
 import { Skeleton } from '@/ui/loading';
@@ -23,8 +23,18 @@ export function SubscribeCard() {
   }, [check]);
 
   if (giftShown) return null;
-  if (checking) return <Skeleton isLoading style={styles.skeleton} />;
-  return <SharedSubscribeCard {...content} />;
+  // the card stays mounted under the skeleton: its bank-wait sheet and poll must not vanish with it mid-check
+  return (
+    <>
+      {checking ? <Skeleton isLoading style={styles.skeleton} /> : null}
+      <View style={checking ? styles.hidden : undefined}>
+        <SharedSubscribeCard {...content} />
+      </View>
+    </>
+  );
 }
 
-const styles = StyleSheet.create({ skeleton: { height: 150, marginHorizontal: 16, borderRadius: 16 } });
+const styles = StyleSheet.create({
+  skeleton: { height: 150, marginHorizontal: 16, borderRadius: 16 },
+  hidden: { display: 'none' },
+});

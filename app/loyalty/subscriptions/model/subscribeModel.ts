@@ -175,7 +175,8 @@ export const DeleteOrderFx = attach({
   effect: async (held) => {
     if (!held || held.id == null) throw new Error('Не получен ID заказа');
     const body = envelopeOf(await DeleteOrderRequest(held.id));
-    if (body?.success !== true) throw new Error('Не удалось удалить заказ');
+    // the back end's reason ("Оплаченный заказ нельзя удалить") is what the patient needs to read
+    if (body?.success !== true) throw new Error(body?.message || 'Не удалось удалить заказ');
   },
 });
 
@@ -375,6 +376,15 @@ sample({
   $latestSubscriptionRun,
   $latestOrderRun,
   $latestCardRun,
+  // nor its failure texts: a refusal of the last account's order must not greet the next one
+  $selectedSubscriptionError,
+  $createOrderError,
+  $activeOrderError,
+  $deleteOrderError,
+  $createPayedLinkError,
+  $activeSubscriptionError,
+  $allSubscriptionError,
+  $autoSelectorUiError,
 ].forEach((store: { reset: (e: typeof personalDataCleared) => unknown }) => store.reset(personalDataCleared));
 
 // a paid order ends its payment page, and the user's record and subscription are read again

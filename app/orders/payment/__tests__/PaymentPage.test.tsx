@@ -105,6 +105,16 @@ it('without an active order shows no number, today and 0 ₽, and the way back c
   expect(web.open).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['a registered number', 'UL-7001', 'UL-7001'],
+  ['a number sent as a number', 7001, '7001'],
+  ['no number yet (null)', null, ''],
+  ['no number field', undefined, ''],
+])('shows the order number for %s', (_, number, shown) => {
+  show({ ...ORDER, order_number: number as CartOrderType['order_number'] });
+  expect(screen.getByTestId('payment-Номер заказа')).toHaveTextContent(shown, { exact: true });
+});
+
 it('a confirmed cancel deletes the order and goes to the main tab', async () => {
   mock.onPost('/payment/paykeeper/ulo/status').reply(200, { success: false, data: null });
   mock.onDelete('/cart/7001').reply(200, { success: true, data: null });

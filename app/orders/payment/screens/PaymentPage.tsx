@@ -37,7 +37,8 @@ export function PaymentPage() {
     });
 
   const rows: [string, string][] = [
-    ['Номер заказа', order ? String(order.order_number) : ''],
+    // an order not yet registered has no number: nothing is shown, as on the home card
+    ['Номер заказа', order?.order_number == null ? '' : String(order.order_number)],
     ['Дата оформления', created.isValid() ? created.format('DD.MM.YYYY') : ''],
     ['Сумма заказа', `${formatMoney(order?.amount ?? 0)} ₽`],
   ];

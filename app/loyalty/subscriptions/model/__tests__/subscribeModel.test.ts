@@ -316,6 +316,22 @@ describe('signing out', () => {
     expect(mock.history.get.length).toBe(before.asked);
   });
 
+  it.each([
+    ['no plan selected', false, 'Не выбрана подписка'],
+    ['a refused order', true, 'Нет связи с кассой'],
+  ])('forgets the failure of a purchase with %s', async (_, selected, message) => {
+    userWith(null);
+    ordersAre([]);
+    mock.onPost('/cart').reply(...(refused('Нет связи с кассой') as [number, object]));
+    if (selected) await allSettled(SelectSubscriptionFx, { scope, params: '12' });
+    await allSettled(CreateOrderFx, { scope });
+    expect(scope.getState($createOrderError)).toBe(message);
+
+    await allSettled(personalDataCleared, { scope });
+    expect(scope.getState($createOrderError)).toBeNull();
+    expect(scope.getState($activeOrderError)).toBeNull();
+  });
+
   it('drops the answer of a check that was on its way', async () => {
     ordersAre([]);
     let release: (v: never) => void = () => {};
