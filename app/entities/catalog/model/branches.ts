@@ -44,7 +44,11 @@ $branches.on(GetBranchesFx.doneData, (current, list) => (Array.isArray(list) ? l
 
 reloadWhenMissing($branches, GetBranchesFx);
 
-export const { $error: $getBranchesError } = createApiState(GetBranchesFx);
+export const {
+  /** @public */
+  $loading: $getBranchesLoading,
+  $error: $getBranchesError,
+} = createApiState(GetBranchesFx);
 
 /** The branch rules; `undefined` means the run has no result. */
 function pickBranch(
