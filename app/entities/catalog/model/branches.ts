@@ -44,11 +44,10 @@ $branches.on(GetBranchesFx.doneData, (current, list) => (Array.isArray(list) ? l
 
 reloadWhenMissing($branches, GetBranchesFx);
 
-export const {
-  /** @public */
-  $loading: $getBranchesLoading,
-  $error: $getBranchesError,
-} = createApiState(GetBranchesFx);
+const branchesApiState = createApiState(GetBranchesFx);
+/** @public */
+export const $getBranchesLoading = branchesApiState.$loading;
+export const $getBranchesError = branchesApiState.$error;
 
 /** The branch rules; `undefined` means the run has no result. */
 function pickBranch(
