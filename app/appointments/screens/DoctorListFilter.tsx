@@ -41,8 +41,11 @@ const GENDERS: { title: string; value: DoctorGender }[] = [
   { title: 'Женский', value: 2 },
 ];
 
-/** The doctor's gender as three segments. */
-function GenderTabBar({
+/**
+ * The doctor's gender as three segments.
+ * @public
+ */
+export function GenderTabBar({
   activeTab,
   setActiveTab,
 }: {

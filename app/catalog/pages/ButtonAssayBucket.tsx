@@ -48,7 +48,14 @@ function Shimmer({ width, height = 44, radius = 22 }: { width: number; height?: 
   );
 }
 
-function PriceText({ price, discountPrice }: { price?: number | null; discountPrice?: number | null }) {
+/** @public */
+export function PriceText({
+  price,
+  discountPrice,
+}: {
+  price?: number | null;
+  discountPrice?: number | null;
+}) {
   const { theme, width, isLongPrice } = useBucketRow();
   const { colors } = theme;
   const stacked = isLongPrice(price) || width < NARROW_WINDOW;
