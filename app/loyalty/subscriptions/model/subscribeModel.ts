@@ -398,10 +398,11 @@ sample({
 ].forEach((store: { reset: (e: typeof personalDataCleared) => unknown }) => store.reset(personalDataCleared));
 
 // a paid order ends its payment page, and the user's record and subscription are read again
-const closePaymentPageFx = createEffect(() => web.close());
+/** @public */
+export const SubscribeSuccessPayedFx = createEffect(() => web.close());
 const reloadUserFx = createEffect(() => UserService.GetUser());
 const paid = sample({ clock: CheckPayedFx.doneData, filter: (isPaid) => isPaid === true });
-sample({ clock: paid, target: [closePaymentPageFx, reloadUserFx] });
+sample({ clock: paid, target: [SubscribeSuccessPayedFx, reloadUserFx] });
 sample({ clock: reloadUserFx.finally, target: CheckSubscriptionFx });
 
 // ---- debug log
