@@ -64,7 +64,8 @@ const CALC_FAILED = 'Произошла ошибка на этапе кальк�
 const BOOK_FAILED = 'Произошла ошибка на этапе записи. Повторите попытку позже.';
 const SERVICE_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
 
-function DoctorData({ doctor, doctorId }: { doctor: BookingDoctor; doctorId: string }) {
+/** @public */
+export function DoctorData({ doctor, doctorId }: { doctor: BookingDoctor; doctorId: string }) {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
   return (
@@ -122,7 +123,8 @@ type MakeAppointmentProps = {
 };
 
 /** The booking tab: the service, the day and time, and the certificate and coupons the price allows. */
-function MakeAppointment({
+/** @public */
+export function MakeAppointment({
   failure,
   loading,
   fixedService,

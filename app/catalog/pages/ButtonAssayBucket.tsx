@@ -98,7 +98,14 @@ function Price(props: {
   );
 }
 
-function InBucket({ isLoadingCalculate, fromPage }: { isLoadingCalculate: boolean; fromPage: boolean }) {
+/** @public */
+export function InBucket({
+  isLoadingCalculate,
+  fromPage,
+}: {
+  isLoadingCalculate: boolean;
+  fromPage: boolean;
+}) {
   const { theme, goToBasket } = useBucketRow();
   const width = fromPage ? 120 : 50;
   if (isLoadingCalculate) return <Shimmer width={width} />;
