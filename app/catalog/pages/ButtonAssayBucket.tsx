@@ -81,7 +81,8 @@ export function PriceText({
   );
 }
 
-function Price(props: {
+/** @public */
+export function Price(props: {
   isLoadingCalculate: boolean;
   isHasItems: boolean;
   price?: number | null;
@@ -127,7 +128,8 @@ type CounterProps = Pick<
   'isInBucket' | 'isLoadingCalculate' | 'isMultiple' | 'amount' | 'addToBucket' | 'removeFromBucket'
 > & { fromPage: boolean; onPressPlusOrMinus: (kind: 'plus' | 'minus') => void };
 
-function Counter(p: CounterProps) {
+/** @public */
+export function Counter(p: CounterProps) {
   const { colors } = useTheme();
   const width = p.fromPage ? 120 : 50;
   if (!p.isInBucket) {
