@@ -53,7 +53,7 @@ export function OneClinicPage({ navigation, route }: InsideScreenProps<'OneClini
         onIndexChange={setIndex}
         barBackground="block"
         renderScene={(key) => {
-          if (key === 'doctors') return <DoctorsTab navigation={navigation} clinic={clinic} />;
+          if (key === 'doctors') return <DoctorsTab navigation={navigation} route={route} />;
           if (key === 'about') return <ClinicAboutTab clinic={clinic} />;
           return <FilialsTab />;
         }}
