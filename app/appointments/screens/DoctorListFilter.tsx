@@ -78,7 +78,8 @@ export function GenderTabBar({
 const toggled = <T extends { id: unknown }>(list: T[], item: T) =>
   list.some((x) => sameId(x.id, item.id)) ? list.filter((x) => !sameId(x.id, item.id)) : [...list, item];
 
-function DoctorSpecializationBottomSheet({
+/** @public */
+export function DoctorSpecializationBottomSheet({
   selectedSpecializationForFilter,
   setSelectedSpecializationForFilter,
 }: {
