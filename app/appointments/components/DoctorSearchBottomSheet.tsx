@@ -29,7 +29,7 @@ type SearchCardProps = {
   onPress: () => void;
 };
 
-/** One found doctor: a button named after the doctor. */
+/** @public One found doctor: a button named after the doctor. */
 export function SearchCardDoctorAppointment({
   image,
   name,
