@@ -14,7 +14,8 @@ export type SenderMsgContextValue = {
   error: string;
 };
 
-const SenderMsgContext = createContext<SenderMsgContextValue | null>(null);
+/** @public */
+export const SenderMsgContext = createContext<SenderMsgContextValue | null>(null);
 
 const FAILED = 'Произошла ошибка';
 

@@ -17,7 +17,8 @@ export type LevelStep = {
 
 const COLOURS = [LABEL_COLOUR, GREEN, GREEN, GREEN, GREEN, YELLOW, YELLOW, ORANGE, ORANGE, RED, RED];
 
-const allergenLevelScale: readonly LevelStep[] = COLOURS.map((color, level) => ({
+/** @public */
+export const allergenLevelScale: readonly LevelStep[] = COLOURS.map((color, level) => ({
   color,
   fill: level / 10,
   barHeight: level * 10,

@@ -5,8 +5,11 @@ import { UloIcon } from '@/ui/icons';
 import { TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
-/** The square mark of a choice row. */
-function Checkbox({ isSelected }: { isSelected: boolean }) {
+/**
+ * The square mark of a choice row.
+ * @public
+ */
+export function Checkbox({ isSelected }: { isSelected: boolean }) {
   const { colors } = useTheme();
   return (
     <View

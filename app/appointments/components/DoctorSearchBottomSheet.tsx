@@ -21,24 +21,39 @@ import { NotFoundPicture } from './NotFoundPicture';
 import { FALLBACK } from './DMSInfoBottomSheet';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
-function SearchCardDoctorAppointment({ doctor, onPress }: { doctor: DoctorCardData; onPress: () => void }) {
+type SearchCardProps = {
+  image?: string | null;
+  name: string;
+  specializations?: string | null;
+  workAddress?: string | null;
+  onPress: () => void;
+};
+
+/** @public One found doctor: a button named after the doctor. */
+export function SearchCardDoctorAppointment({
+  image,
+  name,
+  specializations,
+  workAddress,
+  onPress,
+}: SearchCardProps) {
   const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={doctor.name}
+      accessibilityLabel={name}
       onPress={onPress}
       style={[styles.result, { borderBottomColor: colors.borderColor }]}
     >
-      {doctor.photo ? (
-        <Image source={{ uri: doctor.photo }} style={styles.photo} accessibilityLabel={doctor.name} />
+      {image ? (
+        <Image source={{ uri: image }} style={styles.photo} accessibilityLabel={name} />
       ) : (
         <DefaultDoctorImage width={36} height={36} />
       )}
       <View style={styles.texts}>
-        <TextMedium style={{ color: colors.text }}>{doctor.name}</TextMedium>
-        <TextRegular style={{ color: colors.text }}>{doctor.specializations ?? ''}</TextRegular>
-        <TextRegular style={{ color: colors.textSecondary }}>{doctor.workAddress ?? ''}</TextRegular>
+        <TextMedium style={{ color: colors.text }}>{name}</TextMedium>
+        <TextRegular style={{ color: colors.text }}>{specializations ?? ''}</TextRegular>
+        <TextRegular style={{ color: colors.textSecondary }}>{workAddress ?? ''}</TextRegular>
       </View>
       <View aria-hidden>
         <UloIcon name="new-chevron-right" size={18} color={colors.text} />
@@ -84,7 +99,14 @@ export function DoctorSearchBottomSheet() {
     }, 400);
   };
   const card = (doctor: DoctorCardData) => (
-    <SearchCardDoctorAppointment key={doctor.id} doctor={doctor} onPress={() => choose(doctor)} />
+    <SearchCardDoctorAppointment
+      key={doctor.id}
+      image={doctor.photo}
+      name={doctor.name}
+      specializations={doctor.specializations}
+      workAddress={doctor.workAddress}
+      onPress={() => choose(doctor)}
+    />
   );
 
   const { doctors: found, frequent, popular } = doctorSearchOf(data?.data);

@@ -45,7 +45,8 @@ function DefaultDoctorPicture() {
   );
 }
 
-function DynamicPageDoctorBlock({ block }: { block: DynamicObject }) {
+/** @public */
+export function DynamicPageDoctorBlock({ block }: { block: DynamicObject }) {
   const { colors, margins } = useTheme();
   const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();

@@ -22,7 +22,8 @@ import { useGetServiceWithFilters } from '@/appointments/model/useGetServiceWith
 import { FALLBACK } from './DMSInfoBottomSheet';
 import { PriceBlock } from './PriceBlock';
 
-function RecordRadio({ isSelected }: { isSelected: boolean }) {
+/** @public */
+export function RecordRadio({ isSelected }: { isSelected: boolean }) {
   const { colors } = useTheme();
   return (
     <View
@@ -31,6 +32,40 @@ function RecordRadio({ isSelected }: { isSelected: boolean }) {
     >
       {isSelected ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
     </View>
+  );
+}
+
+type RecordRadioBlockProps = {
+  name: string;
+  price?: number | string | null;
+  salePrice?: number | string | null;
+  duration?: unknown;
+  isSelected: boolean;
+  onPress: () => void;
+};
+
+/** @public One service row of the sheet: a radio to assistive technology, named after the service. */
+export function RecordRadioBlock({
+  name,
+  price,
+  salePrice,
+  duration,
+  isSelected,
+  onPress,
+}: RecordRadioBlockProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      {...choiceProps('radio', isSelected, name, onPress)}
+      style={[styles.row, isSelected && { backgroundColor: 'rgba(255, 59, 48, 0.2)' }]}
+    >
+      <View style={styles.texts}>
+        <TextRegular style={{ color: colors.text }}>{name}</TextRegular>
+        <PriceBlock salePrice={salePrice} price={price} duration={duration} />
+      </View>
+      <RecordRadio isSelected={isSelected} />
+    </Pressable>
   );
 }
 
@@ -92,18 +127,15 @@ export function RecordChooseServiceBottomSheet({
                 onSelect(s.id);
               };
               return (
-                <Pressable
+                <RecordRadioBlock
                   key={String(s.id)}
+                  name={s.name}
+                  price={s.price}
+                  salePrice={s.salePrice}
+                  duration={s.duration}
+                  isSelected={selected}
                   onPress={choose}
-                  {...choiceProps('radio', selected, s.name, choose)}
-                  style={[styles.row, selected && { backgroundColor: 'rgba(255, 59, 48, 0.2)' }]}
-                >
-                  <View style={styles.texts}>
-                    <TextRegular style={{ color: colors.text }}>{s.name}</TextRegular>
-                    <PriceBlock salePrice={s.salePrice} price={s.price} duration={s.duration} />
-                  </View>
-                  <RecordRadio isSelected={selected} />
-                </Pressable>
+                />
               );
             })}
           </ScrollView>

@@ -44,7 +44,8 @@ function listLoad(load: typeof GetDoctorAppointmentsDataApi) {
 
 // ---- active list ----------------------------------------------------------------------------------------
 
-const resetErrorGetAppointmentsList = createEvent();
+/** @public */
+export const resetErrorGetAppointmentsList = createEvent();
 export const sliceAppointmentsById = createEvent<AppointmentId>();
 
 const active = listLoad(GetDoctorAppointmentsDataApi);
@@ -70,7 +71,8 @@ export const GetDoctorAppointmentsWithSliceElementFx = createEffect(async (order
 
 // ---- finished list ----------------------------------------------------------------------------------------
 
-const resetErrorGetFinishedAppointmentsList = createEvent();
+/** @public */
+export const resetErrorGetFinishedAppointmentsList = createEvent();
 const finished = listLoad(GetDoctorFinishedAppointmentsDataApi);
 
 /** Pull-to-refresh of the finished list; an earlier error stays until the next first load. */

@@ -41,7 +41,8 @@ import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const SEND_FAILED = 'Произошла ошибка, повторите попытку позже';
 
-function RadioInline({
+/** @public */
+export function RadioInline({
   title,
   isSelected,
   onSelect,

@@ -36,7 +36,14 @@ function visitTime(datetime: unknown): string {
   return dayjs(d).locale('ru').format('DD MMMM, HH:mm');
 }
 
-function ResultAppointment({ data, isFromReschedule }: { data: FinalizeParams; isFromReschedule: boolean }) {
+/** @public */
+export function ResultAppointment({
+  data,
+  isFromReschedule,
+}: {
+  data: FinalizeParams;
+  isFromReschedule: boolean;
+}) {
   const { colors } = useTheme();
   const [info, setInfo] = useState(false);
   return (

@@ -103,7 +103,8 @@ function useCollapsingHeader(height: number) {
   };
 }
 
-function DoctorChooseTimeScroll({
+/** @public */
+export function DoctorChooseTimeScroll({
   dates,
   selectedDate,
   setSelectedDate,

@@ -43,8 +43,11 @@ const GENDERS: { title: string; value: DoctorGender }[] = [
   { title: 'Женский', value: 2 },
 ];
 
-/** The doctor's gender as three segments. */
-function GenderTabBar({
+/**
+ * The doctor's gender as three segments.
+ * @public
+ */
+export function GenderTabBar({
   activeTab,
   setActiveTab,
 }: {
@@ -74,7 +77,8 @@ function GenderTabBar({
   );
 }
 
-function DoctorSpecializationBottomSheet({
+/** @public */
+export function DoctorSpecializationBottomSheet({
   selectedSpecializationForFilter,
   setSelectedSpecializationForFilter,
 }: {

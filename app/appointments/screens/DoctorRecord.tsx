@@ -64,7 +64,8 @@ const CALC_FAILED = 'Произошла ошибка на этапе кальк�
 const BOOK_FAILED = 'Произошла ошибка на этапе записи. Повторите попытку позже.';
 const SERVICE_FAILED = 'Что-то пошло не так. \n Повторите попытку позже.';
 
-function DoctorData({ doctor, doctorId }: { doctor: BookingDoctor; doctorId: string }) {
+/** @public */
+export function DoctorData({ doctor, doctorId }: { doctor: BookingDoctor; doctorId: string }) {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
   return (
@@ -121,8 +122,70 @@ type MakeAppointmentProps = {
   couponError: string | null;
 };
 
-/** The booking tab: the service, the day and time, and the certificate and coupons the price allows. */
-function MakeAppointment({
+/** @public The service chosen before the screen opened: shown, not changeable. */
+export function ServiceRecord({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.serviceField, { backgroundColor: colors.BackgroundBlock }]} testID="service-record">
+      {children}
+    </View>
+  );
+}
+
+/** @public The service field; a tap opens the service sheet. */
+export function ServiceRecordButton({
+  serviceName,
+  onPress,
+  children,
+}: {
+  serviceName?: string | null;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={serviceName ? `Услуга: ${serviceName}` : 'Выберите услугу'}
+      onPress={onPress}
+      style={[styles.serviceField, { backgroundColor: colors.BackgroundBlock }]}
+      testID="service-record-button"
+    >
+      <View style={styles.flex}>{children}</View>
+      <View aria-hidden>
+        <UloIcon name="new-chevron-down" size={18} color={colors.text} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** @public The screen's two tabs: the nearest booking (1) and the doctor (2). */
+export function RecordTabBar({ tab, setTab }: { tab: 1 | 2; setTab: (tab: 1 | 2) => void }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {(
+        [
+          [1, 'Ближайшая запись'],
+          [2, 'О враче'],
+        ] as const
+      ).map(([value, title]) => (
+        <Pressable
+          key={value}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === value }}
+          onPress={() => setTab(value)}
+          style={[styles.tab, tab === value && { borderBottomColor: colors.primary, borderBottomWidth: 3 }]}
+        >
+          <TextMedium style={{ color: tab === value ? colors.primary : colors.text }}>{title}</TextMedium>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** @public The booking tab: the service, the day and time, and the certificate and coupons the price allows. */
+export function MakeAppointment({
   failure,
   loading,
   fixedService,
@@ -146,26 +209,12 @@ function MakeAppointment({
       ) : (
         <Skeleton isLoading={loading} style={styles.skeleton}>
           {fixedService ? (
-            <View
-              style={[styles.serviceField, { backgroundColor: colors.BackgroundBlock }]}
-              testID="service-record"
-            >
-              {serviceContent}
-            </View>
+            <ServiceRecord>{serviceContent}</ServiceRecord>
           ) : (
             <>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={serviceName ? `Услуга: ${serviceName}` : 'Выберите услугу'}
-                onPress={() => setSheetOpen(true)}
-                style={[styles.serviceField, { backgroundColor: colors.BackgroundBlock }]}
-                testID="service-record-button"
-              >
-                <View style={styles.flex}>{serviceContent}</View>
-                <View aria-hidden>
-                  <UloIcon name="new-chevron-down" size={18} color={colors.text} />
-                </View>
-              </Pressable>
+              <ServiceRecordButton serviceName={serviceName} onPress={() => setSheetOpen(true)}>
+                {serviceContent}
+              </ServiceRecordButton>
               <RecordChooseServiceBottomSheet
                 isOpen={sheetOpen}
                 onClose={() => setSheetOpen(false)}
@@ -388,31 +437,7 @@ export function DoctorRecord() {
           workExperience={doctor.workExperience}
           clinicName={doctor.clinicName}
         />
-        {!comeFormService ? (
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {(
-              [
-                [1, 'Ближайшая запись'],
-                [2, 'О враче'],
-              ] as const
-            ).map(([value, title]) => (
-              <Pressable
-                key={value}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === value }}
-                onPress={() => setTab(value)}
-                style={[
-                  styles.tab,
-                  tab === value && { borderBottomColor: colors.primary, borderBottomWidth: 3 },
-                ]}
-              >
-                <TextMedium style={{ color: tab === value ? colors.primary : colors.text }}>
-                  {title}
-                </TextMedium>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
+        {!comeFormService ? <RecordTabBar tab={tab} setTab={setTab} /> : null}
         <View style={[styles.tabBody, tab !== 1 && styles.hidden]}>
           <MakeAppointment
             failure={

@@ -6,8 +6,11 @@ import { useAuthColors } from './authLook';
 
 type BtnProps = { onPress: (title?: string) => void; title?: string; icon?: 'clear' | 'delete' };
 
-/** One key: a digit gives a light tap, an action key a success buzz. */
-function KeyboardBtn({ onPress, title, icon }: BtnProps) {
+/**
+ * One key: a digit gives a light tap, an action key a success buzz.
+ * @public
+ */
+export function KeyboardBtn({ onPress, title, icon }: BtnProps) {
   const c = useAuthColors();
   const press = () => {
     if (title) lightImpact();

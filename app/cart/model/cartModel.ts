@@ -69,13 +69,16 @@ export const onSelectCouponForPay = cartDomain.createEvent<PayCoupon | null>();
 export const onResetCouponsForPay = cartDomain.createEvent();
 export const onSetSelectedDirectionOrder = cartDomain.createEvent<DirectionOrder | null>();
 
-const setToCart = cartDomain.createEvent<{
+/** @public */
+export const setToCart = cartDomain.createEvent<{
   source: SourcePayed;
   items: PricedUnit[];
   unavailableItems: UnavailableUnit[];
 }>();
-const setCartUloService = cartDomain.createEvent<ServiceUnit[]>();
-const CalcDebounce = cartDomain.createEvent<CartStoreType>();
+/** @public */
+export const setCartUloService = cartDomain.createEvent<ServiceUnit[]>();
+/** @public */
+export const CalcDebounce = cartDomain.createEvent<CartStoreType>();
 /** The whole basket with its sums and services back to empty: another user signed in on the device. */
 export const resetCartForNewUser = cartDomain.createEvent();
 

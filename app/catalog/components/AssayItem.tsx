@@ -38,7 +38,8 @@ const LIGHT_PRIMARY = 'rgba(255, 59, 48, 0.12)';
 /** The fields of a basket line that a row reads. */
 type BasketLine = CartItemType;
 
-function AssayItemButtonBucket({
+/** @public */
+export function AssayItemButtonBucket({
   onPressBucket,
   removeFromBucket,
   plusToBucket,

@@ -12,8 +12,11 @@ import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const NO_CITY = 'Город не выбран';
 
-/** The block's pin: a grey pin with a red cross standing on a red oval. */
-function CitySettlementIcon(props: SvgProps) {
+/**
+ * The block's pin: a grey pin with a red cross standing on a red oval.
+ * @public
+ */
+export function CitySettlementIcon(props: SvgProps) {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" {...props}>
       <Ellipse cx={16} cy={29} rx={7} ry={2.2} fill="#FF3B30" opacity={0.8} />

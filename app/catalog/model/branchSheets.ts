@@ -11,7 +11,8 @@ export const $acceptGeolocationSheet = createStore<AcceptGeolocationSheet>({ isO
 
 export const openSelectBranchModal = createEvent<void>();
 export const closeSelectBranchModal = createEvent<void>();
-const toggleSelectBranchModal = createEvent<void>();
+/** @public */
+export const toggleSelectBranchModal = createEvent<void>();
 export const $isOpenSelectBranchModal = createStore(false)
   .on(openSelectBranchModal, () => true)
   .on(toggleSelectBranchModal, (open) => !open)

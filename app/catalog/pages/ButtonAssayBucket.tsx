@@ -48,7 +48,14 @@ function Shimmer({ width, height = 44, radius = 22 }: { width: number; height?: 
   );
 }
 
-function PriceText({ price, discountPrice }: { price?: number | null; discountPrice?: number | null }) {
+/** @public */
+export function PriceText({
+  price,
+  discountPrice,
+}: {
+  price?: number | null;
+  discountPrice?: number | null;
+}) {
   const { theme, width, isLongPrice } = useBucketRow();
   const { colors } = theme;
   const stacked = isLongPrice(price) || width < NARROW_WINDOW;
@@ -74,7 +81,8 @@ function PriceText({ price, discountPrice }: { price?: number | null; discountPr
   );
 }
 
-function Price(props: {
+/** @public */
+export function Price(props: {
   isLoadingCalculate: boolean;
   isHasItems: boolean;
   price?: number | null;
@@ -91,7 +99,14 @@ function Price(props: {
   );
 }
 
-function InBucket({ isLoadingCalculate, fromPage }: { isLoadingCalculate: boolean; fromPage: boolean }) {
+/** @public */
+export function InBucket({
+  isLoadingCalculate,
+  fromPage,
+}: {
+  isLoadingCalculate: boolean;
+  fromPage: boolean;
+}) {
   const { theme, goToBasket } = useBucketRow();
   const width = fromPage ? 120 : 50;
   if (isLoadingCalculate) return <Shimmer width={width} />;
@@ -113,7 +128,8 @@ type CounterProps = Pick<
   'isInBucket' | 'isLoadingCalculate' | 'isMultiple' | 'amount' | 'addToBucket' | 'removeFromBucket'
 > & { fromPage: boolean; onPressPlusOrMinus: (kind: 'plus' | 'minus') => void };
 
-function Counter(p: CounterProps) {
+/** @public */
+export function Counter(p: CounterProps) {
   const { colors } = useTheme();
   const width = p.fromPage ? 120 : 50;
   if (!p.isInBucket) {

@@ -47,7 +47,8 @@ function doctorsRequest(
   return { key: q ? `/doctors?${q}` : '/doctors', body };
 }
 
-function ComplexDoctorCard(p: {
+/** @public */
+export function ComplexDoctorCard(p: {
   image?: string | null;
   name: string;
   clinicName?: string | null;

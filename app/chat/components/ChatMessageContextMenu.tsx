@@ -111,7 +111,8 @@ export function ChatMessageContextMenu() {
   );
 }
 
-function ChatMessageContextMenuItem({
+/** @public */
+export function ChatMessageContextMenuItem({
   icon,
   title,
   onPress,

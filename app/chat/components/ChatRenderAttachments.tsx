@@ -45,7 +45,8 @@ export function ChatRenderAttachments({ attachment, index, onPressImg, nameColor
   }
 }
 
-function ButtonAttachment({ url, text }: { url?: string; text?: string }) {
+/** @public */
+export function ButtonAttachment({ url, text }: { url?: string; text?: string }) {
   const onPress = async () => {
     const target = url ? linkTarget(url, true) : null;
     if (!target || !(await openLinkTarget(target)))
@@ -63,7 +64,8 @@ function ButtonAttachment({ url, text }: { url?: string; text?: string }) {
   );
 }
 
-function PhotoAttachment({
+/** @public */
+export function PhotoAttachment({
   attachment,
   index,
   onPress,
@@ -94,7 +96,8 @@ function PhotoAttachment({
   );
 }
 
-function PDFAttachment({
+/** @public */
+export function PDFAttachment({
   url,
   fileName,
   fileSize,
@@ -120,7 +123,8 @@ function PDFAttachment({
   );
 }
 
-function UnknownAttachment() {
+/** @public */
+export function UnknownAttachment() {
   const [open, setOpen] = useState(true);
   return (
     <Pressable

@@ -9,11 +9,13 @@ import { store } from '@/core/store/store';
 import { UserService } from '@/entities/user';
 import { $chatMessage, setChatState } from './chatSocketModel';
 
-const SocketOnEvents = {
+/** @public */
+export const SocketOnEvents = {
   GetOperatorChatState: 'operatorChatState',
   GetOperatorMsg: 'operatorSendMsg',
 };
-const SocketEmitEvents = { SendChatState: 'sendClientState', SendMsg: 'sendMsgFromClient' };
+/** @public */
+export const SocketEmitEvents = { SendChatState: 'sendClientState', SendMsg: 'sendMsgFromClient' };
 
 const TYPING_MS = 4000;
 

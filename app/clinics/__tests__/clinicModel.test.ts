@@ -8,7 +8,7 @@ import { apiToken } from '@/core/api';
 import { storage } from '@/core/platform/storage';
 import { setClinics } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
-import { GetClinic } from '@/clinics/api/clinicApi';
+import { GetClinic, RemoveScheduleApi } from '@/clinics/api/clinicApi';
 import { Clinic, selectClinics } from '@/clinics/model/clinicService';
 import {
   $favoriteDoctors,
@@ -41,6 +41,13 @@ describe('the stored clinic list', () => {
     expect(await GetClinic.All()).toEqual([{ id: 2 }]);
     expect(await GetClinic.One(2)).toEqual({ id: 2 });
     expect(await GetClinic.Doctors(2)).toEqual([doctor]);
+  });
+
+  it('cancels a booked visit on the clinic with the record in the body', async () => {
+    http.onPost('/clinic/2/cancel').reply(200, { success: true, data: null });
+    const answer = await RemoveScheduleApi({ clinicId: 2, recordId: 9001 });
+    expect(answer?.data).toEqual({ success: true, data: null });
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ record_id: 9001 });
   });
 
   it.each([

@@ -49,6 +49,13 @@ export const CreateScheduleApi = ({ clinicId, serviceId, doctorId, date, time }:
     time,
   });
 
+/**
+ * Cancels a visit booked on the clinic's schedule.
+ * @public
+ */
+export const RemoveScheduleApi = ({ clinicId, recordId }: { clinicId: number; recordId: number }) =>
+  apiToken.post(`/clinic/${seg(clinicId)}/cancel`, { record_id: recordId });
+
 export type CallFeedbackBody = { clinic_id: number; text: string; time: string };
 
 /** Asks the call centre to call the patient back. */

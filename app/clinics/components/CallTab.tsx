@@ -10,7 +10,8 @@ import { refreshClinics, selectClinics } from '@/clinics/model/clinicService';
 import { dialClinic } from '@/clinics/model/links';
 import type { ClinicData } from '@/clinics/types';
 
-function ClinicItem({ clinic }: { clinic: ClinicData }) {
+/** @public */
+export function ClinicItem({ clinic }: { clinic: ClinicData }) {
   const { colors, border } = useTheme();
   return (
     <Pressable

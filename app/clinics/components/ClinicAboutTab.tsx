@@ -78,3 +78,6 @@ const styles = StyleSheet.create({
   tags: { gap: 8, marginTop: 12 },
   description: { marginTop: 16, gap: 8, paddingBottom: 30 },
 });
+
+/** @public The clinic's about tab under the name its pages know it by. */
+export const AboutTab = ClinicAboutTab;

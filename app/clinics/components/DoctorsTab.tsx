@@ -19,7 +19,7 @@ import type { ClinicData, ClinicDoctorData } from '@/clinics/types';
 import { ApointmentBottomSheet } from './ApointmentBottomSheet';
 import { ApointmentFilterTag } from './ApointmentFilterTag';
 import { DoctorItem } from './DoctorItem';
-import type { AppNavigation } from '@/core/navigator/paramLists';
+import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
 const SEARCH_KEYS = ['lastname', 'firstname', 'middlename', '_specializations.name'];
 const EMPTY: ClinicDoctorData[] = [];
@@ -29,8 +29,14 @@ const ONCE = { revalidateIfStale: false, revalidateOnFocus: false, revalidateOnR
 
 type Nav = AppNavigation;
 
+/** The clinic page's doctors tab: the clinic comes with the page's route. */
+export function DoctorsTab({ navigation, route }: { navigation: Nav; route: InsideRouteProp<'OneClinic'> }) {
+  const clinic = route.params?.clinic as ClinicData | undefined;
+  return clinic ? <ClinicDoctors navigation={navigation} clinic={clinic} /> : null;
+}
+
 /** The clinic's doctors with a search and a specialization filter; the last of the two applied wins. */
-export function DoctorsTab({ navigation, clinic }: { navigation: Nav; clinic: ClinicData }) {
+function ClinicDoctors({ navigation, clinic }: { navigation: Nav; clinic: ClinicData }) {
   const { colors, spacing } = useTheme();
   const { height } = useWindowDimensions();
   const { data, error, isLoading, isValidating, mutate } = useSWR<ApiResponse<ClinicDoctorData[]>>(

@@ -10,8 +10,11 @@ import { useTheme } from '@/ui/theme';
 import { clinicServicesKey } from '@/clinics/api/clinicApi';
 import type { ClinicServiceData } from '@/clinics/types';
 
-/** One service row: name, duration and, when known, the price. */
-function DoctorServiceItem({ service }: { service: ClinicServiceData }) {
+/**
+ * One service row: name, duration and, when known, the price.
+ * @public
+ */
+export function DoctorServiceItem({ service }: { service: ClinicServiceData }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.row, { borderBottomColor: colors.borderColor }]}>

@@ -17,6 +17,11 @@ const clinicTabs = (clinic: ClinicData): InnerTab[] => [
   ...((clinic.branch_count ?? 0) > 0 ? [{ key: 'branches', title: 'Филиалы' }] : []),
 ];
 
+/** @public The branches tab holds only its placeholder line for now. */
+export function FilialsTab() {
+  return <UloTxt.Title8>FilialsTab</UloTxt.Title8>;
+}
+
 /** One clinic: its doctors and description in tabs, or the description alone for a clinic without doctors. */
 export function OneClinicPage({ navigation, route }: InsideScreenProps<'OneClinic'>) {
   const { spacing } = useTheme();
@@ -48,9 +53,9 @@ export function OneClinicPage({ navigation, route }: InsideScreenProps<'OneClini
         onIndexChange={setIndex}
         barBackground="block"
         renderScene={(key) => {
-          if (key === 'doctors') return <DoctorsTab navigation={navigation} clinic={clinic} />;
+          if (key === 'doctors') return <DoctorsTab navigation={navigation} route={route} />;
           if (key === 'about') return <ClinicAboutTab clinic={clinic} />;
-          return <UloTxt.Title8>FilialsTab</UloTxt.Title8>;
+          return <FilialsTab />;
         }}
       />
     </View>

@@ -46,6 +46,9 @@ function DoctorAboutTab({ description }: { description?: string }) {
   );
 }
 
+/** @public The doctor's about tab under the name its page knows it by. */
+export const AboutTab = DoctorAboutTab;
+
 /** One doctor at one clinic: booking on the clinic's schedule, the services and the description. */
 export function OneDoctorPage({ navigation, route }: Props) {
   const { spacing } = useTheme();

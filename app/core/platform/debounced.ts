@@ -1,4 +1,12 @@
-import { createEffect, createEvent, createStore, sample, type Event, type Unit } from 'effector';
+import {
+  createEffect,
+  createEvent,
+  createStore,
+  sample,
+  type Event,
+  type UnitTargetable,
+  type Unit,
+} from 'effector';
 
 /**
  * The last value of `source` once `timeoutMs` have passed without another (0: the last of those given in one
@@ -20,4 +28,22 @@ export function debounced<T>(source: Unit<T>, timeoutMs: number): Event<T> {
     target: fired,
   });
   return fired;
+}
+
+/**
+ * @public
+ * The app's debounce: each firing of `source` restarts the wait of `timeout` ms, then `target` fires once
+ * with the last payload.
+ */
+export function debounce<T>({
+  source,
+  target,
+  timeout,
+}: {
+  source: Unit<T>;
+  target: UnitTargetable<T>;
+  timeout: number;
+}): UnitTargetable<T> {
+  sample({ clock: debounced(source, timeout), target });
+  return target;
 }

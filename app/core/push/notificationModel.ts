@@ -8,13 +8,17 @@ const ASK_DELAY_MS = 500;
 
 /** The push-permission sheet's open flag; every run starts closed. */
 export const onChangeOpenNotificationAskPermission = createEvent<boolean>();
-const OpenNotificationAskPermission = createEvent();
+/** @public */
+export const OpenNotificationAskPermission = createEvent();
 export const $isOpenNotificationAskPermission = createStore(false)
   .on(onChangeOpenNotificationAskPermission, (_, open) => open)
   .on(OpenNotificationAskPermission, () => true);
 
-/** Entries into the signed-in part over all runs. */
-const increaseCounter = createEvent();
+/**
+ * Entries into the signed-in part over all runs.
+ * @public
+ */
+export const increaseCounter = createEvent();
 const counterRestored = createEvent<number>();
 export const $counter = createStore(0)
   .on(counterRestored, (_, n) => n)
@@ -27,7 +31,10 @@ const restoreCounterFx = createEffect(async (): Promise<number> => {
 });
 const saveCounterFx = createEffect((n: number) => writeJson(COUNTER_KEY, n));
 
-const onOpenModalFX = createEffect(() => new Promise<void>((resolve) => setTimeout(resolve, ASK_DELAY_MS)));
+/** @public */
+export const onOpenModalFX = createEffect(
+  () => new Promise<void>((resolve) => setTimeout(resolve, ASK_DELAY_MS)),
+);
 
 /** One entry into the signed-in part: counted after the stored count is back, so no entry is lost. */
 export const countEntry = createEvent();

@@ -1,8 +1,11 @@
 import { apiToken } from '@/core/api';
 import { createDeviceInfo } from '@/core/device';
 
-/** Sends this device's token and facts to the back end; the answer is not read. */
-async function UpdatePushToken() {
+/**
+ * Sends this device's token and facts to the back end; the answer is not read.
+ * @public
+ */
+export async function UpdatePushToken() {
   const device = await createDeviceInfo({ getFromDeviceNotifToken: true });
   return apiToken.post('/client/push-update', device);
 }

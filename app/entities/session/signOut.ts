@@ -1,7 +1,7 @@
 import { createEvent } from 'effector';
 
 import { resetCurrentUserStore } from '@/core/store/slices/currentUser';
-import { setUserAssays, setUserMeta } from '@/core/store/slices/small';
+import { resetUserAssaysStore, setUserMeta } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
 
 /**
@@ -13,7 +13,7 @@ export const personalDataCleared = createEvent();
 /** Clears what belongs to the signed-out user; device settings (theme, city, branch) stay. */
 export function clearPersonalData(): void {
   store.dispatch(resetCurrentUserStore());
-  store.dispatch(setUserAssays([]));
+  store.dispatch(resetUserAssaysStore());
   store.dispatch(setUserMeta({ question: '', modal_question: '', modal_title: '', rate_type_id: 0 }));
   personalDataCleared();
 }

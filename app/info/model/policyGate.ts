@@ -8,8 +8,11 @@ import { toast } from '@/ui/toast';
 import { GetClientPolicyApi, SignPolicyApi } from '@/info/api/policyApi';
 import { POLICY_ACCEPTED_EVENT } from './policyEvent';
 
-/** The edition of the user agreement that the app asks the user to sign. */
-const versionPolicy: number = appConfig.versionPolicy;
+/**
+ * The edition of the user agreement that the app asks the user to sign.
+ * @public
+ */
+export const versionPolicy: number = appConfig.versionPolicy;
 
 export { POLICY_ACCEPTED_EVENT };
 /** How long a failed check waits before it asks again, while the gate is shown. */
@@ -26,10 +29,12 @@ export function signedEdition(policy: unknown, edition: number): boolean {
   return entry?.is_signed === true;
 }
 
-const getStatePolicyUserConfirmFx = createEffect(async () =>
+/** @public */
+export const getStatePolicyUserConfirmFx = createEffect(async () =>
   signedEdition(await GetClientPolicyApi(), versionPolicy),
 );
-const setStatePolicyUserConfirmFx = createEffect(() => SignPolicyApi(versionPolicy));
+/** @public */
+export const setStatePolicyUserConfirmFx = createEffect(() => SignPolicyApi(versionPolicy));
 
 /** True while the gate lets the signed-in screens through; only an answered check changes it. */
 export const $policyUserConfirmModalHidden = createStore(true)

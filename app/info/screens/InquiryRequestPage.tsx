@@ -6,7 +6,8 @@ import { adultBirthdayBounds, AnimatedInput, DatePickerNativeInput, FormKit } fr
 import { Screen } from '@/ui/screen';
 import { useTheme } from '@/ui/theme';
 
-const genderVariants = [
+/** @public */
+export const genderVariants = [
   { label: 'Мужской', value: 1 },
   { label: 'Женский', value: 2 },
 ];

@@ -222,4 +222,24 @@ describe('the history route', () => {
       jest.useRealTimers();
     }
   });
+
+  it('with a host that owns the open state, asks the host to close and stays', async () => {
+    jest.useFakeTimers();
+    const setModalState = jest.fn();
+    try {
+      draw(() => <HistoryLoyaltyPage modalState setModalState={setModalState} />);
+      expect(await screen.findByText('История не обнаружена')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      fireEvent.press(screen.getByTestId('history-overlay'));
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      expect(setModalState).toHaveBeenCalledWith(false);
+      expect(screen.getByTestId('route-HistoryLoyalty')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

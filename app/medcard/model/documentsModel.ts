@@ -32,7 +32,8 @@ export const onChangeSelectedUser = createEvent<SelectedUser | null>();
 export const onChangeEditableCards = createEvent<boolean>();
 export const onChangeSelectedCards = createEvent<number[]>();
 export const onChangeShouldReload = createEvent<boolean>();
-const onChangeCardsCount = createEvent<CardsCountItem[] | 0>();
+/** @public */
+export const onChangeCardsCount = createEvent<CardsCountItem[] | 0>();
 
 /**
  * Fired on every sign-out path and on the settings data reset (the only writers of a null patient): every store

@@ -27,11 +27,14 @@ export const CREATE_FAILED = 'Произошла неизветная ошибк
 export const onChangeOpenPermissionBottomSheet = createEvent<boolean>();
 export const onChangeOpenCamera = createEvent<boolean>();
 export const onChangeOpenMenuSelector = createEvent<boolean>();
-const onChangeModalFilesState = createEvent<ModalFilesState>();
+/** @public */
+export const onChangeModalFilesState = createEvent<ModalFilesState>();
 export const onChangeFiles = createEvent<PickedFile[]>();
 export const onDeleteFile = createEvent<string>();
-const onClearFile = createEvent();
-const onChangeLoadedFilesId = createEvent<UploadedFile[]>();
+/** @public */
+export const onClearFile = createEvent();
+/** @public */
+export const onChangeLoadedFilesId = createEvent<UploadedFile[]>();
 
 export const $isOpenPermissionBottomSheet = createStore(false)
   .on(onChangeOpenPermissionBottomSheet, (_, open) => open)
@@ -178,7 +181,8 @@ export function validating(form: CardForm): string | null {
 /** "YYYY-MM-DD" as the back end takes a document's date. */
 export const backendDate = (date: string) => date.split('-').reverse().join('.');
 
-const CreatCardFx = createEffect((body: NewCardBody) => CreateCardAPI(body));
+/** @public */
+export const CreatCardFx = createEffect((body: NewCardBody) => CreateCardAPI(body));
 
 const sendCardFx = attach({
   source: $loadedFilesId,

@@ -1,10 +1,7 @@
 // The shapes of the results' answers, shared by their requests and their model.
-export type AnalysisOrderLine = {
-  assayName: string;
-  type?: string | null;
-  documentId?: string | null;
-  price?: number | null;
-};
+import type { AnalysisOrderLine } from '@/entities/results';
+
+export type { AnalysisOrderLine };
 
 export type AnalysisOrder = {
   number: string;

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
-export type AvatarProps = { firstname?: string; lastname?: string; size?: number };
+export type AvatarProps = {
+  firstname?: string;
+  lastname?: string;
+  /** taken for callers that hand the whole person; the badge looks the same for every gender */
+  gender?: number | null;
+  size?: number;
+};
 
 /** The first letters of both names as written, or "0" while either name is missing. */
 export const avatarInitials = (firstname?: string, lastname?: string): string =>

@@ -23,7 +23,8 @@ export function coordsOf(additionally: unknown): { latitude: number; longitude: 
     : null;
 }
 
-function ItemIcon({ item }: { item: AuthSession }) {
+/** @public */
+export function ItemIcon({ item }: { item: AuthSession }) {
   const t = useTheme();
   const apple = isAppleDevice(item.name);
   return (

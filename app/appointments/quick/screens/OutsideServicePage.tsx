@@ -19,7 +19,8 @@ import { shownText as text } from '@/appointments/model/appointmentAnswers';
 import { $selectedService } from '@/appointments/model/bookingModel';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
-type OutsideServiceData = {
+/** @public */
+export type OutsideServiceData = {
   image?: string;
   title?: string;
   subtitle?: string;
@@ -34,8 +35,11 @@ type OutsideServiceData = {
   callback_url?: string;
 };
 
-/** The partner service of `$selectedService`, with the header titled by its name once loaded. */
-function useOutsideService() {
+/**
+ * The partner service of `$selectedService`, with the header titled by its name once loaded.
+ * @public
+ */
+export function useOutsideService() {
   const theme = useTheme();
   const navigation = useNavigation<AppNavigation>();
   const id = useUnit($selectedService);

@@ -12,8 +12,11 @@ import { TextMedium, TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { childPatient } from '@/appointments/single/model/appointmentData';
 
-/** One child of the choice: name, gender letter and birthday, with an avatar while not chosen. */
-function AppointmentRadioBlock({
+/**
+ * One child of the choice: name, gender letter and birthday, with an avatar while not chosen.
+ * @public
+ */
+export function AppointmentRadioBlock({
   child,
   isSelected,
   onPress,

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store/store';
 import { $familyMembers, childrenOf, GetFamilyMembersFX } from '@/entities/family';
 import type { FamilyMember } from '@/entities/user';
 import { UloBtn } from '@/ui/button';
-import { TextMedium, TextRegular } from '@/ui/text';
+import { TextRegular } from '@/ui/text';
 import { toast } from '@/ui/toast';
 import { useTheme } from '@/ui/theme';
 import { specializationsText } from '@/appointments/model/appointmentAnswers';
@@ -19,7 +19,6 @@ import type { AppointmentId } from '@/appointments/api/appointmentTypes';
 import { BlockedAppointmentBottomSheet } from '@/appointments/components/BlockedAppointmentBottomSheet';
 import { DoctorRecordCard } from '@/appointments/components/DoctorRecordCard';
 import { InfoBottomSheet } from '@/appointments/components/InfoBottomSheet';
-import { PriceBlock } from '@/appointments/components/PriceBlock';
 import { WarningBlock } from '@/appointments/components/WarningBlock';
 
 import { amountToPay } from '@/appointments/model/appointmentRules';
@@ -36,13 +35,10 @@ import {
   onChangeSelectedUserAppointment,
 } from '@/appointments/model/bookingModel';
 import { onChangeOpenBlockedAppointmentBottomSheet } from '@/appointments/model/sheetsModel';
+import { InfoAppointmentBlock } from '@/appointments/single/components/InfoAppointmentBlock';
 import { CancelRecordingBottomSheet } from '@/appointments/single/components/CancelRecordingBottomSheet';
 import { RecordChooseChildBottomSheet } from '@/appointments/single/components/RecordChooseChildBottomSheet';
-import {
-  ButtonInfoBlock,
-  SmallButtonInfoBlock,
-  SmallInfoBlock,
-} from '@/appointments/single/components/SingleBlocks';
+import { ButtonInfoBlock, SmallButtonInfoBlock } from '@/appointments/single/components/SingleBlocks';
 import {
   bottomBarOf,
   childPatient,
@@ -55,7 +51,6 @@ import {
   type AppointmentData,
 } from '@/appointments/single/model/appointmentData';
 import { CANCEL_FAILED, CancelDoctorAppointmentFx } from '@/appointments/single/model/singleModel';
-import { StatusBlock } from '@/appointments/tab/components/StatusBlock';
 import { useIsActivePay } from '@/appointments/tab/components/CardAppointment';
 import { hasWaitingOrder, PaymentWaitCard } from '@/appointments/tab/components/PaymentWaitCard';
 import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
@@ -307,21 +302,7 @@ function AppointmentPage({ data, params }: { data: AppointmentData; params: Para
           workExperience={data.doctor.doctorWorkExperience}
           clinicName={data.clinicName}
         />
-        <View style={[styles.card, { backgroundColor: colors.Background }]}>
-          <View style={styles.head}>
-            <TextMedium style={[styles.heading, { color: colors.text }]}>Информация о приеме</TextMedium>
-            <StatusBlock status={String(data.status)} isActivePay={activePay} />
-          </View>
-          <SmallInfoBlock title="Пациент" desc={data.userFullName} />
-          <SmallInfoBlock title="Дата приема" desc={visitText(data.visitDateTime, 'DD MMMM, HH:mm')} />
-          <SmallInfoBlock title="Услуга" desc={data.serviceName} />
-          <View style={styles.price}>
-            <PriceBlock
-              salePrice={data.orderPrice}
-              price={data.originalPrice}
-              duration={data.service_duration}
-            />
-          </View>
+        <InfoAppointmentBlock appointment={data} isActivePay={activePay}>
           <ButtonInfoBlock
             title="Подготовка к приему"
             icon="document-check"
@@ -344,7 +325,7 @@ function AppointmentPage({ data, params }: { data: AppointmentData; params: Para
               />
             </View>
           ) : null}
-        </View>
+        </InfoAppointmentBlock>
         <WarningBlock
           message={warning}
           color={colors.information}
@@ -389,10 +370,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   failed: { fontSize: 16, textAlign: 'center' },
   content: { padding: 16, gap: 12, paddingBottom: 150 },
-  card: { borderRadius: 20, padding: 16 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontSize: 17 },
-  price: { marginTop: 12 },
   pills: { flexDirection: 'row', gap: 12, marginTop: 16 },
   warning: {},
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },

@@ -11,12 +11,18 @@ import { CheckboxBlock } from '@/appointments/components/CheckboxBlock';
 export const toggled = (chosen: string[], name: string) =>
   chosen.includes(name) ? chosen.filter((n) => n !== name) : [...chosen, name];
 
-type ChoiceProps = {
+type SheetProps = {
   isOpen: boolean;
   setIsOpen: (open: boolean) => void;
   data: string[];
-  chosen: string[];
-  setChosen: (next: string[]) => void;
+};
+type YearsProps = SheetProps & {
+  selectedYearsForFilter: string[];
+  setSelectedYearsForFilter: (next: string[]) => void;
+};
+type SpecializationProps = SheetProps & {
+  selectedSpecializationForFilter: string[];
+  setSelectedSpecializationForFilter: (next: string[]) => void;
 };
 
 function ChoiceList({
@@ -49,7 +55,13 @@ function ChoiceList({
 }
 
 /** The years to narrow the finished list by. */
-export function YearsFilterBottomSheet({ isOpen, setIsOpen, data, chosen, setChosen }: ChoiceProps) {
+export function YearsFilterBottomSheet({
+  isOpen,
+  setIsOpen,
+  data,
+  selectedYearsForFilter: chosen,
+  setSelectedYearsForFilter: setChosen,
+}: YearsProps) {
   const { colors } = useTheme();
   return (
     <SheetModal
@@ -75,7 +87,13 @@ export const namesFor = (data: string[], query: string) =>
   query ? data.filter((n) => n.includes(query)) : data.filter((n) => n !== '');
 
 /** The doctors' specializations to narrow the finished list by, with a search among them. */
-export function SpecializationFilterBottomSheet({ isOpen, setIsOpen, data, chosen, setChosen }: ChoiceProps) {
+export function SpecializationFilterBottomSheet({
+  isOpen,
+  setIsOpen,
+  data,
+  selectedSpecializationForFilter: chosen,
+  setSelectedSpecializationForFilter: setChosen,
+}: SpecializationProps) {
   const { colors } = useTheme();
   const [query, setQuery] = useState('');
   const close = () => {

@@ -117,15 +117,15 @@ export function FinishedFilter() {
         isOpen={yearsOpen}
         setIsOpen={setYearsOpen}
         data={choices.years}
-        chosen={years}
-        setChosen={setLocalYears}
+        selectedYearsForFilter={years}
+        setSelectedYearsForFilter={setLocalYears}
       />
       <SpecializationFilterBottomSheet
         isOpen={specsOpen}
         setIsOpen={setSpecsOpen}
         data={choices.specializations}
-        chosen={specs}
-        setChosen={setLocalSpecs}
+        selectedSpecializationForFilter={specs}
+        setSelectedSpecializationForFilter={setLocalSpecs}
       />
     </View>
   );

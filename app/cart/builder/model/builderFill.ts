@@ -1,4 +1,4 @@
-import { attach, createEffect, sample, scopeBind } from 'effector';
+import { attach, createEffect, createEvent, createStore, sample, scopeBind } from 'effector';
 
 import {
   $allAssays,
@@ -167,13 +167,38 @@ export function askReplaceBasket(onContinue: () => void, onCancel?: () => void):
   });
 }
 
-/** Checks a builder link, asks, then fills; a bad link is told in an error toast. */
-export const startPullBucketFx = createEffect((link: string) => {
+const SCAN_REARM_MS = 500;
+const scanCancelled = createEvent();
+
+/** Checks a builder link, asks, then fills; a bad link is told in an error toast. Resolves false for a bad link. */
+export const startPullBucketFx = createEffect((link: string): boolean => {
   const checked = checkBuilderLink(link);
   if ('problem' in checked) {
     toast.show({ type: 'error', message: checked.problem });
-    return;
+    return false;
   }
   const fill = scopeBind(pullBucketFx, { safe: true });
-  askReplaceBasket(() => void fill({ codes: checked.codes, branchCode: checked.branchCode }));
+  const cancel = scopeBind(scanCancelled, { safe: true });
+  askReplaceBasket(
+    () => void fill({ codes: checked.codes, branchCode: checked.branchCode }),
+    () => cancel(),
+  );
+  return true;
 });
+
+// a link is read once: the next one is taken only when this one is answered, a moment after a fill or a refusal
+// the wait is not awaited: the fill is over for everyone else at once
+const scanRearmed = createEvent();
+const rearmScanFx = createEffect(() => {
+  const rearm = scopeBind(scanRearmed, { safe: true });
+  setTimeout(rearm, SCAN_REARM_MS);
+});
+
+/** @public Whether a builder link may be taken now: false from its check until the fill, a refusal or "Отмена". */
+export const $canScanQrBucket = createStore(true, { serialize: 'ignore' })
+  .on(startPullBucketFx, () => false)
+  .on(scanCancelled, () => true)
+  .on(scanRearmed, () => true);
+
+sample({ clock: startPullBucketFx.doneData, filter: (accepted) => !accepted, target: rearmScanFx });
+sample({ clock: pullBucketFx.finally, target: rearmScanFx });

@@ -10,7 +10,8 @@ import { SourcePayed, type CartStoreType, type RecommendedAssay } from '@/cart/a
 import { $cart, $cartSums, addToCart, deleteFromCart } from '@/cart/model/cartModel';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
-function useRecommendedHandlers(cart: CartStoreType) {
+/** @public */
+export function useRecommendedHandlers(cart: CartStoreType) {
   const [add, remove] = useUnit([addToCart, deleteFromCart]);
   return {
     isInCart: (r: RecommendedAssay) => !!cart[SourcePayed.ULO]?.[r.code],

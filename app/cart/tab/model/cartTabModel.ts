@@ -11,7 +11,8 @@ export const triggerErrorShake = createEvent();
 export const $errorShakeCounter = createStore(0).on(triggerErrorShake, (n) => n + 1);
 
 export const loadFirstLookFx = createEffect(async () => (await storage.getItem(FIRST_LOOK_KEY)) === '1');
-const markFirstLookFx = createEffect(() => storage.setItem(FIRST_LOOK_KEY, '1'));
+/** @public */
+export const markFirstLookFx = createEffect(() => storage.setItem(FIRST_LOOK_KEY, '1'));
 export const runSwipeDemo = createEvent();
 
 export const $firstLookShown = createStore(false)

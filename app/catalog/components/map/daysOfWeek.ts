@@ -1,4 +1,5 @@
-const daysOfWeekShortMap: Record<string, string> = {
+/** @public */
+export const daysOfWeekShortMap: Record<string, string> = {
   Понедельник: 'Пн',
   Вторник: 'Вт',
   Среда: 'Ср',

@@ -1,15 +1,28 @@
-import { allSettled, createEvent, createStore, fork, sample } from 'effector';
+import { allSettled, createEvent, createStore, fork, sample, type EventCallable, type Unit } from 'effector';
 
-import { debounced } from '@/core/platform/debounced';
+import { debounce, debounced } from '@/core/platform/debounced';
 
-function setup(timeoutMs: number) {
-  const typed = createEvent<string>();
-  const $sent = createStore<string[]>([]);
-  sample({ clock: debounced(typed, timeoutMs), source: $sent, fn: (sent, v) => [...sent, v], target: $sent });
-  return { typed, $sent };
-}
+type Wiring = (typed: EventCallable<string>, timeoutMs: number) => Unit<string>;
 
-describe('a debounced event', () => {
+const wirings: [string, Wiring][] = [
+  ['debounced', (typed, timeoutMs) => debounced(typed, timeoutMs)],
+  [
+    'debounce',
+    (typed, timeout) => {
+      const settled = createEvent<string>();
+      return debounce({ source: typed, target: settled, timeout });
+    },
+  ],
+];
+
+describe.each(wirings)('a debounced event through %s', (_name, wire) => {
+  function setup(timeoutMs: number) {
+    const typed = createEvent<string>();
+    const $sent = createStore<string[]>([]);
+    sample({ clock: wire(typed, timeoutMs), source: $sent, fn: (sent, v) => [...sent, v], target: $sent });
+    return { typed, $sent };
+  }
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -146,6 +146,33 @@ describe('state container', () => {
       true,
     ],
     [
+      'resetUserAssaysStore empties the list and keeps the rating texts',
+      [
+        { type: 'userAssays/setUserAssays', payload: [{ id: 1 }] },
+        {
+          type: 'userAssays/setUserMeta',
+          payload: { question: 'Оцените', modal_question: 'Почему?', modal_title: 'Отзыв', rate_type_id: 3 },
+        },
+        { type: 'userAssays/resetUserAssaysStore' },
+      ],
+      (s) => s.UserAssays,
+      {
+        userAssays: [],
+        userAssaysMeta: {
+          question: 'Оцените',
+          modal_question: 'Почему?',
+          modal_title: 'Отзыв',
+          rate_type_id: 3,
+        },
+      },
+    ],
+    [
+      'appPolicy/resetAppPolicyStore',
+      [{ type: 'appPolicy/setAppUsePolicy', payload: true }, { type: 'appPolicy/resetAppPolicyStore' }],
+      (s) => s.appPolicy.AppUsePolicyDone,
+      false,
+    ],
+    [
       'AppAppearance actions',
       [
         { type: 'AppAppearance/setAppearance', payload: 'dark' },

@@ -61,9 +61,13 @@ export const userAssaysSlice = createSlice({
     setUserMeta: (state, { payload }: PayloadAction<UserAssaysMeta>) => {
       state.userAssaysMeta = payload;
     },
+    // the rating texts are the server's, not the user's: only the list goes
+    resetUserAssaysStore: (state) => {
+      state.userAssays = [];
+    },
   },
 });
-export const { setUserAssays, setUserMeta } = userAssaysSlice.actions;
+export const { setUserAssays, setUserMeta, resetUserAssaysStore } = userAssaysSlice.actions;
 
 export const promoInfoSlice = createSlice({
   name: 'promoInfo',
@@ -125,9 +129,14 @@ export const appPolicySlice = createSlice({
     setAppUsePolicy: (state, { payload }: PayloadAction<boolean>) => {
       state.AppUsePolicyDone = payload;
     },
+    resetAppPolicyStore: (state) => {
+      state.AppUsePolicyDone = false;
+    },
   },
 });
 export const { setAppUsePolicy } = appPolicySlice.actions;
+/** @public Nothing resets the acceptance yet; kept beside its setter. */
+export const resetAppPolicyStore = appPolicySlice.actions.resetAppPolicyStore;
 
 export const userBasketSlice = createSlice({
   name: 'userBasket',

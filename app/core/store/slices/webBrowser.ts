@@ -26,4 +26,6 @@ const webBrowser = createSlice({
 });
 
 export const { setBrowserState } = webBrowser.actions;
+/** @public */
+export const resetWebBrowserStore = webBrowser.actions.resetWebBrowserStore;
 export const webBrowserReducer = webBrowser.reducer;

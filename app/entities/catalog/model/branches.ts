@@ -25,7 +25,8 @@ type BranchRulesInput = {
   branchesBySettlement: SettlementBranch[] | null;
   upd: Settlement | null;
 };
-const UpdateSelectedBranchDebounce = createEvent<BranchRulesInput>();
+/** @public */
+export const UpdateSelectedBranchDebounce = createEvent<BranchRulesInput>();
 
 export const $branches = createStore<Branch[] | null>(null);
 export const $selectedBranchId = createStore<number | null>(null).on(SelectBranch, (_, id) => id);
@@ -44,7 +45,10 @@ $branches.on(GetBranchesFx.doneData, (current, list) => (Array.isArray(list) ? l
 
 reloadWhenMissing($branches, GetBranchesFx);
 
-export const { $error: $getBranchesError } = createApiState(GetBranchesFx);
+const branchesApiState = createApiState(GetBranchesFx);
+/** @public */
+export const $getBranchesLoading = branchesApiState.$loading;
+export const $getBranchesError = branchesApiState.$error;
 
 /** The branch rules; `undefined` means the run has no result. */
 function pickBranch(
@@ -89,7 +93,8 @@ $selectedBranch.on(UpdateSelectedBranchFx.doneData, (current, result) =>
 );
 $selectedBranchId.on(UpdateSelectedBranchFx.doneData, (_, result) => result?.id ?? null);
 
-const TopItemBranchesSelected = attach({
+/** @public */
+export const TopItemBranchesSelected = attach({
   source: { list: $branchesBySettlement, id: $selectedBranchId },
   effect: ({ list, id }) => {
     if (!list) throw new Error('Список пунктов забора не загружен');

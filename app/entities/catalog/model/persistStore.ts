@@ -26,6 +26,13 @@ export function persistStore<T>(store: StoreWritable<T>, { key, keyPrefix = '', 
   return restoreFx;
 }
 
+/**
+ * @public
+ * The same in the form of one record: the store, its key and optional prefix, and the check a stored value must pass.
+ */
+export const persist = <T>({ store, ...options }: Options<T> & { store: StoreWritable<T> }) =>
+  persistStore(store, options);
+
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 export const isIdOrNull = (v: unknown): v is number | null => v === null || isId(v);

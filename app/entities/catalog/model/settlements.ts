@@ -24,7 +24,8 @@ const SETTLEMENT_ERROR = 'Ошибка при обновлении пункта 
 export const setSelectedSettlementId = createEvent<number | null>();
 /** Only the settings reset writes the record directly, with null. */
 export const setSelectedSettlement = createEvent<Settlement | null>();
-const UpdateSelectedSettlementDebounce = createEvent<void>();
+/** @public */
+export const UpdateSelectedSettlementDebounce = createEvent<void>();
 
 export const $settlements = createStore<Settlement[] | null>(null);
 export const $selectedSettlementId = createStore<number | null>(null).on(
@@ -52,8 +53,11 @@ $settlements.on(GetAllSettlementFx.doneData, (current, list) => (list === undefi
 const holds = (list: Settlement[] | null, id: number | null) =>
   Array.isArray(list) ? list.find((s) => s.id === id) : undefined;
 
-/** Picks the default settlement at once when the patient has none. */
-const handleSetAutoCity = attach({
+/**
+ * Picks the default settlement at once when the patient has none.
+ * @public
+ */
+export const handleSetAutoCity = attach({
   source: $selectedSettlementId,
   effect: (selectedId, list: Settlement[] | null) =>
     selectedId === null && holds(list, DEFAULT_SETTLEMENT_ID) ? DEFAULT_SETTLEMENT_ID : null,
@@ -157,7 +161,8 @@ export function withSelectedFirst<T extends { id: number }>(list: T[], id: numbe
   return [list[index], ...list.slice(0, index), ...list.slice(index + 1)];
 }
 
-const TopItemSettlementsSelected = attach({
+/** @public */
+export const TopItemSettlementsSelected = attach({
   source: { list: $settlements, id: $selectedSettlementId },
   effect: ({ list, id }) => (Array.isArray(list) ? withSelectedFirst(list, id) : []),
 });

@@ -57,7 +57,8 @@ export const $updateChildError = createStore<string | null>(null)
   )
   .reset(personalDataCleared);
 
-const ShowError = createEffect((message: string | null) => {
+/** @public */
+export const ShowError = createEffect((message: string | null) => {
   if (message) toast.show({ type: 'error', message });
 });
 sample({ clock: $updateChildError.updates, target: ShowError });

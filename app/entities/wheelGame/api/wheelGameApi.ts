@@ -5,8 +5,10 @@ type DateTimeText = string;
 /** The text key of a kind of game item ("game_item_1", "game_fragment", ...). */
 export type ItemName = string;
 
-type GameAttempts = { daily?: number; gift?: number; timeElapsed?: DateTimeText };
-type DailyPresentState = { active?: boolean; timeElapsed?: DateTimeText | null };
+/** @public */
+export type GameAttempts = { daily?: number; gift?: number; timeElapsed?: DateTimeText };
+/** @public */
+export type DailyPresentState = { active?: boolean; timeElapsed?: DateTimeText | null };
 export type DailyGridCell = { name?: ItemName; today?: boolean; active?: boolean; day_name?: string };
 export type InventoryItem = { id: number; name: ItemName };
 export type ExchangeOffer = {

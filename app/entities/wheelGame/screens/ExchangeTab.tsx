@@ -151,8 +151,11 @@ function OfferRow({ offer, choice, onExchange, onOpenPicker }: RowProps) {
   );
 }
 
-/** The item the offer gives: pressable, to choose it, only where it has several. */
-function renderSourceElem(
+/**
+ * The item the offer gives: pressable, to choose it, only where it has several.
+ * @public
+ */
+export function renderSourceElem(
   offer: ExchangeOffer,
   choice: SourceChoice,
   eventType: string | null,

@@ -26,8 +26,11 @@ function useButtonMargins(): ViewStyle {
   return inGroup ? { ...margins, flex: 1, minWidth: 0 } : margins;
 }
 
-/** Runs the app action that the block names; an unknown name is logged and does nothing. */
-function handleButtonPress(onPress: string, index: number): void {
+/**
+ * Runs the app action that the block names; an unknown name is logged and does nothing.
+ * @public
+ */
+export function handleButtonPress(onPress: string, index: number): void {
   try {
     actionOf(onPress)();
   } catch (error) {

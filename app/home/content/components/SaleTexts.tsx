@@ -15,7 +15,8 @@ export function SaleSubtitle({ content, style }: TextBlockProps) {
   return <UloTxt.Title3 style={style}>{content}</UloTxt.Title3>;
 }
 
-function handlePressLink(target: string): void {
+/** @public */
+export function handlePressLink(target: string): void {
   void openOrTell(target, { onlyOutside: true });
 }
 

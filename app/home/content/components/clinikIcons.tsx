@@ -33,22 +33,35 @@ function brandLogo(name: string, letters: string, colour: string, dark?: { colou
   return Logo;
 }
 
-const UloDoctorDoubleIcon = brandLogo('UloDoctorDoubleIcon', 'DD', '#F54E4F');
-const UloDoctorDoubleIconDark = brandLogo('UloDoctorDoubleIconDark', 'DD', '#FF7070', {
+/** @public */
+export const UloDoctorDoubleIcon = brandLogo('UloDoctorDoubleIcon', 'DD', '#F54E4F');
+/** @public */
+export const UloDoctorDoubleIconDark = brandLogo('UloDoctorDoubleIconDark', 'DD', '#FF7070', {
   colour: '#FF7070',
   text: '#1C1C1E',
 });
-const UloLabIcon = brandLogo('UloLabIcon', 'L', '#F54E4F');
-const UloLabIconDark = brandLogo('UloLabIconDark', 'L', '#FF7070', { colour: '#FF7070', text: '#1C1C1E' });
-const CastimoIcon = brandLogo('CastimoIcon', 'C', '#2B2B2B');
-const TrellIcon = brandLogo('TrellIcon', 'T', '#2FA37A');
-const UloDoctorIcon = brandLogo('UloDoctorIcon', 'D', '#F54E4F');
-const UloDoctorIconDark = brandLogo('UloDoctorIconDark', 'D', '#FF7070', {
+/** @public */
+export const UloLabIcon = brandLogo('UloLabIcon', 'L', '#F54E4F');
+/** @public */
+export const UloLabIconDark = brandLogo('UloLabIconDark', 'L', '#FF7070', {
   colour: '#FF7070',
   text: '#1C1C1E',
 });
-const TornavaIcon = brandLogo('TornavaIcon', 'Tr', '#3B6FD8');
-const TesmoIcon = brandLogo('TesmoIcon', 'Ts', '#8A5CC2');
+/** @public */
+export const CastimoIcon = brandLogo('CastimoIcon', 'C', '#2B2B2B');
+/** @public */
+export const TrellIcon = brandLogo('TrellIcon', 'T', '#2FA37A');
+/** @public */
+export const UloDoctorIcon = brandLogo('UloDoctorIcon', 'D', '#F54E4F');
+/** @public */
+export const UloDoctorIconDark = brandLogo('UloDoctorIconDark', 'D', '#FF7070', {
+  colour: '#FF7070',
+  text: '#1C1C1E',
+});
+/** @public */
+export const TornavaIcon = brandLogo('TornavaIcon', 'Tr', '#3B6FD8');
+/** @public */
+export const TesmoIcon = brandLogo('TesmoIcon', 'Ts', '#8A5CC2');
 
 const CastimoIconWhite = () => <CastimoIcon color="#fff" />;
 CastimoIconWhite.displayName = 'CastimoIconWhite';

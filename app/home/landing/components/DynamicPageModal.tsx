@@ -14,8 +14,11 @@ const OPEN_AT = SNAP_POINTS.length - 1;
 
 type ContentProps = { type: unknown; id: unknown; headerTitle?: unknown };
 
-/** One landing inside the sheet; the title is taken but the sheet shows none. */
-function DynamicModalContent({ type, id }: ContentProps) {
+/**
+ * One landing inside the sheet; the title is taken but the sheet shows none.
+ * @public
+ */
+export function DynamicModalContent({ type, id }: ContentProps) {
   const { colors } = useTheme();
   const landing = useLanding(type, id);
   if (landing.state === 'loading') {

@@ -57,6 +57,14 @@ describe('last order status', () => {
     [[], 'Выполнен'],
     [undefined, 'Выполнен'],
     [[{ documentId: 'd' }, { type: 'Complex', documentId: 'x' }], 'В процессе: 1 из 2'],
+    // counted as the results screens count it: a document id that is no text opens no document there
+    [
+      [
+        { type: 'Assay', documentId: 42 },
+        { type: 'Assay', documentId: '' },
+      ],
+      'В процессе: 0 из 2',
+    ],
   ])('%j reads %s', (lines, text) => {
     expect(lastAnalysisStatus(lines)).toBe(text);
   });

@@ -22,7 +22,8 @@ type StoryPage = { id: number; app_image: string; app_title: string };
 const BLURHASH = 'L055ILoffQofoffQfQfQayfQfQfQ';
 const LOADING_TILES = [0, 1, 2, 3, 4];
 
-function StoriesItem({ id, image, title }: { id: number; image: string; title: string }) {
+/** @public */
+export function StoriesItem({ id, image, title }: { id: number; image: string; title: string }) {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const open = () =>
@@ -54,7 +55,8 @@ function StoriesItem({ id, image, title }: { id: number; image: string; title: s
   );
 }
 
-function StoriesItemLoading() {
+/** @public */
+export function StoriesItemLoading() {
   const { colors } = useTheme();
   const opacity = useSharedValue(1);
   useEffect(() => {

@@ -1,13 +1,7 @@
 import { isRecord } from '@/core/api/answerKinds';
-type OrderLine = { id?: unknown; type?: unknown; documentId?: unknown };
+import { isAssayAndIsDone, isService, type AnalysisOrderLine } from '@/entities/results';
 
-/** A service line of an order (not an assay): it has no result to wait for. */
-const isService = (line: OrderLine): boolean =>
-  line.type === 'LabService' || line.type === 'DoctorManipulation';
-
-/** An assay whose result document has come. */
-const isAssayAndIsDone = (line: OrderLine): boolean =>
-  !!line.documentId && (line.type === 'Assay' || line.type == null);
+type OrderLine = Pick<AnalysisOrderLine, 'type' | 'documentId'>;
 
 /** The last order's status line: done when every assay has its document. */
 export function lastAnalysisStatus(lines: unknown): string {

@@ -13,7 +13,8 @@ const PERMISSIONS: [string, string][] = [
   ['Хранилище', 'для сохранения результатов анализов, документов и фотографий'],
 ];
 
-function ParagraphPermission({ name, description }: { name: string; description: string }) {
+/** @public */
+export function ParagraphPermission({ name, description }: { name: string; description: string }) {
   const { colors } = useTheme();
   const text = [styles.paragraphText, { color: colors.label }];
   return (

@@ -35,9 +35,11 @@ export const $acceptNotificationSheet = createStore({ isOpen: false }).on(
 
 const VISIT_KEY = 'acceptNotificationVisitCount';
 
-const setAcceptNotificationVisitCount = createEvent<number>();
+/** @public */
+export const setAcceptNotificationVisitCount = createEvent<number>();
 export const incrementAppVisitCount = createEvent();
-const setVisitCountHydrated = createEvent();
+/** @public */
+export const setVisitCountHydrated = createEvent();
 
 export const $acceptNotificationVisitCount = createStore(0)
   .on(setAcceptNotificationVisitCount, (_, n) => n)

@@ -100,11 +100,17 @@ function HistoryLoyaltySheet({ modalState, setModalState, entries = [] }: SheetP
 }
 
 /** The route of the history: it opens the sheet itself, and closing the sheet leaves the screen. */
-export function HistoryLoyaltyPage() {
+type PageProps = Partial<Pick<SheetProps, 'modalState' | 'setModalState'>>;
+
+/**
+ * The loyalty history sheet. A host that owns the open state passes it in; opened as a route, the page holds
+ * it and leaves once the sheet has slid out.
+ */
+export function HistoryLoyaltyPage({ modalState, setModalState }: PageProps = {}) {
   const navigation = useNavigation();
   const [open, setOpen] = useState(true);
   const leaving = useRef(false);
-  const setModalState = useCallback(
+  const closeRoute = useCallback(
     (next: boolean) => {
       setOpen(next);
       if (!next && !leaving.current) {
@@ -117,9 +123,13 @@ export function HistoryLoyaltyPage() {
     },
     [navigation],
   );
+  const hosted = modalState !== undefined && setModalState !== undefined;
   return (
     <View testID="route-HistoryLoyalty" style={styles.screen}>
-      <HistoryLoyaltySheet modalState={open} setModalState={setModalState} />
+      <HistoryLoyaltySheet
+        modalState={hosted ? modalState : open}
+        setModalState={hosted ? setModalState : closeRoute}
+      />
     </View>
   );
 }

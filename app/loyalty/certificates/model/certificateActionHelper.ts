@@ -35,8 +35,11 @@ export const setOpenCallbackSheet = (fn: OpenSheet | null): void => {
 
 const CALLBACK_FAILED = 'Ошибка! Попробуйте позже';
 
-/** Runs the work with the loader on; the slot is read again at the end, so a block gone is not called. */
-async function executeWithLoader(work: () => Promise<void>): Promise<void> {
+/**
+ * Runs the work with the loader on; the slot is read again at the end, so a block gone is not called.
+ * @public
+ */
+export async function executeWithLoader(work: () => Promise<void>): Promise<void> {
   loadingSlot?.(true);
   try {
     await work();

@@ -42,7 +42,8 @@ export const GetAllPromoCodesPaginationFx = createEffect(async ({ page, limit }:
 export const GeneratePromoCodeFx = createEffect(async (id: number) =>
   payloadOf(await generatePromoCode(id), isCode),
 );
-const GetMainPromoCodeFx = createEffect(async () => payloadOf(await getLastPromoCode(), isCode));
+/** @public */
+export const GetMainPromoCodeFx = createEffect(async () => payloadOf(await getLastPromoCode(), isCode));
 export const ActivatePromoCodeFX = createEffect(async (code: string) =>
   payloadOf(await activatePromoCode(code), () => true),
 );

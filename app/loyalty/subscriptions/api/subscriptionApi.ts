@@ -50,9 +50,23 @@ export type SubscriptionOrder = {
 
 export type CreateOrderBody = { source: SourcePayed; orderLines: { code: number; amount: number }[] };
 
-const CreateOrderRequestUrl = '/cart';
-const CheckPayedRequestUrl = '/payment/paykeeper/vestra/status';
-const GetActiveOrderListRequestUrl = '/cart?active&withLines';
+// The method and path of each request, as the back end lists them.
+/** @public */
+export const CreateOrderRequestMethod = 'POST';
+/** @public */
+export const CreateOrderRequestUrl = '/cart';
+/** @public */
+export const DeleteOrderRequestMethod = 'DELETE';
+/** @public */
+export const CreatePayedLinkRequestMethod = 'POST';
+/** @public */
+export const CheckPayedRequestMethod = 'POST';
+/** @public */
+export const CheckPayedRequestUrl = '/payment/paykeeper/vestra/status';
+/** @public */
+export const GetActiveOrderListRequestMethod = 'GET';
+/** @public */
+export const GetActiveOrderListRequestUrl = '/cart?active&withLines';
 
 /** Ids go into a path only as whole numbers, so nothing from an answer can change the path. */
 function idSegment(id: unknown): string {
@@ -61,8 +75,10 @@ function idSegment(id: unknown): string {
   return String(n);
 }
 
-const DeleteOrderRequestUrl = (orderId: unknown) => `/cart/${idSegment(orderId)}`;
-const CreatePayedLinkRequestUrl = (orderId: unknown) => `/cart/register/${idSegment(orderId)}`;
+/** @public */
+export const DeleteOrderRequestUrl = (orderId: unknown) => `/cart/${idSegment(orderId)}`;
+/** @public */
+export const CreatePayedLinkRequestUrl = (orderId: unknown) => `/cart/register/${idSegment(orderId)}`;
 const subscriptionPath = (id: unknown) => `/subscription/${idSegment(id)}`;
 export const ALL_SUBSCRIPTIONS_KEY = '/subscription';
 

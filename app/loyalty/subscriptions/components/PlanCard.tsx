@@ -14,7 +14,8 @@ import { SelectSubscriptionFx } from '@/loyalty/subscriptions/model/subscribeMod
 import { LogoSubscription } from './LogoSubscription';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
-function SubscribeCardGradientSwitch({ subscription }: { subscription: SubscriptionPlan }) {
+/** @public */
+export function SubscribeCardGradientSwitch({ subscription }: { subscription: SubscriptionPlan }) {
   return <Image source={planCardBg(subscription.name)} resizeMode="cover" style={StyleSheet.absoluteFill} />;
 }
 

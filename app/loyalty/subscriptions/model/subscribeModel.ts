@@ -39,9 +39,11 @@ export const $currentOrderLine = $currentOrder.map((o) => o?.entity_order_lines?
 export const $isActiveOrder = createStore(false);
 export const $selectedSubscription = createStore<SubscriptionPlan | null>(null);
 export const $activeSubscription = createStore<ActiveSubscription | null>(null);
-const $allSubscription = createStore<SubscriptionPlan[] | null>(null);
+/** @public */
+export const $allSubscription = createStore<SubscriptionPlan[] | null>(null);
 
-const ClearAllError = createEvent();
+/** @public */
+export const ClearAllError = createEvent();
 
 // ---- the checks, each run tagged so that a late answer of an earlier run is dropped
 
@@ -95,7 +97,8 @@ export const CheckSubscriptionFx = createEffect(async () => {
   if (!record || (record as ActiveSubscription).active !== true) await GetActiveOrderSubscriptionFx();
 });
 
-const GetAllSubscriptionFx = createEffect(async (): Promise<SubscriptionPlan[]> => {
+/** @public */
+export const GetAllSubscriptionFx = createEffect(async (): Promise<SubscriptionPlan[]> => {
   const body = envelopeOf(await GetAllSubscriptionRequest());
   if (body?.success !== true || !Array.isArray(body.data)) {
     throw new Error('Произошла ошибка при получении всех подписок');
@@ -136,7 +139,8 @@ export const CreateOrderFx = attach({
   },
 });
 
-const CreatePayedLinkFx = createEffect(async (order: SubscriptionOrder | null): Promise<string> => {
+/** @public */
+export const CreatePayedLinkFx = createEffect(async (order: SubscriptionOrder | null): Promise<string> => {
   if (!order || order.id == null) throw new Error('[CreatePayedLink]Не получен ID заказа');
   const body = envelopeOf(await CreatePayedLinkRequest({ orderId: order.id }));
   const link = asRecord(body?.data)?.payment_link;
@@ -149,7 +153,8 @@ const CreatePayedLinkFx = createEffect(async (order: SubscriptionOrder | null): 
 const isPayable = (link: string) =>
   /^https:\/\/[^/?#\s]+/i.test(link) || ownOrigins.some((o) => link === o || link.startsWith(`${o}/`));
 
-const OpenOrderPayModalFx = attach({
+/** @public */
+export const OpenOrderPayModalFx = attach({
   source: $currentOrder,
   effect: async (held, link: string) => {
     if (held?.is_payed === true) throw new Error('Заказ уже оплачен');
@@ -229,8 +234,11 @@ const cardRunFx = createEffect(async ({ facts }: Run & { facts: CardFactsAtStart
 });
 const $latestCardRun = createStore<object | null>(null).on(cardRunFx, (_, p) => p.run);
 
-/** Computes what the card shows for the state as it stands now. */
-const AutoSelectorUIFx = attach({
+/**
+ * Computes what the card shows for the state as it stands now.
+ * @public
+ */
+export const AutoSelectorUIFx = attach({
   source: {
     state: $subscribeState,
     active: $activeSubscription,
@@ -265,14 +273,26 @@ export const $activeOrderLoading = createStore(false)
 // ---- failure texts
 
 const failText = (_: string | null, { error }: { error: Error }) => error.message;
-const $selectedSubscriptionError = createStore<string | null>(null).on(SelectSubscriptionFx.fail, failText);
+/** @public */
+export const $selectedSubscriptionError = createStore<string | null>(null).on(
+  SelectSubscriptionFx.fail,
+  failText,
+);
 export const $createOrderError = createStore<string | null>(null).on(CreateOrderFx.fail, failText);
 export const $activeOrderError = createStore<string | null>(null).on(activeOrderRunFx.fail, failText);
-const $deleteOrderError = createStore<string | null>(null).on(DeleteOrderFx.fail, failText);
-const $createPayedLinkError = createStore<string | null>(null).on(CreatePayedLinkFx.fail, failText);
-const $activeSubscriptionError = createStore<string | null>(null).on(activeSubscriptionRunFx.fail, failText);
-const $allSubscriptionError = createStore<string | null>(null).on(GetAllSubscriptionFx.fail, failText);
-const $autoSelectorUiError = createStore<string | null>(null).on(cardRunFx.fail, failText);
+/** @public */
+export const $deleteOrderError = createStore<string | null>(null).on(DeleteOrderFx.fail, failText);
+/** @public */
+export const $createPayedLinkError = createStore<string | null>(null).on(CreatePayedLinkFx.fail, failText);
+/** @public */
+export const $activeSubscriptionError = createStore<string | null>(null).on(
+  activeSubscriptionRunFx.fail,
+  failText,
+);
+/** @public */
+export const $allSubscriptionError = createStore<string | null>(null).on(GetAllSubscriptionFx.fail, failText);
+/** @public */
+export const $autoSelectorUiError = createStore<string | null>(null).on(cardRunFx.fail, failText);
 
 [
   $selectedSubscriptionError,
@@ -388,10 +408,11 @@ sample({
 ].forEach((store: { reset: (e: typeof personalDataCleared) => unknown }) => store.reset(personalDataCleared));
 
 // a paid order ends its payment page, and the user's record and subscription are read again
-const closePaymentPageFx = createEffect(() => web.close());
+/** @public */
+export const SubscribeSuccessPayedFx = createEffect(() => web.close());
 const reloadUserFx = createEffect(() => UserService.GetUser());
 const paid = sample({ clock: CheckPayedFx.doneData, filter: (isPaid) => isPaid === true });
-sample({ clock: paid, target: [closePaymentPageFx, reloadUserFx] });
+sample({ clock: paid, target: [SubscribeSuccessPayedFx, reloadUserFx] });
 sample({ clock: reloadUserFx.finally, target: CheckSubscriptionFx });
 
 // ---- debug log

@@ -12,8 +12,11 @@ import type { InsideRouteProp } from '@/core/navigator/paramLists';
 
 type Params = { subscribe?: Partial<SubscriptionPlan>; onAccepted?: () => void };
 
-/** The offer's text; the group publishes none in the app. */
-function PolicySubscribeText() {
+/**
+ * The offer's text; the group publishes none in the app.
+ * @public
+ */
+export function PolicySubscribeText() {
   return null;
 }
 

@@ -27,7 +27,8 @@ import { CheckoutVerifyEmail } from './CheckoutBlocks';
 
 const LINE_HEIGHT = 50;
 
-function CheckoutList() {
+/** @public */
+export function CheckoutList() {
   const { colors } = useTheme();
   const [cart, sums] = useUnit([$cart, $cartSums]);
   const entries = Object.entries(cart[SourcePayed.ULO] ?? {});

@@ -7,7 +7,8 @@ import { ComfortableIcon, HealthyIcon, PrivacyIcon, ProfitableIcon } from './pic
 
 type ItemProps = { icon: ComponentType; title: string; description: string };
 
-function WhyNeedItItem({ icon: Icon, title, description }: ItemProps) {
+/** @public */
+export function WhyNeedItItem({ icon: Icon, title, description }: ItemProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.item}>

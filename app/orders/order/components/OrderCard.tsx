@@ -24,3 +24,6 @@ export function OrderCard({ children, onPress, style, testID }: Props) {
 }
 
 const styles = StyleSheet.create({ card: { borderRadius: 20, padding: 16, marginBottom: 16 } });
+
+/** @public The order page's card container under its short name. */
+export const Card = OrderCard;

@@ -14,9 +14,8 @@ import { useTheme } from '@/ui/theme';
 import { onlineOrderKey, readOnlineOrder } from '@/orders/history/api/historyApi';
 import { Loader } from '@/orders/history/components/Loader';
 import { OrderComposition, OrderDoctor, OrderInfo } from '@/orders/order/components/OrderBlocks';
-import { OrderCard } from '@/orders/order/components/OrderCard';
 import { OrderDaysMapPoint } from '@/orders/order/components/OrderDaysMapPoint';
-import { OrderMapView } from '@/orders/order/components/OrderMapView';
+import { OrderMap } from '@/orders/order/components/OrderMap';
 import { OrderNumberAndStatus } from '@/orders/order/components/OrderNumberAndStatus';
 import {
   DEFAULT_MAP_CENTER,
@@ -80,13 +79,11 @@ export function OnlineOrderPage() {
       <OrderComposition order={order} />
       {order.order_type === 'analyses' ? (
         <>
-          <OrderCard
-            testID="order-map-card"
-            style={styles.map}
+          <OrderMap
+            mapCenter={center}
+            zoom={ZOOM}
             onPress={() => navigate('MapPoint', { pointId: branch.id })}
-          >
-            <OrderMapView center={center} zoom={ZOOM} />
-          </OrderCard>
+          />
           <OrderDaysMapPoint
             selectedPoint={selectedPoint}
             selectedDate={selectedDate}
@@ -102,5 +99,4 @@ export function OnlineOrderPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16 },
-  map: { height: 200 },
 });

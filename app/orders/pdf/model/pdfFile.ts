@@ -72,3 +72,6 @@ export async function getPdf(url: string, filename: string): Promise<string> {
   if (await sessionHas(PDF_SESSION, path)) return path;
   return downloadPdf(url, filename);
 }
+
+/** @public The page's download again, by the name its refresh button knows it by. */
+export const getPdfFromApi = downloadPdf;

@@ -4,7 +4,7 @@ import { apiToken } from '@/core/api';
 import { appConfig } from '@/core/env/apiMod';
 import { setUserAssays, setUserMeta } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
-import { childAnalysisPath } from '@/orders/results/api/resultsApi';
+import { childAnalysisPath, GetResultAssaysPdfApi } from '@/orders/results/api/resultsApi';
 import {
   hasOrderReport,
   isAssayAndIsDone,
@@ -110,8 +110,9 @@ describe('result document addresses', () => {
   });
 });
 
+const http = new MockAdapter(apiToken.axios);
+
 describe('reloading the own results', () => {
-  const http = new MockAdapter(apiToken.axios);
   const stored = [{ number: '1', uniqueCode: 'A', lines: [], totalCost: 0 }];
   const meta = {
     question: 'Как вам?',
@@ -153,5 +154,20 @@ describe('reloading the own results', () => {
     arrange(http);
     await GetAssaysResults();
     expect(store.getState().UserAssays).toEqual({ userAssays: stored, userAssaysMeta: meta });
+  });
+});
+
+describe('a result document request', () => {
+  beforeEach(() => http.reset());
+
+  it('asks for the document by its id in the query and gives the answer body', async () => {
+    http.onGet('/results/analyzes').reply(200, { success: true, data: 'pdf' });
+    expect(await GetResultAssaysPdfApi('D 1&x')).toEqual({ success: true, data: 'pdf' });
+    expect(http.history.get[0].params).toEqual({ documentId: 'D 1&x' });
+  });
+
+  it('gives a lost connection back as a value, never throws', async () => {
+    http.onGet('/results/analyzes').networkError();
+    expect(await GetResultAssaysPdfApi('D1')).toBeInstanceOf(Error);
   });
 });

@@ -7,6 +7,15 @@ export async function GetResultAssaysApi(): Promise<ApiResponse<AnalysisOrder[]>
   return res?.data ?? new Error("Cannot read property 'data' of undefined");
 }
 
+/**
+ * One result document's answer, the failure as a value; the screens open documents by address instead.
+ * @public
+ */
+export async function GetResultAssaysPdfApi(documentId: string): Promise<ApiResponse<unknown> | Error> {
+  const res = await apiToken.get<unknown>('/results/analyzes', { params: { documentId } });
+  return res?.data ?? new Error("Cannot read property 'data' of undefined");
+}
+
 /** The fetch-cache key of a child's orders; null (nothing fetched) for an id that is no whole number. */
 export function childAnalysisPath(childId: unknown): string | null {
   const id =

@@ -1,5 +1,6 @@
 import { isRecord, recordsIn } from '@/core/api/answerKinds';
 import type { UserAssaysMeta } from '@/core/store/slices/small';
+import { isAssayAndIsDone, isService } from '@/entities/results';
 
 import type { AnalysisOrder, AnalysisOrderLine } from '@/orders/results/types';
 
@@ -9,13 +10,7 @@ export type { UserAssaysMeta };
 const hasDocument = (line: AnalysisOrderLine) =>
   typeof line.documentId === 'string' && line.documentId !== '';
 
-export function isAssayAndIsDone(line: AnalysisOrderLine): boolean {
-  return hasDocument(line) && (line.type === 'Assay' || line.type === undefined || line.type === null);
-}
-
-function isService(line: AnalysisOrderLine): boolean {
-  return line.type === 'LabService' || line.type === 'DoctorManipulation';
-}
+export { isAssayAndIsDone };
 
 /** "Готово" for a ready test or any service, "Выполняется" for everything else. */
 export function lineStateText(line: AnalysisOrderLine): 'Готово' | 'Выполняется' {

@@ -32,7 +32,8 @@ function useOwnOrders(): AnalysisOrder[] | null {
   return useMemo(() => ordersOf(list), [list]);
 }
 
-function OneOrderMain({
+/** @public */
+export function OneOrderMain({
   assay,
   navigation,
   modal,
@@ -67,7 +68,8 @@ function OneOrderMain({
   );
 }
 
-function OneOrderChild({
+/** @public */
+export function OneOrderChild({
   assay,
   childId,
   navigation,

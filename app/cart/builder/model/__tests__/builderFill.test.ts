@@ -14,6 +14,7 @@ import '@/cart/tab/model/cartTabModel';
 import { SourcePayed } from '@/cart/api/cartTypes';
 import { $cart, $selectedDoctorDirectionOrder, clearCart } from '@/cart/model/cartModel';
 import {
+  $canScanQrBucket,
   checkBuilderLink,
   FILL_ERROR,
   pullBucketFx,
@@ -82,6 +83,45 @@ describe('builder link check', () => {
     await allSettled(scope);
     expect(Object.keys(ulo(scope))).toEqual(['B2']);
     expect(scope.getState($selectedBranchId)).toBe(9);
+  });
+});
+
+describe('the scan flag', () => {
+  const goodLink = 'ulo://builder/x?branch_code=0320&codes=%5B%22B2%22%5D';
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // the flag stays down for the whole wait and comes back up only when it is over
+  const waitRearm = async (scope: ReturnType<typeof fork>) => {
+    await jest.advanceTimersByTimeAsync(499);
+    expect(scope.getState($canScanQrBucket)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(scope.getState($canScanQrBucket)).toBe(true);
+  };
+
+  it('is down while the question is open and up at once on "Отмена"', async () => {
+    const scope = scopeWith();
+    await allSettled(startPullBucketFx, { scope, params: goodLink });
+    expect(scope.getState($canScanQrBucket)).toBe(false);
+    alerts.mock.calls[0][0].buttons[0].onPress();
+    expect(scope.getState($canScanQrBucket)).toBe(true);
+  });
+
+  it('comes back 500 ms after a fill', async () => {
+    const scope = scopeWith();
+    await allSettled(startPullBucketFx, { scope, params: goodLink });
+    alerts.mock.calls[0][0].buttons[1].onPress();
+    // the fill's own steps run on the loop's turns, not on a clock
+    await jest.advanceTimersByTimeAsync(0);
+    expect(Object.keys(ulo(scope))).toEqual(['B2']);
+    await waitRearm(scope);
+  });
+
+  it('comes back 500 ms after a refused link', async () => {
+    const scope = scopeWith();
+    await allSettled(startPullBucketFx, { scope, params: 'ulo://builder?branch_code=194' });
+    await waitRearm(scope);
+    expect(alerts).not.toHaveBeenCalled();
   });
 });
 

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { allSettled, fork, scopeBind, type Scope } from 'effector';
 
 import { apiToken } from '@/core/api';
+import * as subscriptionApi from '@/loyalty/subscriptions/api/subscriptionApi';
 import { setToken } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';
 import { UserService } from '@/entities/user';
@@ -357,5 +358,54 @@ describe('the debug line of an order', () => {
       invoice_id: 'inv7001',
       return_url: 'https://app.example.ru/back',
     });
+  });
+});
+
+describe('the request functions', () => {
+  it.each([
+    [
+      'CreateOrderRequest',
+      () =>
+        subscriptionApi.CreateOrderRequest({ source: subscriptionApi.SourcePayed.Vestra, orderLines: [] }),
+      subscriptionApi.CreateOrderRequestMethod,
+      subscriptionApi.CreateOrderRequestUrl,
+    ],
+    [
+      'DeleteOrderRequest',
+      () => subscriptionApi.DeleteOrderRequest(7001),
+      subscriptionApi.DeleteOrderRequestMethod,
+      subscriptionApi.DeleteOrderRequestUrl(7001),
+    ],
+    [
+      'CreatePayedLinkRequest',
+      () => subscriptionApi.CreatePayedLinkRequest({ orderId: '7001' }),
+      subscriptionApi.CreatePayedLinkRequestMethod,
+      subscriptionApi.CreatePayedLinkRequestUrl(7001),
+    ],
+    [
+      'CheckPayedRequest',
+      () => subscriptionApi.CheckPayedRequest({ orderNumber: 'inv7001' }),
+      subscriptionApi.CheckPayedRequestMethod,
+      subscriptionApi.CheckPayedRequestUrl,
+    ],
+    [
+      'GetActiveOrderListRequest',
+      () => subscriptionApi.GetActiveOrderListRequest(),
+      subscriptionApi.GetActiveOrderListRequestMethod,
+      subscriptionApi.GetActiveOrderListRequestUrl,
+    ],
+  ])('%s goes out with its named method and path', async (_, send, method, url) => {
+    mock.onAny().reply(200, { success: true, data: null });
+    await send();
+    expect(
+      Object.values(mock.history)
+        .flat()
+        .map((r) => [r.method?.toUpperCase(), r.url]),
+    ).toEqual([[method, url]]);
+  });
+
+  it.each([['7001/../1'], [-1], [1.5], [undefined]])('puts no order id %p into a path', (id) => {
+    expect(() => subscriptionApi.DeleteOrderRequestUrl(id)).toThrow('Неверный номер');
+    expect(() => subscriptionApi.CreatePayedLinkRequestUrl(id)).toThrow('Неверный номер');
   });
 });
