@@ -187,3 +187,24 @@ for (const theme of ['light', 'dark'] as const) {
     await shot('order');
   });
 }
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the location prompt shows its picture across the top in the ${theme} theme`, async ({
+    page,
+    request,
+    context,
+  }, info) => {
+    // location not granted yet: the branch page asks for it
+    await startSignedIn(page, request, context, { permissions: ['notifications'] });
+    await chooseTheme(page, theme);
+    await openLink(page, routeLink('SelectBranchPage'));
+    const sheet = page.getByTestId('geo-sheet');
+    await expect(sheet.getByText('Заботимся о вашем времени!')).toBeVisible();
+    const picture = await drawing(sheet.getByTestId('geo-sheet-picture').locator('svg'));
+    expect(picture.height).toBe(300);
+    expect(picture.fills).toContain(theme === 'dark' ? '#2C2C2E' : '#FFF4F3');
+    const title = sheet.getByText('Заботимся о вашем времени!');
+    expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe('34px');
+    await page.screenshot({ path: info.outputPath(`location-${theme}.png`) });
+  });
+}
