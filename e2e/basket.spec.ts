@@ -1,4 +1,4 @@
-import { currentUser, expect, openLink, sandboxLog, startSignedIn, tap, test } from './fixtures';
+import { currentUser, expect, openLink, routeLink, sandboxLog, startSignedIn, tap, test } from './fixtures';
 
 const builderLink = `vestra://builder?branch_code=0101&codes=${encodeURIComponent(
   JSON.stringify(['04-001', '01-002', '04-001']),
@@ -60,4 +60,29 @@ test('a "cart" link puts the linked assays and complex into the basket', async (
   expect(linking.body).toEqual({ assays: [1001, 1002], complexes: [501] });
   // the loading sheet lingers a moment over the tab, then goes
   await expect(page.getByText('Загружаем список исследований...')).toBeHidden({ timeout: 6000 });
+});
+
+test('the camera page reads the browser’s camera permission and offers no settings a page cannot open', async ({
+  page,
+  request,
+  context,
+}) => {
+  const buttons = () =>
+    page.getByRole('button').filter({ hasText: /^(Разрешить|Назад|Перейти в настройки|Позже)$/ });
+  const opened = async (text: string | RegExp, shown: string[]) => {
+    await openLink(page, routeLink('CameraRequestPermission'));
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(buttons()).toHaveText(shown);
+  };
+  // nothing granted to the site yet: the browser may still ask
+  await startSignedIn(page, request, context, { permissions: [] });
+  await opened(/^Разрешите доступ/, ['Разрешить', 'Позже']);
+
+  await context.grantPermissions(['camera']);
+  await opened('Для доступа к камере, пожалуйста, перезапустите приложение', ['Назад']);
+
+  // granting only something else leaves the camera refused for the site: no settings page to offer
+  await context.clearPermissions();
+  await context.grantPermissions(['notifications']);
+  await opened(/^Разрешите доступ/, ['Позже']);
 });

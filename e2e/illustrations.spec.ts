@@ -1,6 +1,16 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { checkoutOneAssay, expect, scrollTo, signedInWithChild, startSignedIn, tap, test } from './fixtures';
+import {
+  checkoutOneAssay,
+  expect,
+  openLink,
+  routeLink,
+  scrollTo,
+  signedInWithChild,
+  startSignedIn,
+  tap,
+  test,
+} from './fixtures';
 
 /** The drawn size of a canvas and the fills of its shapes, as the browser laid them out. */
 async function drawing(canvas: Locator) {
@@ -109,3 +119,92 @@ test('the daily present over the game plays the document its code carries', asyn
   expect(assetFiles).toEqual([]);
   expect(elsewhere).toEqual([]);
 });
+
+/** The theme the app starts in next, as the appearance setting stores it. */
+async function chooseTheme(page: Page, Theme: 'light' | 'dark') {
+  await page.evaluate((theme) => {
+    const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+    root.appAppearance = { Theme: theme, isAuto: false };
+    localStorage.setItem('root', JSON.stringify(root));
+  }, Theme);
+}
+
+/** A picture file of the build, drawn at its size from a PNG the browser decoded. */
+async function expectFilePicture(picture: Locator, [width, height]: number[]) {
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([width, height]);
+  await expect
+    .poll(() =>
+      picture.evaluate((el) => {
+        const img = el.querySelector('img');
+        return img ? img.complete && img.naturalWidth > 0 : false;
+      }),
+    )
+    .toBe(true);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the item pages, the order and the loyalty screens show their pictures in the ${theme} theme`, async ({
+    page,
+    request,
+    context,
+  }, info) => {
+    test.setTimeout(90_000);
+    await startSignedIn(page, request, context);
+    await chooseTheme(page, theme);
+    const paper = theme === 'dark' ? '#3A2A29' : '#FFF1F0';
+    const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${theme}.png`) });
+
+    await openLink(page, 'vestra://assay?id=1002');
+    const example = page.getByTestId('assay-page').getByTestId('example-result');
+    await scrollTo(example);
+    const pdf = await drawing(example.getByTestId('example-result-picture'));
+    expect(pdf).toMatchObject({ width: 50, height: 56 });
+    expect(pdf.fills[0]).toBe(paper);
+    await shot('assay');
+
+    await openLink(page, 'vestra://complex?code=K101');
+    const complex = page.getByTestId('complex-page');
+    await scrollTo(complex.getByTestId('tile-pdf'));
+    for (const tile of ['indications', 'doctors', 'pdf']) {
+      const art = await drawing(complex.getByTestId(`complex-picture-${tile}`));
+      expect(art).toMatchObject({ width: 56, height: 56 });
+      expect(art.fills).toContain(theme === 'dark' ? '#FF453A' : '#FF3B30');
+    }
+    await shot('complex');
+
+    await openLink(page, routeLink('BonusDescription'));
+    await expectFilePicture(page.getByTestId('coupon-picture').first(), [20, 20]);
+    await shot('coupons');
+
+    await openLink(page, routeLink('OnlineOrderHistoryPage'));
+    await tap(page.getByTestId('online-order-UL-52110'));
+    const qr = page.getByTestId('order-qr');
+    await expect(qr).toBeVisible();
+    await expect(qr.getByText('ULO')).toHaveCount(0);
+    await expect(qr.locator('img')).toHaveCount(1);
+    await shot('order');
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the location prompt shows its picture across the top in the ${theme} theme`, async ({
+    page,
+    request,
+    context,
+  }, info) => {
+    // location not granted yet: the branch page asks for it
+    await startSignedIn(page, request, context, { permissions: ['notifications'] });
+    await chooseTheme(page, theme);
+    await openLink(page, routeLink('SelectBranchPage'));
+    const sheet = page.getByTestId('geo-sheet');
+    await expect(sheet.getByText('Заботимся о вашем времени!')).toBeVisible();
+    const picture = await drawing(sheet.getByTestId('geo-sheet-picture').locator('svg'));
+    expect(picture.height).toBe(300);
+    expect(picture.fills).toContain(theme === 'dark' ? '#2C2C2E' : '#FFF4F3');
+    const title = sheet.getByText('Заботимся о вашем времени!');
+    expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe('34px');
+    await page.screenshot({ path: info.outputPath(`location-${theme}.png`) });
+  });
+}

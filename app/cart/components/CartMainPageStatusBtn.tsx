@@ -1,16 +1,19 @@
 import { useUnit } from 'effector-react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate } from '@/core/navigator/navigationRef';
 import { registerMainBlock } from '@/home';
 import { FullWidthCard } from '@/ui/cards';
-import { useTheme } from '@/ui/theme';
+import { deferred, useDeferred } from '@/ui/lazy/deferred';
 import { $activeCartOrder, $openedModalProgressPayed } from '@/cart/model';
+
+// the player and its document come with the first awaited payment, not with the main page
+const waitCode = deferred(() => import('@/illustrations/PaymentWaitPlayer'));
 
 /** The main page's card of an order whose payment is awaited. */
 export function CartMainPageStatusBtn({ styleBox }: { styleBox?: StyleProp<ViewStyle> }) {
   const { opened, order } = useUnit({ opened: $openedModalProgressPayed, order: $activeCartOrder });
-  const { colors } = useTheme();
+  const wait = useDeferred(waitCode, opened);
   if (!opened) return null;
   return (
     <FullWidthCard
@@ -20,8 +23,8 @@ export function CartMainPageStatusBtn({ styleBox }: { styleBox?: StyleProp<ViewS
       styleBox={styleBox}
       link={() => navigate('Inside', { screen: 'PaymentPage' })}
       rightComponent={
-        <View style={styles.wait}>
-          <ActivityIndicator color={colors.primary} />
+        <View style={styles.wait} aria-hidden>
+          <View style={styles.player}>{wait ? <wait.PaymentWaitPlayer /> : null}</View>
         </View>
       }
     />
@@ -29,7 +32,9 @@ export function CartMainPageStatusBtn({ styleBox }: { styleBox?: StyleProp<ViewS
 }
 
 const styles = StyleSheet.create({
-  wait: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  // a slot in the row; the animation stands out of it, 5 beyond the card's right edge (its padding is 20)
+  wait: { width: 60, height: 40 },
+  player: { position: 'absolute', width: 100, height: 100, right: -25, top: -30 },
 });
 
 /** The main page places the card of an awaited payment for its block "payModal". */

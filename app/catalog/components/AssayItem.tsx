@@ -80,7 +80,7 @@ export function AssayItemButtonBucket({
         accessibilityLabel="Меньше"
         testID={testID && `${testID}-minus`}
       >
-        <UloTxt.TitleBold style={[styles.stepText, { color: colors.primary }]}>−</UloTxt.TitleBold>
+        <UloIcon name="minus" size={20} color={colors.primary} />
       </Pressable>
       <UloTxt.TitleMedium testID={testID && `${testID}-amount`}>
         {amount !== null ? `${amount} шт.` : ''}
@@ -92,7 +92,7 @@ export function AssayItemButtonBucket({
         accessibilityLabel="Больше"
         testID={testID && `${testID}-plus`}
       >
-        <UloTxt.TitleBold style={[styles.stepText, { color: colors.primary }]}>+</UloTxt.TitleBold>
+        <UloIcon name="plus" size={20} color={colors.primary} />
       </Pressable>
     </View>
   );
@@ -248,5 +248,4 @@ const styles = StyleSheet.create({
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', height: 40, borderRadius: 20, paddingHorizontal: 4 },
   step: { width: 32, height: 40, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 20 },
 });

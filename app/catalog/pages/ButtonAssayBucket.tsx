@@ -141,7 +141,7 @@ export function Counter(p: CounterProps) {
         accessibilityLabel="В корзину"
         testID="bucket-add"
       >
-        <UloTxt.TitleBold style={styles.plusWhite}>+</UloTxt.TitleBold>
+        <UloIcon name="plus" size={24} color="#FFFFFF" />
       </Pressable>
     );
   }
@@ -156,9 +156,7 @@ export function Counter(p: CounterProps) {
           accessibilityLabel={kind === 'plus' ? 'Больше' : 'Меньше'}
           testID={`bucket-${kind}`}
         >
-          <UloTxt.TitleBold style={[styles.stepText, { color: colors.primary }]}>
-            {kind === 'plus' ? '+' : '−'}
-          </UloTxt.TitleBold>
+          <UloIcon name={kind} size={22} color={colors.primary} />
         </Pressable>
       );
     return (
@@ -215,9 +213,7 @@ const styles = StyleSheet.create({
   barPrice: { fontSize: 20 },
   struck: { textDecorationLine: 'line-through' },
   pill: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  plusWhite: { color: '#FFFFFF', fontSize: 22 },
   stepper: { flexDirection: 'row', alignItems: 'center', height: 44, borderRadius: 22, paddingHorizontal: 6 },
   step: { width: 34, height: 44, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 22 },
   trash: { width: 60, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

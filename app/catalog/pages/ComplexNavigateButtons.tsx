@@ -1,9 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
+import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
 import { TouchableScale, UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import { pdfFileName } from './pageData';
 import type { AppNavigation } from '@/core/navigator/paramLists';
+import {
+  DoctorSearch,
+  DoctorSearchDark,
+  PdfDocument,
+  PdfDocumentDark,
+  Researches,
+  ResearchesDark,
+} from '@/illustrations/catalogIllustrations';
 
 type Props = {
   pdf?: string | null;
@@ -12,7 +22,23 @@ type Props = {
   indicationsImage?: string | null;
 };
 
-type Tile = { key: string; wide: string; narrow: string; icon: string; open: () => void };
+type TileKey = 'indications' | 'doctors' | 'pdf';
+type Tile = { key: TileKey; wide: string; narrow: string; open: () => void };
+
+const PICTURES: Record<TileKey, [light: ComponentType<SvgProps>, dark: ComponentType<SvgProps>]> = {
+  indications: [Researches, ResearchesDark],
+  doctors: [DoctorSearch, DoctorSearchDark],
+  pdf: [PdfDocument, PdfDocumentDark],
+};
+
+function TilePicture({ tile }: { tile: TileKey }) {
+  const { theme } = useTheme();
+  return createElement(PICTURES[tile][theme === 'dark' ? 1 : 0], {
+    width: 56,
+    height: 56,
+    testID: `complex-picture-${tile}`,
+  });
+}
 
 /** Tiles to the indications, the doctors and the example result; one tile fills the row. */
 export function ComplexNavigateButtons({ pdf, indications, doctorRecommendations, indicationsImage }: Props) {
@@ -24,7 +50,6 @@ export function ComplexNavigateButtons({ pdf, indications, doctorRecommendations
       key: 'indications',
       wide: 'Показания к исследованию',
       narrow: 'Показания к исследованию',
-      icon: 'file-text',
       open: () => navigation.navigate('IndicationsFromComplex', { indications, indicationsImage }),
     });
   if (Array.isArray(doctorRecommendations) && doctorRecommendations.length > 0)
@@ -32,7 +57,6 @@ export function ComplexNavigateButtons({ pdf, indications, doctorRecommendations
       key: 'doctors',
       wide: 'К какому врачу обратиться?',
       narrow: 'К какому врачу обратиться?',
-      icon: 'doctor-man',
       open: () =>
         navigation.navigate('DoctorsFromComplex', {
           doctorRecommendations: doctorRecommendations.map((id) => ({ id })),
@@ -43,7 +67,6 @@ export function ComplexNavigateButtons({ pdf, indications, doctorRecommendations
       key: 'pdf',
       wide: 'Пример результата',
       narrow: 'Пример \n результата',
-      icon: 'pdf-document',
       open: () => navigation.navigate('PdfPage', { url: pdf, filename: pdfFileName(pdf) }),
     });
   if (tiles.length === 0) return <View style={styles.row} />;
@@ -57,7 +80,7 @@ export function ComplexNavigateButtons({ pdf, indications, doctorRecommendations
               <UloTxt.TitleMedium style={styles.wideText}>{t.wide}</UloTxt.TitleMedium>
               <UloIcon name="new-arrow-sm-right" size={18} color={colors.label} />
             </View>
-            <UloIcon name={t.icon} size={44} color={colors.primary} />
+            <TilePicture tile={t.key} />
           </View>
         </TouchableScale>
       </View>
@@ -68,7 +91,7 @@ export function ComplexNavigateButtons({ pdf, indications, doctorRecommendations
       {tiles.map((t) => (
         <TouchableScale key={t.key} onPress={t.open} isFlexOne style={styles.flex} testID={`tile-${t.key}`}>
           <View style={[styles.narrow, { backgroundColor: colors.BackgroundBlock }]}>
-            <UloIcon name={t.icon} size={40} color={colors.primary} />
+            <TilePicture tile={t.key} />
             <UloTxt.TitleSemiBold style={styles.narrowText}>{t.narrow}</UloTxt.TitleSemiBold>
           </View>
         </TouchableScale>

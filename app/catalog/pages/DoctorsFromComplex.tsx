@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStoreMap, useUnit } from 'effector-react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 import useSWR from 'swr';
 
 import { $selectedUserAppointment, onChangeSelectedDoctorId, onChangeSelectedService } from '@/appointments';
@@ -26,9 +27,21 @@ export type DoctorCardData = {
 
 type DoctorTime = { time: string; date: string; doctorId: number; servicePrimary?: number | null };
 
-const defaultDoctorImage = {
-  uri: 'data:image/gif;base64,R0lGODlhAQABAIAAAMLCwgAAACH5BAAAAAAALAAAAAABAAEAAAICRAEAOw==',
-};
+const defaultDoctorImage = require('../../../assets/images/defaultDoctorImage.png');
+
+/** The doctor's round photo; none, or one that fails to load, shows the stand-in picture. */
+function DoctorPhoto({ image }: { image?: string | null }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = image && failed !== image ? { uri: image } : defaultDoctorImage;
+  return (
+    <Image
+      testID="doctor-photo"
+      source={shown}
+      style={styles.photo}
+      onError={() => image && setFailed(image)}
+    />
+  );
+}
 
 /** The body and cache key of the doctor list; absent values stay out of both. */
 function doctorsRequest(
@@ -47,7 +60,7 @@ function doctorsRequest(
   return { key: q ? `/doctors?${q}` : '/doctors', body };
 }
 
-/** @public */
+/** One doctor of the complex's recommendations, with the day's free times. */
 export function ComplexDoctorCard(p: {
   image?: string | null;
   name: string;
@@ -68,7 +81,7 @@ export function ComplexDoctorCard(p: {
     <View style={[styles.card, { backgroundColor: colors.BackgroundBlock }]} testID={`doctor-${p.doctorId}`}>
       <Pressable onPress={p.onPress}>
         <View style={styles.top}>
-          <Image source={p.image ? { uri: p.image } : defaultDoctorImage} style={styles.photo} />
+          <DoctorPhoto image={p.image} />
           <View style={styles.flex}>
             <UloTxt.TitleMedium>{p.name}</UloTxt.TitleMedium>
             <UloTxt.TitleRegular style={{ color: colors.textSecondary }}>

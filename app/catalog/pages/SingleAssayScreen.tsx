@@ -17,6 +17,7 @@ import { ItemHead, useItemShare } from './ItemHead';
 import { BiomaterialsBottomSheet, DueDateBottomSheet } from './PageSheets';
 import { assayPageKey, biomaterialNames, choosePrice, pdfFileName, type AssayPageData } from './pageData';
 import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
+import { PdfDocument, PdfDocumentDark } from '@/illustrations/catalogIllustrations';
 
 /** Says "unavailable here" in the page's style. */
 export function Unavailable() {
@@ -32,7 +33,8 @@ export function Unavailable() {
 /** The example result: a tap opens the PDF viewer on the link. */
 function ExampleResult({ link }: { link: string }) {
   const navigation = useNavigation<AppNavigation>();
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
+  const Picture = theme === 'dark' ? PdfDocumentDark : PdfDocument;
   return (
     <Pressable
       onPress={() => navigation.navigate('PdfPage', { url: link, filename: pdfFileName(link) })}
@@ -43,7 +45,7 @@ function ExampleResult({ link }: { link: string }) {
         <UloTxt.TitleMedium style={styles.exampleText}>Пример результата</UloTxt.TitleMedium>
         <UloIcon name="new-arrow-sm-right" size={18} color={colors.label} />
       </View>
-      <UloIcon name="pdf-document" size={40} color={colors.primary} />
+      <Picture width={50} height={56} testID="example-result-picture" />
     </Pressable>
   );
 }

@@ -426,3 +426,75 @@ export default ${JSON.stringify(doc)};
 `;
   return { imageBytes: images.map((a) => a.p.length), text };
 }
+
+// ---- the payment card's wait: three dots that swell and fade in turn, a second and a half a pass
+
+function dotLayer(ind, x, delay) {
+  const group = {
+    ty: 'gr',
+    nm: 'dot',
+    it: [
+      { ty: 'el', nm: 'circle', d: 1, p: still([0, 0]), s: still([34, 34]) },
+      { ty: 'fl', nm: 'fill', c: still([1, 0.231, 0.188, 1]), o: still(100), r: 1, bm: 0 },
+      {
+        ty: 'tr',
+        nm: 'place',
+        p: still([0, 0]),
+        a: still([0, 0]),
+        s: still([100, 100]),
+        r: still(0),
+        o: still(100),
+        sk: still(0),
+        sa: still(0),
+      },
+    ],
+  };
+  // the first dot starts its beat at once: no second key on frame 0
+  const beat = (low, high) =>
+    [
+      [0, low],
+      [delay, low],
+      [delay + 20, high],
+      [delay + 40, low],
+      [90, low],
+    ].filter(([t], i, all) => i === 0 || t !== all[i - 1][0]);
+  return {
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm: `dot ${ind}`,
+    sr: 1,
+    ks: {
+      o: keys(beat([35], [100]), 1),
+      r: still(0),
+      p: still([x, 100, 0]),
+      a: still([0, 0, 0]),
+      s: keys(beat([70, 70, 100], [125, 125, 100]), 3),
+    },
+    ao: 0,
+    shapes: [group],
+    ip: 0,
+    op: 90,
+    st: 0,
+    bm: 0,
+  };
+}
+
+export function paymentWaitModule() {
+  const doc = {
+    v: '4.8.0',
+    fr: 60,
+    ip: 0,
+    op: 90,
+    w: 200,
+    h: 200,
+    nm: 'payment-wait',
+    ddd: 0,
+    assets: [],
+    layers: [dotLayer(1, 50, 0), dotLayer(2, 100, 15), dotLayer(3, 150, 30)],
+    markers: [],
+  };
+  return `${header("The payment card's waiting animation: a Lottie document of three dots.")}
+export default ${JSON.stringify(doc)};
+`;
+}

@@ -1,33 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
-import { Camera, type PermissionResponse } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openAppSettings } from '@/core/platform/linking';
+import { askCameraAccess, getCameraAccess, type CameraAccess } from '@/core/platform/camera';
+import { canOpenAppSettings, openAppSettings } from '@/core/platform/linking';
 import { UloBtn } from '@/ui/button';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
-type CameraState = Pick<PermissionResponse, 'granted' | 'status' | 'canAskAgain'>;
 // until the state is read the screen offers only the settings and "Позже"
-const UNREAD: CameraState = {
-  granted: false,
-  status: 'undetermined' as CameraState['status'],
-  canAskAgain: false,
-};
+const UNREAD: CameraAccess = { granted: false, canAskAgain: false };
 
 /** Asks for the camera that reads the QR codes filling the basket. */
 export function CameraRequestPermissionScreen() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
-  const [permission, setPermission] = useState<CameraState>(UNREAD);
+  const [permission, setPermission] = useState<CameraAccess>(UNREAD);
 
   useEffect(() => {
     let alive = true;
-    void Camera.getCameraPermissionsAsync()
-      .then((p: CameraState) => alive && setPermission(p))
+    void getCameraAccess()
+      .then((p) => alive && setPermission(p))
       .catch(() => undefined);
     return () => {
       alive = false;
@@ -35,10 +30,10 @@ export function CameraRequestPermissionScreen() {
   }, []);
 
   const ask = () =>
-    void Camera.requestCameraPermissionsAsync()
+    void askCameraAccess()
       .then(setPermission)
       .catch(() => undefined);
-  const granted = permission.status === 'granted';
+  const { granted, canAskAgain } = permission;
 
   return (
     <View
@@ -53,16 +48,17 @@ export function CameraRequestPermissionScreen() {
     >
       <UloTxt.Title3 style={styles.center}>Камера</UloTxt.Title3>
       <View style={styles.bottom}>
-        {permission.granted ? (
+        {granted ? (
           <UloTxt.Title5>Для доступа к камере, пожалуйста, перезапустите приложение</UloTxt.Title5>
         ) : (
           <UloTxt.Title5>
             {'Разрешите доступ\n\nДоступ к камере поможет считывать qr-code для заполнения корзины'}
           </UloTxt.Title5>
         )}
-        {!permission.granted && permission.canAskAgain && <UloBtn title="Разрешить" onClick={ask} />}
+        {!granted && canAskAgain && <UloBtn title="Разрешить" onClick={ask} />}
         {granted && <UloBtn title="Назад" onClick={() => navigation.goBack()} />}
-        {!permission.canAskAgain && (
+        {/* a browser's site settings cannot be opened from the page */}
+        {!canAskAgain && canOpenAppSettings && (
           <UloBtn title="Перейти в настройки" onClick={() => void openAppSettings().catch(() => undefined)} />
         )}
         {!granted && (

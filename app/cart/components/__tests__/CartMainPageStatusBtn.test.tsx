@@ -21,6 +21,8 @@ it('shows the awaited order while it is active and disappears once it is gone', 
   expect(scope.getState($activeCartOrder)).not.toBeNull();
   expect(screen.getByText('Заказ №UL-1')).toBeTruthy();
   expect(screen.getByText('Ожидаем ответ от банка...')).toBeTruthy();
+  // the waiting animation comes with the first awaited payment
+  expect(await screen.findByTestId('payment-wait', { includeHiddenElements: true })).toBeTruthy();
   await act(() => allSettled(setActiveCartOrder, { scope, params: null }));
   expect(screen.queryByTestId('cart-payment-status')).toBeNull();
 });

@@ -1,24 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { couponSideText } from '@/loyalty/cashback/model/couponList';
 import type { Coupon } from '@/loyalty/coupons/model/couponTicket';
 
-function CouponPicture({ color }: { color: string }) {
-  return (
-    <Svg width={22} height={16} viewBox="0 0 22 16" accessible={false}>
-      <Path
-        d="M1 1H21V6A2 2 0 0 0 21 10V15H1V10A2 2 0 0 0 1 6Z"
-        stroke={color}
-        strokeWidth={1.5}
-        fill="none"
-      />
-      <Circle cx={11} cy={8} r={2} fill={color} />
-    </Svg>
-  );
-}
+const COUPON_ACTIVE = require('../../../../assets/icons/coupon-active.png');
+const COUPON_INACTIVE = require('../../../../assets/icons/coupon-inactive.png');
 
 /** One coupon of the list: grey while it cannot be used yet. */
 export function CouponItem({ coupon }: { coupon: Coupon }) {
@@ -39,7 +27,11 @@ export function CouponItem({ coupon }: { coupon: Coupon }) {
       <View style={styles.main}>
         <View style={styles.row}>
           <UloTxt.Title7 style={{ color: tint }}>На сумму</UloTxt.Title7>
-          <CouponPicture color={active ? colors.primary : colors.fontGray} />
+          <Image
+            source={active ? COUPON_ACTIVE : COUPON_INACTIVE}
+            style={styles.picture}
+            testID="coupon-picture"
+          />
         </View>
         <UloTxt.Title2 style={{ color: tint }}>{`${String(coupon.cashback_amount ?? 0)} ₽`}</UloTxt.Title2>
       </View>
@@ -75,4 +67,5 @@ const styles = StyleSheet.create({
   },
   main: { flex: 1, padding: 16, justifyContent: 'center', gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  picture: { width: 20, height: 20 },
 });

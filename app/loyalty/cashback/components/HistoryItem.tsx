@@ -1,21 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { TextLight, UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 export type HistoryEntry = { date?: string; orderNumber?: string; amount?: string | number; up?: boolean };
 
-function Arrow({ up }: { up: boolean }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" accessible={false}>
-      <Path
-        d={up ? 'M10 3L16 10H12V17H8V10H4Z' : 'M10 17L4 10H8V3H12V10H16Z'}
-        fill={up ? '#0EAC46' : '#E50307'}
-      />
-    </Svg>
-  );
-}
+const ARROW_UP = require('../../../../assets/icons/arrow-up-history.png');
+const ARROW_DOWN = require('../../../../assets/icons/arrow-down-history.png');
 
 /** One credit of bonuses or one charge for an order. */
 export function HistoryItem({ item }: { item: HistoryEntry; index: number }) {
@@ -24,7 +15,7 @@ export function HistoryItem({ item }: { item: HistoryEntry; index: number }) {
   return (
     <View style={styles.row}>
       <View style={styles.icon}>
-        <Arrow up={up} />
+        <Image source={up ? ARROW_UP : ARROW_DOWN} style={styles.arrow} testID="history-arrow" />
       </View>
       <View style={styles.middle}>
         <UloTxt.Title7 style={styles.white}>{up ? 'Начисление бонусов' : 'Списание за заказ'}</UloTxt.Title7>
@@ -41,6 +32,7 @@ export function HistoryItem({ item }: { item: HistoryEntry; index: number }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   icon: { flex: 1 },
+  arrow: { width: 20, height: 20 },
   middle: { flex: 7, gap: 2 },
   amount: { flex: 2, alignItems: 'center' },
   white: { color: '#FFFFFF' },

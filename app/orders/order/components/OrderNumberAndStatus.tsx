@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { UloBtn } from '@/ui/button';
@@ -8,6 +9,8 @@ import { useTheme } from '@/ui/theme';
 import { OrderStatus } from '@/orders/history/components/OrderStatus';
 import { orderStatus } from '@/orders/history/model/orderStatus';
 import { OrderCard } from './OrderCard';
+
+const SQUARE_LOGO = require('../../../../assets/icons/ulo-square-logo.svg');
 
 type Props = { orderNumber?: string; returned: boolean; payed: boolean; totalPrice?: number };
 
@@ -27,9 +30,16 @@ export function OrderNumberAndStatus({ orderNumber, returned, payed, totalPrice 
         </View>
         {orderNumber ? (
           <View testID="order-qr" style={styles.qr}>
-            <QrCode value={orderNumber} size={80} color={colors.label} />
-            <View style={[styles.logo, { backgroundColor: colors.primary }]}>
-              <TextSemiBold style={[styles.logoText, { color: colors.fontWhite }]}>ULO</TextSemiBold>
+            {/* the strongest correction keeps the code readable under the logo */}
+            <QrCode value={orderNumber} size={80} color={colors.label} ecl="H" />
+            <View style={[styles.logo, { backgroundColor: colors.primary }]} pointerEvents="none">
+              <Image
+                source={SQUARE_LOGO}
+                style={styles.logoPicture}
+                contentFit="contain"
+                // an empty alt marks the logo as decoration
+                accessibilityLabel=""
+              />
             </View>
           </View>
         ) : null}
@@ -50,10 +60,9 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 4,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoText: { fontSize: 8, lineHeight: 10 },
+  logoPicture: { width: 24, height: 24 },
   pay: { marginVertical: 16 },
 });
