@@ -171,6 +171,8 @@ describe('a card list', () => {
     expect(scope.getState($selectedCards)).toEqual([]);
     fireEvent.press(screen.getByTestId('card-1'));
     expect(mockNavigate).toHaveBeenCalledWith('SingleDynamicsPage', { id: 1 });
+    // the list draws its next cells on a 50 ms batching timer: on a loaded machine it fires after the last press
+    await act(() => new Promise((done) => setTimeout(done, 60)));
   });
 
   it('offers the upload when the patient has no cards', async () => {
