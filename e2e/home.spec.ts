@@ -53,6 +53,8 @@ test('a patient without a block order sees the connection text until the order a
   page,
   request,
 }) => {
+  // the back end has no order for her page yet
+  await request.post('/app/testing/component-positions', { data: { clientId: 3, positions: [] } });
   await startOnMain(page, request, { phone: '79187654321', password: 'Lebedeva-77' });
   await expect(page.getByText(/Не удается подключиться/)).toBeVisible();
   const before = (await sandboxLog(request, '/app/client')).length;
