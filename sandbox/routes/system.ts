@@ -7,7 +7,7 @@ import type { RouteModule } from '../lib/context';
 export const sandboxVersion = { current: '1.0.0' };
 
 /** An icon file holding the app's icon as its one PNG picture, which every browser reads. */
-export function iconFile(png: Buffer): Buffer {
+function iconFile(png: Buffer): Buffer {
   const head = Buffer.alloc(22);
   head.writeUInt16LE(1, 2); // an icon
   head.writeUInt16LE(1, 4); // one picture

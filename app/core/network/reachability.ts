@@ -3,7 +3,7 @@ import NetInfo, { type NetInfoConfiguration } from '@react-native-community/neti
 import { settings } from '@/core/config';
 
 /** How the connection check asks: the back end's own quick answer, read as reachable when it is a success. */
-export const reachabilityConfig: Partial<NetInfoConfiguration> = {
+const reachabilityConfig: Partial<NetInfoConfiguration> = {
   reachabilityUrl: settings.reachabilityUrl,
   reachabilityMethod: 'GET',
   reachabilityTest: (response) => Promise.resolve(response.ok),
