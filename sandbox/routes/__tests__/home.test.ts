@@ -79,6 +79,7 @@ describe('sandbox main page routes', () => {
     const token = await signIn('79181234567', 'Vestra2027');
     const banner = (await call('get', '/banner', token)).body;
     expect(banner).toHaveProperty('blockStyles.height', 120);
+    expect(banner.link).toBe('vestra://universalNavigation/Sales');
     expect(banner).not.toHaveProperty('success');
     for (const path of ['/pages', '/promotion', '/banner', '/notifications/badge', '/notifications/list'])
       expect((await call('get', path)).status).toBe(401);
