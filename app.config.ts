@@ -11,6 +11,7 @@ const settings = {
   apiUrlProd: env('EXPO_PUBLIC_API_URL'),
   apiUrlDev: env('EXPO_PUBLIC_API_URL_DEV'),
   socketServerUrl: env('EXPO_PUBLIC_SOCKET_URL'),
+  reachabilityUrl: env('EXPO_PUBLIC_REACHABILITY_URL'),
   versionCheckHost: env('EXPO_PUBLIC_VERSION_HOST'),
   ipGeoUrl: env('EXPO_PUBLIC_IP_GEO_URL'),
   metricaApiKey: env('EXPO_PUBLIC_METRICA_KEY', '00000000-0000-0000-0000-000000000000'),

@@ -271,10 +271,37 @@ const OPENED: { name: string; route: string; open: (page: Page) => Promise<Locat
   },
 ];
 
+/**
+ * Waits until the page shows its settled state: no spinner in view, every picture and font loaded, and the same
+ * text and pictures over two frames (prices and lists that arrive late have arrived).
+ */
+async function settled(page: Page) {
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const shown = () =>
+          `${document.body.innerText}|${[...document.images].map((i) => i.currentSrc).join(',')}`;
+        const before = shown();
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        if (document.fonts.status !== 'loaded') return 'fonts';
+        // pictures in the window: a lazy one further down loads only when scrolled to
+        const inView = (i: HTMLImageElement) => {
+          const r = i.getBoundingClientRect();
+          return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+        };
+        const pending = [...document.images].filter((i) => inView(i) && !i.complete).map((i) => i.src);
+        if (pending.length > 0) return `images ${pending.join(' ')}`;
+        return shown() === before ? 'settled' : 'changing';
+      }),
+    )
+    .toBe('settled');
+}
+
 /** Gives up on nothing: every finding is named with its screen. */
 async function auditAll(page: Page, found: string[], screen: string) {
   // the lists' pictures and prices settle before the page is read
-  await page.waitForTimeout(600);
+  await settled(page);
   found.push(...(await audit(page)).map((line) => `${screen}: ${line}`));
 }
 

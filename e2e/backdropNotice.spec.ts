@@ -24,13 +24,15 @@ for (const [way, close] of ways) {
     request,
     context,
   }) => {
+    // with no block order for her page yet, the page keeps re-reading her record
+    await request.post('/app/testing/component-positions', { data: { clientId: 3, positions: [] } });
     await startSignedIn(page, request, context, OLGA);
     const notice = page.getByText('Новые часы работы');
     await expectInView(notice);
     await close(page);
     await expect(page.getByTestId('backdrop-sheet')).toHaveCount(0);
 
-    // her main page waits for its block order and re-reads her record, which still carries the notice
+    // the record read again still carries the notice
     const loads = (await sandboxLog(request, '/app/client')).length;
     await expect
       .poll(async () => (await sandboxLog(request, '/app/client')).length, { timeout: 20_000 })

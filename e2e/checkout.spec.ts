@@ -1,6 +1,7 @@
 import {
   checkoutOneAssay,
   expect,
+  openLink,
   sandboxLog,
   scrollTo,
   signedInWithChild,
@@ -104,4 +105,46 @@ test('a price calculation without an answer shows the basket’s error box at th
   await page.unroute(calculate);
   await tap(box.getByText('повторить'));
   await expect(box).toHaveCount(0);
+});
+
+test('with free blood taking, the checkout, the payment page, the bank page and the order list charge one sum', async ({
+  page,
+  request,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await startSignedIn(page, request, context, { reload: false });
+  // two dear assays: the basket passes the sum from which the blood taking is free
+  await openLink(
+    page,
+    `vestra://builder?branch_code=0101&codes=${encodeURIComponent('["02-040","02-042"]')}`,
+  );
+  await tap(page.getByText('Продолжить', { exact: true }));
+  await expect(page.getByTestId('cart-row-02-042')).toBeVisible();
+  await tap(page.getByText(/₽ \| Далее$/));
+  const checkout = page.getByTestId('checkout-page');
+  await expect(checkout).toBeVisible();
+  await expect(checkout.getByText('Взятие биоматериала').locator('..')).toHaveText(/биоматериала\s*0 ₽$/);
+  const digits = (text: string | null) => (text ?? '').replace(/\D/g, '');
+  const total = digits(await checkout.getByTestId('checkout-total').textContent());
+  expect(Number(total)).toBeGreaterThanOrEqual(3000);
+
+  await scrollTo(checkout.getByTestId('checkout-pay'));
+  await tap(checkout.getByTestId('checkout-pay'));
+  await expect(page.getByTestId('payment-page')).toBeVisible();
+  await expect
+    .poll(async () => digits(await page.getByTestId('payment-Сумма заказа').textContent()))
+    .toBe(total);
+  const orderNumber = (await page.getByTestId('payment-Номер заказа').textContent()) ?? '';
+  // the bank asks for the same sum
+  const bank = page.frameLocator('iframe').first();
+  await expect.poll(async () => digits(await bank.getByTestId('gateway-amount').textContent())).toBe(total);
+  await tap(bank.getByText('Оплатить'));
+  await expect(page.getByTestId('route-SuccessPaymentPage')).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByTestId('success-my-orders'));
+
+  const row = page.getByTestId('online-order-history').getByTestId(`online-order-${orderNumber}`);
+  await expect(row.getByText('Оплачен')).toBeVisible();
+  // grouped by thousands, whatever space the grouping uses
+  await expect(row).toContainText(new RegExp(`${total.split('').join('\\D?')}\\s₽`));
 });

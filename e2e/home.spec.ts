@@ -24,6 +24,7 @@ test('the main tab shows the blocks in the order the server sends', async ({ pag
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
   expect(order).toEqual([
     'main-block-stories',
+    'main-block-activeCertificate',
     'main-block-payModal',
     'main-block-banner',
     'main-block-allergoPhone',
@@ -53,6 +54,8 @@ test('a patient without a block order sees the connection text until the order a
   page,
   request,
 }) => {
+  // the back end has no order for her page yet
+  await request.post('/app/testing/component-positions', { data: { clientId: 3, positions: [] } });
   await startOnMain(page, request, { phone: '79187654321', password: 'Lebedeva-77' });
   await expect(page.getByText(/Не удается подключиться/)).toBeVisible();
   const before = (await sandboxLog(request, '/app/client')).length;
@@ -85,4 +88,29 @@ test('the inbox shows unread notifications, and the bell follows once they are r
   await tap(page.getByText('Уведомления', { exact: true }));
   await expect(page.getByText('Результаты готовы')).toBeVisible();
   await expect(page.getByTestId('notification-unread')).toHaveCount(0);
+});
+
+test('each story opens its own page, and the results notice opens the results', async ({ page, request }) => {
+  await startOnMain(page, request);
+  for (const title of ['Чек-ап за один визит', 'Витамин D зимой', 'Анализы для детей']) {
+    await tap(page.getByTestId('main-block-stories').getByText(title));
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByText('Выбрать анализы').last()).toBeVisible();
+    await expect(page.getByText('Ошибка загрузки информации')).toHaveCount(0);
+    await tap(headerBack(page).first());
+    await expect(page.getByTestId('route-Main')).toBeVisible();
+  }
+
+  await tap(page.getByTestId('main-bell'));
+  await tap(page.getByText('Результаты готовы'));
+  await expect(page.getByRole('heading', { name: 'Результаты анализов' })).toBeVisible();
+  await expect(page.getByText('Ваши заказы')).toBeVisible();
+});
+
+test('the patient with a PRO subscription finds its card on her main page', async ({ page, request }) => {
+  await startOnMain(page, request, { phone: '79187654321', password: 'Lebedeva-77' });
+  const card = page.getByTestId('subscribe-card');
+  await expect(card).toBeVisible();
+  await expect(card.getByText('Подписка неактивна')).toHaveCount(0);
+  await expect(page.getByText(/Не удается подключиться/)).toHaveCount(0);
 });

@@ -47,7 +47,7 @@ test('a coupon from the main page opens its sheet and is applied in the basket',
   await expect(page.getByTestId('cart-row-01-002')).toBeVisible();
 
   await tap(page.getByRole('tab', { name: 'Главная', exact: true }));
-  await expect(page.getByTestId('certificate-card')).toContainText('12 500 ₽');
+  await expect(page.getByTestId('certificate-card')).toContainText('2 500 ₽');
   await tap(page.getByTestId('coupons-block').getByRole('button', { name: /СКИДКА НА ОБЩИЙ АН/ }));
   await expect(page.getByText('Скидка 20% на ОАК')).toBeVisible();
   await tap(page.getByText('Перейти в корзину', { exact: true }));

@@ -5,5 +5,6 @@ cd "$(dirname "$0")/.."
 stamp=node_modules/.package-lock.json
 if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ]; then
   echo "Installing npm packages..."
-  npm ci --no-audit --no-fund
+  # exec: a signal that stops the caller's step reaches npm itself
+  exec npm ci --no-audit --no-fund
 fi

@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import {
-  CERTIFICATES,
   CITIES,
   CLINICS,
   COUPONS,
@@ -24,12 +23,11 @@ import { pictureUrl } from './pictures';
 import { clientIdOf } from '../lib/sessions';
 import { clientById } from './auth';
 import { paidAppointmentOrder } from './cart';
+import { heldCertificate, spendCertificate } from './certificates';
 import { childNameOf } from './profile';
 
 // Doctor appointments: booking cities, service groups and lists, schedules, the price calculation with coupons
 // and a certificate, and the patient's appointments with their cancellation, refund and rescheduling.
-
-type Certificate = (typeof CERTIFICATES)[number];
 
 type State = {
   appointments: SeedAppointment[];
@@ -37,8 +35,6 @@ type State = {
   /** route names that answer with a refusal until the next reset, for tests of the app's failure roads */
   refused: Set<string>;
   dms: Record<string, unknown>[];
-  /** what remains on each client's certificate after the visits booked with it */
-  certificates: Record<number, Certificate>;
   /** coupons spent on a booking, as "client:coupon" */
   usedCoupons: Set<string>;
 };
@@ -48,7 +44,6 @@ const state: State = {
   nextId: 1,
   refused: new Set(),
   dms: [],
-  certificates: {},
   usedCoupons: new Set(),
 };
 
@@ -57,7 +52,6 @@ function reset() {
   state.nextId = 1;
   state.refused = new Set();
   state.dms = [];
-  state.certificates = Object.fromEntries(Object.entries(CERTIFICATES).map(([id, c]) => [id, { ...c }]));
   state.usedCoupons = new Set();
 }
 
@@ -298,9 +292,9 @@ function calculate(clientId: number, body: Record<string, unknown>) {
     }
     release = Math.round((release * (100 - coupon.percent)) / 100);
   }
-  const held = state.certificates[clientId];
+  const held = heldCertificate(clientId);
   // a certificate spent to nothing is offered no more
-  const certificate = held && held.remain > 0 ? { ...held } : null;
+  const certificate = held && held.remain > 0 ? held : null;
   let fromCertificate = 0;
   if (body.certificate_id !== null && body.certificate_id !== undefined) {
     if (!certificate || certificate.certificate_id !== numberOf(body.certificate_id)) {
@@ -479,8 +473,7 @@ const register: RouteModule = ({ api, onReset }) => {
     if (body.coupon_id !== null && body.coupon_id !== undefined) {
       state.usedCoupons.add(`${clientId}:${numberOf(body.coupon_id)}`);
     }
-    const held = state.certificates[clientId];
-    if (held && priced.fromCertificate) held.remain -= priced.fromCertificate;
+    if (priced.fromCertificate) spendCertificate(clientId, priced.fromCertificate);
     const c = clinicOf(d);
     return ok({
       orderId: appointment.orderId,

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, ok, type RouteModule } from '../lib/context';
+import { deviceNameFromAgent } from '../lib/deviceName';
 import { outbox } from '../lib/outbox';
 import { bearerOf, clientIdOf, issueToken, revokeToken } from '../lib/sessions';
 
@@ -194,12 +195,18 @@ const register: RouteModule = ({ api, onReset, record }) => {
 
   const sendSms = outbox(record).sms;
 
-  const openSession = (client: SandboxClient, deviceName: unknown, additionally: unknown) => {
+  const openSession = (
+    req: FastifyRequest,
+    client: SandboxClient,
+    deviceName: unknown,
+    additionally: unknown,
+  ) => {
     const token = issueToken(client.id);
+    const named = str(deviceName).trim();
     sandboxSessions.push({
       token,
       clientId: client.id,
-      device_name: str(deviceName),
+      device_name: named ? str(deviceName) : deviceNameFromAgent(req.headers['user-agent']),
       additionally: additionally ?? null,
       created_at: new Date().toISOString(),
     });
@@ -271,7 +278,7 @@ const register: RouteModule = ({ api, onReset, record }) => {
       needRecovery: false,
     };
     sandboxClients.push(client);
-    const token = openSession(client, query.device_name, query.additionally);
+    const token = openSession(req, client, query.device_name, query.additionally);
     return ok({ token }, { code: 'client:registered', message: 'Регистрация прошла успешно' });
   });
 
@@ -285,7 +292,7 @@ const register: RouteModule = ({ api, onReset, record }) => {
     if (client.needRecovery) {
       return invalid(reply, 'Для входа в приложение необходимо восстановить пароль', []);
     }
-    const token = openSession(client, f.device_name, f.additionally);
+    const token = openSession(req, client, f.device_name, f.additionally);
     return ok({ token }, { code: 'client:auth', message: 'Вы вошли в приложение' });
   });
 

@@ -15,7 +15,7 @@ import {
 import { fail, ok, originOf, type Envelope, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 import { priceListOf, type Row } from './catalog';
-import { isOrderPaid, paymentPath } from './payments';
+import { invoiceAmounts, isOrderPaid, paymentPath } from './payments';
 
 // The basket's back end: price calculation per branch, server orders with their registration at the
 // payment gateway, the active-order list, deletion and the payment status that the gateway page sets.
@@ -99,6 +99,19 @@ type Priced = {
 
 const round = (n: number) => Math.round(n);
 
+/** The blood taking's price for a basket whose goods come to `goodsTotal`: free from the threshold on. */
+const servicePriceFor = (goodsTotal: number) => (goodsTotal >= FREE_SERVICE_FROM ? 0 : venipuncture.price);
+
+/**
+ * The lines as the order charges them. The app sends the blood taking at its full price, as the calculation
+ * listed it; the order applies the calculation's own rule to it, so that it costs what the basket showed.
+ */
+function chargedLines(lines: OrderLine[]): OrderLine[] {
+  const goodsTotal = lines.filter((l) => l.code !== venipuncture.code).reduce((s, l) => s + l.amount, 0);
+  const service = servicePriceFor(goodsTotal);
+  return lines.map((l) => (l.code === venipuncture.code ? { ...l, amount: Math.min(l.amount, service) } : l));
+}
+
 function priced(row: Row, complex: boolean, couponPercent: number): Priced {
   const base = row.discount_price ?? row.price;
   const takesCoupon = !complex && couponPercent > 0 && !exceptionCodes.includes(row.code);
@@ -179,7 +192,7 @@ function calculate(body: Record<string, unknown>): Envelope {
     first.releasePrice -= cut;
     total -= cut;
   }
-  const servicePrice = total >= FREE_SERVICE_FROM ? 0 : venipuncture.price;
+  const servicePrice = servicePriceFor(total);
   const services =
     goods.length > 0
       ? [
@@ -313,6 +326,7 @@ const register: RouteModule = ({ api, onReset }) => {
     }
     if (lines.length === 0) return fail('В заказе нет позиций', 'cart:empty');
     const id = nextOrderId++;
+    const charged = chargedLines(lines);
     orders.set(id, {
       id,
       clientId,
@@ -321,8 +335,8 @@ const register: RouteModule = ({ api, onReset }) => {
       payment_link: null,
       source,
       created_at: new Date().toISOString(),
-      amount: lines.reduce((s, l) => s + l.amount, 0),
-      entity_order_lines: lines,
+      amount: charged.reduce((s, l) => s + l.amount, 0),
+      entity_order_lines: charged,
       registeredAt: null,
       body,
     });
@@ -340,6 +354,7 @@ const register: RouteModule = ({ api, onReset }) => {
     if (typeof appointmentNumber === 'string' && appointmentNumber) order.order_number = appointmentNumber;
     order.invoice_id ??= `inv${order.id}x${nextInvoice++}`;
     order.payment_link = `${originOf(req)}${paymentPath(order.invoice_id)}`;
+    invoiceAmounts.set(order.invoice_id, order.amount);
     order.registeredAt = Date.now();
     return ok(orderRecord(order));
   });

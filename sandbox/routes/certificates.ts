@@ -2,36 +2,42 @@ import {
   CALLBACK_TIMES,
   CERTIFICATE_CLINIC,
   CERTIFICATE_ID,
+  CERTIFICATE_TITLE,
   certificateLanding,
   certificatePage,
   diagnosticOffers,
   FACE_VALUE,
+  seededBalances,
 } from '../fixtures/certificates';
 import { fail, ok, originOf, type RouteModule } from '../lib/context';
-import { clientOf, fields, profileOf, setProfileFields, str } from './auth';
+import { clientOf, fields, setProfileFields, str } from './auth';
 
 // The clinic's gift certificate: its landing, the issue of one to a patient, its page with what it covers,
-// one diagnostics offer and the clinic's call-back request. Patients start without a certificate.
+// one diagnostics offer and the clinic's call-back request. The one record of each patient's certificate is
+// kept here: the user record, the certificate page and the booking's calculation all read it.
 
-type Issued = { balance: number };
-let issued = new Map<number, Issued>();
+const seeded = () => new Map(Object.entries(seededBalances).map(([id, balance]) => [Number(id), balance]));
+let balances = seeded();
+
+/** The client's certificate as the user record and the booking list it; null without one. */
+export function heldCertificate(clientId: number) {
+  const remain = balances.get(clientId);
+  return remain === undefined ? null : { certificate_id: CERTIFICATE_ID, title: CERTIFICATE_TITLE, remain };
+}
+
+/** Takes what a booking paid with the certificate off its balance. */
+export function spendCertificate(clientId: number, amount: number): void {
+  const remain = balances.get(clientId);
+  if (remain !== undefined) balances.set(clientId, Math.max(0, remain - amount));
+}
 
 const register: RouteModule = ({ api, onReset }) => {
   onReset(() => {
-    issued = new Map();
+    balances = seeded();
   });
-  // only an issued certificate is written into the record: the loyalty fixture seeds one for the first patient
   setProfileFields('certificate', (c) => {
-    const mine = issued.get(c.id);
-    return mine
-      ? {
-          certificate: {
-            certificate_id: CERTIFICATE_ID,
-            title: 'Купон в «УЛО Доктор»',
-            remain: mine.balance,
-          },
-        }
-      : {};
+    const certificate = heldCertificate(c.id);
+    return certificate ? { certificate } : {};
   });
 
   api.get('/clinic/certificate-landing', async (req, reply) => {
@@ -45,23 +51,18 @@ const register: RouteModule = ({ api, onReset }) => {
     if (str((req.query as Record<string, unknown>).clinic_id) !== String(CERTIFICATE_CLINIC)) {
       return reply.code(422).send(fail('Эта клиника не выдаёт сертификаты', 'certificate:clinic'));
     }
-    if (issued.has(client.id)) {
+    if (balances.has(client.id)) {
       return reply.code(422).send(fail('Купон уже активирован', 'certificate:issued'));
     }
-    issued.set(client.id, { balance: FACE_VALUE });
+    balances.set(client.id, FACE_VALUE);
     return ok({ certificate_id: CERTIFICATE_ID });
   });
 
   api.get<{ Params: { id: string } }>('/clinic/certificate/:id', async (req, reply) => {
     const client = clientOf(req);
     if (!client) return reply.code(401).send(fail('Unauthenticated', 401));
-    // one issued here, or the one a patient is seeded with in the record
-    const held = (
-      profileOf(client) as { certificate?: { certificate_id?: unknown; remain?: unknown } | null }
-    ).certificate;
-    const seeded = held && String(held.certificate_id) === req.params.id ? Number(held.remain) : undefined;
-    const balance = issued.get(client.id)?.balance ?? seeded;
-    if (balance === undefined || !Number.isFinite(balance) || req.params.id !== String(CERTIFICATE_ID)) {
+    const balance = balances.get(client.id);
+    if (balance === undefined || req.params.id !== String(CERTIFICATE_ID)) {
       return reply.code(422).send(fail('Сертификат не найден', 'certificate:notFound'));
     }
     return ok(certificatePage(originOf(req), balance));

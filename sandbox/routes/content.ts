@@ -1,15 +1,14 @@
 import { fail, ok, originOf, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
 import { backdropFor, landingsFor, pictures, pictureSvg } from '../fixtures/contentLandings';
+import { buildPdf } from '../fixtures/results';
 import { setProfileFields } from './auth';
 
 /** The account whose user record carries a backdrop notice; the others have none. */
 export const BACKDROP_CLIENT_ID = 3;
 
-// A one-page document, enough for a phone's viewer to open.
-const PDF =
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
-  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+// A one-page document with its text and cross-reference table, which every viewer opens.
+const PDF = buildPdf('ULO Vestra: patient preparation notes');
 
 const register: RouteModule = ({ api, root }) => {
   // The user record is served by the account routes; the backdrop is added to it from here.

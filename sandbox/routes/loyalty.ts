@@ -1,19 +1,14 @@
 import { seedPromotions } from '../fixtures/home';
-import { certificateOf, clinicCoupons, keyContent, loyaltyPage, promotionDetails } from '../fixtures/loyalty';
+import { clinicCoupons, keyContent, loyaltyPage, promotionDetails } from '../fixtures/loyalty';
 import { fail, ok, originOf, type RouteModule } from '../lib/context';
 import { clientIdOf } from '../lib/sessions';
-import { clientById, setProfileFields } from './auth';
+import { clientById } from './auth';
 import { fullProfileOf } from './profile';
 import { pictureUrl } from './pictures';
 
 // The loyalty programme: one promotion, the programme page, the rule texts, the coupons and the certificate.
 
 const register: RouteModule = ({ api }) => {
-  setProfileFields('loyalty', (c) => {
-    const certificate = certificateOf(c.id);
-    return certificate ? { certificate } : {};
-  });
-
   api.get('/promotion/:id', async (req, reply) => {
     if (clientIdOf(req) == null) return reply.code(401).send(fail('Unauthenticated', 401));
     const { id } = req.params as { id: string };

@@ -12,6 +12,9 @@ const failed = new Set<string>();
 export const paymentPath = (orderId: string | number): string =>
   `/gateway/pay?order=${encodeURIComponent(String(orderId))}`;
 
+/** The sum each registered invoice charges, in roubles: the gateway page shows it. */
+export const invoiceAmounts = new Map<string, number>();
+
 export const isOrderPaid = (orderId: string | number): boolean => paid.has(String(orderId));
 
 /** The device records sent with "/client/push-update", by client id. */
@@ -46,6 +49,7 @@ const register: RouteModule = ({ api, root, onReset, record }) => {
   onReset(() => {
     paid.clear();
     failed.clear();
+    invoiceAmounts.clear();
     pushRecords.clear();
   });
 
@@ -54,10 +58,14 @@ const register: RouteModule = ({ api, root, onReset, record }) => {
     if (!ORDER_ID.test(order)) return reply.code(400).send(page(reply, 'Ошибка', '<h1>Неверный заказ</h1>'));
     const id = escapeHtml(order);
     const q = encodeURIComponent(order);
+    const amount = invoiceAmounts.get(order);
+    // grouped by thousands with a no-break space, as a bank's page writes sums
+    const sum = amount === undefined ? '' : `${String(amount).replace(/\B(?=(\d{3})+$)/g, '\u00a0')}\u00a0₽`;
     return page(
       reply,
       'Оплата заказа',
       `<h1>Оплата заказа №${id}</h1><p>Тестовый платёжный шлюз</p>` +
+        (sum ? `<p data-testid="gateway-amount">К оплате: <b>${sum}</b></p>` : '') +
         `<a class="b pay" href="/gateway/confirm?order=${q}">Оплатить</a>` +
         `<a class="b fail" href="/failedPay?orderId=${q}">Отказаться от оплаты</a>`,
     );

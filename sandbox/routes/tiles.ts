@@ -8,10 +8,7 @@ const register: RouteModule = ({ root }) => {
     const y = /^(\d+)\.png$/.exec(file)?.[1];
     const [zoom, col, row] = [z, x, y ?? ''].map((v) => (/^\d{1,7}$/.test(v) ? Number(v) : NaN));
     if (!isTile(zoom, col, row)) return reply.code(404).type('text/plain').send('No such tile');
-    return reply
-      .type('image/png')
-      .header('cache-control', 'public, max-age=86400')
-      .send(drawTile(zoom, col, row));
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(drawTile());
   });
 };
 

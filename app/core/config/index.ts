@@ -8,13 +8,17 @@ const raw: RawSettings = (Constants.expoConfig?.extra?.settings as RawSettings |
 const read = (key: string): string => (typeof raw[key] === 'string' ? (raw[key] as string) : '');
 const orOrigin = (value: string, path = ''): string => value || `${pageOrigin()}${path}`;
 
+const apiUrlProd = orOrigin(read('apiUrlProd'), '/app');
+
 /** Build settings of the app; nothing else in the code holds a host or a key. */
 export const settings = {
   /** Production base URL of the JSON API (ends with "/app"). */
-  apiUrlProd: orOrigin(read('apiUrlProd'), '/app'),
+  apiUrlProd,
   /** Development base URL; empty when the build sets none, and then the developer switch has nowhere to go. */
   apiUrlDev: read('apiUrlDev'),
   socketServerUrl: orOrigin(read('socketServerUrl')),
+  /** Address the connection check asks: a quick, empty answer of the back end's own ("/ping" of the API). */
+  reachabilityUrl: read('reachabilityUrl') || `${apiUrlProd}/ping`,
   /** Host whose "/app/version" answers the newest published version. */
   versionCheckHost: orOrigin(read('versionCheckHost')),
   /** Base of the public IP-geolocation service, asked for "/json/". */

@@ -20,6 +20,7 @@ import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
 import { useDeepLinkListener } from '@/core/links/useDeepLinkListener';
 import { Navigation } from '@/core/navigation/Navigation';
 import { NetworkStatus } from '@/core/network/NetworkStatus';
+import { configureReachability } from '@/core/network/reachability';
 import { keepClippedViewsInPlace } from '@/core/platform/clippedScroll';
 import { applyAppFieldFocusStyle } from '@/core/platform/fieldFocusStyle';
 import { setBadgeCount } from '@/core/platform/push';
@@ -31,6 +32,8 @@ import { store } from '@/core/store/store';
 import { CheckVersionOfAppProvider } from '@/core/version/CheckVersionOfAppProvider';
 import { GestureRoot } from './GestureRoot';
 import { StatusBarTheming } from './StatusBarTheming';
+
+configureReachability();
 
 // One persistor for the life of the process, created with the first full tree.
 let persistor: Persistor | null = null;

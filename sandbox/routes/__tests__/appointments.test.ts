@@ -5,6 +5,7 @@ import { testServer } from '../../__testing__/testServer';
 import { localDay } from '../../fixtures/appointments';
 import registerAppointments from '../appointments';
 import registerCart from '../cart';
+import registerCertificates from '../certificates';
 import registerClinics from '../clinics';
 import registerPayments from '../payments';
 import registerProfile from '../profile';
@@ -15,6 +16,7 @@ const server = testServer([
   registerPayments,
   registerProfile,
   registerClinics,
+  registerCertificates,
 ]);
 const anna = () => server.bearer(1).Authorization.slice(7);
 
@@ -66,11 +68,11 @@ describe('the booking as a patient goes through it', () => {
     const plain = (await price({ coupon_id: null, certificate_id: null })).body.data;
     expect(plain.service).toMatchObject({ price: 1900, release_price: 1700 });
     expect(plain.coupons.map((c: { id: number }) => c.id)).toEqual([301]);
-    expect(plain.certificate).toEqual({ certificate_id: 501, title: 'Сертификат на', remain: 3000 });
+    expect(plain.certificate).toEqual({ certificate_id: 3, title: 'Сертификат на', remain: 2500 });
     expect((await price({ coupon_id: 301, certificate_id: null })).body.data.service.release_price).toBe(
       1530,
     );
-    expect((await price({ coupon_id: null, certificate_id: 501 })).body.data.service.release_price).toBe(0);
+    expect((await price({ coupon_id: null, certificate_id: 3 })).body.data.service.release_price).toBe(0);
     const refused = await price({ coupon_id: 302, certificate_id: null });
     expect(refused.status).toBe(422);
     expect(refused.body.message).toBe('Купон не действует на выбранного врача. ');
@@ -191,7 +193,7 @@ describe('the booking as a patient goes through it', () => {
     const created = await server.call('post', '/doctor-appointment', token, {
       ...body,
       coupon_id: 301,
-      certificate_id: 501,
+      certificate_id: 3,
       child_id: null,
     });
     expect(created.body.data).toMatchObject({ release_price: 0, mayPay: false });
@@ -204,10 +206,27 @@ describe('the booking as a patient goes through it', () => {
     // 1700 less 10 % is 1530, all of it from the certificate
     const next = (await server.call('post', '/cart/calculate/doctor', token, { ...body, coupon_id: null }))
       .body.data;
-    expect(next.certificate.remain).toBe(3000 - 1530);
+    expect(next.certificate.remain).toBe(2500 - 1530);
+    // the user record and the certificate page read the same balance
+    expect((await server.call('get', '/client', token)).body.data.certificate.remain).toBe(2500 - 1530);
+    expect((await server.call('get', '/clinic/certificate/3', token)).body.data.certificate.balance).toBe(
+      2500 - 1530,
+    );
     expect(next.coupons).toEqual([]);
     const again = await server.call('post', '/cart/calculate/doctor', token, { ...body, coupon_id: 301 });
     expect(again.status).toBe(422);
+  });
+
+  it('offers a certificate activated a moment ago at its face value', async () => {
+    const token = server.bearer(2).Authorization.slice(7);
+    const slot = await firstSlot(token);
+    const body = { date: slot.dt, time: slot.time_start, clinic_id: 1, service_id: 1001, doctor_id: 101 };
+    const price = () => server.call('post', '/cart/calculate/doctor', token, { ...body, coupon_id: null });
+    expect((await price()).body.data.certificate).toBeNull();
+    expect((await server.call('get', '/clinic/generate-certificate?clinic_id=7', token)).body.data).toEqual({
+      certificate_id: 3,
+    });
+    expect((await price()).body.data.certificate).toMatchObject({ certificate_id: 3, remain: 3000 });
   });
 
   it("names the account's patients, lists a clinic booking as active and no finished visit in the future", async () => {

@@ -124,6 +124,50 @@ describe('orders and their payment', () => {
     expect((await http.delete(`${server.base}/app/cart/${order.id}`, auth)).data.success).toBe(false);
   });
 
+  type PricedLine = { code: string; releasePrice: number; originalPrice: number };
+  it.each([
+    ['below the free threshold, the blood taking is charged', 1, 200],
+    ['from the threshold on, the blood taking is free', 5, 0],
+  ])(
+    '%s: the order, its lines and the gateway page charge what the calculation priced',
+    async (_case, units, serviceCost) => {
+      const priced = (await calc({ branch_code: branchCode, codes: Array(units).fill({ code: '01-002' }) }))
+        .data.data;
+      expect(priced.services[0].releasePrice).toBe(serviceCost);
+      const sum = [...priced.assayPrices, ...priced.services].reduce(
+        (s: number, l: PricedLine) => s + l.releasePrice,
+        0,
+      );
+      // as the app sends them: the assays at their own prices, the service at its full one
+      const orderLines = [
+        ...priced.assayPrices.map((l: PricedLine) => ({
+          code: l.code,
+          amount: l.releasePrice,
+          is_complex: false,
+        })),
+        ...priced.services.map((l: PricedLine) => ({
+          code: l.code,
+          amount: l.originalPrice,
+          is_complex: false,
+        })),
+      ];
+      const created = await http.post(
+        `${server.base}/app/cart`,
+        { orderLines, source: 'ulo', branch_id: 1 },
+        auth,
+      );
+      const order = (
+        await http.post(`${server.base}/app/cart/register/${created.data.data.id}`, undefined, auth)
+      ).data.data;
+      expect(order.amount).toBe(sum);
+      expect(order.entity_order_lines.at(-1)).toMatchObject({ code: 'S-001', amount: serviceCost });
+      const page = (await http.get(order.payment_link.replace(/^https?:\/\/[^/]+/, server.base))).data;
+      expect(page).toContain(
+        `К оплате: <b>${sum.toLocaleString('ru-RU').replace(/\s/g, '\u00a0')}\u00a0₽</b>`,
+      );
+    },
+  );
+
   it('deletes an unpaid order of its own client only', async () => {
     const order = await newOrder();
     const other = { headers: server.bearer(2) };

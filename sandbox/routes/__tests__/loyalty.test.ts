@@ -52,7 +52,7 @@ describe('sandbox loyalty routes', () => {
 
   it('the first patient has cashback and a certificate; another has neither', async () => {
     const anna = (await call('get', '/client', await signIn('79181234567', 'Vestra2027'))).body.data;
-    expect(anna.certificate).toMatchObject({ remain: 12500 });
+    expect(anna.certificate).toMatchObject({ certificate_id: 3, remain: 2500 });
     expect(anna.cashback.available).toBeGreaterThan(0);
     const olga = (await call('get', '/client', await signIn('79187654321', 'Lebedeva-77'))).body.data;
     expect(olga.certificate).toBeNull();
@@ -74,7 +74,7 @@ describe('the sandbox accounts as the README names them', () => {
     const token = await signIn('79181234567', 'Vestra2027');
     const { certificate_id } = (await call('get', '/client', token)).body.data.certificate;
     const page = await call('get', `/clinic/certificate/${certificate_id}`, token);
-    expect(page.body.data.certificate.balance).toBe(12500);
+    expect(page.body.data.certificate.balance).toBe(2500);
     for (const doctor of page.body.data.doctors.items as { id: number; name: string }[]) {
       expect((await call('get', `/doctors/${doctor.id}`, token)).body.data.name).toBe(doctor.name);
     }

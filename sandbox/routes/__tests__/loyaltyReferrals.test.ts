@@ -63,7 +63,8 @@ describe('sandbox referral programme', () => {
 
 describe('sandbox certificate', () => {
   it('issues the certificate once, then lists it in the record and shows its page', async () => {
-    const token = await signIn();
+    // the first patient is seeded with one; this one has none yet
+    const token = await signIn('79182223344', 'Kravtsova-90');
     expect((await call('get', '/client', token)).body.data.certificate).toBeNull();
     expect((await call('get', '/clinic/certificate/3', token)).body.success).toBe(false);
     expect((await call('get', '/clinic/generate-certificate?clinic_id=7', token)).body.success).toBe(true);

@@ -60,6 +60,14 @@ describe('sandbox pictures', () => {
     }
   });
 
+  it('answers the premium banner that heads the clinics list', async () => {
+    const { status, type, body } = await picture(
+      `${server.base}/vestra/app_banners/premium_plus_banner.png?re=1`,
+    );
+    expect([status, type]).toEqual([200, 'image/png']);
+    expect([...body.subarray(0, MAGIC[type].length)]).toEqual(MAGIC[type]);
+  });
+
   it.each([
     '/static/stories/nothing.jpg',
     '/static/stories/checkup.gif',
@@ -80,7 +88,14 @@ describe('sandbox subscription documents', () => {
       const { status, type, body } = await picture(`${server.base}${path}`);
       expect(status).toBe(200);
       expect(type).toMatch(/^application\/pdf/);
-      expect(body.subarray(0, 4).toString()).toBe('%PDF');
+      // a whole document a viewer can read: its pages, a text stream and the cross-reference table
+      const text = body.toString('latin1');
+      expect(text.startsWith('%PDF-')).toBe(true);
+      expect(text).toMatch(/\/Type \/Page\b/);
+      expect(text).toMatch(/stream\n.+Tj/);
+      const xref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+      expect(text.slice(xref, xref + 4)).toBe('xref');
+      expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
     },
   );
 });

@@ -5,7 +5,29 @@ import { testServer } from '../../__testing__/testServer';
 import registerAuth from '../auth';
 import registerProfile from '../profile';
 
-const { call, signIn, sentCode } = testServer([registerAuth, registerProfile]);
+const server = testServer([registerAuth, registerProfile]);
+const { call, signIn, sentCode } = server;
+
+describe('the signed-in devices', () => {
+  it.each([
+    ['the name the app sent', 'Google  Pixel 8', 'Google  Pixel 8'],
+    // a browser knows no brand or model: the back end names it from its User-Agent
+    ['a name from the browser when the app sent a blank one', '  ', 'Apple  iPhone, Safari'],
+  ])('list the current device under %s', async (_case, deviceName, shown) => {
+    const agent =
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
+    const signedIn = await server.http.post(
+      `${server.base}/app/client/auth`,
+      { phone: '79181234567', password: 'Vestra2027', device_name: deviceName },
+      { headers: { 'User-Agent': agent } },
+    );
+    const rows = (await call('get', '/client/auth/list', signedIn.data.data.token)).body.data as {
+      name: string;
+      current: boolean;
+    }[];
+    expect(rows.find((r) => r.current)?.name).toBe(shown);
+  });
+});
 
 describe('sandbox user record', () => {
   it('answers the seeded patient with coupons, socket key and confirmed contacts', async () => {

@@ -36,9 +36,10 @@ describe('map tiles', () => {
     expect(png.pixel(100, 100).every((c) => c > 200)).toBe(true);
   });
 
-  it('writes the tile’s own coordinates, so that two tiles differ', async () => {
-    const [a, b] = await Promise.all([get('/tiles/7/84/46.png'), get('/tiles/7/85/46.png')]);
-    expect(Buffer.from(a.data).equals(Buffer.from(b.data))).toBe(false);
+  it('prints nothing on a tile: the corner a label would take is plain ground', async () => {
+    const png = readPng(Buffer.from((await get('/tiles/15/19931/11782.png')).data));
+    const ground = png.pixel(100, 100);
+    for (let y = 4; y < 40; y++) for (let x = 4; x < 60; x++) expect(png.pixel(x, y)).toEqual(ground);
   });
 
   it.each([
