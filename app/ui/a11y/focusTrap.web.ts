@@ -9,6 +9,19 @@ type Trap = { node: HTMLElement; close: () => void };
 const traps: Trap[] = [];
 let listening = false;
 
+// what had the focus before the current element: a layer whose field takes the focus before the layer's
+// trap is set gives the focus back to what opened it, not to that field
+let before: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (event.target instanceof HTMLElement) before = event.target;
+    },
+    true,
+  );
+}
+
 const focusables = (node: HTMLElement) =>
   Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (el) => el.getAttribute('aria-hidden') !== 'true' && el.getClientRects().length > 0,
@@ -77,11 +90,14 @@ export function useFocusTrap(content: unknown, active: boolean, close: () => voi
   useEffect(() => {
     const node = content as unknown as HTMLElement | null;
     if (!active || !node) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // a field of the layer that took the focus at once keeps it
+    const focusedInside = !!current && node.contains(current);
+    const opener = focusedInside ? before : current;
     const trap: Trap = { node, close: () => closeRef.current() };
     traps.push(trap);
     listen(true);
-    node.focus({ preventScroll: true });
+    if (!focusedInside) node.focus({ preventScroll: true });
     return () => {
       const at = traps.indexOf(trap);
       if (at >= 0) traps.splice(at, 1);

@@ -1,3 +1,4 @@
+import { useTypeAhead } from '@/ui/a11y/typeAhead';
 import { toast } from '@/ui/toast/toast';
 import { useDeferred } from '@/ui/lazy/deferred';
 import { sheetCode } from './loader';
@@ -12,6 +13,8 @@ export type { SheetHeight, SheetModalProps } from './sheetTypes';
  */
 export function SheetModal(props: SheetModalProps) {
   const { visible, onDismiss } = props;
+  // letters typed while the sheet is still coming go to its field once that has the focus
+  useTypeAhead(visible);
   const code = useDeferred(sheetCode, visible, () => {
     toast.show({ type: 'error', message: 'Не удалось загрузить, проверьте подключение к интернету' });
     onDismiss();
