@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStoreMap, useUnit } from 'effector-react';
-import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { RefreshControl } from '@/ui/loading';
 import useSWR from 'swr';
 
 import { $selectedUserAppointment, onChangeSelectedDoctorId, onChangeSelectedService } from '@/appointments';
