@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openRoute, startSignedIn, tap, test } from './fixtures';
+import { expect, expectInView, openRoute, startSignedIn, tap, test } from './fixtures';
 
 /** Signed in on the finished appointments, their search button in view. */
 async function onFinished(page: Page, request: APIRequestContext) {
@@ -59,9 +59,20 @@ test('the clear cross keeps the focus: the next letters land in the field', asyn
   const field = page.getByTestId('finished-search-input');
   await expect(field).toBeFocused();
   await page.keyboard.type('терап');
-  await tap(page.getByTestId('finished-search-sheet').getByRole('button', { name: 'Очистить' }));
+  const cross = page.getByTestId('finished-search-sheet').getByRole('button', { name: 'Очистить' });
+  // a finger's 44 points each way, though the glyph is 12
+  const box = (await cross.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  await tap(cross);
   await expect(field).toHaveValue('');
   await page.keyboard.type('хир');
   await expect(field).toHaveValue('хир');
   await expect(field).toBeFocused();
+});
+
+test('a long one-word search that finds nothing says so inside the window', async ({ page, request }) => {
+  await tap(await onServiceGroups(page, request));
+  const word = 'электрокардиографиядлинноесловобезпробелов';
+  await page.keyboard.type(word);
+  await expectInView(page.getByText(`По вашему запросу «${word}» ничего не найдено`));
 });

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { isTypeAheadProxy } from './typeAhead';
+
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -16,7 +18,7 @@ if (typeof document !== 'undefined') {
   document.addEventListener(
     'focusout',
     (event) => {
-      if (event.target instanceof HTMLElement) before = event.target;
+      if (event.target instanceof HTMLElement && !isTypeAheadProxy(event.target)) before = event.target;
     },
     true,
   );
@@ -93,7 +95,8 @@ export function useFocusTrap(content: unknown, active: boolean, close: () => voi
     const current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // a field of the layer that took the focus at once keeps it
     const focusedInside = !!current && node.contains(current);
-    const opener = focusedInside ? before : current;
+    // the stand-in that kept the letters typed while the layer came is no opener either
+    const opener = focusedInside || isTypeAheadProxy(current) ? before : current;
     const trap: Trap = { node, close: () => closeRef.current() };
     traps.push(trap);
     listen(true);

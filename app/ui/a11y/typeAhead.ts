@@ -3,3 +3,5 @@
  * there: nothing to keep.
  */
 export function useTypeAhead(_opening: boolean): void {}
+
+export const isTypeAheadProxy = (_el: unknown) => false;

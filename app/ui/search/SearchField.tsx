@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { tapRoom } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -46,19 +47,11 @@ export type SearchInputProps<T> = {
 type Variant = 'search' | 'modern';
 
 const CANCEL_ROOM = 92;
-// the glyph is 12 to 20 wide: room around it, taken back by the margins, makes it a finger's 44 without
-// moving anything
-const clearRoom = (glyph: number) => {
-  const x = (44 - glyph) / 2;
-  return {
-    paddingHorizontal: x,
-    paddingVertical: x,
-    marginLeft: 5 - x,
-    marginRight: -12 - x,
-    marginVertical: -x,
-  };
+// the glyph is 12 to 20 wide (the search glyph's 12 stands 3 lower): a finger's room around it, without moving it
+const CLEAR_ROOM = {
+  search: tapRoom(12, 15, { left: 5, right: -12 }),
+  modern: tapRoom(20, 20, { left: 5, right: -12 }),
 };
-const CLEAR_ROOM = { search: clearRoom(12), modern: clearRoom(20) };
 const INACTIVE_ROOM = 32;
 
 export function SearchField<T>({

@@ -88,6 +88,7 @@ export function SpecializationFilterBottomSheet({ isOpen, setIsOpen, data, chose
       onDismiss={close}
       height="90%"
       title="Выберите специализацию"
+      typeAhead
       testID="specializations-sheet"
     >
       <View style={styles.box}>
