@@ -1,4 +1,13 @@
-import { boxInView, expect, scrollTo, scrollUntilInView, startSignedIn, tap, test } from './fixtures';
+import {
+  boxInView,
+  expect,
+  openRoute,
+  scrollTo,
+  scrollUntilInView,
+  startSignedIn,
+  tap,
+  test,
+} from './fixtures';
 
 const TITLE = 'Самое важное для здоровья!';
 
@@ -37,6 +46,14 @@ for (const viewport of [
       await expect(wheel).toBeVisible();
       await scrollUntilInView(page.getByTestId('wheel-scroll'), wheel, { by: 100 });
       await boxInView(page.getByRole('button', { name: 'Старт' }));
+    });
+
+    test('the plan card stands in the middle of the chooser', async ({ page, request, context }) => {
+      await startSignedIn(page, request, context);
+      await openRoute(page, 'SubscribeSelectedScreen');
+      const card = await boxInView(page.locator('[data-testid^="plan-card-"]').first());
+      const pager = (await page.getByTestId('route-SubscribeSelectedScreen').boundingBox())!;
+      expect(Math.abs(card.y + card.height / 2 - (pager.y + pager.height / 2))).toBeLessThan(2);
     });
   });
 }
