@@ -1,4 +1,12 @@
+import type { Locator } from '@playwright/test';
+
 import { currentUser, expect, openLink, routeLink, sandboxLog, startSignedIn, tap, test } from './fixtures';
+
+/** A small control still takes a finger's press: 44 points each way. */
+async function fingerSized(control: Locator) {
+  const box = (await control.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+}
 
 const builderLink = `vestra://builder?branch_code=0101&codes=${encodeURIComponent(
   JSON.stringify(['04-001', '01-002', '04-001']),
@@ -19,6 +27,8 @@ test('a builder link fills the basket, a coupon is applied and the basket is sha
   await expect(page.getByTestId('cart-title')).toHaveText('Корзина / 2 исследования');
   await expect(page.getByTestId('cart-row-01-002')).toBeVisible();
   await expect(page.getByTestId('amount-04-001')).toHaveText('2 шт.');
+  await fingerSized(page.getByTestId('minus-04-001'));
+  await fingerSized(page.getByTestId('plus-04-001'));
   await expect(page.getByText(/₽ \| Далее$/)).toBeVisible();
   const calculations = await sandboxLog(request, '/app/cart/calculate');
   expect(calculations.at(-1)?.body).toMatchObject({ branch_code: '0101' });
@@ -42,6 +52,7 @@ test('a builder link fills the basket, a coupon is applied and the basket is sha
   });
   // the overlay goes once the share has ended, and the tab takes taps again
   await expect(page.getByTestId('share-backdrop')).toHaveCount(0);
+  await fingerSized(page.getByTestId('coupon-remove'));
   await tap(page.getByTestId('coupon-remove'));
   await expect(page.getByText('Купон не выбран')).toBeVisible();
 });

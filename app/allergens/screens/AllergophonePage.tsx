@@ -1,8 +1,8 @@
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { FetcherWithoutInterface, failureMessage } from '@/core/api';
-import { Error, Loading } from '@/ui/loading';
+import { Error, Loading, RefreshControl } from '@/ui/loading';
 import { Screen } from '@/ui/screen';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';

@@ -135,9 +135,10 @@ describe('the strip', () => {
   });
 
   it.each([
-    // a day at the start stays where it is; a later one ends at the strip's right edge
+    // a day at the start stays where it is; a later one ends inside the strip's right edge, and the strip
+    // stops on a whole day at its left (the third day ends at 16 + 2 × 70 + 60 = 216)
     ['1 марта, понедельник', 0],
-    ['3 марта, среда', 3 * 70 - 150],
+    ['3 марта, среда', 70],
   ])('brings %s into view 100 ms after it is chosen', (day, x) => {
     jest.useFakeTimers();
     try {

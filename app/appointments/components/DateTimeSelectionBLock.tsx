@@ -7,6 +7,8 @@ import { formatDayKey, type ScheduleDay, type ScheduleSlot } from '@/appointment
 import { scheduleFailure, TimeCells, type ScheduleAnswer } from './DateTimeBlock';
 
 const DAY_STEP = 70;
+const DAY_WIDTH = 60;
+const STRIP_INSET = 16;
 
 export type DateTimeSelectionProps = {
   /** the days of the strip, in the order given */
@@ -95,7 +97,10 @@ function DayStrip({
     const index = dates.findIndex((d) => d.date === selectedDate);
     if (index < 0) return;
     const timer = setTimeout(() => {
-      const x = Math.max(0, DAY_STEP * (index + 1) - width.current);
+      // the day's right end at the strip's edge, then on to the next whole day, so that the first day in
+      // view is not cut at the left
+      const needed = Math.max(0, STRIP_INSET + DAY_STEP * index + DAY_WIDTH - width.current);
+      const x = Math.ceil(needed / DAY_STEP) * DAY_STEP;
       strip.current?.scrollTo({ x, animated: true });
     }, 100);
     return () => clearTimeout(timer);
@@ -138,8 +143,8 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 20, paddingVertical: 16 },
   heading: { fontSize: 17, paddingHorizontal: 16 },
   dateLine: { fontSize: 15, paddingHorizontal: 16, marginTop: 6 },
-  strip: { paddingLeft: 16, paddingRight: 30, gap: 10, marginTop: 12 },
-  day: { width: 60, paddingVertical: 8, borderRadius: 30, alignItems: 'center' },
+  strip: { paddingLeft: STRIP_INSET, paddingRight: 30, gap: DAY_STEP - DAY_WIDTH, marginTop: 12 },
+  day: { width: DAY_WIDTH, paddingVertical: 8, borderRadius: 30, alignItems: 'center' },
   weekday: { fontSize: 12 },
   dayNumber: { fontSize: 15 },
   times: { marginTop: 16 },

@@ -7,7 +7,7 @@ import { UloBtn } from '@/ui/button/UloBtn';
 import { UloIcon } from '@/ui/icons';
 import { SearchInput } from '@/ui/search';
 import { SheetModal } from '@/ui/sheet';
-import { TextMedium, TextRegular } from '@/ui/text';
+import { TextMedium, TextRegular, wrapAnywhere } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import {
   $isOpenDoctorAppointmentSearch,
@@ -157,7 +157,9 @@ export function DoctorSearchBottomSheet() {
     content = (
       <View style={styles.empty}>
         <NotFoundPicture dark={theme === 'dark'} />
-        <TextRegular style={styles.centre}>{`По вашему запросу «${search}» \nничего не найдено`}</TextRegular>
+        <TextRegular
+          style={[styles.centre, wrapAnywhere]}
+        >{`По вашему запросу «${search}» \nничего не найдено`}</TextRegular>
       </View>
     );
   } else content = <UloBtn title="Закрыть" onClick={close} />;
@@ -168,6 +170,7 @@ export function DoctorSearchBottomSheet() {
       onDismiss={close}
       height="90%"
       title="Поиск врача"
+      typeAhead
       testID="doctor-search-sheet"
     >
       <View style={styles.box}>

@@ -7,7 +7,7 @@ import { asRecord } from '@/core/api';
 import { servicesOf } from '@/appointments/model/appointmentAnswers';
 import { SearchInput } from '@/ui/search';
 import { SheetModal } from '@/ui/sheet';
-import { TextMedium, TextRegular } from '@/ui/text';
+import { TextMedium, TextRegular, wrapAnywhere } from '@/ui/text';
 import { UloIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { onChangeSelectedService } from '@/appointments/model/bookingModel';
@@ -78,7 +78,7 @@ export function ServiceListSearchBottomSheet({ isOpen, setIsOpen }: Props) {
     return (
       <View style={styles.notFound}>
         <NotFoundPicture dark={theme === 'dark'} />
-        <TextRegular style={[styles.notFoundText, { color: colors.textSecondary }]}>
+        <TextRegular style={[styles.notFoundText, wrapAnywhere, { color: colors.textSecondary }]}>
           {`По вашему запросу «${search}» ничего не найдено`}
         </TextRegular>
       </View>
@@ -91,6 +91,7 @@ export function ServiceListSearchBottomSheet({ isOpen, setIsOpen }: Props) {
       onDismiss={() => setIsOpen(false)}
       height="90%"
       showHandle={false}
+      typeAhead
       testID="service-search-sheet"
     >
       <View style={styles.box}>

@@ -87,7 +87,13 @@ function DMSSpecializationBottomSheet({
   const [shown, setShown] = useState<SpecializationFilter[]>(all);
   useOnChange(all, setShown);
   return (
-    <SheetModal visible={isOpen} onDismiss={() => setIsOpen(false)} height="90%" title="Специальность врача">
+    <SheetModal
+      visible={isOpen}
+      onDismiss={() => setIsOpen(false)}
+      height="90%"
+      title="Специальность врача"
+      typeAhead
+    >
       <View style={styles.sheet}>
         <TextMedium style={[styles.sheetTitle, { color: colors.text }]}>Специальность врача</TextMedium>
         <SearchInput<SpecializationFilter>

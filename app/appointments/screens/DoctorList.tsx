@@ -6,7 +6,6 @@ import {
   Animated,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -14,6 +13,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { RefreshControl } from '@/ui/loading';
 
 import { asRecord } from '@/core/api';
 import { longListProps, rowGap } from '@/ui/rows';

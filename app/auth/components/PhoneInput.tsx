@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { useFieldError } from '@/ui/a11y';
+import { tapRoom, useFieldError } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons';
 import { useAuthColors } from './authLook';
 import { FieldFrame, fieldStyles, shownFieldMessage } from './FieldFrame';
@@ -30,6 +30,9 @@ type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
 };
 
 /** The ten digits after "+7", typed through the mask and handed over without its characters. */
+
+// the 16-point cross takes a finger's press around it
+const CLEAR_ROOM = tapRoom(16);
 export const PhoneInput = forwardRef<FieldHandle, Props>(function PhoneInput(
   {
     value,
@@ -103,7 +106,7 @@ export const PhoneInput = forwardRef<FieldHandle, Props>(function PhoneInput(
           testID="phone-input-clear"
           accessibilityRole="button"
           accessibilityLabel="Очистить"
-          hitSlop={10}
+          style={CLEAR_ROOM}
           onPress={() => onChangeText('')}
         >
           <UloIcon name="exit" size={16} color={c.textSecondary} />

@@ -1,6 +1,8 @@
 import { useStoreMap } from 'effector-react';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RefreshControl } from '@/ui/loading';
 
 import { SourcePayed } from '@/cart/api/cartTypes';
 import { CartCalculatedPrice } from '@/cart/coupon/components/CartCalculatedPrice';

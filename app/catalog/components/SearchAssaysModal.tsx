@@ -10,7 +10,7 @@ import { assaySearchKey } from '@/catalog/api/catalogKeys';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
 import type { Assay } from '@/entities/catalog/types';
 import { AssayItem } from './AssayItem';
-import { SearchInput, UloTxt, useTheme } from './kit';
+import { SearchInput, UloTxt, useTheme, wrapAnywhere } from './kit';
 
 type Props = {
   isVisible?: boolean;
@@ -129,7 +129,7 @@ export function SearchAssaysModal({ isVisible = false, onClose, topOffset = 0, p
     body = (
       <View style={styles.empty} testID="search-empty">
         <EmptySearchPicture dark={t.theme !== 'light'} />
-        <UloTxt.Title8 style={[styles.emptyText, { color: colors.fontGray }]}>
+        <UloTxt.Title8 style={[styles.emptyText, wrapAnywhere, { color: colors.fontGray }]}>
           {`По вашему запросу «${query}» \nничего не найдено`}
         </UloTxt.Title8>
       </View>

@@ -1,5 +1,5 @@
 // The UI kit pieces the catalogue draws with, gathered in one place.
-export { UloTxt } from '@/ui/text';
+export { UloTxt, wrapAnywhere } from '@/ui/text';
 export { UloBtn } from '@/ui/button';
 export { useTheme } from '@/ui/theme';
 export { UloIcon } from '@/ui/icons';

@@ -1,7 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStoreMap, useUnit } from 'effector-react';
-import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
+
+import { RefreshControl } from '@/ui/loading';
 import useSWR from 'swr';
 
 import { $selectedUserAppointment, onChangeSelectedDoctorId, onChangeSelectedService } from '@/appointments';

@@ -133,7 +133,7 @@ export function UnknownAttachment() {
       style={styles.unknown}
       onPress={() => setOpen((v) => !v)}
     >
-      <Text style={open ? undefined : { opacity: 0.5 }}>
+      <Text style={[styles.unknownText, !open && { opacity: 0.5 }]}>
         {open ? 'Unknown Attachment Type' : 'Unknown Attachment'}
       </Text>
       <Text style={{ color: 'blue', marginLeft: 8 }}>{open ? 'Hide' : 'Show More'}</Text>
@@ -156,11 +156,15 @@ const styles = StyleSheet.create({
   photo: { width: 120, height: 120, borderRadius: 8 },
   caption: { fontSize: 12, color: 'grey', maxWidth: 120 },
   pdf: { maxWidth: 200, backgroundColor: 'transparent' },
+  // in a narrow bubble the text wraps and the control goes under it, never past the bubble's edge
   unknown: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
     justifyContent: 'space-between',
     backgroundColor: '#eeeeee',
     borderRadius: 8,
     padding: 8,
   },
+  unknownText: { flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Fetcher, type ApiResponse } from '@/core/api';
@@ -10,7 +10,7 @@ import { store } from '@/core/store/store';
 import { UserService } from '@/entities/user';
 import { UloBtn } from '@/ui/button';
 import { UloIcon } from '@/ui/icons';
-import { Error, Loading } from '@/ui/loading';
+import { Error, Loading, RefreshControl } from '@/ui/loading';
 import { WarningCircleIcon } from '@/ui/panels';
 import { UloSelectorInput } from '@/ui/selector';
 import { UloTxt } from '@/ui/text';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Fetcher, type ApiResponse } from '@/core/api';
 import { Metrica } from '@/core/analytics';
-import { Error, Loading } from '@/ui/loading';
+import { Error, Loading, RefreshControl } from '@/ui/loading';
 import { SearchInput } from '@/ui/search';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';

@@ -1,10 +1,10 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Fetcher, type ApiResponse } from '@/core/api';
 import { formatMoney } from '@/ui/format';
 import { UloIcon } from '@/ui/icons';
-import { Error, Loading } from '@/ui/loading';
+import { Error, Loading, RefreshControl } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { clinicServicesKey } from '@/clinics/api/clinicApi';

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { RefreshControl } from '@/ui/loading';
 
 import { settings } from '@/core/config';
 import { Metrica } from '@/core/analytics';

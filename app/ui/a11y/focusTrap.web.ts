@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { isTypeAheadProxy } from './typeAhead';
+
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -8,6 +10,19 @@ type Trap = { node: HTMLElement; close: () => void };
 // Layers open over layers: only the top one takes Tab and Escape.
 const traps: Trap[] = [];
 let listening = false;
+
+// what had the focus before the current element: a layer whose field takes the focus before the layer's
+// trap is set gives the focus back to what opened it, not to that field
+let before: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (event.target instanceof HTMLElement && !isTypeAheadProxy(event.target)) before = event.target;
+    },
+    true,
+  );
+}
 
 const focusables = (node: HTMLElement) =>
   Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
@@ -77,11 +92,15 @@ export function useFocusTrap(content: unknown, active: boolean, close: () => voi
   useEffect(() => {
     const node = content as unknown as HTMLElement | null;
     if (!active || !node) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // a field of the layer that took the focus at once keeps it
+    const focusedInside = !!current && node.contains(current);
+    // the stand-in that kept the letters typed while the layer came is no opener either
+    const opener = focusedInside || isTypeAheadProxy(current) ? before : current;
     const trap: Trap = { node, close: () => closeRef.current() };
     traps.push(trap);
     listen(true);
-    node.focus({ preventScroll: true });
+    if (!focusedInside) node.focus({ preventScroll: true });
     return () => {
       const at = traps.indexOf(trap);
       if (at >= 0) traps.splice(at, 1);

@@ -3,3 +3,4 @@ export { FullScreenLoader } from './FullScreenLoader';
 export { Loading } from './Loading';
 export { Error } from './Error';
 export { Skeleton } from './Skeleton';
+export { RefreshControl } from './RefreshControl';

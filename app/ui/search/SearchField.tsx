@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { tapRoom } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -46,6 +47,11 @@ export type SearchInputProps<T> = {
 type Variant = 'search' | 'modern';
 
 const CANCEL_ROOM = 92;
+// the glyph is 12 to 20 wide (the search glyph's 12 stands 3 lower): a finger's room around it, without moving it
+const CLEAR_ROOM = {
+  search: tapRoom(12, 15, { left: 5, right: -12 }),
+  modern: tapRoom(20, 20, { left: 5, right: -12 }),
+};
 const INACTIVE_ROOM = 32;
 
 export function SearchField<T>({
@@ -115,34 +121,36 @@ export function SearchField<T>({
     height.set(withTiming(down ? 0 : fullHeight, { duration: 300 }));
   }, [isHideSearch, fullHeight, opacity, height]);
 
+  // at once, not a frame later: letters typed right after the tap that opened the field are its first letters
   useEffect(() => {
-    if (!autoFocusTrigger) return;
-    if (modern) {
-      input.current?.focus();
-      return;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => input.current?.focus(), 50);
+    if (autoFocusTrigger) input.current?.focus();
+  }, [autoFocusTrigger]);
+
+  // the caller is told at once, but its redraw of the list may wait for the keys: a fast typist's every key
+  // would else redraw the whole list before the next one lands
+  const tell = (next: string, list: T[]) => {
+    const p = latest.current;
+    startTransition(() => {
+      p.setSearchValue?.(next);
+      p.outArray(list);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  }, [autoFocusTrigger, modern]);
+  };
 
   const onChangeText = (next: string) => {
     setText(next);
     const p = latest.current;
-    p.setSearchValue?.(next);
-    p.outArray(searchData(next, p.inArray, p.searchKeys));
+    tell(next, searchData(next, p.inArray, p.searchKeys));
   };
 
   const showAll = () => {
     setText('');
-    const p = latest.current;
-    p.setSearchValue?.('');
-    p.outArray(p.inArray);
+    tell('', latest.current.inArray);
+  };
+
+  const onClearSearch = () => {
+    showAll();
+    // the cross takes the press, the field keeps the focus
+    input.current?.focus();
   };
 
   const activeSearch = () => {
@@ -217,8 +225,8 @@ export function SearchField<T>({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Очистить"
-                onPress={showAll}
-                style={styles.clear}
+                onPress={onClearSearch}
+                style={CLEAR_ROOM[variant]}
               >
                 {modern ? (
                   <SystemGlyph name="close" size={20} color={t.colors.label} />
@@ -259,7 +267,6 @@ const styles = StyleSheet.create({
   searchIcon: { marginTop: 3, marginRight: 6 },
   modernSearchIcon: { marginRight: 8 },
   text: { flex: 1, fontSize: 15, alignSelf: 'stretch' },
-  clear: { marginLeft: 5, marginRight: -12 },
   exitIcon: { marginTop: 3 },
   cancel: { flex: 1, minWidth: 60, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import { useTypeAhead } from '@/ui/a11y/typeAhead';
 import { toast } from '@/ui/toast/toast';
 import { useDeferred } from '@/ui/lazy/deferred';
 import { sheetCode } from './loader';
@@ -11,7 +12,9 @@ export type { SheetHeight, SheetModalProps } from './sheetTypes';
  * library is fetched the first time any sheet opens; if it cannot be, the sheet reports itself closed.
  */
 export function SheetModal(props: SheetModalProps) {
-  const { visible, onDismiss } = props;
+  const { visible, onDismiss, typeAhead = false } = props;
+  // letters typed while the sheet is still coming go to its field once that has the focus
+  useTypeAhead(visible && typeAhead);
   const code = useDeferred(sheetCode, visible, () => {
     toast.show({ type: 'error', message: 'Не удалось загрузить, проверьте подключение к интернету' });
     onDismiss();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusTrap } from '@/ui/a11y/focusTrap';
@@ -15,6 +16,9 @@ import { SheetBackdrop } from './SheetBackdrop';
 import { SheetBackground, unannounced, unannouncedHandle } from './sheetParts';
 import { InSheetProvider } from './sheetContext';
 import type { SheetModalProps } from './sheetTypes';
+
+// A timed close: the library's spring has a long invisible tail that holds the screen after the sheet is gone.
+const CLOSE_TIMING = { duration: 250, easing: Easing.out(Easing.cubic) };
 
 /** The modal sheet itself, drawn by `SheetModal` once the sheet library has come. */
 export function SheetModalPanel({
@@ -49,6 +53,8 @@ export function SheetModalPanel({
   const presented = useRef(false);
   const dismissing = useRef(false);
   const ownerClosing = useRef(false);
+  // from the start of a close the screen under the sheet takes taps and keys again
+  const [closing, setClosing] = useState(false);
   // drawn from the moment it is wanted until the library reports it closed
   if (visible && !shown) setShown(true);
 
@@ -64,16 +70,18 @@ export function SheetModalPanel({
     if (visible) {
       if (!presented.current) {
         presented.current = true;
+        setClosing(false);
         sheet.current?.present();
       }
     } else if (presented.current && !dismissing.current) {
       // never dismissed before a present: such a modal could not be presented again
       dismissing.current = true;
       ownerClosing.current = true;
-      sheet.current?.dismiss();
+      setClosing(true);
+      sheet.current?.dismiss(animationConfigs ?? CLOSE_TIMING);
     }
     // `shown` too: opened again while it was closing, it is presented anew once the closing has finished
-  }, [visible, shown]);
+  }, [visible, shown, animationConfigs]);
 
   const movedTo = useRef(openAt);
   useEffect(() => {
@@ -84,16 +92,20 @@ export function SheetModalPanel({
   const close = useCallback(() => {
     if (!presented.current || dismissing.current) return;
     dismissing.current = true;
-    sheet.current?.dismiss();
-  }, []);
+    setClosing(true);
+    sheet.current?.dismiss(animationConfigs ?? CLOSE_TIMING);
+  }, [animationConfigs]);
+
+  // a pull down past the lowest height closes it too
+  const handleAnimate = useCallback((_from: number, to: number) => setClosing(to < 0), []);
 
   const handleChange = useCallback(
     (at: number) => {
       // closed while it was still opening: the first dismiss can land before the sheet is mounted
-      if (at >= 0 && !wanted.current) sheet.current?.dismiss();
+      if (at >= 0 && !wanted.current) sheet.current?.dismiss(animationConfigs ?? CLOSE_TIMING);
       onIndexChange?.(at);
     },
-    [onIndexChange],
+    [onIndexChange, animationConfigs],
   );
 
   const handleDismiss = useCallback(() => {
@@ -103,10 +115,11 @@ export function SheetModalPanel({
     dismissing.current = false;
     ownerClosing.current = false;
     setShown(false);
+    setClosing(false);
     if (!reopened) onDismiss();
   }, [onDismiss]);
 
-  const active = visible && shown;
+  const active = visible && shown && !closing;
   useEffect(() => {
     if (!active) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -119,9 +132,15 @@ export function SheetModalPanel({
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} closes={backdropCloses} testID={testID && `${testID}-backdrop`} />
+      <SheetBackdrop
+        {...props}
+        closes={backdropCloses}
+        closing={closing}
+        onClose={close}
+        testID={testID && `${testID}-backdrop`}
+      />
     ),
-    [backdropCloses, testID],
+    [backdropCloses, closing, close, testID],
   );
   const handle = useCallback(
     (props: BottomSheetHandleProps) => (
@@ -173,6 +192,7 @@ export function SheetModalPanel({
         borderTopRightRadius: radius,
       }}
       onChange={handleChange}
+      onAnimate={handleAnimate}
       onDismiss={handleDismiss}
       {...unannounced}
     >

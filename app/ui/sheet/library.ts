@@ -2,7 +2,6 @@
 // stand-ins for a presented modal here (see jest.setup.ts).
 export {
   default as BottomSheet,
-  BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetHandle,
   BottomSheetModal,

@@ -27,6 +27,8 @@ export type SheetModalProps = {
   keyboardBehavior?: 'interactive' | 'extend' | 'fillParent';
   /** Told the height index the sheet has come to (-1 once closed). */
   onIndexChange?: (index: number) => void;
+  /** Its field takes the focus at open: letters typed while the sheet is still coming are kept for it. */
+  typeAhead?: boolean;
   /** What assistive technology calls the sheet. */
   title?: string;
   /** "push" lays it over a sheet already open; by default that sheet steps aside until this one closes. */
@@ -56,6 +58,8 @@ export type ScreenSheetProps = {
   keyboardBehavior?: 'interactive' | 'extend' | 'fillParent';
   /** Told the height index the sheet has come to (-1 once closed). */
   onIndexChange?: (index: number) => void;
+  /** Its field takes the focus at open: letters typed while the sheet is still coming are kept for it. */
+  typeAhead?: boolean;
   /** What assistive technology calls the sheet. */
   title: string;
   background?: string;

@@ -8,3 +8,4 @@ export {
   type WeightTextProps,
 } from './weights';
 export { UloTxt } from './UloTxt';
+export { wrapAnywhere } from './wrapAnywhere';

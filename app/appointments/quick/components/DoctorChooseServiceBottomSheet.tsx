@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } fr
 import { UloBtn } from '@/ui/button';
 import { SearchInput } from '@/ui/search';
 import { SheetModal } from '@/ui/sheet';
-import { TextRegular } from '@/ui/text';
+import { TextRegular, wrapAnywhere } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { NotFoundPicture } from '@/appointments/components/NotFoundPicture';
 import { RadioBlock } from '@/appointments/components/RadioBlock';
@@ -71,7 +71,7 @@ export function DoctorChooseServiceBottomSheet({ isOpen, setIsOpenModal, onOnPre
       return (
         <View style={styles.notFound}>
           <NotFoundPicture dark={theme === 'dark'} />
-          <TextRegular style={[styles.centred, { color: colors.textSecondary }]}>
+          <TextRegular style={[styles.centred, wrapAnywhere, { color: colors.textSecondary }]}>
             {`По вашему запросу «${search}» \nничего не найдено`}
           </TextRegular>
         </View>

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { RefreshControl } from '@/ui/loading';
 
 import { useTheme } from '@/ui/theme';
 import {

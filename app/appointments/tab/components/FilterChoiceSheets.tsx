@@ -106,6 +106,7 @@ export function SpecializationFilterBottomSheet({
       onDismiss={close}
       height="90%"
       title="Выберите специализацию"
+      typeAhead
       testID="specializations-sheet"
     >
       <View style={styles.box}>

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+
+import { RefreshControl } from '@/ui/loading';
 
 import { TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';

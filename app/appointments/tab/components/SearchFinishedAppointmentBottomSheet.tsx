@@ -6,7 +6,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { UloIcon } from '@/ui/icons';
 import { SearchInput } from '@/ui/search';
 import { SheetModal } from '@/ui/sheet';
-import { TextRegular } from '@/ui/text';
+import { TextRegular, wrapAnywhere } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import type { AppointmentItemData } from '@/appointments/api/appointmentTypes';
 import { DefaultDoctorImage } from '@/appointments/components/DefaultDoctorImage';
@@ -47,6 +47,7 @@ export function SearchFinishedAppointmentBottomSheet({ isOpen, setIsOpen, data }
       height="90%"
       contentDrags={false}
       title="Поиск записей"
+      typeAhead
       testID="finished-search-sheet"
     >
       <View style={styles.box}>
@@ -72,7 +73,7 @@ export function SearchFinishedAppointmentBottomSheet({ isOpen, setIsOpen, data }
           ListEmptyComponent={
             <View style={styles.empty}>
               <NotFoundPicture dark={theme === 'dark'} />
-              <TextRegular style={[styles.emptyText, { color: colors.textSecondary }]}>
+              <TextRegular style={[styles.emptyText, wrapAnywhere, { color: colors.textSecondary }]}>
                 {`По вашему запросу «${query}» \n ничего не найдено`}
               </TextRegular>
             </View>

@@ -2,6 +2,7 @@ import { useUnit } from 'effector-react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/store';
+import { tapRoom } from '@/ui/a11y';
 import { formatMoney } from '@/ui/format';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
@@ -46,7 +47,7 @@ export function CartCouponsButton() {
           </Pressable>
           <Pressable
             onPress={() => select(null)}
-            hitSlop={10}
+            style={REMOVE_ROOM}
             accessibilityLabel="Убрать купон"
             testID="coupon-remove"
           >
@@ -62,6 +63,9 @@ export function CartCouponsButton() {
     </View>
   );
 }
+
+// the 16-point cross takes a finger's press around it
+const REMOVE_ROOM = tapRoom(16);
 
 const styles = StyleSheet.create({
   row: {

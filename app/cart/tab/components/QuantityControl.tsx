@@ -1,6 +1,7 @@
 import { useUnit } from 'effector-react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tapRoom } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -30,7 +31,7 @@ export function QuantityControl({ item }: { item: CartItemType }) {
         onPress={() => decrement({ code: item.code, source: SourcePayed.ULO })}
         accessibilityLabel="Меньше"
         testID={`minus-${item.code}`}
-        hitSlop={6}
+        style={ROOM}
       >
         <UloIcon name="minus" size={16} color={color} />
       </Pressable>
@@ -40,13 +41,16 @@ export function QuantityControl({ item }: { item: CartItemType }) {
         onPress={plus}
         accessibilityLabel="Больше"
         testID={`plus-${item.code}`}
-        hitSlop={6}
+        style={ROOM}
       >
         <UloIcon name="plus" size={16} color={color} />
       </Pressable>
     </View>
   );
 }
+
+// the 16-point glyphs take a finger's press around them
+const ROOM = tapRoom(16);
 
 const styles = StyleSheet.create({
   pill: {

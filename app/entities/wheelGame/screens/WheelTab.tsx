@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -92,16 +92,20 @@ export function WheelTab({ navigation }: Props) {
 
   const attempts = isRecord(state.attempts) ? state.attempts : null;
   return (
-    <View
-      style={[
-        styles.content,
-        { paddingVertical: margins.defaultVertical, paddingHorizontal: margins.defaultHorizontal },
-      ]}
-      testID="route-Wheel"
-    >
+    <View style={styles.content} testID="route-Wheel">
       <DecorateBackground />
-      <HeaderWheelGame {...headerPropsOf(state, refreshGame)} />
-      <Wheel items={items} spin={spin} busy={spin.spinning} attempts={attempts} onTimerEnd={refreshGame} />
+      {/* a short window leaves the wheel's lower half under the tab bar: the tab scrolls */}
+      <ScrollView
+        contentContainerStyle={{
+          paddingVertical: margins.defaultVertical,
+          paddingHorizontal: margins.defaultHorizontal,
+        }}
+        showsVerticalScrollIndicator={false}
+        testID="wheel-scroll"
+      >
+        <HeaderWheelGame {...headerPropsOf(state, refreshGame)} />
+        <Wheel items={items} spin={spin} busy={spin.spinning} attempts={attempts} onTimerEnd={refreshGame} />
+      </ScrollView>
       <GameInstructionBottomSheet instruction={catalogue.gameInstruction} />
     </View>
   );

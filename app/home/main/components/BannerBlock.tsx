@@ -57,6 +57,7 @@ export function BannerBlock() {
 
 const styles = StyleSheet.create({
   skeleton: { height: 130, width: '100%' },
-  box: { width: '100%', height: 0, overflow: 'hidden' },
+  // stretched, not 100% wide: the server's side margins are taken from the width, not added to it
+  box: { alignSelf: 'stretch', height: 0, overflow: 'hidden' },
   image: { width: '100%', height: '100%', borderRadius: 10 },
 });

@@ -10,7 +10,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { RefreshControl } from '@/ui/loading';
 import { useSWRConfig } from 'swr';
 
 import { useAppSelector } from '@/core/store/store';

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR, { useSWRConfig } from 'swr';
 
 import { Fetcher, isRecord } from '@/core/api';
-import { Error as ErrorState, Loading } from '@/ui/loading';
+import { Error as ErrorState, Loading, RefreshControl } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { NOTIFICATIONS_BADGE_KEY, NOTIFICATIONS_LIST_KEY } from '@/home/main/api/homeKeys';

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { useUnit } from 'effector-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { getPushPermission } from '@/core/platform/push';
 import { $isOpenNotificationAskPermission, registerForPushNotificationsAsync } from '@/core/push';
 import { uloBtn as UloBtn } from '@/ui/button';
-import { SheetModal } from '@/ui/sheet';
+import { SheetModal, SheetScrollView } from '@/ui/sheet';
 import { TextBold, UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import {
@@ -123,7 +123,8 @@ export function AcceptNotificationBottomSheet() {
       background={colors.Background}
       title="Push-уведомления"
     >
-      <View style={styles.content} testID="accept-notification-sheet">
+      {/* a short window does not hold the whole ask: it scrolls, so that "Не сейчас" can be reached */}
+      <SheetScrollView contentContainerStyle={styles.content} testID="accept-notification-sheet">
         <Image source={PICTURE} style={styles.picture} contentFit="cover" accessibilityLabel="" />
         <TextBold style={[styles.title, { color: colors.label }]}>Самое важное для здоровья!</TextBold>
         <UloTxt.Title5 style={[styles.text, { color: colors.label }]}>
@@ -134,7 +135,7 @@ export function AcceptNotificationBottomSheet() {
         <Pressable accessibilityRole="button" style={styles.skip} onPress={close}>
           <UloTxt.Title8 style={{ color: colors.textSecondary }}>Не сейчас</UloTxt.Title8>
         </Pressable>
-      </View>
+      </SheetScrollView>
     </SheetModal>
   );
 }

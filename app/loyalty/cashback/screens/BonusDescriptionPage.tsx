@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { RefreshControl } from '@/ui/loading';
 
 import { Metrica } from '@/core/analytics';
 import { useAppSelector } from '@/core/store/store';

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { RefreshControl } from '@/ui/loading';
 
 import { useAppSelector } from '@/core/store/store';
 import { UloTxt } from '@/ui/text';

@@ -49,6 +49,8 @@ export function CertificateDiagnosticsPage() {
       headerTransparent: true,
       title: '',
       headerTitleStyle: { color: '#fff' },
+      // the back arrow stands on the dark picture and its dark strip, never on the light page
+      headerTintColor: '#fff',
       headerStyle: { backgroundColor: 'transparent' },
       headerShadowVisible: false,
       statusBarTranslucent: true,
@@ -157,12 +159,21 @@ export function CertificateDiagnosticsPage() {
   );
 }
 
+const BODY_RISE = 20;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { height: HEADER, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: '#3D3D3D' },
-  caption: { backgroundColor: 'rgba(0,0,0,0.45)', padding: 16, gap: 4 },
+  // the price card rises 20 over the picture: the caption keeps that room below its last line
+  caption: { backgroundColor: 'rgba(0,0,0,0.45)', padding: 16, paddingBottom: 16 + BODY_RISE, gap: 4 },
   white: { color: '#fff' },
-  body: { marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, paddingBottom: 48 },
+  body: {
+    marginTop: -BODY_RISE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 16,
+    paddingBottom: 48,
+  },
   sheet: { paddingHorizontal: 16 },
 });

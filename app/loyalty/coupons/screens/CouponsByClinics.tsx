@@ -1,8 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Fetcher } from '@/core/api';
-import { Loading } from '@/ui/loading';
+import { Loading, RefreshControl } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { clinicCouponGroupsOf } from '@/loyalty/model/loyaltyAnswers';

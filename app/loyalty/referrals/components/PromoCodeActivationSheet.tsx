@@ -6,7 +6,7 @@ import { registerLinkActions } from '@/core/links';
 import { UserService } from '@/entities/user';
 import { UloBtn } from '@/ui/button';
 import { SheetModal } from '@/ui/sheet';
-import { UloTxt } from '@/ui/text';
+import { UloTxt, wrapAnywhere } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { toast } from '@/ui/toast';
 import {
@@ -57,7 +57,8 @@ export function PromoCodeActivationSheet() {
       <View style={styles.content} accessibilityViewIsModal>
         <UloTxt.Title3 style={styles.center}>Активировать промокод?</UloTxt.Title3>
         <View style={[styles.codeBox, { borderColor: colors.borderColor }]}>
-          <UloTxt.TitleBold style={styles.code} numberOfLines={1} selectable>
+          {/* the whole code, wrapped when long: a cut one cannot be checked against what was given */}
+          <UloTxt.TitleBold style={[styles.code, wrapAnywhere]} selectable>
             {code}
           </UloTxt.TitleBold>
         </View>

@@ -1,10 +1,10 @@
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import useSWR from 'swr';
 
 import { Fetcher, type ApiResponse } from '@/core/api';
-import { Loading } from '@/ui/loading';
+import { Loading, RefreshControl } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { referralCouponsOf } from '@/loyalty/model/loyaltyAnswers';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -25,6 +25,7 @@ export function SubscribeSelectedScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { data, error } = useSWR<ApiResponse<unknown>>(ALL_SUBSCRIPTIONS_KEY, Fetcher);
   const plans = useMemo(() => subscriptionPlansOf(data?.data), [data]);
+  const [pagerHeight, setPagerHeight] = useState(0);
   const m = useUnit({
     orderLoading: $activeOrderLoading,
     isActiveOrder: $isActiveOrder,
@@ -66,11 +67,17 @@ export function SubscribeSelectedScreen() {
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         data={plans}
+        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
         keyExtractor={(p) => p.name}
-        renderItem={({ item, index }) => <PlanCard subscription={item} isFirst={index === 0} />}
+        renderItem={({ item, index }) => (
+          // a page as high as the pager, so that the card stands in its middle
+          <View style={[styles.page, pagerHeight > 0 && { height: pagerHeight }]}>
+            <PlanCard subscription={item} isFirst={index === 0} />
+          </View>
+        )}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, page: { justifyContent: 'center' } });

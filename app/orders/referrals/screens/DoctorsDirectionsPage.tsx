@@ -1,11 +1,11 @@
 import { useUnit } from 'effector-react';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Fetcher, isRecord } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
-import { Loading } from '@/ui/loading';
+import { Loading, RefreshControl } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { LoadFailed } from '@/orders/referrals/components/LoadFailed';

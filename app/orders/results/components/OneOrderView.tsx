@@ -1,4 +1,6 @@
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RefreshControl } from '@/ui/loading';
 
 import type { UserAssaysMeta } from '@/core/store/slices/small';
 import { UloIcon } from '@/ui/icons';

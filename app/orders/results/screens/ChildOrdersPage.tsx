@@ -1,5 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { RefreshControl } from '@/ui/loading';
 
 import { Background } from '@/ui/cards';
 import { UloTxt } from '@/ui/text';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render as plainRender, screen } from '@testing-library/react-native';
+import { fireEvent, render as plainRender, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ModernInput } from '@/ui/search/ModernInput';
@@ -125,18 +125,26 @@ describe('SearchInput', () => {
     expect(heights('modern')).toEqual([40]);
   });
 
-  it('takes the focus after a frame and 50 ms when told to', () => {
-    jest.useFakeTimers();
-    const onFocus = jest.fn();
-    const { again } = setup({ onFocus });
-    again({ onFocus, autoFocusTrigger: true });
+  // letters typed right after the tap that opens a search would be lost to a later focus
+  it.each([
+    ['SearchInput', SearchInput],
+    ['ModernInput', ModernInput],
+  ])('%s takes the focus at once when told to', (_name, Field) => {
+    const { focus } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+    const props = { testID: 'search', inArray: cities, outArray: () => {}, searchKeys: ['name'] };
+    const { rerender } = render(<Field {...props} />);
     // the text input's stand-in shares its native methods across instances
+    focus.mockClear();
+    rerender(<Field {...props} autoFocusTrigger />);
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('the clear mark gives the focus back to the text input', () => {
+    const { input } = setup();
+    fireEvent.changeText(input(), 'Бер');
     const { focus } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
     focus.mockClear();
-    act(() => jest.advanceTimersByTime(16));
-    expect(focus).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(60));
-    expect(focus).toHaveBeenCalled();
-    jest.useRealTimers();
+    fireEvent.press(screen.getByLabelText('Очистить'));
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });

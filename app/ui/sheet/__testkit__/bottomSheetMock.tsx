@@ -1,21 +1,11 @@
 /**
  * The bottom-sheet library's own jest mock draws a modal's content at all times and never closes it. These
- * stand-ins keep what a test can see of a modal sheet: nothing until it is presented; its backdrop, whose tap
- * closes it as its press behaviour says; `dismiss()` reporting through `onDismiss`; and a host view that carries
+ * stand-ins keep what a test can see of a modal sheet: nothing until it is presented; its backdrop (the kit's
+ * own, drawn with the sheet's index); `dismiss()` reporting through `onDismiss`; and a host view that carries
  * the sheet's settings and takes a pull down (`fireEvent(host, 'pullDown')`).
  */
-import {
-  Component,
-  createContext,
-  createElement,
-  useContext,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import { Pressable, View } from 'react-native';
-
-type Closer = { close: () => void };
-const Modal = createContext<Closer | null>(null);
+import { Component, Fragment, createElement, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 const NO_VALUE = { value: 0, get: () => 0, set: () => {} };
 
@@ -33,8 +23,6 @@ type Props = {
 
 export class BottomSheetModal extends Component<Props, { index: number; data: unknown }> {
   state = { index: -1, data: null as unknown };
-
-  private closer: Closer = { close: () => this.dismiss() };
 
   present(data?: unknown) {
     const index = this.props.index ?? 0;
@@ -79,8 +67,8 @@ export class BottomSheetModal extends Component<Props, { index: number; data: un
     const shared = { animatedIndex: { ...NO_VALUE, value: this.state.index }, animatedPosition: NO_VALUE };
     const content = typeof children === 'function' ? children({ data: this.state.data }) : children;
     return createElement(
-      Modal.Provider,
-      { value: this.closer },
+      Fragment,
+      null,
       backdropComponent ? createElement(backdropComponent, { ...shared, style: {} }) : null,
       createElement(
         View as ComponentType<Record<string, unknown>>,
@@ -97,25 +85,6 @@ export class BottomSheetModal extends Component<Props, { index: number; data: un
       ),
     );
   }
-}
-
-export function BottomSheetBackdrop({
-  pressBehavior = 'close',
-  children,
-  ...a11y
-}: {
-  pressBehavior?: string | number;
-  children?: ReactNode;
-  accessible?: boolean;
-  accessibilityRole?: 'button';
-  accessibilityLabel?: string;
-}) {
-  const modal = useContext(Modal);
-  return createElement(
-    Pressable,
-    { ...a11y, onPress: pressBehavior === 'close' ? () => modal?.close() : undefined },
-    children,
-  );
 }
 
 export function BottomSheetHandle(props: { accessible?: boolean }) {
