@@ -138,6 +138,7 @@ export function Counter(p: CounterProps) {
       <Pressable
         onPress={p.addToBucket}
         style={[styles.pill, { width, backgroundColor: colors.primary }]}
+        accessibilityRole="button"
         accessibilityLabel="В корзину"
         testID="bucket-add"
       >
@@ -174,6 +175,7 @@ export function Counter(p: CounterProps) {
     <Pressable
       onPress={p.removeFromBucket}
       style={[styles.trash, { backgroundColor: colors.BackgroundPage }]}
+      accessibilityRole="button"
       accessibilityLabel="Убрать из корзины"
       testID="bucket-remove"
     >
