@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,12 +7,15 @@ import {
   expect,
   framesDrawn,
   headerBack,
+  openLink,
   openRoute,
+  routeLink,
   scrollTo,
   startSignedIn,
   startSignedOut,
   tap,
   test,
+  typeInto,
 } from './fixtures';
 
 /**
@@ -27,6 +30,8 @@ const DESIGN_COLOUR_FILES = [
   'allergens/model/allergenLevelScale.ts',
   'info/screens/InquiryListPage.tsx',
   'medcard/components/CloseText.tsx',
+  // the wheel game's own blue and green
+  'entities/wheelGame/components/GameTabFrame.tsx',
 ];
 const DESIGN_COLOURS = DESIGN_COLOUR_FILES.flatMap((file) =>
   [
@@ -195,7 +200,11 @@ const SCREENS: { route: string; ready?: string }[] = [
  * Sheets and alerts, and the screens reached only through another one: each opened from the screen its
  * route starts, read once `open` has it on the screen.
  */
-const OPENED: { name: string; route: string; open: (page: Page) => Promise<Locator> }[] = [
+const OPENED: {
+  name: string;
+  route: string;
+  open: (page: Page, request: APIRequestContext) => Promise<Locator>;
+}[] = [
   {
     name: 'account removal alert',
     route: 'Settings',
@@ -269,6 +278,50 @@ const OPENED: { name: string; route: string; open: (page: Page) => Promise<Locat
       return page.getByTestId('upload-sheet').getByText('Выбрано файлов (0)');
     },
   },
+  ...(['', 'Ершов'] as const).map((query) => ({
+    name: `finished appointments search sheet${query ? ' with a query' : ''}`,
+    route: 'Main',
+    open: async (page: Page) => {
+      await tap(page.getByRole('tab', { name: /Записи/ }));
+      // the tab settles on "Активные" a moment after it opens: "Завершенные" is tapped until it stays
+      const search = page.getByRole('button', { name: 'Поиск: врач или специальность' });
+      await expect(async () => {
+        await tap(page.getByRole('tab', { name: 'Завершенные' }));
+        await expect(search).toBeInViewport({ ratio: 1, timeout: 1000 });
+      }).toPass({ timeout: 10_000 });
+      await tap(search);
+      const sheet = page.getByTestId('finished-search-sheet');
+      if (query) await typeInto(sheet.getByRole('searchbox').or(sheet.getByRole('textbox')).first(), query);
+      return sheet.getByRole('button').nth(1);
+    },
+  })),
+  {
+    name: 'CertificateGift',
+    route: 'Main',
+    open: async (page) => {
+      await openLink(page, routeLink('CertificateGift'));
+      return page.getByTestId('certificate-gift-page').getByRole('button', { name: 'Оставить заявку' });
+    },
+  },
+  ...(['Колесо', 'Инвентарь', 'Награды', 'Лавка'] as const).map((tab) => ({
+    name: `wheel game: ${tab}`,
+    route: 'Main',
+    open: async (page: Page) => {
+      await tap(page.getByTestId('main-wheel'));
+      await tap(page.getByRole('tab', { name: tab }));
+      return page.getByRole('tab', { name: tab, selected: true });
+    },
+  })),
+  {
+    name: 'in-app browser',
+    route: 'Main',
+    open: async (page, request) => {
+      const checkout = await checkoutOneAssay(page, request);
+      await scrollTo(checkout.getByTestId('checkout-pay'));
+      await tap(checkout.getByTestId('checkout-pay'));
+      return page.getByTestId('payment-page');
+    },
+  },
 ];
 
 /** Gives up on nothing: every finding is named with its screen. */
@@ -313,7 +366,7 @@ for (const theme of ['light', 'dark'] as const) {
     }
     for (const { name, route, open } of OPENED) {
       await openRoute(page, route);
-      await expect(await open(page)).toBeVisible();
+      await expect(await open(page, request)).toBeVisible();
       await auditAll(page, found, name);
     }
     expect(found).toEqual([]);

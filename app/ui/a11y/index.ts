@@ -3,3 +3,4 @@ export { announce } from './announce';
 export { useFieldError, type FieldErrorProps } from './fieldError';
 export { useModalFocus } from './modalFocus';
 export { InertUnless } from './inert';
+export { SpokenText } from './SpokenText';

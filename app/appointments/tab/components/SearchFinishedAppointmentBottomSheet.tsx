@@ -80,8 +80,8 @@ export function SearchFinishedAppointmentBottomSheet({ isOpen, setIsOpen, data }
           renderItem={({ item }) => (
             <Pressable
               onPress={() => open(item)}
+              // named by all it shows, as it is drawn: the visit's date and time, the doctor, the service
               accessibilityRole="button"
-              accessibilityLabel={`${shownText(item.doctorFullName)}, ${shownText(item.serviceName)}`}
               style={[styles.row, { borderBottomColor: colors.borderColor }]}
             >
               <View style={styles.when}>
@@ -94,7 +94,11 @@ export function SearchFinishedAppointmentBottomSheet({ isOpen, setIsOpen, data }
               </View>
               <View style={styles.line}>
                 {shownText(item.doctorPhoto) ? (
-                  <Image source={{ uri: shownText(item.doctorPhoto) }} style={styles.photo} />
+                  <Image
+                    source={{ uri: shownText(item.doctorPhoto) }}
+                    style={styles.photo}
+                    accessibilityLabel=""
+                  />
                 ) : (
                   <View style={[styles.photo, styles.clip]}>
                     <DefaultDoctorImage width={40} height={50} />
