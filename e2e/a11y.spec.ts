@@ -4,9 +4,11 @@ import { join } from 'node:path';
 
 import {
   checkoutOneAssay,
+  enterPhone,
   expect,
   framesDrawn,
   headerBack,
+  linkPath,
   openLink,
   openRoute,
   routeLink,
@@ -313,6 +315,64 @@ const OPENED: {
     },
   })),
   {
+    name: 'promo-code sheet',
+    route: 'Main',
+    open: async (page) => {
+      await page.goto(linkPath('vestra://promoCode?code=DRUG-2027'));
+      return page.getByText('Активировать промокод?');
+    },
+  },
+  {
+    name: 'OneClinic',
+    route: 'Clinic',
+    open: async (page) => {
+      await tap(page.getByTestId('clinic-row-1'));
+      return page.getByTestId(/^doctor-card-/).first();
+    },
+  },
+  {
+    name: 'GiveDiscounts',
+    route: 'Main',
+    open: async (page) => {
+      await openLink(page, routeLink('GiveDiscounts'));
+      return page.getByTestId('coupon-main-card').first();
+    },
+  },
+  {
+    name: 'plan page',
+    route: 'SubscribeSelectedScreen',
+    open: async (page) => {
+      await tap(page.getByTestId('plan-card-11'));
+      return page.getByText('Ваши преимущества');
+    },
+  },
+  {
+    name: 'FeedbackChat',
+    route: 'Main',
+    open: async (page) => {
+      await openLink(page, routeLink('FeedbackChat'));
+      return page.getByText('Вот снимок направления');
+    },
+  },
+  {
+    name: 'MapPoint',
+    route: 'Main',
+    open: async (page) => {
+      await openLink(page, routeLink('MapPoint'));
+      return page.getByRole('button', { name: 'Список' });
+    },
+  },
+  {
+    name: 'PdfPage',
+    route: 'Main',
+    open: async (page) => {
+      await openLink(page, routeLink('Profile'));
+      await tap(page.getByTestId('order-U7F3K2Q9'));
+      await tap(page.getByTestId('pdf-DOC-10021'));
+      return page.getByRole('button', { name: 'Поделиться' });
+    },
+  },
+  {
     name: 'in-app browser',
     route: 'Main',
     open: async (page, request) => {
@@ -343,6 +403,18 @@ for (const theme of ['light', 'dark'] as const) {
     await setTheme(page, theme);
     await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
     await auditAll(page, found, 'CheckPhone');
+    // the password step, and the policy that a first start opens with
+    await enterPhone(page, '9181234567');
+    await expect(page.getByTestId('route-CheckPassword')).toBeVisible();
+    await auditAll(page, found, 'CheckPassword');
+    await page.evaluate(() => {
+      const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+      delete root.appPolicy;
+      localStorage.setItem('root', JSON.stringify(root));
+    });
+    await page.reload();
+    await expect(page.getByTestId('route-AppUsePolicy')).toBeVisible();
+    await auditAll(page, found, 'AppUsePolicy');
 
     await startSignedIn(page, request, context);
     await setTheme(page, theme);

@@ -1,14 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './fixtures';
-
-/** Tab presses until `target` has the focus, or a bound is reached. */
-async function tabTo(page: Page, target: Locator, bound = 40) {
-  for (let i = 0; i < bound && !(await target.evaluate((el) => el === document.activeElement)); i++) {
-    await page.keyboard.press('Tab');
-  }
-  await expect(target).toBeFocused();
-}
+import { expect, startSignedIn, tabTo, test } from './fixtures';
 
 /** What has the focus: its test id, and where it stands across the window. */
 const focused = (page: Page) =>
@@ -22,7 +14,7 @@ test('a tab that is not shown takes no Tab stop, its header included', async ({ 
   await startSignedIn(page, request, context);
   const bar = page.getByRole('navigation', { name: 'Разделы' });
   await expect(page.getByText('Здравствуйте,')).toBeVisible();
-  await tabTo(page, page.getByRole('link', { name: 'Перейти к разделам' }));
+  await tabTo(page.getByRole('link', { name: 'Перейти к разделам' }));
   await page.keyboard.press('Enter');
   await expect(bar.getByRole('tab', { name: 'Главная', exact: true })).toBeFocused();
   await page.keyboard.press('ArrowRight');
@@ -58,7 +50,7 @@ test('the tab bar is a few keys from the top of every tab', async ({ page, reque
   const assays = bar.getByRole('tab', { name: 'Анализы' });
   await expect(assays).toHaveAttribute('aria-selected', 'true');
   const skip = page.getByRole('main').getByRole('link', { name: 'Перейти к разделам' });
-  await tabTo(page, skip, 5);
+  await tabTo(skip, { bound: 5 });
   await page.keyboard.press('Enter');
   await expect(assays).toBeFocused();
 });

@@ -1,6 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { checkoutOneAssay, expect, openApp, sandboxLog, startSignedIn, test } from './fixtures';
+import { checkoutOneAssay, expect, openApp, sandboxLog, startSignedIn, tabTo, test } from './fixtures';
 
 test('the web page says it is in Russian, so that the browser reads, hyphenates and translates it as such', async ({
   page,
@@ -9,14 +7,6 @@ test('the web page says it is in Russian, so that the browser reads, hyphenates 
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
 });
 
-/** Tab (or Shift+Tab) presses until `target` has the focus, or a bound is reached. */
-async function keyTo(page: Page, target: Locator, key = 'Tab', bound = 40) {
-  const focused = () =>
-    target.evaluate((el) => el === el.ownerDocument.activeElement && el.ownerDocument.hasFocus());
-  for (let i = 0; i < bound && !(await focused()); i++) await page.keyboard.press(key);
-  await expect(target).toBeFocused();
-}
-
 test('an order is paid on the bank page by keyboard alone: Tab goes into the page and out to the browser’s buttons', async ({
   page,
   request,
@@ -24,7 +14,7 @@ test('an order is paid on the bank page by keyboard alone: Tab goes into the pag
 }) => {
   await startSignedIn(page, request, context);
   const checkout = await checkoutOneAssay(page, request);
-  await keyTo(page, checkout.getByTestId('checkout-pay'));
+  await tabTo(checkout.getByTestId('checkout-pay'));
   await page.keyboard.press('Enter');
 
   const browser = page.getByRole('dialog', { name: 'Браузер' });
@@ -32,7 +22,7 @@ test('an order is paid on the bank page by keyboard alone: Tab goes into the pag
   const pay = bank.getByRole('link', { name: 'Оплатить' });
   await expect(pay).toBeVisible();
   // into the page from the browser's own buttons, on through it, and out again at its end
-  await keyTo(page, pay, 'Tab', 6);
+  await tabTo(pay, { bound: 6 });
   await page.keyboard.press('Tab');
   await expect(bank.getByRole('link', { name: 'Отказаться от оплаты' })).toBeFocused();
   await page.keyboard.press('Tab');
@@ -55,10 +45,10 @@ test('an order is paid on the bank page by keyboard alone: Tab goes into the pag
 test('Escape pressed inside the bank page closes the in-app browser', async ({ page, request, context }) => {
   await startSignedIn(page, request, context);
   const checkout = await checkoutOneAssay(page, request);
-  await keyTo(page, checkout.getByTestId('checkout-pay'));
+  await tabTo(checkout.getByTestId('checkout-pay'));
   await page.keyboard.press('Enter');
   const pay = page.frameLocator('[data-testid="page-view"]').getByRole('link', { name: 'Оплатить' });
-  await keyTo(page, pay, 'Tab', 6);
+  await tabTo(pay, { bound: 6 });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('web-browser')).toHaveAttribute('aria-hidden', 'true');
   expect(await sandboxLog(request, '/gateway/confirm')).toHaveLength(0);

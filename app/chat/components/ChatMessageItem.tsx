@@ -67,7 +67,6 @@ function ChatMessageItemImpl({ item }: { item: FeedbackMessageType }) {
       accessible={!ownControls}
       focusable
       role="group"
-      aria-label={operator ? 'Сообщение оператора' : 'Ваше сообщение'}
       accessibilityActions={MENU_ACTIONS}
       onAccessibilityAction={({ nativeEvent }) => {
         if (nativeEvent.actionName === 'longpress') openMenu();

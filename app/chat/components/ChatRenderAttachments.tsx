@@ -7,6 +7,7 @@ import { useStoreMap } from 'effector-react';
 
 import { apiMod } from '@/core/env/apiMod';
 import { getSecureAuthToken } from '@/core/session/authToken';
+import { SpokenText } from '@/ui/a11y';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { toast } from '@/ui/toast';
@@ -75,17 +76,14 @@ function PhotoAttachment({
   const apiBaseUrl = useStoreMap(apiMod, (m) => m.apiBaseUrl);
   const source = photoSource(attachment, apiBaseUrl, getSecureAuthToken());
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Открыть изображение"
-      onPress={() => onPress(attachment, index)}
-      style={styles.photoBox}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(attachment, index)} style={styles.photoBox}>
+      {/* named "Открыть изображение" and the caption it shows; the picture itself says no more */}
+      <SpokenText>Открыть изображение</SpokenText>
       <Image
         source={source}
         style={styles.photo}
         contentFit="cover"
-        accessibilityLabel="Фото"
+        accessibilityLabel=""
         testID="chat-photo"
       />
       {!!attachment.caption && <Text style={styles.caption}>{attachment.caption}</Text>}
@@ -109,10 +107,11 @@ function PDFAttachment({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Открыть документ ${fileName ?? ''}`}
       style={styles.pdf}
       onPress={() => navigation.navigate('PdfPage', { url, filename: safePdfName(fileName) })}
     >
+      {/* named "Открыть документ" and the name and size it shows */}
+      <SpokenText>Открыть документ</SpokenText>
       <UloTxt.Title5 style={{ fontSize: 14, color: nameColor ?? colors.primary }}>{fileName}</UloTxt.Title5>
       <UloTxt.Title5 style={{ fontSize: 14, color: '#555555' }}>{pdfSizeText(fileSize)}</UloTxt.Title5>
     </Pressable>
@@ -123,8 +122,9 @@ function UnknownAttachment() {
   const [open, setOpen] = useState(true);
   return (
     <Pressable
+      // named by the words it shows
       accessibilityRole="button"
-      accessibilityLabel={open ? 'Hide' : 'Show More'}
+      aria-expanded={open}
       style={styles.unknown}
       onPress={() => setOpen((v) => !v)}
     >
