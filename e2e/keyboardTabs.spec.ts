@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, tabTo, test } from './fixtures';
+import { expect, startSignedIn, tabTo, tap, test } from './fixtures';
 
 /** What has the focus: its test id, and where it stands across the window. */
 const focused = (page: Page) =>
@@ -73,4 +73,25 @@ test('a tile of a sideways strip that the keyboard reaches is wholly in sight', 
     expect.arrayContaining(['sales-show-all', 'service-3', 'service-8']),
   );
   expect(tiles.filter((t) => t.left < 0 || t.right > width)).toEqual([]);
+});
+
+test('the wheel game’s hidden tabs take no Tab stop, their headers included', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  await tap(page.getByTestId('main-wheel'));
+  await expect(page.getByRole('switch', { name: 'Вибрация' })).toBeVisible();
+  await tap(page.getByRole('tab', { name: 'Инвентарь' }));
+  await expect(page.getByRole('tab', { name: 'Инвентарь', selected: true })).toBeVisible();
+  const seen: string[] = [];
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    seen.push((await focused(page)).id);
+  }
+  // the wheel's own header switch stays behind with its tab
+  expect(seen).not.toContain('wheel-vibration');
+  expect(seen).not.toContain('route-Wheel');
+  expect(seen).toContain('game-exit');
 });

@@ -1,10 +1,10 @@
 import { getHeaderTitle, Header } from '@react-navigation/elements';
 import type { BottomTabHeaderProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TabBanner } from '@/ui/a11y';
 import { useTheme } from '@/ui/theme';
 
 /** The shown screen's main landmark: the screens below it in the stack are not displayed. */
@@ -66,20 +66,6 @@ function SkipLink({ label, jump, testID }: SkipProps) {
     >
       <Text style={{ color: colors.label }}>{label}</Text>
     </Pressable>
-  );
-}
-
-/** A tab's banner: kept mounted with its tab, it is out of reach while another tab is shown. */
-function TabBanner({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  const banner = useRef<View>(null);
-  useEffect(() => {
-    (banner.current as unknown as HTMLElement | null)?.toggleAttribute('inert', !focused);
-  }, [focused]);
-  return (
-    <View role="banner" ref={banner}>
-      {children}
-    </View>
   );
 }
 

@@ -4,3 +4,4 @@ export { useFieldError, type FieldErrorProps } from './fieldError';
 export { useModalFocus } from './modalFocus';
 export { InertUnless } from './inert';
 export { SpokenText } from './SpokenText';
+export { TabBanner } from './TabBanner';

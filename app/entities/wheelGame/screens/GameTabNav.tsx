@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { InertUnless } from '@/ui/a11y';
+import { InertUnless, TabBanner } from '@/ui/a11y';
 
 import { Background } from '@/ui/cards';
 import { UloIcon } from '@/ui/icons';
@@ -67,11 +67,11 @@ export function GameTabNav({ navigation }: Props) {
         )}
         screenOptions={{
           headerShown: true,
-          // the game's header, with its switch and buttons, is the page's banner landmark
+          // the game's header, with its switch and buttons, is the page's banner landmark while its tab is shown
           header: ({ options, route }) => (
-            <View role="banner">
+            <TabBanner>
               <Header {...options} title={getHeaderTitle(options, route.name)} />
-            </View>
+            </TabBanner>
           ),
           headerTitle: 'ЛЕДЕНЕНИЕ',
           headerTitleAlign: 'left',
