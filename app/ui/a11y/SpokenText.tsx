@@ -8,12 +8,14 @@ export function SpokenText({ children }: { children: string }) {
   return <Text style={styles.hidden}>{children}</Text>;
 }
 
+// out of sight by its size and colour, not by opacity: a phone's screen reader skips a view drawn fully
+// transparent
 const styles = StyleSheet.create({
   hidden: {
     position: 'absolute',
     width: 1,
     height: 1,
     overflow: 'hidden',
-    opacity: 0,
+    color: 'transparent',
   },
 });
