@@ -1,18 +1,23 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
   checkoutOneAssay,
+  enterPhone,
   expect,
   framesDrawn,
   headerBack,
+  linkPath,
+  openLink,
   openRoute,
+  routeLink,
   scrollTo,
   startSignedIn,
   startSignedOut,
   tap,
   test,
+  typeInto,
 } from './fixtures';
 
 /**
@@ -27,6 +32,8 @@ const DESIGN_COLOUR_FILES = [
   'allergens/model/allergenLevelScale.ts',
   'info/screens/InquiryListPage.tsx',
   'medcard/components/CloseText.tsx',
+  // the wheel game's own blue and green
+  'entities/wheelGame/components/GameTabFrame.tsx',
 ];
 const DESIGN_COLOURS = DESIGN_COLOUR_FILES.flatMap((file) =>
   [
@@ -195,7 +202,11 @@ const SCREENS: { route: string; ready?: string }[] = [
  * Sheets and alerts, and the screens reached only through another one: each opened from the screen its
  * route starts, read once `open` has it on the screen.
  */
-const OPENED: { name: string; route: string; open: (page: Page) => Promise<Locator> }[] = [
+const OPENED: {
+  name: string;
+  route: string;
+  open: (page: Page, request: APIRequestContext) => Promise<Locator>;
+}[] = [
   {
     name: 'account removal alert',
     route: 'Settings',
@@ -269,6 +280,108 @@ const OPENED: { name: string; route: string; open: (page: Page) => Promise<Locat
       return page.getByTestId('upload-sheet').getByText('Выбрано файлов (0)');
     },
   },
+  ...(['', 'Ершов'] as const).map((query) => ({
+    name: `finished appointments search sheet${query ? ' with a query' : ''}`,
+    route: 'Main',
+    open: async (page: Page) => {
+      await tap(page.getByRole('tab', { name: /Записи/ }));
+      // the tab settles on "Активные" a moment after it opens: "Завершенные" is tapped until it stays
+      const search = page.getByRole('button', { name: 'Поиск: врач или специальность' });
+      await expect(async () => {
+        await tap(page.getByRole('tab', { name: 'Завершенные' }));
+        await expect(search).toBeInViewport({ ratio: 1, timeout: 1000 });
+      }).toPass({ timeout: 10_000 });
+      await tap(search);
+      const sheet = page.getByTestId('finished-search-sheet');
+      if (query) await typeInto(sheet.getByRole('searchbox').or(sheet.getByRole('textbox')).first(), query);
+      return sheet.getByRole('button').nth(1);
+    },
+  })),
+  {
+    name: 'CertificateGift',
+    route: 'Main',
+    open: async (page) => {
+      await openLink(page, routeLink('CertificateGift'));
+      return page.getByTestId('certificate-gift-page').getByRole('button', { name: 'Оставить заявку' });
+    },
+  },
+  ...(['Колесо', 'Инвентарь', 'Награды', 'Лавка'] as const).map((tab) => ({
+    name: `wheel game: ${tab}`,
+    route: 'Main',
+    open: async (page: Page) => {
+      await tap(page.getByTestId('main-wheel'));
+      await tap(page.getByRole('tab', { name: tab }));
+      return page.getByRole('tab', { name: tab, selected: true });
+    },
+  })),
+  {
+    name: 'promo-code sheet',
+    route: 'Main',
+    open: async (page) => {
+      await page.goto(linkPath('vestra://promoCode?code=DRUG-2027'));
+      return page.getByText('Активировать промокод?');
+    },
+  },
+  {
+    name: 'OneClinic',
+    route: 'Clinic',
+    open: async (page) => {
+      await tap(page.getByTestId('clinic-row-1'));
+      return page.getByTestId(/^doctor-card-/).first();
+    },
+  },
+  {
+    name: 'GiveDiscounts',
+    route: 'Main',
+    open: async (page) => {
+      await openLink(page, routeLink('GiveDiscounts'));
+      return page.getByTestId('coupon-main-card').first();
+    },
+  },
+  {
+    name: 'plan page',
+    route: 'SubscribeSelectedScreen',
+    open: async (page) => {
+      await tap(page.getByTestId('plan-card-11'));
+      return page.getByText('Ваши преимущества');
+    },
+  },
+  {
+    name: 'FeedbackChat',
+    route: 'Main',
+    open: async (page) => {
+      await openLink(page, routeLink('FeedbackChat'));
+      return page.getByText('Вот снимок направления');
+    },
+  },
+  {
+    name: 'MapPoint',
+    route: 'Main',
+    open: async (page) => {
+      await openLink(page, routeLink('MapPoint'));
+      return page.getByRole('button', { name: 'Список' });
+    },
+  },
+  {
+    name: 'PdfPage',
+    route: 'Main',
+    open: async (page) => {
+      await openLink(page, routeLink('Profile'));
+      await tap(page.getByTestId('order-U7F3K2Q9'));
+      await tap(page.getByTestId('pdf-DOC-10021'));
+      return page.getByRole('button', { name: 'Поделиться' });
+    },
+  },
+  {
+    name: 'in-app browser',
+    route: 'Main',
+    open: async (page, request) => {
+      const checkout = await checkoutOneAssay(page, request);
+      await scrollTo(checkout.getByTestId('checkout-pay'));
+      await tap(checkout.getByTestId('checkout-pay'));
+      return page.getByTestId('payment-page');
+    },
+  },
 ];
 
 /**
@@ -317,6 +430,18 @@ for (const theme of ['light', 'dark'] as const) {
     await setTheme(page, theme);
     await expect(page.getByTestId('route-CheckPhone')).toBeVisible();
     await auditAll(page, found, 'CheckPhone');
+    // the password step, and the policy that a first start opens with
+    await enterPhone(page, '9181234567');
+    await expect(page.getByTestId('route-CheckPassword')).toBeVisible();
+    await auditAll(page, found, 'CheckPassword');
+    await page.evaluate(() => {
+      const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+      delete root.appPolicy;
+      localStorage.setItem('root', JSON.stringify(root));
+    });
+    await page.reload();
+    await expect(page.getByTestId('route-AppUsePolicy')).toBeVisible();
+    await auditAll(page, found, 'AppUsePolicy');
 
     await startSignedIn(page, request, context);
     await setTheme(page, theme);
@@ -340,7 +465,7 @@ for (const theme of ['light', 'dark'] as const) {
     }
     for (const { name, route, open } of OPENED) {
       await openRoute(page, route);
-      await expect(await open(page)).toBeVisible();
+      await expect(await open(page, request)).toBeVisible();
       await auditAll(page, found, name);
     }
     expect(found).toEqual([]);

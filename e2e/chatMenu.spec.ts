@@ -61,3 +61,45 @@ test("a message's picture opens full screen and the viewer steps to its other pi
   await expect(viewer).toBeHidden();
   await expect(page.getByText('Два снимка с приёма')).toBeVisible();
 });
+
+test('the message menu opens from the keyboard on a focused bubble, with the long press’s entries', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openLink(page, routeLink('FeedbackChat'));
+  const bubble = page.locator('[data-testid^="chat-message-"]').filter({ hasText: 'Вот снимок направления' });
+  await expect(bubble).toHaveAttribute('aria-keyshortcuts', 'Shift+F10');
+  const copy = page.getByRole('button', { name: 'Скопировать' });
+  // back through the chat from its field, one bubble a stop, until the message is reached
+  const field = page.getByRole('textbox').last();
+  await tap(field);
+  for (let i = 0; i < 40 && !(await bubble.evaluate((el) => el === document.activeElement)); i++) {
+    await page.keyboard.press('Shift+Tab');
+  }
+  await expect(bubble).toBeFocused();
+  await expect(bubble).toBeInViewport();
+
+  for (const key of ['Shift+F10', 'ContextMenu']) {
+    await page.keyboard.press(key);
+    await expect(copy).toBeVisible();
+    // the menu holds the focus; Escape closes it and the focus is back on the bubble
+    await expect
+      .poll(() => page.getByTestId('chat-context-menu').evaluate((el) => el.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(copy).toBeHidden();
+    await expect(bubble).toBeFocused();
+  }
+
+  await page.keyboard.press('Shift+F10');
+  for (let i = 0; i < 4 && !(await copy.evaluate((el) => el === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(copy).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Сообщение скопировано')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Вот снимок направления');
+});

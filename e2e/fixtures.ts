@@ -474,3 +474,15 @@ export async function chooseFirstListedDay(page: Page) {
   // a day reads as it is shown: the weekday's two letters over the day of the month
   await tap(list.getByRole('button', { name: /^[а-я]{2}\s*\d{2}$/ }).first());
 }
+
+/** Tab (or Shift+Tab) presses until `target` has the focus, in its own frame too, or a bound is reached. */
+export async function tabTo(
+  target: Locator,
+  { key = 'Tab', bound = 40 }: { key?: string; bound?: number } = {},
+) {
+  const page = target.page();
+  const focused = () =>
+    target.evaluate((el) => el === el.ownerDocument.activeElement && el.ownerDocument.hasFocus());
+  for (let i = 0; i < bound && !(await focused()); i++) await page.keyboard.press(key);
+  await expect(target).toBeFocused();
+}

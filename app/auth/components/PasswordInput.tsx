@@ -68,6 +68,8 @@ export const PasswordInput = forwardRef<FieldHandle, Props>(function PasswordInp
         {...tie.field}
         testID={testID}
         {...rest}
+        // named by what it asks for, as its placeholder shows it: a placeholder alone is no name
+        accessibilityLabel={rest.accessibilityLabel ?? placeholder}
         placeholder={placeholder}
         placeholderTextColor={c.textSecondary}
         secureTextEntry={hidden}

@@ -117,7 +117,15 @@ export function MapPointPage() {
     navigation.setOptions({
       title: chosen?.address ?? TITLE,
       headerRight: () => (
-        <Pressable onPress={switchView} style={headerControl.icon} testID="map-view-switch" hitSlop={4}>
+        <Pressable
+          onPress={switchView}
+          style={headerControl.icon}
+          testID="map-view-switch"
+          hitSlop={4}
+          accessibilityRole="button"
+          // the map shows the list's glyph, the list the map's
+          accessibilityLabel={view === 0 ? 'Список' : 'Карта'}
+        >
           <UloIcon name={view === 0 ? 'filter2' : 'map'} size={22} color={colors.iconColor} />
         </Pressable>
       ),
@@ -183,7 +191,7 @@ export function MapPointPage() {
       <MapPointIsland point={chosen} mode={view === 0 ? 'Карта' : 'Список'} />
       {(!shown || moving) && (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Загрузка" />
         </View>
       )}
       <MapPointBottomSheet

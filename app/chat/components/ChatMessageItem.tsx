@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { usePullBucketByQr } from '@/cart';
@@ -15,6 +15,15 @@ import { LinkText } from './LinkText';
 import type { AppNavigation } from '@/core/navigator/paramLists';
 
 const keyOf = (a: ChatAttachment, i: number) => `${a.url ?? ''}#${i}`;
+
+// the screen reader's long press ("actions" on a phone) opens the message's menu, as the finger's does
+const MENU_ACTIONS = [{ name: 'longpress', label: 'Меню сообщения' }];
+
+type MenuKeyEvent = { nativeEvent: { key?: string; shiftKey?: boolean }; preventDefault?: () => void };
+
+/** The keys that open a context menu in a browser: the menu key and Shift+F10. */
+const isMenuKey = ({ key, shiftKey }: MenuKeyEvent['nativeEvent']) =>
+  key === 'ContextMenu' || (key === 'F10' && shiftKey === true);
 
 function ChatMessageItemImpl({ item }: { item: FeedbackMessageType }) {
   const { colors } = useTheme();
@@ -41,11 +50,36 @@ function ChatMessageItemImpl({ item }: { item: FeedbackMessageType }) {
       selectMessage({ feedback: item, position: { x: nativeEvent.pageX, y: nativeEvent.pageY } }),
     [item],
   );
+  const bubble = useRef<View>(null);
+  // the keyboard and the screen reader have no finger's point: the menu opens at the middle of the bubble
+  const openMenu = useCallback(() => {
+    const open = (x: number, y: number) => selectMessage({ feedback: item, position: { x, y } });
+    const view = bubble.current;
+    if (typeof view?.measureInWindow !== 'function') open(0, 0);
+    else view.measureInWindow((x, y, width, height) => open(x + width / 2, y + height / 2));
+  }, [item]);
+  // a bubble holding pictures or a button keeps them as controls of their own; any other is one element
+  const ownControls = attachments.length > 0 || !!item.bucket;
 
   return (
-    // the bubble's pictures and links stay their own controls, so the bubble is no element of its own
     <Pressable
-      accessible={false}
+      ref={bubble}
+      accessible={!ownControls}
+      focusable
+      role="group"
+      accessibilityActions={MENU_ACTIONS}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'longpress') openMenu();
+      }}
+      {...{
+        // a focused bubble opens its menu from the keyboard
+        'aria-keyshortcuts': 'Shift+F10',
+        onKeyDown: (e: MenuKeyEvent) => {
+          if (!isMenuKey(e.nativeEvent)) return;
+          e.preventDefault?.();
+          openMenu();
+        },
+      }}
       onLongPress={onLongPress}
       style={[styles.row, operator ? styles.left : styles.right]}
       testID={operator ? 'chat-message-operator' : 'chat-message-own'}

@@ -7,6 +7,7 @@ import { useStoreMap } from 'effector-react';
 
 import { apiMod } from '@/core/env/apiMod';
 import { getSecureAuthToken } from '@/core/session/authToken';
+import { SpokenText } from '@/ui/a11y';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { toast } from '@/ui/toast';
@@ -77,18 +78,15 @@ export function PhotoAttachment({
   const apiBaseUrl = useStoreMap(apiMod, (m) => m.apiBaseUrl);
   const source = photoSource(attachment, apiBaseUrl, getSecureAuthToken());
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Открыть изображение"
-      onPress={() => onPress(attachment, index)}
-      style={styles.photoBox}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(attachment, index)} style={styles.photoBox}>
+      {/* named "Открыть изображение" and the caption it shows; the picture itself says no more */}
+      <SpokenText>Открыть изображение</SpokenText>
       <Image
         // a refused address is no picture: nothing is asked for
         source={source.uri ? source : null}
         style={styles.photo}
         contentFit="cover"
-        accessibilityLabel="Фото"
+        accessibilityLabel=""
         testID="chat-photo"
       />
       {!!attachment.caption && <Text style={styles.caption}>{attachment.caption}</Text>}
@@ -113,10 +111,11 @@ export function PDFAttachment({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Открыть документ ${fileName ?? ''}`}
       style={styles.pdf}
       onPress={() => navigation.navigate('PdfPage', { url, filename: safePdfName(fileName) })}
     >
+      {/* named "Открыть документ" and the name and size it shows */}
+      <SpokenText>Открыть документ</SpokenText>
       <UloTxt.Title5 style={{ fontSize: 14, color: nameColor ?? colors.primary }}>{fileName}</UloTxt.Title5>
       <UloTxt.Title5 style={{ fontSize: 14, color: '#555555' }}>{pdfSizeText(fileSize)}</UloTxt.Title5>
     </Pressable>
@@ -128,8 +127,9 @@ export function UnknownAttachment() {
   const [open, setOpen] = useState(true);
   return (
     <Pressable
+      // named by the words it shows
       accessibilityRole="button"
-      accessibilityLabel={open ? 'Hide' : 'Show More'}
+      aria-expanded={open}
       style={styles.unknown}
       onPress={() => setOpen((v) => !v)}
     >

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -43,7 +43,10 @@ const CONNECTING = { ...CLINIC, id: 4, name: 'ULO Диагностика Нов�
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
 const doctorsLoaded = () => screen.findAllByTestId(/^doctor-card-/, { includeHiddenElements: true });
 const shownDoctors = () =>
-  screen.queryAllByTestId(/^doctor-card-/).map((c) => c.props.accessibilityLabel as string);
+  // a card is named by all it shows, the doctor's name first
+  screen
+    .queryAllByTestId(/^doctor-card-/)
+    .map((c) => within(c).getAllByText(/\S/)[0].props.children as string);
 
 beforeEach(() => {
   http.reset();

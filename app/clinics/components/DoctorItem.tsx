@@ -28,7 +28,8 @@ export function DoctorItem({ doctor, onPress }: Props) {
       <Pressable
         testID={`doctor-card-${doctor.id}`}
         accessibilityRole="button"
-        accessibilityLabel={name || 'Врач'}
+        // named by all it shows; a doctor without a name still needs one
+        accessibilityLabel={name ? undefined : 'Врач'}
         onPress={onPress}
         style={styles.body}
       >

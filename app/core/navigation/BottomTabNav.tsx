@@ -13,6 +13,7 @@ import { UloSelectorWrapper } from '@/ui/selector';
 import { appConfig } from '@/core/env/apiMod';
 import type { InsideScreenProps, TabParamList } from '@/core/navigator/paramLists';
 import { useAppSelector } from '@/core/store/store';
+import { SkipToTabs } from './bannerHeader';
 import { MainLandmark } from './landmarks';
 import { useNavColors } from './navColors';
 import {
@@ -26,6 +27,10 @@ import {
 import { tabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const HEADLESS_TABS: ReadonlySet<string> = new Set(
+  tabRoutes.filter((t) => !t.headerShown).map((t) => t.name),
+);
 
 /** A tab kept mounted behind the shown one, or under a screen above the tabs, is out of the keyboard's reach. */
 function InertWhenBlurred({ children }: { children: ReactNode }) {
@@ -76,9 +81,13 @@ export function BottomTabNav({ navigation, route }: Props) {
         <Tab.Navigator
           initialRouteName="Main"
           screenOptions={screenOptions}
-          screenLayout={({ children }) => (
+          screenLayout={({ children, route: tab }) => (
             <InertWhenBlurred>
-              <MainLandmark>{children}</MainLandmark>
+              <MainLandmark>
+                {/* a tab with a header of its own has the jump to the tab bar in it */}
+                {HEADLESS_TABS.has(tab.name) ? <SkipToTabs /> : null}
+                {children}
+              </MainLandmark>
             </InertWhenBlurred>
           )}
           tabBar={(props) => <TabBarLandmark {...props} />}

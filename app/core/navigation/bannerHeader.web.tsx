@@ -4,6 +4,7 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@reac
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TabBanner } from '@/ui/a11y';
 import { useTheme } from '@/ui/theme';
 
 /** The shown screen's main landmark: the screens below it in the stack are not displayed. */
@@ -12,16 +13,39 @@ function shownMain(): HTMLElement | undefined {
   return mains.filter((m) => m.offsetParent !== null).pop();
 }
 
+/** The shown tab in the tab bar, the one Tab stop of the bar. */
+function shownTab(): HTMLElement | null {
+  const bar = document.querySelector('[role="navigation"][aria-label="Разделы"]');
+  return (
+    bar?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]') ??
+    bar?.querySelector<HTMLElement>('[role="tab"]') ??
+    null
+  );
+}
+
+const jumpToContent = () => {
+  const main = shownMain();
+  if (!main) return;
+  main.tabIndex = -1;
+  main.focus();
+};
+
 /** Hidden until the keyboard reaches it: a jump over the header to the screen's content. */
 function SkipToContent() {
+  return <SkipLink label="Перейти к содержимому" jump={jumpToContent} testID="skip-to-content" />;
+}
+
+/** A jump from the top of a tab to the tab bar, past everything the tab shows. */
+export function SkipToTabs() {
+  return <SkipLink label="Перейти к разделам" jump={() => shownTab()?.focus()} testID="skip-to-tabs" />;
+}
+
+type SkipProps = { label: string; jump: () => void; testID: string };
+
+/** A link out of sight until the keyboard reaches it. */
+function SkipLink({ label, jump, testID }: SkipProps) {
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
-  const jump = () => {
-    const main = shownMain();
-    if (!main) return;
-    main.tabIndex = -1;
-    main.focus();
-  };
   // the browser turns Enter on a link into a click only for a real anchor, not for this one drawn by its role
   const keys = {
     onKeyDown: (e: { key: string; preventDefault: () => void }) => {
@@ -38,9 +62,9 @@ function SkipToContent() {
       onBlur={() => setFocused(false)}
       onPress={jump}
       style={[styles.skip, focused ? [styles.shown, { backgroundColor: colors.Background }] : styles.hidden]}
-      testID="skip-to-content"
+      testID={testID}
     >
-      <Text style={{ color: colors.label }}>Перейти к содержимому</Text>
+      <Text style={{ color: colors.label }}>{label}</Text>
     </Pressable>
   );
 }
@@ -65,9 +89,10 @@ const styles = StyleSheet.create({
 /** The same banner over a tab's own header. */
 export const bannerTabHeader: BottomTabNavigationOptions = {
   header: ({ options, route }: BottomTabHeaderProps) => (
-    <View role="banner">
+    <TabBanner>
       <SkipToContent />
+      <SkipToTabs />
       <Header {...options} title={getHeaderTitle(options, route.name)} />
-    </View>
+    </TabBanner>
   ),
 };

@@ -29,7 +29,7 @@ export function SheetWebView({ url, onMessage, renderLoading, style }: SheetWebV
       <iframe
         ref={frame}
         src={url}
-        title="page"
+        title="Страница"
         data-testid="sheet-web-view"
         onLoad={() => setLoaded(true)}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}

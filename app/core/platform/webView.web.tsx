@@ -77,6 +77,12 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       },
       true,
     );
+    // keys pressed inside the page never reach the app's document: Escape is handed on, so that it closes
+    // the layer around the page as it does anywhere else
+    doc?.addEventListener('keydown', (e) => {
+      if (e.key !== 'Escape') return;
+      frame.current?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    });
   };
 
   return (
@@ -85,7 +91,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         <iframe
           ref={frame}
           src={props.url}
-          title="page"
+          title="Страница"
           data-testid="page-view"
           onLoad={onLoad}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}

@@ -50,6 +50,8 @@ export function AppUsePolicy() {
         <ScrollView
           ref={scroll}
           testID="use-policy-scroll"
+          // a Tab stop of its own, so that the arrow keys scroll the text to its end
+          tabIndex={0}
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={12}

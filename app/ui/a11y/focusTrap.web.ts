@@ -2,10 +2,15 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { isTypeAheadProxy } from './typeAhead';
 
+// a page drawn inside a layer (the in-app browser's bank page) is a stop too: Tab goes on into it
 const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
 
 type Trap = { node: HTMLElement; close: () => void };
+
+// The last stop inside the top layer: Tab out of an inner page is the frame's own, and lands wherever the
+// document goes on, so the trap sends it round to the layer's first (or, going back, last) stop.
+let lastInside: Element | null = null;
 
 // Layers open over layers: only the top one takes Tab and Escape.
 const traps: Trap[] = [];
@@ -53,19 +58,51 @@ function onKeyDown(event: KeyboardEvent) {
   }
   const at = list.indexOf(document.activeElement as HTMLElement);
   const next = event.shiftKey ? (at <= 0 ? list.length - 1 : at - 1) : at === list.length - 1 ? 0 : at + 1;
-  list[next]?.focus();
+  const to = list[next];
+  if (to instanceof HTMLIFrameElement) enterFrame(to, event.shiftKey);
+  else to?.focus();
+}
+
+/** Into an inner page at its first stop, or its last one going back; a page of another origin takes the focus whole. */
+function enterFrame(frame: HTMLIFrameElement, fromEnd: boolean) {
+  let inner: HTMLElement[] = [];
+  try {
+    const body = frame.contentDocument?.body;
+    if (body) inner = focusables(body);
+  } catch {
+    // another origin: its stops are its own
+  }
+  const to = fromEnd ? inner[inner.length - 1] : inner[0];
+  if (to) to.focus();
+  else frame.focus();
+  // the app's document hears nothing of a focus inside the frame
+  lastInside = frame;
 }
 
 function onFocusIn(event: FocusEvent) {
   const top = traps[traps.length - 1];
-  if (
-    top &&
-    event.target instanceof Node &&
-    !top.node.contains(event.target) &&
-    !inOtherModal(event.target, top.node)
-  ) {
-    top.node.focus({ preventScroll: true });
+  if (!top || !(event.target instanceof Node) || inOtherModal(event.target, top.node)) return;
+  if (top.node.contains(event.target)) {
+    lastInside = event.target instanceof Element ? event.target : null;
+    return;
   }
+  const leftFrame = lastInside instanceof HTMLIFrameElement && top.node.contains(lastInside);
+  lastInside = null;
+  if (leftFrame) {
+    const list = focusables(top.node);
+    const after = top.node.compareDocumentPosition(event.target) & Node.DOCUMENT_POSITION_FOLLOWING;
+    const to = after ? list[0] : list[list.length - 1];
+    if (to) {
+      to.focus({ preventScroll: true });
+      return;
+    }
+  }
+  top.node.focus({ preventScroll: true });
+}
+
+// a tap into the frame moves the focus there just as silently; the window losing it tells
+function onWindowBlur() {
+  if (document.activeElement instanceof HTMLIFrameElement) lastInside = document.activeElement;
 }
 
 function listen(on: boolean) {
@@ -74,9 +111,11 @@ function listen(on: boolean) {
   if (on) {
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
+    window.addEventListener('blur', onWindowBlur);
   } else {
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn, true);
+    window.removeEventListener('blur', onWindowBlur);
   }
 }
 

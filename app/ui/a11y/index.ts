@@ -4,3 +4,5 @@ export { useFieldError, type FieldErrorProps } from './fieldError';
 export { useModalFocus } from './modalFocus';
 export { InertUnless } from './inert';
 export { tapRoom } from './tapRoom';
+export { SpokenText } from './SpokenText';
+export { TabBanner } from './TabBanner';

@@ -10,7 +10,7 @@ function Layer({ testID }: { testID: string }) {
   const { colors } = useTheme();
   return (
     <View style={styles.layer} testID={testID} onStartShouldSetResponder={() => true}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Загрузка" />
     </View>
   );
 }

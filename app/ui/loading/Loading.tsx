@@ -9,7 +9,7 @@ export function Loading({ message }: { message: string }) {
   const { colors } = useTheme();
   return (
     <Screen preset="fixed" contentContainerStyle={styles.centre}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Загрузка" />
       <UloTxt.Title5 style={{ color: colors.fontGray }}>{message}</UloTxt.Title5>
     </Screen>
   );

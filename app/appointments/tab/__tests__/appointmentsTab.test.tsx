@@ -183,8 +183,12 @@ describe('the finished list', () => {
     const sheet = screen.getByTestId('finished-search-sheet');
     const field = within(sheet).getByPlaceholderText('Врач или специальность');
     fireEvent.changeText(field, 'ВРАЧ 3');
-    expect(within(sheet).getByLabelText('Врач 3, Услуга 3')).toBeTruthy();
-    expect(within(sheet).queryByLabelText('Врач 2, Услуга 2')).toBeNull();
+    // a row is named by all it shows: the visit's date and time, the doctor and the service
+    const row = within(sheet).getByRole('button', { name: /Врач 3/ });
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(within(row).getByText('Услуга 3')).toBeTruthy();
+    expect(within(row).getByText(/^\d\d\.\d\d, \d\d:\d\d$/)).toBeTruthy();
+    expect(within(sheet).queryByRole('button', { name: /Врач 2/ })).toBeNull();
     fireEvent.changeText(field, 'окулист');
     expect(within(sheet).getByText(/По вашему запросу «окулист»/)).toBeTruthy();
   });

@@ -81,8 +81,8 @@ export function SearchFinishedAppointmentBottomSheet({ isOpen, setIsOpen, data }
           renderItem={({ item }) => (
             <Pressable
               onPress={() => open(item)}
+              // named by all it shows, as it is drawn: the visit's date and time, the doctor, the service
               accessibilityRole="button"
-              accessibilityLabel={`${shownText(item.doctorFullName)}, ${shownText(item.serviceName)}`}
               style={[styles.row, { borderBottomColor: colors.borderColor }]}
             >
               <View style={styles.when}>

@@ -100,7 +100,7 @@ export function MapPointBottomSheet({ sheetRef, point, onClose, buttons }: Props
     >
       <SheetScrollView contentContainerStyle={styles.content} testID="point-sheet">
         {!point ? (
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Загрузка" />
         ) : (
           <>
             <View style={styles.addressRow}>

@@ -52,7 +52,7 @@ export function PointsMap({ center, zoom, markers, onMarkerPress, style }: Point
       />
       {!ready && (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel="Загрузка" />
         </View>
       )}
     </View>

@@ -59,7 +59,7 @@ describe('a document in a bubble', () => {
         <ChatMessageItem item={message(true)} />
       </ThemedTestRoot>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Открыть документ Результаты.pdf' }));
+    fireEvent.press(screen.getByRole('button', { name: /Результаты\.pdf/ }));
     expect(mockNavigate).toHaveBeenCalledWith('PdfPage', { url: pdf.url, filename: 'Результаты.pdf' });
   });
 });

@@ -25,6 +25,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const setString = Clipboard.setStringAsync as jest.Mock;
+// the native views' measuring, shared by every mocked view
+const measureInWindow = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default
+  .measureInWindow as jest.Mock;
 const message: FeedbackMessageType = {
   id: 7,
   content: 'Памятка к анализу',
@@ -38,6 +41,7 @@ let shown: jest.SpyInstance;
 beforeEach(() => {
   clearMessage();
   setString.mockReset().mockResolvedValue(true);
+  measureInWindow.mockReset();
   shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => shown.mockRestore());
@@ -154,6 +158,33 @@ describe('the overlay', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Скопировать' }));
     expect(setString).toHaveBeenCalledWith('Памятка к анализу');
     expect(screen.queryByText('Скопировать')).toBeNull();
+  });
+
+  it.each([
+    ['the screen reader’s action', { type: 'accessibilityAction', nativeEvent: { actionName: 'longpress' } }],
+    ['the menu key', { type: 'keyDown', nativeEvent: { key: 'ContextMenu' } }],
+    ['Shift+F10', { type: 'keyDown', nativeEvent: { key: 'F10', shiftKey: true } }],
+  ])('opens from %s with the long press’s entries, at the bubble', async (_, { type, nativeEvent }) => {
+    // the bubble stands at (16, 200) and is 300 × 80 points
+    measureInWindow.mockImplementation((done: (...box: number[]) => void) => done(16, 200, 300, 80));
+    mount();
+    const bubble = screen.getByTestId('chat-message-operator');
+    expect(bubble.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Меню сообщения' }]);
+    fireEvent(bubble, type, { nativeEvent, preventDefault: jest.fn() });
+    expect($contextMenuPosition.getState()).toEqual({ x: 166, y: 240 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Скопировать' }));
+    expect(setString).toHaveBeenCalledWith('Памятка к анализу');
+  });
+
+  it.each([
+    ['F10 alone', { key: 'F10' }],
+    ['Enter', { key: 'Enter' }],
+    ['Shift alone', { key: 'Shift', shiftKey: true }],
+  ])('stays shut on %s', (_, nativeEvent) => {
+    mount();
+    fireEvent(screen.getByTestId('chat-message-operator'), 'keyDown', { nativeEvent });
+    expect(screen.queryByText('Скопировать')).toBeNull();
+    expect($selectedMessage.getState()).toBeNull();
   });
 
   it('closes without copying on a tap beside the box', async () => {

@@ -59,6 +59,8 @@ function Tab({ label, focused, Icon, onPress }: TabProps) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: focused }}
+      // the browser build reads the selected state only from the aria prop
+      aria-selected={focused}
       onPress={onPress}
       style={styles.tab}
     >

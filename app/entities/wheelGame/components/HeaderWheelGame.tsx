@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asRecord } from '@/core/api/answerKinds';
+import { SpokenText } from '@/ui/a11y';
 import { UloTxt } from '@/ui/text';
 import { DailyPresentPlayer } from '@/illustrations/DailyPresentPlayer';
 import { HeaderPlate } from '@/entities/wheelGame/assets/sheetDrawings';
@@ -62,11 +63,12 @@ export function HeaderWheelGame({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Ежедневный подарок"
         onPress={() => onChangeIsOpenDailyEventModal(true)}
         style={styles.plate}
         testID="game-daily"
       >
+        {/* named by what it shows, "ПОЛУЧИТЬ" or the time left, after what it is */}
+        <SpokenText>Ежедневный подарок</SpokenText>
         <HeaderPlate />
         <View style={styles.value}>
           {isAvailableDaily ? (

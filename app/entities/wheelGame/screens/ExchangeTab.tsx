@@ -121,7 +121,7 @@ function OfferRow({ offer, choice, onExchange, onOpenPicker }: RowProps) {
     <View style={styles.card} testID={`offer-${String(offer.id)}`}>
       <View style={styles.price}>
         {price.map((entry, i) => (
-          <View key={i} style={styles.square} accessibilityLabel={itemLabel(entry.name)}>
+          <View key={i} style={styles.square} role="img" accessibilityLabel={itemLabel(entry.name)}>
             <View style={StyleSheet.absoluteFill}>
               <ItemFrame />
             </View>
@@ -165,7 +165,12 @@ export function renderSourceElem(
   const picture = shown ? getIconGame({ width: 32, height: 32, name: shown.name, eventType }) : null;
   if (!hasChoice(offer)) {
     return (
-      <View style={styles.square} testID="offer-source" accessibilityLabel={itemLabel(shown?.name)}>
+      <View
+        style={styles.square}
+        testID="offer-source"
+        role="img"
+        accessibilityLabel={itemLabel(shown?.name)}
+      >
         <View style={StyleSheet.absoluteFill}>
           <ItemFrame />
         </View>

@@ -2,6 +2,7 @@ import { useUnit } from 'effector-react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/core/api/answerKinds';
+import { SpokenText } from '@/ui/a11y';
 import { UloTxt } from '@/ui/text';
 import type { GameState, RewardOffer } from '@/entities/wheelGame/api/wheelGameApi';
 import {
@@ -64,27 +65,32 @@ function RewardCard({ reward }: { reward: RewardOffer }) {
   const canTake = reward.available === true && !taking;
   const left = typeof reward.availableAmount === 'number' ? reward.availableAmount : 0;
   const price = Array.isArray(reward.price) ? reward.price : [];
+  // the card's press lies under its item and take buttons, beside them rather than around them: a button
+  // holds no other button
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={reward.title ?? 'Награда'}
-      onPress={() => onClickCard(reward.description)}
-      style={styles.card}
-      testID={`reward-${String(reward.id)}`}
-    >
+    <View style={styles.card} testID={`reward-${String(reward.id)}`}>
       <View style={StyleSheet.absoluteFill}>
         <RewardCardBackground />
       </View>
-      <UloTxt.BlackTitle3 style={styles.cardTitle}>{reward.title ?? ''}</UloTxt.BlackTitle3>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={reward.title || 'Награда'}
+        onPress={() => onClickCard(reward.description)}
+        style={StyleSheet.absoluteFill}
+      />
+      <UloTxt.BlackTitle3 style={styles.cardTitle} aria-hidden pointerEvents="none">
+        {reward.title ?? ''}
+      </UloTxt.BlackTitle3>
       <View style={styles.price}>
         {price.map((entry, i) => (
           <Pressable
             key={i}
             accessibilityRole="button"
-            accessibilityLabel={`${itemLabel(entry.name)}: ${typeof entry.amount === 'number' ? entry.amount : ''}`}
             onPress={() => onChangePresentModal({ isOpen: true, image: entry.name })}
             style={styles.entry}
           >
+            {/* named "Знак ULO: 2": what the item is, then the count it shows */}
+            <SpokenText>{`${itemLabel(entry.name)}:`}</SpokenText>
             <View style={StyleSheet.absoluteFill}>
               <ItemFrame />
             </View>
@@ -114,7 +120,7 @@ function RewardCard({ reward }: { reward: RewardOffer }) {
           <NoTake />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 

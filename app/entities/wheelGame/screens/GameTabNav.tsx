@@ -1,5 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet } from 'react-native';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { InertUnless, TabBanner } from '@/ui/a11y';
 
 import { Background } from '@/ui/cards';
 import { UloIcon } from '@/ui/icons';
@@ -19,6 +24,17 @@ import type { AppNavigation, GameTabParamList } from '@/core/navigator/paramList
 const Tab = createBottomTabNavigator<GameTabParamList>();
 
 type Props = { navigation: AppNavigation<'GameTabNav'> };
+
+/** A game tab is the page's main landmark while shown; the tabs kept mounted behind it are out of reach. */
+function GameTabLayout({ children }: { children: ReactNode }) {
+  return (
+    <InertUnless active={useIsFocused()}>
+      <View role="main" style={styles.fill}>
+        {children}
+      </View>
+    </InertUnless>
+  );
+}
 
 /** The wheel game: its four tabs under the game's header, and its sheets, mounted once for every tab. */
 export function GameTabNav({ navigation }: Props) {
@@ -43,9 +59,20 @@ export function GameTabNav({ navigation }: Props) {
       <ModalSuccessAward />
       <Tab.Navigator
         initialRouteName="Wheel"
-        tabBar={(props) => <CustomTabBar {...props} />}
+        screenLayout={({ children }) => <GameTabLayout>{children}</GameTabLayout>}
+        tabBar={(props) => (
+          <View role="navigation" aria-label="Разделы игры">
+            <CustomTabBar {...props} />
+          </View>
+        )}
         screenOptions={{
           headerShown: true,
+          // the game's header, with its switch and buttons, is the page's banner landmark while its tab is shown
+          header: ({ options, route }) => (
+            <TabBanner>
+              <Header {...options} title={getHeaderTitle(options, route.name)} />
+            </TabBanner>
+          ),
           headerTitle: 'ЛЕДЕНЕНИЕ',
           headerTitleAlign: 'left',
           headerTitleStyle: { fontWeight: '800', color: colors.label },
@@ -65,6 +92,7 @@ export function GameTabNav({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   exit: {
     width: 28,
     height: 28,

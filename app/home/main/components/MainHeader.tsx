@@ -4,6 +4,7 @@ import useSWR from 'swr';
 
 import { Fetcher } from '@/core/api';
 import { WheelTimer } from '@/entities/wheelGame';
+import { SpokenText } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons';
 import { Skeleton } from '@/ui/loading';
 import { TextBold, UloTxt } from '@/ui/text';
@@ -72,6 +73,8 @@ function WheelEntry({
       testID="main-wheel"
       onPress={() => navigation.navigate('GameTabNav')}
     >
+      {/* the badge shows only the spins left, or the time until the next */}
+      <SpokenText>Колесо фортуны</SpokenText>
       {rolls === 0 ? (
         <WheelTimer
           title=""

@@ -53,6 +53,7 @@ export function BalanceCard({ balance }: { balance: CertificateBlock }) {
         <View
           style={[styles.track, { backgroundColor: colors.Background }]}
           accessibilityRole="progressbar"
+          accessibilityLabel="Остаток сертификата"
           accessibilityValue={{ min: 0, max: 100, now: left }}
         >
           <View

@@ -26,8 +26,8 @@ export function DoctorsCard({ doctors }: { doctors: DoctorsBlock }) {
           {items.map((doctor) => (
             <Pressable
               key={doctor.id}
+              // named by what it shows: the doctor's name and specializations
               accessibilityRole="button"
-              accessibilityLabel={doctor.name}
               style={[styles.tile, { backgroundColor: colors.BackgroundContent }]}
               onPress={() => {
                 Metrica.event('Сертификат->открыли доктора');

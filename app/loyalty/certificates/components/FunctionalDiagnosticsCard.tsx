@@ -54,6 +54,8 @@ export function FunctionalDiagnosticsCard({ cards, clinic_id }: Props) {
                   style={styles.picture}
                   transition={1000}
                   contentFit="contain"
+                  // a drawing beside the title, which names the card
+                  accessibilityLabel=""
                 />
               ) : null}
             </Pressable>

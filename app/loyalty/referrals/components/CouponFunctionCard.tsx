@@ -25,7 +25,8 @@ export function CouponFunctionCard({ item }: { item: ReferralCode }) {
         <Pressable
           style={styles.texts}
           accessibilityRole="button"
-          accessibilityLabel={item.type?.name ? `${item.type.name}: подробнее` : 'Подробнее'}
+          // named by all it shows; a coupon without a name still needs one
+          accessibilityLabel={item.type?.name ? undefined : 'Подробнее'}
           onPress={() => setOpen(true)}
         >
           <UloTxt.Title5 style={couponText}>{item.type?.name}</UloTxt.Title5>

@@ -55,7 +55,8 @@ export function CouponMainCard({
       </UloTxt.Title10>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name ? `${name}: подробнее` : 'Подробнее'}
+        // named by all it shows; a coupon without a name still needs one
+        accessibilityLabel={name ? undefined : 'Подробнее'}
         onPress={() => setOpen(true)}
       >
         <UloTxt.Title11 style={couponText}>{availabilityText(isActive, dateStart, dateEnd)}</UloTxt.Title11>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { choiceProps } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -19,9 +20,7 @@ export function CheckBox({ checked, onToggle, label, linkText, onLinkPress }: Ch
     <View style={styles.row}>
       <Pressable
         testID="subscribe-policy-check"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        accessibilityLabel={label ?? linkText ?? 'Согласие'}
+        {...choiceProps('checkbox', checked, label ?? linkText ?? 'Согласие', onToggle)}
         style={styles.toggle}
         onPress={onToggle}
       >

@@ -77,6 +77,8 @@ function AddPatientButton({ wide }: { wide: boolean }) {
   return (
     <Pressable
       testID="add-patient"
+      // named by its words, "Добавить пациента"
+      accessibilityRole="button"
       onPress={() => navigate('FamilyMembers')}
       style={[
         styles.card,

@@ -65,11 +65,23 @@ export function PdfPage({ route, navigation }: Props) {
             {loading ? (
               <ActivityIndicator testID="pdf-refreshing" size="small" color={colors.label} />
             ) : (
-              <Pressable testID="pdf-refresh" accessibilityRole="button" hitSlop={8} onPress={refresh}>
+              <Pressable
+                testID="pdf-refresh"
+                accessibilityRole="button"
+                accessibilityLabel="Обновить"
+                hitSlop={8}
+                onPress={refresh}
+              >
                 <UloIcon name="refresh" size={26} color={colors.label} />
               </Pressable>
             )}
-            <Pressable testID="pdf-share" accessibilityRole="button" hitSlop={8} onPress={share}>
+            <Pressable
+              testID="pdf-share"
+              accessibilityRole="button"
+              accessibilityLabel="Поделиться"
+              hitSlop={8}
+              onPress={share}
+            >
               <UloIcon name="share-icon" size={26} color={colors.label} />
             </Pressable>
           </View>
