@@ -290,7 +290,7 @@ const register: RouteModule = ({ api, onReset }) => {
     const { prefix } = req.params as { prefix: string };
     const rows = rowsOfGroup(priceListOf(b), prefix);
     if (!rows) return fail('Раздел не найден', 'tab:not-found');
-    return ok(rows);
+    return ok({ data: rows });
   });
 
   api.get('/analysis/search', async (req) => {

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { BucketButton } from '@/cart';
-import { Fetcher, recordsIn } from '@/core/api';
+import { asRecord, Fetcher, recordsIn } from '@/core/api';
 import { groupKey } from '@/catalog/api/catalogKeys';
 import { AssayItem } from '@/catalog/components/AssayItem';
 import { HeaderSearch } from '@/catalog/components/HeaderSearch';
@@ -15,8 +15,15 @@ import { $selectedBranch } from '@/entities/catalog/model/branches';
 import type { Assay } from '@/entities/catalog/types';
 import type { AppNavigation, InsideRouteProp } from '@/core/navigator/paramLists';
 
-/** The group's rows in the server's order; an answer without a list, or a refused one, has none. */
-const groupRows = (answer: { data?: unknown } | undefined): Assay[] => recordsIn<Assay>(answer?.data);
+/**
+ * The group's rows in the server's order, held in the answer's `data.data`; an older back end sends the list as
+ * `data` itself. An answer without a list, or a refused one, has none.
+ */
+const groupRows = (answer: { data?: unknown } | undefined): Assay[] => {
+  const data = answer?.data;
+  if (Array.isArray(data)) return recordsIn<Assay>(data);
+  return recordsIn<Assay>(asRecord(data)?.data);
+};
 
 const keyOf = (item: Assay, i: number) => `${i}-${item.code}`;
 const renderRow = ({ item }: { item: Assay }) => <AssayItem item={item} />;
@@ -30,9 +37,12 @@ export function AssayComplexByGroupScreen() {
   const title = groupTitle || 'Анализы';
   const { colors } = useTheme();
   const branchId = useStoreMap($selectedBranch, (b) => b?.id ?? null);
-  const { data, error } = useSWR(prefix ? groupKey(prefix, branchId) : null, Fetcher<Assay[]>);
+  const { data, error } = useSWR(prefix ? groupKey(prefix, branchId) : null, Fetcher<{ data?: Assay[] }>);
   const [searchOpen, setSearchOpen] = useState(false);
   const rows = useMemo(() => groupRows(data), [data]);
+
+  // the bar's filter button is hidden here; the filter screen is reached by its route name from content and links
+  const openFilter = () => navigation.navigate('AssayComplexByGroupFilterScreen');
 
   useLayoutEffect(() => {
     navigation.setOptions({ title, headerShown: !searchOpen });
@@ -40,7 +50,12 @@ export function AssayComplexByGroupScreen() {
 
   const searchBar = (
     <View style={[styles.header, { backgroundColor: colors.BackgroundBlock }]}>
-      <HeaderSearch onOpenSearch={() => setSearchOpen(true)} placeholder={groupTitle} isHasFilter={false} />
+      <HeaderSearch
+        onOpenSearch={() => setSearchOpen(true)}
+        placeholder={groupTitle}
+        isHasFilter={false}
+        onOpenFilter={openFilter}
+      />
     </View>
   );
 

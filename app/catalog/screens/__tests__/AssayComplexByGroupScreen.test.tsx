@@ -28,7 +28,7 @@ beforeEach(() => {
   http.reset();
   asked.length = 0;
   mockNav.setOptions.mockClear();
-  groupAnswer = { success: true, data: [vitaminD] };
+  groupAnswer = { success: true, data: { data: [vitaminD] } };
   http.onGet(/analysis/).reply((config) => {
     asked.push(config.url!);
     if (config.url!.startsWith('/analysis-tabs/')) return [200, groupAnswer];
@@ -53,8 +53,16 @@ describe('group page', () => {
     expect(asked).toContain('/analysis/search?branch_id=20&source=vitamins');
   });
 
+  it("still reads a back end that sends the list as the answer's data itself", async () => {
+    groupAnswer = { success: true, data: [vitaminD] };
+    mockRoute.params = { prefix: 'vitamins', title: 'Витамины' };
+    renderInScope(<AssayComplexByGroupScreen />);
+    expect(await screen.findByText('Витамин D')).toBeTruthy();
+  });
+
   it.each([
     ['no list at all', { success: true }],
+    ['a page without its rows', { success: true, data: { current_page: 1 } }],
     ['a refusal', { success: false, message: 'Раздел не найден', data: null }],
     [
       'sections instead of a list',
