@@ -1,7 +1,8 @@
 import { canOpenExternal, openExternal } from '@/core/platform/linking';
 import { addToast } from '@/core/store/slices/uloToastNotif';
 import { store } from '@/core/store/store';
-import { isOutsideLink } from './outsideLink';
+import { isContentLink, isOwnLink } from './outsideLink';
+import { setDeepLink } from './deepLinkModel';
 
 const CANNOT_OPEN = 'Не удалось открыть ссылку';
 
@@ -15,8 +16,13 @@ export async function openOrTell(
 ): Promise<void> {
   try {
     if (typeof url !== 'string' || url.trim() === '') throw new Error('no address');
-    // addresses from server texts and blocks leave the app only as web pages or calls
-    if (onlyOutside && !isOutsideLink(url)) throw new Error('refused link scheme');
+    // addresses from server texts and blocks leave the app only as web pages, calls or letters; the app's own
+    // links go to its link handling
+    if (onlyOutside && !isContentLink(url)) throw new Error('refused link scheme');
+    if (onlyOutside && isOwnLink(url)) {
+      setDeepLink(url.trim());
+      return;
+    }
     // some callers ask the phone first, as a phone refuses a scheme it has no app for only by this answer
     if (askFirst && !(await canOpenExternal(url.trim()))) throw new Error('nothing opens it');
     await openExternal(url.trim());

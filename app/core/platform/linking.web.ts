@@ -9,12 +9,17 @@ export async function openExternal(url: string): Promise<void> {
     listeners.forEach((l) => l(url));
     return;
   }
+  // a letter goes to the mail app the browser hands mail links to; the page stays
+  if (/^mailto:/i.test(url)) {
+    window.location.href = url;
+    return;
+  }
   if (!/^https?:\/\//i.test(url)) throw new Error(`a browser cannot open ${url.split(':')[0]}: links`);
   window.open(url, '_blank', 'noopener');
 }
 
 export async function canOpenExternal(url: string): Promise<boolean> {
-  return url.startsWith(APP_SCHEME) || /^https?:\/\//i.test(url);
+  return url.startsWith(APP_SCHEME) || /^(https?:\/\/|mailto:)/i.test(url);
 }
 
 // A web page has no settings page of its own: the browser's site settings are not reachable from it, so

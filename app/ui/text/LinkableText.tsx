@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { isOutsideLink } from '@/core/links/outsideLink';
+import { isContentLink } from '@/core/links/outsideLink';
 import { openOrTell } from '@/core/links/openOrTell';
 import { theme } from '@/ui/theme/theme';
 import { splitLinks } from './linkParts';
@@ -31,8 +31,8 @@ export function LinkableText({ text, style, numberOfLines, ...rest }: LinkableTe
         ? parts.map((p, i) =>
             p.kind === 'text' ? (
               p.text
-            ) : !isOutsideLink(p.url) ? (
-              // a scheme other than a web page or a call stays a plain label
+            ) : !isContentLink(p.url) ? (
+              // a scheme other than the app's own, a web page, a call or a letter stays a plain label
               p.label
             ) : (
               <Text

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { allSettled, fork, type Scope } from 'effector';
 import { Text, View } from 'react-native';
 
+import { setDeepLink } from '@/core/links';
 import { renderNav } from '@/core/navigation/testUtils';
 import { openExternal } from '@/core/platform/linking';
 import { setCurrentUser } from '@/core/store/slices/currentUser';
@@ -218,6 +219,23 @@ describe('buttons', () => {
       await waitFor(() => expect(scope.getState($mainCoupontItemBottomSheetData)).toEqual(after));
     },
   );
+
+  it.each([
+    ['the app’s own link', 'vestra://promoCode?code=A1', 'inside'],
+    ['a letter', 'mailto:help@vestra.example', 'phone'],
+    ['a call', 'tel:+78002000000', 'phone'],
+    ['a foreign scheme', 'bank://pay', 'nowhere'],
+    ['a script', 'javascript:alert(1)', 'nowhere'],
+  ])('a link button to %s acts by its scheme', async (_, to, where) => {
+    const taken = jest.fn();
+    const unwatch = setDeepLink.watch(taken);
+    drawBlocks([{ type: 'link-btn', content: 'Сайт', to }]);
+    fireEvent.press(await screen.findByText('Сайт'));
+    await waitFor(() => expect(where === 'nowhere' ? logged().length : 1).toBeGreaterThan(0));
+    unwatch();
+    expect(taken.mock.calls.map((c) => c[0])).toEqual(where === 'inside' ? [to] : []);
+    expect(opened.mock.calls.map((c) => c[0])).toEqual(where === 'phone' ? [to] : []);
+  });
 
   it('keeps the coupon sheet open when the phone cannot open the link', async () => {
     const scope = fork();

@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { asRecord } from '@/core/api/answerKinds';
-import { openOutsideLink } from '@/core/links/outsideLink';
+import { openContentLink } from '@/core/links/outsideLink';
 import { uloBtn as UloBtn } from '@/ui/button';
 import { useTheme } from '@/ui/theme';
 import { actionOf } from '@/home/content/model/buttonActions';
@@ -76,7 +76,7 @@ function TargetButton({ block, index, go }: BlockProps & { go(to: string): void 
 export function LinkBtn({ block, index }: BlockProps) {
   const opened = useUnit(linkBtnOpened);
   const go = (to: string) => {
-    openOutsideLink(to)
+    openContentLink(to)
       .then(() => opened())
       .catch((error: unknown) => pressFailed(index, error));
   };

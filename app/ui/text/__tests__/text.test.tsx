@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { setDeepLink } from '@/core/links';
 import { ThemedTestRoot } from '@/ui/theme/testing';
 import { splitLinks } from '@/ui/text/linkParts';
 import { TextLight, TextRegular, UloTxt } from '..';
@@ -71,6 +72,26 @@ describe('text family', () => {
       </ThemedTestRoot>,
     );
     expect(() => fireEvent.press(screen.getByText('x'))).not.toThrow();
+  });
+
+  it.each([
+    ['the app’s own link', 'vestra://cart?assays=101', 'inside'],
+    ['a web page', 'https://ulo.ru/a', 'phone'],
+    ['a foreign scheme', 'bank://pay', 'nowhere'],
+    ['a script', 'javascript://x', 'nowhere'],
+  ])('a press on %s acts by its scheme', (_, url, where) => {
+    jest.mocked(Linking.openURL).mockClear();
+    const taken = jest.fn();
+    const unwatch = setDeepLink.watch(taken);
+    render(
+      <ThemedTestRoot>
+        <TextRegular>{`Откройте [ссылку](${url}) здесь`}</TextRegular>
+      </ThemedTestRoot>,
+    );
+    fireEvent.press(screen.getByText(where === 'nowhere' ? /ссылку/ : 'ссылку'));
+    unwatch();
+    expect(taken.mock.calls.map((c) => c[0])).toEqual(where === 'inside' ? [url] : []);
+    expect(jest.mocked(Linking.openURL).mock.calls.map((c) => c[0])).toEqual(where === 'phone' ? [url] : []);
   });
 
   it('draws a number as it is', () => {
