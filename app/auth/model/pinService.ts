@@ -1,6 +1,7 @@
 import { setMainStack } from '@/core/navigator/navigationRef';
 import { comparePin, removePinCode, setPinCode, setPinEnabled } from '@/core/session';
 import { AuthorizedTrue } from '@/core/store/slices/authorize';
+import { removeToast, removeToastFromQueue } from '@/core/store/slices/uloToastNotif';
 import { store } from '@/core/store/store';
 import { toast } from '@/ui/toast';
 import { LogoutFunction } from './LogoutFunction';
@@ -14,6 +15,17 @@ const PIN_LOCKED_OUT = 'ПИН-код введён неверно 5 раз по�
 
 type Back = { goBack: () => void };
 
+/** Takes this service's wrong-entry toasts off the screen and out of the queue, so the next one shows at once. */
+function dropWrongPinToasts(): void {
+  const { showedToasts, queueToasts } = store.getState().uloToastNotif;
+  for (const t of queueToasts) {
+    if (t.message === PIN_WRONG) store.dispatch(removeToastFromQueue({ id: t.id }));
+  }
+  for (const t of showedToasts) {
+    if (t.message === PIN_WRONG) store.dispatch(removeToast({ id: t.id }));
+  }
+}
+
 /** Checks an entry against the stored PIN; the fifth wrong entry in a row signs the user out. */
 export async function verifyPin(entry: string): Promise<boolean> {
   if (await comparePin(entry)) {
@@ -22,6 +34,8 @@ export async function verifyPin(entry: string): Promise<boolean> {
   }
   const wrong = await countWrongPin();
   if (wrong >= MAX_PIN_ATTEMPTS) {
+    // quick entries queue a wrong-entry toast each: the lockout must not wait behind them
+    dropWrongPinToasts();
     toast.show({ type: 'error', message: PIN_LOCKED_OUT });
     await LogoutFunction();
   } else {
