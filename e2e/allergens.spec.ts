@@ -19,7 +19,7 @@ test('the forecast opens from the main page; an allergen goes to favourites, its
   const ragweed = page.getByTestId('allergen-row-12');
   await expect(ragweed.getByText('Амброзия полыннолистная')).toBeVisible();
 
-  // the first favourite on this device switches the notifications on once the add went through
+  // the first favourite on this device switches the notifications on with the add
   await tap(page.getByTestId('allergen-star-12'));
   await expect(page.getByText('Уведомления аллергофона')).toBeVisible();
   await expect(page.getByTestId('allergen-star-12')).toHaveAttribute('aria-checked', 'true');
@@ -45,14 +45,16 @@ test('the forecast opens from the main page; an allergen goes to favourites, its
   await expect(page.getByTestId('allergen-tag')).toContainText('Берёза');
   expect((await sandboxLog(request, '/app/allegrens/11/allergen')).length).toBeGreaterThan(0);
 
-  // the clinic's sheet; a block that opens a screen leaves no sheet over it
+  // the clinic's sheet stays open when one of its blocks opens a screen; its close button leaves it
   await scrollTo(page.getByTestId('tornava-card'));
   await tap(page.getByTestId('tornava-card'));
   const sheet = page.getByTestId('tornava-sheet');
   await expect(sheet.getByText('Аллергологический центр «Торнава»')).toBeVisible();
   await tap(sheet.getByRole('button', { name: 'Телефоны клиник' }));
-  await expect(page.getByTestId('route-PhoneClinics')).toBeVisible();
+  await expect(sheet.getByText('Аллергологический центр «Торнава»')).toBeVisible();
+  await tap(page.getByTestId('tornava-close'));
   await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('route-PhoneClinics')).toBeVisible();
 });
 
 test("the first favourite's alert leads to the app's settings screen", async ({ page, request, context }) => {

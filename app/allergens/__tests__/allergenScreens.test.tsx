@@ -82,7 +82,14 @@ afterEach(() => jest.useRealTimers());
 describe('the list row star', () => {
   const Row = () => <AllergophoneItem allergophoneData={ROW} />;
 
-  it('switches the notifications on and asks once only after the favourite was added', async () => {
+  const FIRST_ALERT = [
+    'Уведомления аллергофона',
+    'При изменении показателя аллергена вам поступит уведомление. Для отключения перейдите в настройки.',
+    ['Принять', 'Перейти в настройки'],
+  ];
+  const shownAlerts = () => alerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)]);
+
+  it('switches the notifications on and asks at once with the first add, before its answer', async () => {
     let answer: (v: [number, unknown]) => void = () => undefined;
     http.onPost('/allegrens/favorite?allergen_id=13').reply(() => new Promise((r) => (answer = r)));
     http.onPost('/allegrens/push').reply(...ok(null));
@@ -90,31 +97,28 @@ describe('the list row star', () => {
 
     fireEvent.press(screen.getByTestId('allergen-star-13'));
     fireEvent.press(screen.getByTestId('allergen-star-13'));
-    await waitFor(() => expect(urls('post')).toEqual(['/allegrens/favorite?allergen_id=13']));
-    expect(alerts()).toEqual([]);
+    // the add is still unanswered: the request and the alert are already out, once
+    await waitFor(() =>
+      expect(urls('post')).toEqual(['/allegrens/favorite?allergen_id=13', '/allegrens/push']),
+    );
+    expect(JSON.parse(http.history.post[1].data)).toEqual({ enabled: true });
+    expect(shownAlerts()).toEqual([FIRST_ALERT]);
+    expect(star('allergen-star-13')).toBeBusy();
 
     await act(async () => answer(ok(null)));
-    await waitFor(() => expect(urls('post')).toContain('/allegrens/push'));
-    expect(JSON.parse(http.history.post[1].data)).toEqual({ enabled: true });
-    expect(alerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
-      [
-        'Уведомления аллергофона',
-        'При изменении показателя аллергена вам поступит уведомление. Для отключения перейдите в настройки.',
-        ['Принять', 'Перейти в настройки'],
-      ],
-    ]);
-    expect(star('allergen-star-13')).toBeChecked();
+    await waitFor(() => expect(star('allergen-star-13')).toBeChecked());
   });
 
-  it('promises nothing when the add is refused, and the star stays as it was', async () => {
+  it('keeps the star as it was when the add is refused; the request and alert have gone out', async () => {
     http
       .onPost('/allegrens/favorite?allergen_id=13')
       .reply(422, { success: false, message: 'Нет', errors: [] });
+    http.onPost('/allegrens/push').reply(...ok(null));
     renderScreen(Row);
     fireEvent.press(screen.getByTestId('allergen-star-13'));
     await waitFor(() => expect(star('allergen-star-13')).not.toBeBusy());
-    expect(urls('post')).toEqual(['/allegrens/favorite?allergen_id=13']);
-    expect(alerts()).toEqual([]);
+    expect(urls('post')).toEqual(['/allegrens/favorite?allergen_id=13', '/allegrens/push']);
+    expect(shownAlerts()).toEqual([FIRST_ALERT]);
     expect(star('allergen-star-13')).not.toBeChecked();
   });
 
@@ -129,13 +133,22 @@ describe('the list row star', () => {
 });
 
 describe('the list page', () => {
+  it('shows the error state after no answer', async () => {
+    http.onGet('/allegrens').reply(500, '');
+    renderScreen(AllergophonePage);
+    expect(await screen.findByText('Произошла ошибка при загрузке аллергофона')).toBeTruthy();
+    expect(screen.queryByTestId('route-Allergophone')).toBeNull();
+  });
+
   it.each([
-    ['a refusal', [422, { success: false, message: 'Сервис закрыт', errors: [] }], 'Сервис закрыт'],
-    ['no answer', [500, ''], 'Произошла ошибка при загрузке аллергофона'],
-  ])('shows the error state with its message after %s', async (_name, answer, text) => {
+    ['a refusal', [422, { success: false, message: 'Сервис закрыт', errors: [] }]],
+    ['an answer that is no list record', ok(['Аллергены'])],
+  ])('keeps the page after %s, with the failure text in place of the rows', async (_name, answer) => {
     http.onGet('/allegrens').reply(...(answer as [number, unknown]));
     renderScreen(AllergophonePage);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByTestId('route-Allergophone')).toBeTruthy();
+    expect(screen.getByText('Произошла ошибка при загрузке аллергофона')).toBeTruthy();
+    expect(screen.queryByText('Сервис закрыт')).toBeNull();
   });
 
   it('shows the heading and the rows it can read of a broken answer', async () => {
@@ -196,11 +209,23 @@ describe('the detail page', () => {
     expect(screen.queryByTestId('allergen-day-0')).toBeNull();
   });
 
-  it('shows a refused record as the error state with its message', async () => {
+  it('draws a refused record as empty cards, and the selection sheet still works', async () => {
     serveDetail();
     http.onGet('/allegrens/13/allergen').reply(422, { success: false, message: 'Данных нет', errors: [] });
     renderScreen(AllergophoneSinglePage, PARAM);
-    expect(await screen.findByText('Данных нет')).toBeTruthy();
+    expect(await screen.findByText('Уровень пыления')).toBeTruthy();
+    expect(screen.queryByText('Данных нет')).toBeNull();
+    expect(screen.queryByText('Произошла ошибка при загрузке аллергофона')).toBeNull();
+    expect(screen.queryByTestId('allergen-forecast')).toBeNull();
+    fireEvent.press(screen.getByTestId('allergen-tag'));
+    expect(await screen.findByText('Злаковые травы')).toBeTruthy();
+  });
+
+  it('shows the error state when the record does not come', async () => {
+    serveDetail();
+    http.onGet('/allegrens/13/allergen').reply(500, '');
+    renderScreen(AllergophoneSinglePage, PARAM);
+    expect(await screen.findByText('Произошла ошибка при загрузке аллергофона')).toBeTruthy();
   });
 
   it('draws a bar per day by the scale, none for a level off it', async () => {
@@ -304,13 +329,17 @@ describe('the consultation sheet', () => {
     );
   }
 
-  it('closes before a block leads to another screen', async () => {
+  it('stays open when a block leads to another screen, and closes by its button', async () => {
     renderScreen(Page as ComponentType);
     fireEvent.press(screen.getByTestId('tornava-card'));
     expect(screen.getByTestId('tornava-sheet')).toBeTruthy();
     fireEvent.press(screen.getByText('Дальше'));
     expect(await screen.findByText('Другой экран')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('tornava-sheet')).toBeNull());
+    // still open on the page beneath, for the patient's way back
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('tornava-sheet', hidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tornava-close', hidden));
+    await waitFor(() => expect(screen.queryByTestId('tornava-sheet', hidden)).toBeNull());
   });
 
   it('shows "Нет данных" for an empty landing', () => {

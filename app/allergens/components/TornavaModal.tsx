@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Metrica } from '@/core/analytics';
@@ -17,12 +16,8 @@ const blocksOf = (answer: Props['data']): DynamicObject[] =>
 /** The allergy clinic's card and the consultation sheet it opens, drawn from the server's blocks. */
 export function TornavaModal({ isLoading, data }: Props) {
   const { colors, borderRadii } = useTheme();
-  const navigation = useNavigation();
   const [shown, setShown] = useState(false);
   const blocks = blocksOf(data);
-
-  // a block that opens another screen must not leave the sheet standing over it
-  useEffect(() => navigation.addListener('blur', () => setShown(false)), [navigation]);
 
   const open = () => {
     setShown(true);

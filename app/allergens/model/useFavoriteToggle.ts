@@ -24,8 +24,8 @@ export type FavoriteToggle = {
 };
 
 /**
- * The favourite star's change. The forecast notifications are switched on, and the alert shown, only once
- * the first favourite really was added: a refused add promises nothing.
+ * The favourite star's change. The first add also switches the forecast notifications on and tells so in an
+ * alert, at once; the alert's buttons settle that it was the first.
  */
 export function useFavoriteToggle(firstAlert: FirstFavoriteAlert): FavoriteToggle {
   const units = useUnit({
@@ -49,7 +49,8 @@ export function useFavoriteToggle(firstAlert: FirstFavoriteAlert): FavoriteToggl
           await remove(allergenId);
           return false;
         }
-        await add(allergenId);
+        const added = add(allergenId);
+        // the notifications and their alert go with the first add itself, not after the server's answer
         if (!first) {
           notify(true).catch(() => undefined);
           const answered = () => setFirst(true);
@@ -70,6 +71,7 @@ export function useFavoriteToggle(firstAlert: FirstFavoriteAlert): FavoriteToggl
             ],
           });
         }
+        await added;
         return true;
       } catch {
         // the star stays as it was; the client's own policy has shown what the server said

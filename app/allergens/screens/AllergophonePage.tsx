@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { FetcherWithoutInterface, failureMessage } from '@/core/api';
+import { FetcherWithoutInterface } from '@/core/api';
 import { Error, Loading, RefreshControl } from '@/ui/loading';
 import { Screen } from '@/ui/screen';
 import { UloTxt } from '@/ui/text';
@@ -11,6 +11,7 @@ import { AllergophoneItem } from '@/allergens/components/AllergophoneItem';
 import { allergenListOf } from '@/allergens/model/allergenAnswers';
 
 const LOAD_FAILED = 'Произошла ошибка при загрузке аллергофона';
+const EMPTY_PAGE = { title: '', description: '', values: [] };
 
 /** The allergens of the region with today's level of each. */
 export function AllergophonePage() {
@@ -18,9 +19,9 @@ export function AllergophonePage() {
   const { data, error, isValidating, mutate } = useSWR(ALLERGENS_KEY, FetcherWithoutInterface);
 
   if (isValidating) return <Loading message="Загрузка записей" />;
-  // a refused answer says why in its own words; one that is no list record is as good as none
-  const page = data?.success === true ? allergenListOf(data.data) : null;
-  if (error || !page) return <Error message={failureMessage(data, LOAD_FAILED)} />;
+  if (error) return <Error message={LOAD_FAILED} />;
+  // a refused answer, or one that is no list record, keeps the page with what it has and no rows
+  const page = (data?.success === true ? allergenListOf(data.data) : null) ?? EMPTY_PAGE;
 
   const rows = page.values;
   return (

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import useSWR, { useSWRConfig } from 'swr';
 
-import { Fetcher, FetcherWithoutInterface, failureMessage } from '@/core/api';
+import { Fetcher, FetcherWithoutInterface } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
 import { Error, Loading } from '@/ui/loading';
 import { Screen } from '@/ui/screen';
@@ -78,8 +78,9 @@ function AllergenView({ initial }: { initial: AllergenOption }) {
 
   if (record.isLoading) return <Loading message="Загрузка записи" />;
   const answer = record.data;
-  const detail = answer?.success === true ? allergenDetailOf(answer.data) : null;
-  if (record.error || !detail) return <Error message={failureMessage(answer, LOAD_FAILED)} />;
+  if (record.error) return <Error message={LOAD_FAILED} />;
+  // a refused answer, or one that is no record, draws the cards without values; the selection still works
+  const detail = (answer?.success === true ? allergenDetailOf(answer.data) : null) ?? allergenDetailOf({})!;
   const icon = detail.icon_name || DEFAULT_ICON;
   const forecast = typeof detail.prediction?.prediction === 'string' ? detail.prediction.prediction : '';
   const colour = levelColourOf(detail.level_id, colors.label);
@@ -234,9 +235,10 @@ function FavoriteStar({ allergenId, recordKey, isFavorite }: StarProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 15 },
+  // each piece keeps its own distance to the one above: the consultation card stands 20 below, the rest 15
+  content: { padding: 16 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  card: { padding: 20 },
+  card: { padding: 20, marginTop: 15 },
   cardTop: {
     position: 'absolute',
     top: 20,
@@ -255,7 +257,7 @@ const styles = StyleSheet.create({
   },
   level: { marginTop: 5 },
   description: { marginTop: 15, opacity: 0.7 },
-  note: { marginTop: 5 },
+  note: { marginTop: 20 },
   star: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   forecast: { flex: 1, padding: 20 },
 });
