@@ -130,6 +130,8 @@ sample({
   target: showErrorFx,
 });
 
+const NO_PAYMENT_LINK = 'Ссылка на оплату отсутсвует';
+
 /** Only secure payment pages, or the app's own origin (the web build's local back end), are opened. */
 function isPayableLink(link: string): boolean {
   if (/^https:\/\/[^/?#\s]+/i.test(link)) return true;
@@ -144,14 +146,20 @@ export const AfterRegisterOrderFx = attach({
   source: $activeCartOrder,
   effect: async (active, order?: CartOrderType | null): Promise<void> => {
     const link = (order ?? active)?.payment_link;
-    if (!link) throw new Error('Ссылка на оплату отсутсвует');
+    if (!link) throw new Error(NO_PAYMENT_LINK);
     if (!isPayableLink(link) || !(await canOpenExternal(link))) {
       throw new Error('Не удалось открыть ссылку на оплату');
     }
     web.open({ url: link, closeUrls: paymentCloseUrls() });
   },
 });
-sample({ clock: AfterRegisterOrderFx.failData, fn: (e) => e.message, target: showErrorFx });
+sample({
+  clock: AfterRegisterOrderFx.failData,
+  // an order without a payment link leaves the payment page as it is, with no word for the patient
+  filter: (e) => e.message !== NO_PAYMENT_LINK,
+  fn: (e) => e.message,
+  target: showErrorFx,
+});
 
 $activeCartOrder
   .on(CreateAndRegisterOrderFx.doneData, (_, order) => order)

@@ -8,3 +8,4 @@ export { SearchInput } from '@/ui/search';
 export { SelectModalItemList, getStatusOfDayWeekOpenClose, longListProps } from '@/ui/rows';
 export { formatPrice } from '@/ui/format';
 export { Loading, Error } from '@/ui/loading';
+export { toast } from '@/ui/toast';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { GenerateSingleAssayOrComplexLink, shareServerLink } from '@/cart';
 import { headerControl } from '@/catalog/components/headerControl';
-import { UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
+import { toast, UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import {
   onChangeOpenBiomaterialsBottomSheet,
   onChangeOpenDueDateBottomSheet,
@@ -89,7 +89,10 @@ export function useItemShare(code: string | undefined, kind: 'analysis' | 'compl
   useLayoutEffect(() => {
     const share = async () => {
       setSharing(true);
-      await shareServerLink(() => GenerateSingleAssayOrComplexLink(code ?? '', kind));
+      await shareServerLink(() => GenerateSingleAssayOrComplexLink(code ?? '', kind), {
+        onFailed: () =>
+          toast.show({ type: 'warning', message: 'Данные еще загружаются, попробуйте через секунду' }),
+      });
       setSharing(false);
     };
     navigation.setOptions({

@@ -135,11 +135,14 @@ describe('creating and registering an order', () => {
     ['a script link', 'javascript:alert(1)', 'Не удалось открыть ссылку на оплату'],
     ['no link', null, 'Ссылка на оплату отсутсвует'],
   ])('refuses to open %s', async (_n, link, message) => {
+    const shown = jest.spyOn(toast, 'show').mockClear();
     const result = await allSettled(AfterRegisterOrderFx, {
       scope: fork(),
       params: order({ payment_link: link }),
     });
     expect(result).toMatchObject({ status: 'fail', value: new Error(message) });
+    // a missing link leaves the page as it is; a link that cannot be opened is told
+    expect(shown.mock.calls.map(([t]) => t.message)).toEqual(link === null ? [] : [message]);
   });
 });
 

@@ -1,33 +1,22 @@
 import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { $isShowShareActiveBackdropWrapper, closeShareBackdrop } from '@/cart/share/model/shareModel';
+import { $isShowShareActiveBackdropWrapper } from '@/cart/share/model/shareModel';
 
 /**
- * While a share link is made, nothing else in the app can be started; a tap on the layer or the back action
- * lifts it, so that a slow answer never holds the screen (the share still opens when the link comes).
+ * While a share link is made and its share sheet is up, nothing else in the app can be started: the layer
+ * takes every touch and the back action, and goes only when the share ends.
  */
 export function ShareActiveBackdropWrapper() {
   const shown = useUnit($isShowShareActiveBackdropWrapper);
   useEffect(() => {
     if (!shown) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeShareBackdrop();
-      return true;
-    });
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => sub.remove();
   }, [shown]);
   if (!shown) return null;
-  return (
-    <Pressable
-      style={styles.overlay}
-      onPress={() => closeShareBackdrop()}
-      accessibilityRole="button"
-      accessibilityLabel="Отменить ожидание ссылки"
-      testID="share-backdrop"
-    />
-  );
+  return <View style={styles.overlay} onStartShouldSetResponder={() => true} testID="share-backdrop" />;
 }
 
 const styles = StyleSheet.create({

@@ -3,28 +3,29 @@ import { shareMessage } from '@/core/platform/share';
 import { toast } from '@/ui/toast';
 import { closeShareBackdrop, openShareBackdrop } from './shareModel';
 
+type ShareOptions = {
+  /** What the caller tells the patient when the link did not come or the sheet did not open. */
+  onFailed?: () => void;
+};
+
 /**
- * One share: the link from the server behind the share layer, then the share sheet with it. A link that did
- * not come and a sheet that did not open are told apart; a browser without a sheet copies the link.
+ * One share: the link from the server, then the share sheet with it, all behind the share layer, which goes
+ * only when the sheet is done. A browser without a sheet copies the link.
  */
-export async function shareServerLink(makeLink: () => Promise<string | null | undefined>): Promise<void> {
+export async function shareServerLink(
+  makeLink: () => Promise<string | null | undefined>,
+  { onFailed }: ShareOptions = {},
+): Promise<void> {
   openShareBackdrop();
-  let link: string | null | undefined;
   try {
-    link = await makeLink();
-  } catch (e) {
-    debugLog('Ошибка при шаринге:', e instanceof Error ? e.message : e);
-    toast.show({ type: 'warning', message: 'Данные еще загружаются, попробуйте через секунду' });
-    return;
-  } finally {
-    closeShareBackdrop();
-  }
-  if (!link) return;
-  try {
+    const link = await makeLink();
+    if (!link) return;
     if ((await shareMessage(link)) === 'copied')
       toast.show({ type: 'success', message: 'Ссылка скопирована' });
   } catch (e) {
     debugLog('Ошибка при шаринге:', e instanceof Error ? e.message : e);
-    toast.show({ type: 'error', message: 'Не удалось поделиться ссылкой' });
+    onFailed?.();
+  } finally {
+    closeShareBackdrop();
   }
 }

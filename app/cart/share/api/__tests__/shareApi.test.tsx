@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Share } from 'react-native';
+import { BackHandler, Share } from 'react-native';
 
 import { apiToken } from '@/core/api';
 import { setToken } from '@/core/store/slices/authorize';
@@ -9,6 +9,7 @@ import { toast } from '@/ui/toast';
 import { SourcePayed, type CartStoreType } from '@/cart/api/cartTypes';
 import { ShareActiveBackdropWrapper } from '@/cart/share/components/ShareActiveBackdropWrapper';
 import { shareBasketLink } from '@/cart/share/components/ShareButton';
+import { shareServerLink } from '@/cart/share/model/shareLink';
 import { $isShowShareActiveBackdropWrapper, openShareBackdrop } from '@/cart/share/model/shareModel';
 import { GenerateShareLink, GenerateSingleAssayOrComplexLink } from '@/cart/share/api/shareApi';
 
@@ -109,19 +110,13 @@ describe('what the patient is told', () => {
   beforeEach(() => told.mockClear());
 
   it.each([
-    [
-      'a link that did not come',
-      () => mock.onPost('/share').replyOnce(500, {}),
-      undefined,
-      'Данные еще загружаются, попробуйте через секунду',
-    ],
+    ['a link that did not come', () => mock.onPost('/share').replyOnce(500, {}), undefined],
     [
       'a share sheet that did not open',
       () => mock.onPost('/share').replyOnce(200, { success: true, data: { shared_link: 'https://x/s2' } }),
       new Error('Share is not supported in this browser'),
-      'Не удалось поделиться ссылкой',
     ],
-  ])('%s', async (_, arrange, shareError, message) => {
+  ])('nothing by the basket after %s, and what the caller says elsewhere', async (_, arrange, shareError) => {
     jest
       .spyOn(Share, 'share')
       .mockImplementation(() =>
@@ -129,15 +124,41 @@ describe('what the patient is told', () => {
       );
     arrange();
     await shareBasketLink();
-    expect(told.mock.calls.map(([t]) => t.message)).toEqual([message]);
-  });
+    expect(told).not.toHaveBeenCalled();
 
-  it('a held request lets go of the screen at a tap on the layer', async () => {
-    mock.onPost('/share').reply(() => new Promise(() => undefined));
+    arrange();
+    const onFailed = jest.fn();
+    await shareServerLink(GenerateShareLink, { onFailed });
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect($isShowShareActiveBackdropWrapper.getState()).toBe(false);
+  });
+});
+
+describe('the share layer', () => {
+  it('stays through taps and the back action while the link is made and the sheet is up', async () => {
+    let answer: (v: [number, unknown]) => void = () => undefined;
+    mock.onPost('/share').reply(() => new Promise((r) => (answer = r)));
+    let closeSheet: () => void = () => undefined;
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockImplementation(() => new Promise((r) => (closeSheet = () => r({ action: 'dismissedAction' }))));
+    const back = jest.spyOn(BackHandler, 'addEventListener');
     render(<ShareActiveBackdropWrapper />);
+    let done = false;
     // the layer goes up as the request leaves, in this very call
-    act(() => void shareBasketLink());
-    fireEvent.press(await screen.findByTestId('share-backdrop'));
+    act(() => void shareBasketLink().then(() => (done = true)));
+    const layer = await screen.findByTestId('share-backdrop');
+    fireEvent.press(layer);
+    const onBack = back.mock.calls.at(-1)?.[1];
+    expect(onBack?.()).toBe(true);
+    expect(screen.getByTestId('share-backdrop')).toBeTruthy();
+
+    await act(async () => answer([200, { success: true, data: { shared_link: 'https://x/s3' } }]));
+    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: 'https://x/s3' }));
+    // the sheet is up: the layer is still there
+    expect(screen.getByTestId('share-backdrop')).toBeTruthy();
+    await act(async () => closeSheet());
+    await waitFor(() => expect(done).toBe(true));
     expect(screen.queryByTestId('share-backdrop')).toBeNull();
   });
 });
