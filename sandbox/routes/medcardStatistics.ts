@@ -131,7 +131,6 @@ const register: RouteModule = ({ api, onReset }) => {
       description: b.description,
       ...(b.doctor && { doctor_recommended: b.doctor }),
       ...(b.questions && { additional_descriptions: b.questions }),
-      ...(b.assays && { recommended_assays: b.assays }),
     });
   });
 };

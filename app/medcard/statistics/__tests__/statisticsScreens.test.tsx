@@ -288,14 +288,13 @@ describe('the chart page', () => {
     expect(screen.getAllByText(upper).length).toBeGreaterThan(0);
   });
 
-  it('shows recommended assays only when the answer has them', async () => {
-    const view = openPage(PAGE);
-    expect(await screen.findByText('Рекомендованный врач')).toBeTruthy();
-    expect(screen.queryByText('Рекомендованные анализы')).toBeNull();
-    view.unmount();
-    openPage({ ...PAGE, recommended_assays: [{ name: 'Липидный профиль', price: 1200, old_price: 1560 }] });
+  it('always shows the four recommended cards, whatever the answer holds', async () => {
+    openPage({ ...PAGE, recommended_assays: [{ name: 'Липидный профиль', price: 900 }] });
     expect(await screen.findByText('Рекомендованные анализы')).toBeTruthy();
-    expect(screen.getByText('1 200 ₽')).toBeTruthy();
+    expect(screen.getAllByText('Биохимический анализ крови')).toHaveLength(4);
+    expect(screen.getAllByText('1 200 ₽')).toHaveLength(4);
+    expect(screen.getAllByText('1 560 ₽')).toHaveLength(4);
+    expect(screen.queryByText('Липидный профиль')).toBeNull();
   });
 
   it('shows two results, the latest first, until all are asked for', async () => {

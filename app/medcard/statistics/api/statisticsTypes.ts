@@ -36,8 +36,6 @@ export type RecommendedDoctor = {
   specialization_name?: string;
 };
 
-export type RecommendedAssay = { code?: string; name?: string; price?: number; old_price?: number | null };
-
 export type BiomarkerChartData = {
   medical_name?: string;
   chart?: Partial<BiomarkerChartPoint>[];
@@ -47,5 +45,4 @@ export type BiomarkerChartData = {
   description?: string;
   doctor_recommended?: RecommendedDoctor | null;
   additional_descriptions?: BiomarkerQuestion[];
-  recommended_assays?: RecommendedAssay[];
 };

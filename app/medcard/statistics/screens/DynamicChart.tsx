@@ -86,7 +86,7 @@ export function DynamicChart() {
       />
       <DynamicLastDataBlock selectedDataPoint={selectedDataPoint} min={min} max={max} />
       <DynamicRecommendedDoctorBlock doctorRecommended={page.doctor_recommended} />
-      <DynamicRecommendedAssaysBlock assays={page.recommended_assays} />
+      <DynamicRecommendedAssaysBlock />
       <DynamicHistoryBlock chart={chart} pageData={page} min={min} max={max} />
       <UloTxt.Title3 style={styles.title}>О биомаркере</UloTxt.Title3>
       <View style={[styles.box, { backgroundColor: colors.Background }]}>
