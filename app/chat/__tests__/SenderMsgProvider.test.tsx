@@ -6,7 +6,11 @@ import { apiToken } from '@/core/api';
 import { toast } from '@/ui/toast';
 import type { PickedDocument } from '@/chat/model/chatTypes';
 import { buildFeedbackForm, progressOf } from '@/chat/model/sendForm';
+import { postChatMessage } from '@/chat/model/postChatMessage';
+import { sendMessageFromClient } from '@/chat/model/socketHooks';
 import { SenderMsgProvider, useSenderMsg } from '@/chat/SenderMsgProvider';
+
+jest.mock('@/chat/model/socketHooks', () => ({ sendMessageFromClient: jest.fn() }));
 
 const http = new MockAdapter(apiToken.axios);
 const MB = 1024 * 1024;
@@ -159,5 +163,46 @@ describe('sending', () => {
     expect(() => renderHook(useSenderMsg)).toThrow(
       'useSenderMsgContext must be used within a SenderMsgProvider',
     );
+  });
+});
+
+describe('the operator is told of a message', () => {
+  const wrapped = ({ children }: { children: ReactNode }) => (
+    <SenderMsgProvider>{children}</SenderMsgProvider>
+  );
+  beforeEach(() => jest.mocked(sendMessageFromClient).mockClear());
+
+  it.each([
+    [
+      'a text the server took',
+      { content: 'Привет', images: [], files: [] },
+      () => http.onPost('/feedbacks').reply(200, { success: true, data: {} }),
+      true,
+      1,
+    ],
+    [
+      'only refused files and no text',
+      { content: '', images: [], files: [doc('big.pdf', 6 * MB)] },
+      () => undefined,
+      false,
+      0,
+    ],
+    [
+      'no answer',
+      { content: 'Привет', images: [], files: [] },
+      () => http.onPost('/feedbacks').networkError(),
+      false,
+      0,
+    ],
+  ])('%s', async (_, input, arrange, ok, told) => {
+    jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+    arrange();
+    const { result } = renderHook(useSenderMsg, { wrapper: wrapped });
+    let went: boolean | undefined;
+    await act(async () => {
+      went = await postChatMessage(result.current.sendMessage, input);
+    });
+    expect(went).toBe(ok);
+    expect(sendMessageFromClient).toHaveBeenCalledTimes(told);
   });
 });

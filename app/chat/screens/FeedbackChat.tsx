@@ -23,7 +23,8 @@ import {
   type FeedbackPage,
 } from '@/chat/model/feedbackPages';
 import { clearMessage } from '@/chat/model/contextMenuModel';
-import { operatorMessageReceived, sendMessageFromClient } from '@/chat/model/socketHooks';
+import { postChatMessage } from '@/chat/model/postChatMessage';
+import { operatorMessageReceived } from '@/chat/model/socketHooks';
 import { useThrottledReload } from '@/chat/model/useThrottledReload';
 import { useSenderMsg } from '@/chat/SenderMsgProvider';
 import { ChatDateStamp } from '@/chat/components/ChatDateStamp';
@@ -137,9 +138,7 @@ export function FeedbackChat() {
     async ({ message, images, files }) => {
       let ok = false;
       try {
-        const answer = await upload({ content: message, images, files });
-        ok = !!answer && answer.success !== false;
-        sendMessageFromClient();
+        ok = await postChatMessage(upload, { content: message, images, files });
         await reload();
       } catch (e) {
         if (appConfig.debugLogs) console.log(e);
