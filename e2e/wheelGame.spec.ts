@@ -114,6 +114,37 @@ test('a refused roll stops the wheel, says why and gives the button back', async
   await expect(page.getByTestId('game-attempts')).toHaveText('3');
 });
 
+test('the daily present window fades in and is left by a tap above it or Escape, not by a tap on it', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openGame({ page, request, context });
+  const band = page.getByText('ЕЖЕДНЕВНЫЕ НАГРАДЫ');
+  await tap(page.getByRole('button', { name: 'Ежедневный подарок' }));
+  await expect(band).toBeVisible();
+  await fadedIn(page.getByTestId('daily-sheet'));
+  // the window stands along the bottom, across the full width
+  const box = await boxInView(page.getByTestId('daily-sheet'));
+  expect(Math.round(box.width)).toBe(390);
+  expect(Math.round(box.y + box.height)).toBe(844);
+  // a tap on the window itself keeps it; a pull on it is no way out either
+  await tap(band);
+  await expect(band).toBeVisible();
+  await page.mouse.move(195, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(195, box.y + 300, { steps: 8 });
+  await page.mouse.up();
+  await expect(band).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(band).toBeHidden();
+
+  await tap(page.getByRole('button', { name: 'Ежедневный подарок' }));
+  await expect(band).toBeVisible();
+  await tap(page.getByTestId('daily-sheet-backdrop'), { position: { x: 20, y: 20 } });
+  await expect(band).toBeHidden();
+});
+
 test('the patient takes the daily present, exchanges for a chosen item and takes a reward', async ({
   page,
   request,

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { allSettled, fork } from 'effector';
 import * as Haptics from 'expo-haptics';
 import type { ReactElement } from 'react';
-import { BackHandler, Modal } from 'react-native';
+import { Modal } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { SWRConfig } from 'swr';
 
@@ -66,16 +66,6 @@ const week = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'].map((day_n
   active: i < 2,
 }));
 
-// the sheet listens for the system back while open; the test presses it through the captured listener
-let backPress: (() => boolean | null | undefined) | undefined;
-const systemBack = () => backPress?.();
-beforeEach(() => {
-  backPress = undefined;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backPress = handler;
-    return { remove: () => (backPress = undefined) };
-  });
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the daily present', () => {
@@ -133,18 +123,21 @@ describe('the daily present', () => {
   });
 
   it.each([
-    ['while it loads', () => new Promise(() => {})],
-    ['after its read failed', () => [0, undefined]],
-  ])('closes by the backdrop and the system back %s', async (_, reply) => {
+    ['while it loads', () => new Promise(() => {}), null],
+    ['after its read failed', () => [500, undefined], 'Произошла ошибка повторите позже'],
+  ])('is a fading window left by its backdrop and the system back %s', async (_, reply, shown) => {
     http.onGet('/roulette/game-data').reply(reply as never);
     show(<DailyEventModal />);
     act(() => onChangeIsOpenDailyEventModal(true));
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, animationType: 'fade' });
+    // a tap on the window itself leaves it open
+    fireEvent.press(screen.getByTestId('daily-sheet'));
+    expect($isOpenDailyEventModal.getState()).toBe(true);
     fireEvent.press(screen.getByTestId('daily-sheet-backdrop'));
     expect($isOpenDailyEventModal.getState()).toBe(false);
     act(() => onChangeIsOpenDailyEventModal(true));
-    act(() => {
-      systemBack();
-    });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect($isOpenDailyEventModal.getState()).toBe(false);
   });
 });

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useSWR from 'swr';
 
 import { Fetcher, isRecord } from '@/core/api';
-import { SheetModal } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { GAME_DATA_KEY, type DailyGridCell, type GameState } from '@/entities/wheelGame/api/wheelGameApi';
 import { CheckMark, DayCell, HeadingBand, LabelButton } from '@/entities/wheelGame/assets/sheetDrawings';
+import { GameBottomSheet } from '@/entities/wheelGame/components/GameSheet';
 import { getIconGame } from '@/entities/wheelGame/components/gameIcons';
 import { WheelTimer } from '@/entities/wheelGame/components/WheelTimer';
 import { dayCellOf, railMarkerOf } from '@/entities/wheelGame/model/dailyPresent';
@@ -25,18 +25,11 @@ export function DailyEventModal() {
   const open = useUnit($isOpenDailyEventModal);
   const insets = useSafeAreaInsets();
   return (
-    <SheetModal
-      visible={open}
-      onDismiss={close}
-      height={500}
-      radius={10}
-      showHandle={false}
-      testID="daily-sheet"
-    >
+    <GameBottomSheet visible={open} onClose={close} testID="daily-sheet">
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 40 }]}>
         {open ? <DailyContent /> : null}
       </View>
-    </SheetModal>
+    </GameBottomSheet>
   );
 }
 
@@ -151,7 +144,6 @@ function DailyContent() {
 
 const styles = StyleSheet.create({
   sheet: {
-    flex: 1,
     minHeight: 300,
     paddingTop: 20,
     paddingHorizontal: 20,

@@ -10,12 +10,22 @@ type LayerProps = {
   /** What the system back (Escape in the browser) does; nothing when not given. */
   onBack?: () => void;
   children: ReactNode;
+  /** The card stands at the bottom across the full width instead of in the middle. */
+  atBottom?: boolean;
+  backdropTestID?: string;
 };
 
 const ignore = () => undefined;
 
 /** A modal layer that fades in and out over the whole screen, dimmed with black at half opacity, its card centred. */
-function GameLayer({ visible, onBackdrop, onBack, children }: LayerProps) {
+function GameLayer({
+  visible,
+  onBackdrop,
+  onBack,
+  children,
+  atBottom = false,
+  backdropTestID = 'game-layer-backdrop',
+}: LayerProps) {
   return (
     <Modal
       transparent
@@ -24,14 +34,14 @@ function GameLayer({ visible, onBackdrop, onBack, children }: LayerProps) {
       onRequestClose={onBack ?? ignore}
       statusBarTranslucent
     >
-      <View style={styles.dim}>
+      <View style={[styles.dim, atBottom && styles.dimBottom]}>
         {onBackdrop ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Закрыть"
             onPress={onBackdrop}
             style={StyleSheet.absoluteFill}
-            testID="game-layer-backdrop"
+            testID={backdropTestID}
           />
         ) : null}
         {children}
@@ -86,6 +96,29 @@ export function GameBoxSheet({
   );
 }
 
+/**
+ * A card along the bottom of the screen, across its full width, in the same fading layer; a tap on the dimmed
+ * area above it and the system back (Escape in the browser) leave it.
+ */
+export function GameBottomSheet({
+  visible,
+  onClose,
+  testID,
+  children,
+}: SheetProps & { onClose: () => void }) {
+  return (
+    <GameLayer
+      visible={visible}
+      onBackdrop={onClose}
+      onBack={onClose}
+      atBottom
+      backdropTestID={testID ? `${testID}-backdrop` : undefined}
+    >
+      <View testID={testID}>{children}</View>
+    </GameLayer>
+  );
+}
+
 /** A drawn button with a spoken name: "Закрыть", "Ок", "Получить". */
 export function DrawnButton({
   label,
@@ -115,6 +148,7 @@ export function DrawnButton({
 
 const styles = StyleSheet.create({
   dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dimBottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
   card: { width: 340, height: 430, maxWidth: '100%', alignItems: 'center', paddingBottom: 20 },
   box: { width: 320, maxWidth: '100%', minHeight: 180, borderRadius: 10, padding: 20, gap: 10 },
   deep: { width: '80%', backgroundColor: '#21518e', elevation: 8, zIndex: 1 },
