@@ -107,7 +107,7 @@ test('the doctor filters narrow the list and show their count on the filter butt
   expect(dates[dates.length - 1].body).toMatchObject({ clinics: [2], doctor_gender: '2' });
 });
 
-test("the doctor list's header slides away as the list scrolls down and comes back as it scrolls up", async ({
+test("the doctor list's header slides with the list and snaps shown or hidden once the scroll is still", async ({
   page,
   request,
 }) => {
@@ -121,12 +121,18 @@ test("the doctor list's header slides away as the list scrolls down and comes ba
 
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 400);
-  // the search bar and the day strip are 160 high and go up by as much as the list went, no further
+  // a scroll that stops 100 down leaves the search bar and the day strip (160 high) wholly shown
+  await page.mouse.wheel(0, 100);
+  await expect.poll(top).toBe(-100);
+  await expect.poll(top).toBe(0);
+  // one that stops 400 down hides them wholly
+  await page.mouse.wheel(0, 300);
   await expect.poll(top).toBe(-160);
-  await page.mouse.wheel(0, -100);
-  await expect.poll(top).toBe(-60);
-  await page.mouse.wheel(0, -300);
+  // back up 50 (110 of the header hidden, more than half): hidden again once still
+  await page.mouse.wheel(0, -50);
+  await expect.poll(top).toBe(-160);
+  // back to 140 down, above the header's height: shown wholly
+  await page.mouse.wheel(0, -210);
   await expect.poll(top).toBe(0);
   await expectInView(page.getByTestId('doctor-filter-button'));
 });

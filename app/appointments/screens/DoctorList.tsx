@@ -89,15 +89,22 @@ function useCollapsingHeader(height: number) {
     useNativeDriver: useNative,
     listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => tracker.scrolled(e.nativeEvent.contentOffset.y),
   });
+  const endLater = () => {
+    cancelEnd();
+    endTimer.current = setTimeout(ended, SCROLL_END_MS);
+  };
   return {
     translateY,
     listProps: {
-      onScroll,
+      // a browser reports no drag or momentum end, by touch or wheel: a quiet moment stands for the scroll's end
+      onScroll: useNative
+        ? onScroll
+        : (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+            (onScroll as (event: NativeSyntheticEvent<NativeScrollEvent>) => void)(e);
+            endLater();
+          },
       scrollEventThrottle: 16,
-      onScrollEndDrag: () => {
-        cancelEnd();
-        endTimer.current = setTimeout(ended, SCROLL_END_MS);
-      },
+      onScrollEndDrag: endLater,
       onMomentumScrollBegin: cancelEnd,
       onMomentumScrollEnd: ended,
     },
