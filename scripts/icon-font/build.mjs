@@ -56,7 +56,7 @@ function selectionRecord(g, order, drawing) {
       isMulticolor: false,
       isMulticolor2: false,
       grid: 16,
-      tags: [g.name, g.mdi, ...(g.tags ?? [])],
+      tags: [g.name, g.mdi, ...(g.inner ? [g.inner] : []), ...(g.tags ?? [])],
     },
     attrs,
     properties: { order: order + 1, id: order, name: g.name, prevSize: 32, code: g.code },
@@ -93,8 +93,24 @@ async function svgFont(list, drawings) {
   return Buffer.concat(chunks.map((c) => Buffer.from(c))).toString('utf8');
 }
 
+/** A drawing with another one set inside it, shrunk about the middle (an "at" sign in a circle). */
+function drawingOf(g) {
+  const outer = readDrawing(g.mdi);
+  if (!g.inner) return outer;
+  const scale = g.innerScale ?? 0.6;
+  const shift = (24 * (1 - scale)) / 2;
+  const inner = readDrawing(g.inner).paths.map((d) =>
+    svgpath(d).scale(scale).translate(shift, shift).round(3).toString(),
+  );
+  const paths = [...outer.paths, ...inner];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${paths
+    .map((d) => `<path d="${d}"/>`)
+    .join('')}</svg>`;
+  return { svg, paths };
+}
+
 const list = assignCodes(glyphs).sort((a, b) => a.code - b.code);
-const drawings = new Map(list.map((g) => [g.name, readDrawing(g.mdi)]));
+const drawings = new Map(list.map((g) => [g.name, drawingOf(g)]));
 
 const selection = {
   IcoMoonType: 'selection',

@@ -220,4 +220,8 @@ export const glyphs = [
   { name: 'bell-ring', mdi: 'bell-ring-outline' },
   { name: 'grid', mdi: 'view-grid-outline' },
   { name: 'list', mdi: 'view-list-outline' },
+  { name: 'android', mdi: 'android' },
+  { name: 'face-smile', mdi: 'emoticon-happy-outline' },
+  { name: 'cellphone', mdi: 'cellphone' },
+  { name: 'at-circle', mdi: 'circle-outline', inner: 'at', innerScale: 0.6 },
 ];

@@ -29,7 +29,7 @@ export function ItemIcon({ item }: { item: AuthSession }) {
   const apple = isAppleDevice(item.name);
   return (
     <View testID={apple ? 'device-logo-apple' : 'device-logo-android'}>
-      <UloIcon name={apple ? 'food-apple' : 'grid'} size={28} color={t.colors.iconPrimary} />
+      <UloIcon name={apple ? 'food-apple' : 'android'} size={28} color={t.colors.iconPrimary} />
     </View>
   );
 }

@@ -106,7 +106,7 @@ export function SettingsPage({ navigation }: Props) {
         <Pressable testID="settings-children" onPress={() => navigation.navigate('FamilyMembers')}>
           <Block>
             <View style={styles.profile}>
-              <RowIcon name="user-child" />
+              <RowIcon name="face-smile" />
               <UloTxt.Title5 style={styles.grow}>Мои дети</UloTxt.Title5>
               <UloIcon name="new-chevron-right" size={14} color={t.colors.Gray} />
             </View>
@@ -161,7 +161,7 @@ export function SettingsPage({ navigation }: Props) {
             <SettingsItemBtn
               testID="settings-email"
               title="Email для уведомлений"
-              icon={<RowIcon name="mail" />}
+              icon={<RowIcon name="at-circle" />}
               onPress={() => navigation.navigate('ChangeEmail')}
             />
           ) : null}
@@ -177,7 +177,7 @@ export function SettingsPage({ navigation }: Props) {
           <SettingsItemBtn
             testID="settings-devices"
             title="Активные устройства"
-            icon={<RowIcon name="qrcode-scan" />}
+            icon={<RowIcon name="cellphone" />}
             onPress={() => navigation.navigate('RelatedDevice')}
           />
           <SettingsItemBtn
