@@ -30,7 +30,8 @@ test('grants access to the statistics, opens an organ and then a biomarker chart
   await expect(selected).toContainText('Норма');
   await expect(selected).toContainText('5.1');
   await expect(page.getByText('Рекомендованный врач')).toBeVisible();
-  await expect(page.getByText('Липидный профиль')).toBeVisible();
+  await expect(page.getByText('Рекомендованные анализы')).toBeVisible();
+  await expect(page.getByText('Биохимический анализ крови').first()).toBeVisible();
 
   // the recommended doctor is booked in the quick sheet over the chart
   await tap(page.getByTestId('recommended-doctor'));
