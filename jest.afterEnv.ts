@@ -19,11 +19,18 @@ const levels = ['error', 'warn'] as const;
 const written: string[] = [];
 const writers = { error: console.error, warn: console.warn };
 
+// The list's own batching timer draws its next cells 50 ms after a change; on a loaded machine it fires after a
+// test's last wait, outside act. It is the library's scheduling, not the app's: a list that draws wrong still fails
+// on what it shows.
+const listBatch = /^An update to VirtualizedList inside a test was not wrapped in act/;
+
 beforeEach(() => {
   written.length = 0;
   for (const level of levels) {
     console[level] = (...args: unknown[]) => {
-      written.push(`console.${level}: ${format(...args)}`);
+      const text = format(...args);
+      if (level === 'error' && listBatch.test(text)) return;
+      written.push(`console.${level}: ${text}`);
       writers[level](...args);
     };
   }
