@@ -389,7 +389,10 @@ const OPENED: {
  * text and pictures over two frames (prices and lists that arrive late have arrived).
  */
 async function settled(page: Page) {
-  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  // a spinner is a progress bar with no value; a balance bar has one and stays
+  await expect(
+    page.locator('[role="progressbar"]:not([aria-valuenow])').filter({ visible: true }),
+  ).toHaveCount(0);
   await expect
     .poll(() =>
       page.evaluate(async () => {
