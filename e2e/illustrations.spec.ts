@@ -109,3 +109,30 @@ test('the daily present over the game plays the document its code carries', asyn
   expect(assetFiles).toEqual([]);
   expect(elsewhere).toEqual([]);
 });
+
+test('the game tabs share one present: its canvas follows the tab on screen and comes back', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  await tap(page.getByTestId('main-wheel'));
+  const canvases = page.locator('canvas');
+  const inHeaderOf = (route: string) => page.getByTestId(route).getByTestId('game-header').locator('canvas');
+  await expect(page.getByTestId('game-header').locator('canvas')).toHaveCount(1);
+  await tap(page.getByRole('tab', { name: 'Инвентарь' }));
+  await expect(inHeaderOf('route-Inventory')).toHaveCount(1);
+  await expect(canvases).toHaveCount(1);
+  await tap(page.getByRole('tab', { name: 'Награды' }));
+  await tap(page.getByRole('tab', { name: 'Инвентарь' }));
+  await expect(inHeaderOf('route-Inventory')).toHaveCount(1);
+  await expect(canvases).toHaveCount(1);
+  await expect
+    .poll(() =>
+      inHeaderOf('route-Inventory').evaluate((c: HTMLCanvasElement) => {
+        const pixels = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
+        return pixels ? pixels.some((v) => v !== 0) : false;
+      }),
+    )
+    .toBe(true);
+});
