@@ -10,6 +10,21 @@ async function drawing(canvas: Locator) {
   return { width: Math.round(box?.width ?? 0), height: Math.round(box?.height ?? 0), fills };
 }
 
+/**
+ * Whether a canvas shows anything over what lies behind it, as the screen shows it: its pixels cannot be read in
+ * the page once a worker draws into it.
+ */
+async function drawsOnScreen(canvas: Locator) {
+  const clip = await canvas.boundingBox();
+  if (!clip) return false;
+  const page = canvas.page();
+  const shown = await page.screenshot({ clip });
+  await canvas.evaluate((c: HTMLCanvasElement) => (c.style.visibility = 'hidden'));
+  const behind = await page.screenshot({ clip });
+  await canvas.evaluate((c: HTMLCanvasElement) => (c.style.visibility = ''));
+  return !shown.equals(behind);
+}
+
 /** A picture shown at its size from the PNG its canvas carries, which the browser really decodes. */
 async function expectPictureInside(picture: Locator, [width, height, pixelWidth, pixelHeight]: number[]) {
   await expect(picture).toBeVisible();
@@ -97,14 +112,7 @@ test('the daily present over the game plays the document its code carries', asyn
   await expect(canvas).toHaveCount(1);
   // its engine comes from the build, not from a CDN, and it really draws the present
   expect((await engine).status()).toBe(200);
-  await expect
-    .poll(() =>
-      canvas.evaluate((c: HTMLCanvasElement) => {
-        const pixels = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
-        return pixels ? pixels.some((v) => v !== 0) : false;
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => drawsOnScreen(canvas)).toBe(true);
   // the document and its pictures came with the game's code: no file of theirs was read
   expect(assetFiles).toEqual([]);
   expect(elsewhere).toEqual([]);
@@ -127,12 +135,5 @@ test('the game tabs share one present: its canvas follows the tab on screen and 
   await tap(page.getByRole('tab', { name: 'Инвентарь' }));
   await expect(inHeaderOf('route-Inventory')).toHaveCount(1);
   await expect(canvases).toHaveCount(1);
-  await expect
-    .poll(() =>
-      inHeaderOf('route-Inventory').evaluate((c: HTMLCanvasElement) => {
-        const pixels = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
-        return pixels ? pixels.some((v) => v !== 0) : false;
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => drawsOnScreen(inHeaderOf('route-Inventory'))).toBe(true);
 });

@@ -1,4 +1,4 @@
-import { DotLottie } from '@lottiefiles/dotlottie-web';
+import { DotLottieWorker } from '@lottiefiles/dotlottie-web';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +9,8 @@ import { createPresentStage } from './presentStage';
 
 /**
  * Every game tab's header shows the present: one engine plays it for all of them, its canvas moved into the
- * header on screen, instead of loading the document into an engine of each tab's own.
+ * header on screen, instead of loading the document into an engine of each tab's own. The engine draws in a
+ * worker, into the canvas handed over to it.
  */
 const stage = createPresentStage(
   () => {
@@ -20,7 +21,8 @@ const stage = createPresentStage(
   },
   (canvas) => {
     prepareLottieEngine();
-    return new DotLottie({ canvas, data: dailyPresentAnimation, autoplay: true, loop: true });
+    // drawn in a worker: a frame of the loop costs the main thread nothing, so taps in the game do not wait on it
+    return new DotLottieWorker({ canvas, data: dailyPresentAnimation, autoplay: true, loop: true });
   },
 );
 

@@ -1,4 +1,4 @@
-import { DotLottie } from '@lottiefiles/dotlottie-web';
+import { DotLottie, DotLottieWorker } from '@lottiefiles/dotlottie-web';
 import { Asset } from 'expo-asset';
 
 // The browser's Lottie player draws with a WebAssembly engine that it would otherwise fetch from a public CDN at
@@ -11,5 +11,8 @@ export function prepareLottieEngine() {
   prepared = true;
   const engine: unknown = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
   // the web build gives a file's address itself; development gives an asset record
-  DotLottie.setWasmUrl(typeof engine === 'string' ? engine : Asset.fromModule(engine as number).uri);
+  const url = typeof engine === 'string' ? engine : Asset.fromModule(engine as number).uri;
+  DotLottie.setWasmUrl(url);
+  // a worker runs from a blob: address, against which a path names nothing: it gets the full address
+  DotLottieWorker.setWasmUrl(new URL(url, window.location.href).href);
 }

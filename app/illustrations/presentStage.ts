@@ -1,8 +1,8 @@
-/** What the stage needs of an animation engine (the browser's Lottie player). */
+/** What the stage needs of an animation engine (the browser's Lottie player); a worker's answers come later. */
 export type StageEngine = {
-  play(): void;
-  pause(): void;
-  destroy(): void;
+  play(): void | Promise<void>;
+  pause(): void | Promise<void>;
+  destroy(): void | Promise<void>;
   addEventListener(type: 'load' | 'loadError' | 'renderError', listener: () => void): void;
 };
 
@@ -42,18 +42,19 @@ export function createPresentStage<Surface>(
     const broken = engine;
     engine = null;
     try {
-      broken?.destroy();
+      void Promise.resolve(broken?.destroy()).catch(() => {});
     } catch {
       // an engine already broken may refuse to be taken down too
     }
     for (const listener of [...listeners]) listener();
   };
 
-  /** Calls the engine, taking a throw of it as its failure. */
-  const guard = (call: (e: StageEngine) => void) => {
+  /** Calls the engine, taking a throw of it, or a refusal of its later answer, as its failure. */
+  const guard = (call: (e: StageEngine) => void | Promise<void>) => {
     if (!engine) return;
     try {
-      call(engine);
+      const answer = call(engine);
+      if (answer) answer.catch(fail);
     } catch {
       fail();
     }

@@ -8,9 +8,15 @@ function fakeEngine() {
   const calls: string[] = [];
   const engine: StageEngine & { fire(type: string): void; calls: string[] } = {
     calls,
-    play: () => calls.push('play'),
-    pause: () => calls.push('pause'),
-    destroy: () => calls.push('destroy'),
+    play: () => {
+      calls.push('play');
+    },
+    pause: () => {
+      calls.push('pause');
+    },
+    destroy: () => {
+      calls.push('destroy');
+    },
     addEventListener: (type, listener) => {
       (listeners[type] ??= []).push(listener);
     },
@@ -108,7 +114,14 @@ describe('the shared player of the daily present', () => {
         stage.show(place('shop'));
       },
     ],
-  ])('when %s, every place is left empty for good and no engine is started again', (_, breakIt) => {
+    [
+      'the engine in its worker refuses to play',
+      (e: ReturnType<typeof fakeEngine>, stage: ReturnType<typeof setUp>['stage']) => {
+        e.play = () => Promise.reject(new Error('RuntimeError: memory access out of bounds'));
+        stage.show(place('shop'));
+      },
+    ],
+  ])('when %s, every place is left empty for good and no engine is started again', async (_, breakIt) => {
     const { stage, engines } = setUp();
     const wheel = place('wheel');
     const inventory = place('inventory');
@@ -118,6 +131,7 @@ describe('the shared player of the daily present', () => {
     stage.show(inventory);
 
     breakIt(engines[0], stage);
+    await Promise.resolve();
 
     expect(stage.failed()).toBe(true);
     expect(told).toHaveBeenCalledTimes(1);
