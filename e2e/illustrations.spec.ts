@@ -20,6 +20,21 @@ async function drawing(canvas: Locator) {
   return { width: Math.round(box?.width ?? 0), height: Math.round(box?.height ?? 0), fills };
 }
 
+/**
+ * Whether a canvas shows anything over what lies behind it, as the screen shows it: its pixels cannot be read in
+ * the page once a worker draws into it.
+ */
+async function drawsOnScreen(canvas: Locator) {
+  const clip = await canvas.boundingBox();
+  if (!clip) return false;
+  const page = canvas.page();
+  const shown = await page.screenshot({ clip });
+  await canvas.evaluate((c: HTMLCanvasElement) => (c.style.visibility = 'hidden'));
+  const behind = await page.screenshot({ clip });
+  await canvas.evaluate((c: HTMLCanvasElement) => (c.style.visibility = ''));
+  return !shown.equals(behind);
+}
+
 /** A picture shown at its size from the PNG its canvas carries, which the browser really decodes. */
 async function expectPictureInside(picture: Locator, [width, height, pixelWidth, pixelHeight]: number[]) {
   await expect(picture).toBeVisible();
@@ -107,14 +122,7 @@ test('the daily present over the game plays the document its code carries', asyn
   await expect(canvas).toHaveCount(1);
   // its engine comes from the build, not from a CDN, and it really draws the present
   expect((await engine).status()).toBe(200);
-  await expect
-    .poll(() =>
-      canvas.evaluate((c: HTMLCanvasElement) => {
-        const pixels = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
-        return pixels ? pixels.some((v) => v !== 0) : false;
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => drawsOnScreen(canvas)).toBe(true);
   // the document and its pictures came with the game's code: no file of theirs was read
   expect(assetFiles).toEqual([]);
   expect(elsewhere).toEqual([]);
@@ -208,3 +216,23 @@ for (const theme of ['light', 'dark'] as const) {
     await page.screenshot({ path: info.outputPath(`location-${theme}.png`) });
   });
 }
+
+test('the game tabs share one present: its canvas follows the tab on screen and comes back', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, context);
+  await tap(page.getByTestId('main-wheel'));
+  const canvases = page.locator('canvas');
+  const inHeaderOf = (route: string) => page.getByTestId(route).getByTestId('game-header').locator('canvas');
+  await expect(page.getByTestId('game-header').locator('canvas')).toHaveCount(1);
+  await tap(page.getByRole('tab', { name: 'Инвентарь' }));
+  await expect(inHeaderOf('route-Inventory')).toHaveCount(1);
+  await expect(canvases).toHaveCount(1);
+  await tap(page.getByRole('tab', { name: 'Награды' }));
+  await tap(page.getByRole('tab', { name: 'Инвентарь' }));
+  await expect(inHeaderOf('route-Inventory')).toHaveCount(1);
+  await expect(canvases).toHaveCount(1);
+  await expect.poll(() => drawsOnScreen(inHeaderOf('route-Inventory'))).toBe(true);
+});

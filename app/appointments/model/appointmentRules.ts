@@ -50,6 +50,11 @@ export function yearOf(row: Pick<AppointmentItemData, 'planingTime'>): string | 
   return match ? match[1] : null;
 }
 
+// made once, at the first sort: a `localeCompare` per comparison sets up the locale's collation on the tap that
+// sorts, and the finished list sorts on the tap that opens it
+let collator: Intl.Collator | null = null;
+const compareTexts = (a: string, b: string) => (collator ??= new Intl.Collator('ru')).compare(a, b);
+
 // planned times are local wall-clock texts "YYYY-MM-DD HH:mm[:ss]": compared as texts, never through UTC
 const timeKey = (row: AppointmentItemData): string => (asText(row.planingTime) ?? '').replace('T', ' ');
 
@@ -71,7 +76,7 @@ export function onFilterData(
     return true;
   });
   const sign = direction === 'asc' ? 1 : -1;
-  return kept.sort((a, b) => sign * timeKey(a).localeCompare(timeKey(b)));
+  return kept.sort((a, b) => sign * compareTexts(timeKey(a), timeKey(b)));
 }
 
 export type YearSection = { year: string; data: AppointmentItemData[] };
@@ -91,5 +96,5 @@ export function finishedSections(
   const sign = direction === 'asc' ? 1 : -1;
   return [...sections.entries()]
     .map(([year, data]) => ({ year, data }))
-    .sort((a, b) => sign * a.year.localeCompare(b.year));
+    .sort((a, b) => sign * compareTexts(a.year, b.year));
 }

@@ -5,7 +5,7 @@ import { choiceProps } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { EmptySlot, ItemFrame } from '@/entities/wheelGame/assets/sheetDrawings';
+import { EmptySlot, ItemFrame } from '@/entities/wheelGame/assets/gridFrames';
 import { FadeInWrapper } from '@/entities/wheelGame/components/FadeInWrapper';
 import { GameBoxSheet } from '@/entities/wheelGame/components/GameSheet';
 import { GameTabFrame, GameTitle } from '@/entities/wheelGame/components/GameTabFrame';

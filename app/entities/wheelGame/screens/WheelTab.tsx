@@ -1,4 +1,5 @@
 import { useUnit } from 'effector-react';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -186,8 +187,13 @@ function StartButton({
   const none = !!attempts && count(attempts.daily) + count(attempts.gift) === 0;
   const canPress = !!attempts && (count(attempts.daily) > 0 || count(attempts.gift) > 0);
 
+  // the pulse runs only while the wheel is on screen: a loop left running behind another tab or screen takes
+  // the main thread from every tap there
+  const inView = useIsFocused();
+  const pulsing = canPress && inView;
+
   useEffect(() => {
-    if (!canPress) {
+    if (!pulsing) {
       cancelAnimation(scale);
       scale.set(1);
       return undefined;
@@ -196,7 +202,7 @@ function StartButton({
       withRepeat(withSequence(withTiming(0.9, { duration: 600 }), withTiming(1, { duration: 600 })), -1),
     );
     return () => cancelAnimation(scale);
-  }, [canPress, scale]);
+  }, [pulsing, scale]);
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   // the face pulses; the press area under it stays still, 100 across, for a finger to find
