@@ -26,7 +26,8 @@ test('the plan page draws its brand logos in the app’s font', async ({ page, r
   await openRoute(page, 'SubscribeSelectedScreen');
   await tap(page.getByTestId('plan-card-11'));
   await expect(page.getByText('Ваши преимущества')).toBeVisible();
-  const logo = page.getByTestId(/^logo-/).first();
+  // the benefits' brand logos, not the card's own initials
+  const logo = page.getByTestId(/^logo-(?!letter)/).first();
   await scrollTo(logo);
   for (const letters of await logo.locator('text').all())
     expect(await letters.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('sans-serif');

@@ -46,6 +46,6 @@ for (const [way, pull] of ways) {
     await pull(page, { x: box.x + box.width / 2, y: box.y + 120 });
     // the bell's count and the user's record are read anew
     await expect.poll(async () => (await reads()).badge).toBe(before.badge + 1);
-    expect((await reads()).client).toBeGreaterThan(before.client);
+    await expect.poll(async () => (await reads()).client).toBeGreaterThan(before.client);
   });
 }
