@@ -54,7 +54,9 @@ export function BalanceCard({ balance }: { balance: CertificateBlock }) {
           style={[styles.track, { backgroundColor: colors.Background }]}
           accessibilityRole="progressbar"
           accessibilityLabel="Остаток сертификата"
-          accessibilityValue={{ min: 0, max: 100, now: left }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={left}
         >
           <View
             style={[styles.fill, { width: `${left}%`, backgroundColor: colors.primary }]}
