@@ -389,10 +389,26 @@ const OPENED: {
  * text and pictures over two frames (prices and lists that arrive late have arrived).
  */
 async function settled(page: Page) {
-  // a spinner is a progress bar with no value; a balance bar has one and stays
-  await expect(
-    page.locator('[role="progressbar"]:not([aria-valuenow])').filter({ visible: true }),
-  ).toHaveCount(0);
+  // a spinner is a progress bar with no value (a balance bar has one and stays); a closed sheet keeps its own
+  // below the window
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].filter((el) => {
+            const r = el.getBoundingClientRect();
+            return (
+              r.width > 0 &&
+              r.height > 0 &&
+              r.bottom > 0 &&
+              r.top < innerHeight &&
+              r.right > 0 &&
+              r.left < innerWidth
+            );
+          }).length,
+      ),
+    )
+    .toBe(0);
   await expect
     .poll(() =>
       page.evaluate(async () => {
