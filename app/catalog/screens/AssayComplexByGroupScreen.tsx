@@ -30,7 +30,7 @@ export function AssayComplexByGroupScreen() {
   const title = groupTitle || 'Анализы';
   const { colors } = useTheme();
   const branchId = useStoreMap($selectedBranch, (b) => b?.id ?? null);
-  const { data, error } = useSWR(prefix ? groupKey(prefix, branchId) : null, Fetcher<Assay[]>);
+  const { data, error } = useSWR(prefix ? groupKey(prefix, branchId) : null, Fetcher);
   const [searchOpen, setSearchOpen] = useState(false);
   const rows = useMemo(() => groupRows(data), [data]);
 
