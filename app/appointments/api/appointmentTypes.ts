@@ -139,4 +139,4 @@ export type AppointmentItemData = {
 };
 
 /** The appointment's order as its registration answers it, paid on the basket's payment road. */
-export type { PaymentOrder as CartOrderType } from '@/entities/payments';
+export type { PaymentOrder as AppointmentPaymentOrder } from '@/entities/payments';

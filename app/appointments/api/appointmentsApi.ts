@@ -7,9 +7,9 @@ import type {
   AppointmentId,
   AppointmentItemData,
   AppointmentOrderInput,
+  AppointmentPaymentOrder,
   AvailableDoctorInput,
   CancelAppointmentInput,
-  CartOrderType,
   CreateAppointmentInput,
   CreatedAppointment,
   DmsAppointmentInput,
@@ -121,7 +121,7 @@ export async function RegisterOrderAppointment({
   order_id,
   order_number,
   schedule_id,
-}: RegisterAppointmentOrderInput): Promise<ApiResponse<CartOrderType | null>> {
+}: RegisterAppointmentOrderInput): Promise<ApiResponse<AppointmentPaymentOrder | null>> {
   const path = `/cart/register/${segment(order_id)}?order_number=${segment(order_number)}&schedule_id=${segment(schedule_id)}`;
-  return envelope(await apiToken.post<CartOrderType | null>(path));
+  return envelope(await apiToken.post<AppointmentPaymentOrder | null>(path));
 }

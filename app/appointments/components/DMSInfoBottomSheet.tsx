@@ -21,7 +21,7 @@ export function DMSInfoBottomSheet() {
   const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useUnit([$isOpenDMSInfoBottomSheet, onChangeOpenDMSInfoBottomSheet]);
   // loaded with the entry screen, so the sheet opens with its buttons
-  const { data, error, isLoading } = useSWR('/clinics/dms-buttons', Fetcher<unknown>);
+  const { data, error, isLoading } = useSWR('/clinics/dms-buttons', Fetcher);
   const lines = dmsLinesOf(data?.data);
   return (
     <SheetModal visible={open} onDismiss={() => setOpen(false)} height="90%" title="Запись по ДМС">

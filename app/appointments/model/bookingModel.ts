@@ -25,8 +25,8 @@ import type {
   AppointmentCalculation,
   AppointmentId,
   AppointmentOrderLine,
+  AppointmentPaymentOrder,
   AvailableDoctorInput,
-  CartOrderType,
   Coupon,
   CreateAppointmentInput,
   CreatedAppointment,
@@ -164,17 +164,18 @@ export const CreateDoctorAppointmentFx = createEffect(
 export const ORDER_CREATE_FAILED = 'Произошла ошибка при создании заказа';
 const ORDER_REGISTER_FAILED = 'Не удалось зарегистрировать заказ на оплату';
 
-const isRegisteredOrder = (v: unknown): v is CartOrderType => asNumberOrText(asRecord(v)?.id) !== undefined;
+const isRegisteredOrder = (v: unknown): v is AppointmentPaymentOrder =>
+  asNumberOrText(asRecord(v)?.id) !== undefined;
 
 /**
  * A registered appointment order with the source to follow its payment under. The basket takes it from here
  * (its active order, its poller, the payment page): the app's composition connects the two.
  */
-export const appointmentOrderRegistered = createEvent<{ order: CartOrderType; source: string }>();
+export const appointmentOrderRegistered = createEvent<{ order: AppointmentPaymentOrder; source: string }>();
 
 /** The basket's order that awaits the bank, as the basket reports it; null when no payment waits. */
-export const onChangeActivePaymentOrder = createEvent<CartOrderType | null>();
-export const $activePaymentOrder = createStore<CartOrderType | null>(null, { skipVoid: false }).on(
+export const onChangeActivePaymentOrder = createEvent<AppointmentPaymentOrder | null>();
+export const $activePaymentOrder = createStore<AppointmentPaymentOrder | null>(null, { skipVoid: false }).on(
   onChangeActivePaymentOrder,
   (_, order) => order,
 );
@@ -189,7 +190,7 @@ export const CreateAndRegisterAppointmentFx = createEffect(
     source,
     order_number,
     schedule_id,
-  }: AppointmentPaymentInput): Promise<CartOrderType> => {
+  }: AppointmentPaymentInput): Promise<AppointmentPaymentOrder> => {
     const created = await CreateOrderAppointment({ orderLines: orderLine, source, schedule_id });
     const orderId = created.data?.id;
     if (created.success !== true || typeof orderId !== 'number') {

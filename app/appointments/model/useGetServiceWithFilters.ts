@@ -1,7 +1,7 @@
 import { useStoreMap } from 'effector-react';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, recordAnswer } from '@/core/api';
 import { serviceListKey } from '@/appointments/api/serviceKeys';
 import type { AppointmentId } from '@/appointments/api/appointmentTypes';
 import { $selectedDoctorCity, $selectedUserAppointment, type AppointmentPatient } from './bookingModel';
@@ -49,6 +49,9 @@ export function useGetServiceWithFilters({ search, groupId, doctorId, isOutside,
   const cityId = useStoreMap($selectedDoctorCity, (city) => city?.id ?? null);
   const childId = useBookingChildId();
   const key = paused ? null : serviceListKey({ cityId, search, groupId, doctorId, childId, isOutside });
-  const { data, error, isLoading, isValidating } = useSWR(key, Fetcher<ServiceListData>);
+  const { data, error, isLoading, isValidating } = useSWR(
+    key,
+    checkedFetcher(recordAnswer<ServiceListData>()),
+  );
   return { key, data, error, isLoading, isValidating };
 }

@@ -3,7 +3,7 @@ import { useUnit } from 'effector-react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import useSWR from 'swr';
 
-import { asNumberOrText, asRecord, Fetcher } from '@/core/api';
+import { asNumberOrText, asRecord, checkedFetcher, recordAnswer } from '@/core/api';
 import { UloBtn } from '@/ui/button/UloBtn';
 import { TextRegular } from '@/ui/text';
 import { toast } from '@/ui/toast';
@@ -33,7 +33,7 @@ export function DateTimeWithoutDoctor() {
   const serviceId = pathId(service);
   const { data, error, isLoading } = useSWR(
     serviceId ? `services/${serviceId}/schedule` : null,
-    Fetcher<{ slots?: ScheduleSlot[] }>,
+    checkedFetcher(recordAnswer<{ slots?: ScheduleSlot[] }>()),
   );
   const picker = useSlotPicker(data?.data?.slots);
   const { date, time } = picker;

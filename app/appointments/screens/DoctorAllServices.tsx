@@ -20,10 +20,7 @@ export function DoctorAllServices() {
   const { params } = useRoute<InsideRouteProp<'DoctorAllServices'>>();
   const { colors } = useTheme();
   const doctorId = pathId(params?.doctorId);
-  const { data, error, isLoading } = useSWR(
-    doctorId ? `/doctors/${doctorId}/all-services` : null,
-    Fetcher<unknown>,
-  );
+  const { data, error, isLoading } = useSWR(doctorId ? `/doctors/${doctorId}/all-services` : null, Fetcher);
   const all = useMemo(() => doctorServiceRowsOf(data?.data), [data]);
   const [shown, setShown] = useState<DoctorServiceRow[]>(all);
   useOnChange(all, setShown);

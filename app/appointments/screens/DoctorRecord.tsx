@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { type ApiResponse, checkedFetcher, Fetcher, recordAnswer } from '@/core/api';
 import { useAppSelector } from '@/core/store/store';
 import { UserService, hasConfirmedEmail } from '@/entities/user';
 import { UloBtn } from '@/ui/button/UloBtn';
@@ -291,14 +291,14 @@ export function DoctorRecord() {
     if (params.doctorId !== undefined) onChangeSelectedDoctorId(params.doctorId);
   }, [params]);
 
-  const doctorAnswer = useSWR(doctorId ? `/doctors/${doctorId}` : null, Fetcher<unknown>);
+  const doctorAnswer = useSWR(doctorId ? `/doctors/${doctorId}` : null, Fetcher);
   const serviceAnswer = useSWR(
     doctorId && serviceId ? `/doctors/${doctorId}/service/${serviceId}` : null,
-    Fetcher<DoctorService>,
+    checkedFetcher(recordAnswer<DoctorService>()),
   );
   const scheduleAnswer = useSWR(
     doctorId && serviceId ? `/doctor/${doctorId}/schedule/${serviceId}` : null,
-    Fetcher<{ slots?: ScheduleSlot[] }>,
+    checkedFetcher(recordAnswer<{ slots?: ScheduleSlot[] }>()),
   );
   const picker = useSlotPicker(scheduleAnswer.data?.data?.slots);
   const { date, time } = picker;

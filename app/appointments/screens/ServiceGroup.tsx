@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { asRecord, Fetcher } from '@/core/api';
+import { asRecord, checkedFetcher, recordAnswer } from '@/core/api';
 import { TextRegular } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { serviceGroupsKey } from '@/appointments/api/serviceKeys';
@@ -42,7 +42,7 @@ export function ServiceGroup() {
   const childId = useBookingChildId();
   const { data, error, isValidating } = useSWR(
     serviceGroupsKey(childId),
-    Fetcher<{ groups?: ServiceGroupItem[] }>,
+    checkedFetcher(recordAnswer<{ groups?: ServiceGroupItem[] }>()),
   );
 
   if (isValidating || error || !data || data.success !== true) {

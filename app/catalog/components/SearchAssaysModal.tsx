@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import useSWR from 'swr';
 
-import { Fetcher, recordsIn } from '@/core/api';
+import { checkedFetcher, recordAnswer, recordsIn } from '@/core/api';
 import { assaySearchKey } from '@/catalog/api/catalogKeys';
 import { $selectedBranch } from '@/entities/catalog/model/branches';
 import type { Assay } from '@/entities/catalog/types';
@@ -77,7 +77,10 @@ export function SearchAssaysModal({ isVisible = false, onClose, topOffset = 0, p
     return () => run.stop();
   }, [isVisible, opacity]);
 
-  const { data, error } = useSWR(assaySearchKey(branchId, query, prefix), Fetcher<SearchAnswer>);
+  const { data, error } = useSWR(
+    assaySearchKey(branchId, query, prefix),
+    checkedFetcher(recordAnswer<SearchAnswer>()),
+  );
   const failed = !!error || (data !== undefined && data.success !== true);
 
   const cancel = () => {
@@ -111,7 +114,7 @@ export function SearchAssaysModal({ isVisible = false, onClose, topOffset = 0, p
       />
     );
   } else if (data?.success === true && query.length > 1 && foundRows.length > 0) {
-    const found = data.data.search as Found;
+    const found = data.data?.search as Found;
     body = (
       <FlatList
         data={foundRows}

@@ -7,7 +7,7 @@ import useSWR from 'swr';
 
 import { $cart, addToCart, CalculateCart, decrementFromCart, deleteFromCart, SourcePayed } from '@/cart';
 import { Metrica } from '@/core/analytics';
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, recordAnswer } from '@/core/api';
 import { successNotification } from '@/core/platform/haptics';
 import { Error as ErrorState, Loading, UloIcon, UloTxt, useTheme } from '@/catalog/components/kit';
 import { $selectedBranch, $selectedBranchId } from '@/entities/catalog/model/branches';
@@ -57,7 +57,7 @@ export function SingleAssayScreen() {
   const branchId = useUnit($selectedBranchId);
   const selectedBranchRecordId = useStoreMap($selectedBranch, (b) => b?.id ?? null);
   const key = assayPageKey(params?.assayId, branchId, params?.fromSearch);
-  const { data, error, isLoading } = useSWR(key, Fetcher<AssayPageData>);
+  const { data, error, isLoading } = useSWR(key, checkedFetcher(recordAnswer<AssayPageData>()));
   const record = data?.data ?? null;
   const [add, remove, decrement] = useUnit([addToCart, deleteFromCart, decrementFromCart]);
   const isLoadingCalculate = useUnit(CalculateCart.pending);

@@ -7,7 +7,7 @@ import useSWR from 'swr';
 
 import { $cart, addToCart, CalculateCart, deleteFromCart, SourcePayed } from '@/cart';
 import { Metrica } from '@/core/analytics';
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, recordAnswer } from '@/core/api';
 import { successNotification } from '@/core/platform/haptics';
 import { Error as ErrorState, Loading, useTheme } from '@/catalog/components/kit';
 import { $selectedBranchId } from '@/entities/catalog/model/branches';
@@ -31,7 +31,7 @@ export function SingleComplexScreen() {
   const branchId = useUnit($selectedBranchId);
   const pageCode = pageCodeOf(params?.code);
   const key = complexPageKey(pageCode, branchId, params?.fromSearch);
-  const { data, error } = useSWR(key, Fetcher<ComplexPageData>);
+  const { data, error } = useSWR(key, checkedFetcher(recordAnswer<ComplexPageData>()));
   const record = data?.data ?? null;
   const [add, remove] = useUnit([addToCart, deleteFromCart]);
   const isLoadingCalculate = useUnit(CalculateCart.pending);

@@ -37,7 +37,7 @@ export function AssayComplexByGroupScreen() {
   const title = groupTitle || 'Анализы';
   const { colors } = useTheme();
   const branchId = useStoreMap($selectedBranch, (b) => b?.id ?? null);
-  const { data, error } = useSWR(prefix ? groupKey(prefix, branchId) : null, Fetcher<{ data?: Assay[] }>);
+  const { data, error } = useSWR(prefix ? groupKey(prefix, branchId) : null, Fetcher);
   const [searchOpen, setSearchOpen] = useState(false);
   const rows = useMemo(() => groupRows(data), [data]);
 

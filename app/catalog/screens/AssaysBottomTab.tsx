@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useSWR from 'swr';
 
 import { BucketButton } from '@/cart';
-import { Fetcher, recordsIn } from '@/core/api';
+import { checkedFetcher, recordAnswer, recordsIn } from '@/core/api';
 import { assaysTabKey } from '@/catalog/api/catalogKeys';
 import { AssayItem } from '@/catalog/components/AssayItem';
 import { CitySettlementBlock } from '@/catalog/components/CitySettlementBlock';
@@ -47,7 +47,10 @@ export function AssaysBottomTab() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const branchId = useStoreMap($selectedBranch, (b) => b?.id ?? null);
-  const { data, error, isValidating, mutate } = useSWR(assaysTabKey(branchId), Fetcher<AssaysTabAnswer>);
+  const { data, error, isValidating, mutate } = useSWR(
+    assaysTabKey(branchId),
+    checkedFetcher(recordAnswer<AssaysTabAnswer>()),
+  );
   const [searchOpen, setSearchOpen] = useState(false);
   const [scrolled, setScrolled] = useState(false);
   const [pulled, setPulled] = useState(false);

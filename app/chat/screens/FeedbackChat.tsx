@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent }
 import useSWRInfinite from 'swr/infinite';
 
 import { appConfig } from '@/core/env/apiMod';
-import { Fetcher } from '@/core/api';
+import { Fetcher, listAnswer } from '@/core/api';
 import { Screen } from '@/ui/screen';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -36,7 +36,7 @@ import { IsTyping } from '@/chat/components/IsTyping';
 const BANNER =
   'Мы ценим Вашу заинтересованность! Время работы поддержки с 07:00 до 19:00. Вы можете оставить сообщение и мы ответим Вам в рабочие часы.';
 
-const fetchPage = (key: string) => Fetcher<FeedbackMessageType[]>(key) as Promise<FeedbackPage>;
+const fetchPage = (key: string) => Fetcher(key, listAnswer<FeedbackMessageType>()) as Promise<FeedbackPage>;
 const keyOf = (m: FeedbackMessageType) => String(m.id);
 
 /** The user's one conversation with support. */

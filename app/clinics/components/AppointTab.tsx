@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { checkedFetcher, Fetcher, listAnswer } from '@/core/api';
 import { Metrica } from '@/core/analytics';
 import { debugWarn } from '@/clinics/model/debugWarn';
 import { setLoading } from '@/core/store/slices/small';
@@ -49,9 +49,15 @@ const useNative = Platform.OS !== 'web';
 /** Books the doctor straight on the clinic's schedule: a service, a day, a free cell, "Записаться". */
 export function AppointTab({ doctorId, clinic, doctor, onCreateAppointment }: Props) {
   const { colors, border } = useTheme();
-  const schedule = useSWR<ApiResponse<unknown>>(clinicScheduleKey(clinic.id, doctorId), Fetcher);
-  const services = useSWR<ApiResponse<ClinicServiceData[]>>(clinicServicesKey(clinic.id, doctorId), Fetcher);
-  const doctorLoad = useSWR<ApiResponse<ClinicDoctorData[]>>(clinicDoctorKey(clinic.id, doctorId), Fetcher);
+  const schedule = useSWR(clinicScheduleKey(clinic.id, doctorId), Fetcher);
+  const services = useSWR(
+    clinicServicesKey(clinic.id, doctorId),
+    checkedFetcher(listAnswer<ClinicServiceData>()),
+  );
+  const doctorLoad = useSWR(
+    clinicDoctorKey(clinic.id, doctorId),
+    checkedFetcher(listAnswer<ClinicDoctorData>()),
+  );
 
   const [serviceId, setServiceId] = useState<number | undefined>();
   const [day, setDay] = useState<ClinicScheduleCell[]>([]);

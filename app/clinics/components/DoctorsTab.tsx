@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { checkedFetcher, listAnswer } from '@/core/api';
 import { Metrica } from '@/core/analytics';
 import { Error, Loading, RefreshControl } from '@/ui/loading';
 import { SearchInput } from '@/ui/search';
@@ -39,9 +39,9 @@ export function DoctorsTab({ navigation, route }: { navigation: Nav; route: Insi
 function ClinicDoctors({ navigation, clinic }: { navigation: Nav; clinic: ClinicData }) {
   const { colors, spacing } = useTheme();
   const { height } = useWindowDimensions();
-  const { data, error, isLoading, isValidating, mutate } = useSWR<ApiResponse<ClinicDoctorData[]>>(
+  const { data, error, isLoading, isValidating, mutate } = useSWR(
     clinicDoctorsKey(clinic.id),
-    Fetcher,
+    checkedFetcher(listAnswer<ClinicDoctorData>()),
     ONCE,
   );
   const all = Array.isArray(data?.data) ? data.data.filter((d) => typeof d?.id === 'number') : EMPTY;

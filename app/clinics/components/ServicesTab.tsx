@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { checkedFetcher, listAnswer } from '@/core/api';
 import { formatMoney } from '@/ui/format';
 import { UloIcon } from '@/ui/icons';
 import { Error, Loading, RefreshControl } from '@/ui/loading';
@@ -37,9 +37,9 @@ export function DoctorServiceItem({ service }: { service: ClinicServiceData }) {
 /** Every service of the doctor at the clinic, bookable or not. */
 export function ServicesTab({ clinicId, doctorId }: { clinicId: unknown; doctorId: unknown }) {
   const { colors, spacing } = useTheme();
-  const { data, error, isLoading, isValidating, mutate } = useSWR<ApiResponse<ClinicServiceData[]>>(
+  const { data, error, isLoading, isValidating, mutate } = useSWR(
     clinicServicesKey(clinicId, doctorId),
-    Fetcher,
+    checkedFetcher(listAnswer<ClinicServiceData>()),
   );
   if (isLoading) return <Loading message="Загрузка услуг" />;
   if (error) return <Error message="Ошибка загрузки услуг" refetch={() => void mutate()} />;

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, ScrollView } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse, isRecord } from '@/core/api';
+import { checkedFetcher, isRecord, listAnswer, recordAnswer } from '@/core/api';
 import { askForAppReview } from '@/core/analytics';
 import { Error, Loading } from '@/ui/loading';
 import { Screen } from '@/ui/screen';
@@ -54,8 +54,11 @@ export function OneDoctorPage({ navigation, route }: Props) {
   const { spacing } = useTheme();
   const doctorId = idOf(route.params?.doctorId);
   const clinicId = idOf(route.params?.clinicId);
-  const doctorLoad = useSWR<ApiResponse<ClinicDoctorData[]>>(clinicDoctorKey(clinicId, doctorId), Fetcher);
-  const clinicLoad = useSWR<ApiResponse<ClinicData>>(clinicKey(clinicId), Fetcher);
+  const doctorLoad = useSWR(
+    clinicDoctorKey(clinicId, doctorId),
+    checkedFetcher(listAnswer<ClinicDoctorData>()),
+  );
+  const clinicLoad = useSWR(clinicKey(clinicId), checkedFetcher(recordAnswer<ClinicData>()));
   const [index, setIndex] = useState(0);
 
   const doctor = useMemo<ClinicDoctorData>(() => {

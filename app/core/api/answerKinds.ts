@@ -37,3 +37,28 @@ export const asBool = (value: unknown): boolean | undefined =>
 /** The records of a list, as the caller's type: anything else in the list, or a value that is no list, is dropped. */
 export const recordsIn = <T extends object>(value: unknown): T[] =>
   asList(value).filter((item): item is T => asRecord(item) !== undefined);
+
+/** A check of an answer's data, as effects check theirs: it lets through data of the kind the caller reads. */
+export type AnswerCheck<T> = (data: unknown) => data is T;
+
+/** No data at all (null or left out): the server's "nothing here", which a screen shows as empty. */
+export type NoData = null | undefined;
+const isNoData = (data: unknown): data is NoData => data === null || data === undefined;
+
+/**
+ * Checks of a screen's answer kind for `Fetcher`: a record or a list, as the caller's type, or no data at all.
+ * Only the kind is checked; the fields and items are still read with the readers above, so one odd field is not
+ * a failure, while a list where a record belongs (or the reverse) is.
+ */
+export const recordAnswer =
+  <T extends object>(): AnswerCheck<T | NoData> =>
+  (data): data is T | NoData =>
+    isNoData(data) || isRecord(data);
+
+export const listAnswer =
+  <T>(): AnswerCheck<T[] | NoData> =>
+  (data): data is T[] | NoData =>
+    isNoData(data) || Array.isArray(data);
+
+export const numberAnswer: AnswerCheck<number | NoData> = (data): data is number | NoData =>
+  isNoData(data) || asNumber(data) !== undefined;

@@ -1,7 +1,7 @@
 export { failureMessage, type ApiResponse, type ApiResult } from './apiResponse';
 export { ClearTokenFunction, onForcedSignOut } from './ClearTokenFunction';
 export { api, apiToken, type ApiClient } from './clients';
-export { Fetcher, FetcherPost, FetcherWithoutInterface } from './fetchers';
+export { checkedFetcher, Fetcher, FetcherPost, FetcherWithoutInterface } from './fetchers';
 export {
   asBool,
   asId,
@@ -11,6 +11,9 @@ export {
   asRecord,
   asText,
   isRecord,
+  listAnswer,
+  numberAnswer,
+  recordAnswer,
   recordsIn,
   type AnswerRecord,
 } from './answerKinds';

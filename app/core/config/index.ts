@@ -2,10 +2,18 @@ import Constants from 'expo-constants';
 
 import { pageOrigin } from '@/core/platform/origin';
 
-type RawSettings = Partial<Record<string, string>>;
+import type { AppSettings } from '../../../app.config';
+
+// The build's own list of settings is the one schema: a key it does not name fails the type check.
+type RawSettings = Partial<Record<keyof AppSettings, unknown>>;
 
 const raw: RawSettings = (Constants.expoConfig?.extra?.settings as RawSettings | undefined) ?? {};
-const read = (key: string): string => (typeof raw[key] === 'string' ? (raw[key] as string) : '');
+
+/** One build setting as text; '' when the build left it out or sent something that is no text. */
+export const read = (key: keyof AppSettings): string => {
+  const value = raw[key];
+  return typeof value === 'string' ? value : '';
+};
 const orOrigin = (value: string, path = ''): string => value || `${pageOrigin()}${path}`;
 
 const apiUrlProd = orOrigin(read('apiUrlProd'), '/app');

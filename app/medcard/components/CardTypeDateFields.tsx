@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, listAnswer } from '@/core/api';
 import { DatePickerNativeInput } from '@/ui/inputs';
 import { TYPES_KEY } from '@/medcard/api/medicalHistoryApi';
 import type { MedicalDocumentType } from '@/medcard/api/medcardTypes';
@@ -22,7 +22,7 @@ type Props = {
 
 /** A card's type, chosen from the back end's document types, and its date. */
 export function CardTypeDateFields({ idPrefix, type, setType, date, setDate }: Props) {
-  const types = useSWR(TYPES_KEY, Fetcher<MedicalDocumentType[]>);
+  const types = useSWR(TYPES_KEY, checkedFetcher(listAnswer<MedicalDocumentType>()));
   const typeList = types.data?.data;
   const items = useMemo(() => [NOT_CHOSEN, ...typesIn(typeList)], [typeList]);
   const typesFailed = types.error || (types.data && types.data.success === false);

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { asRecord, asText, failureMessage, Fetcher, type ApiResponse } from '@/core/api';
+import { asRecord, asText, checkedFetcher, failureMessage, recordAnswer } from '@/core/api';
 import { appConfig, debugLog } from '@/core/env/apiMod';
 import { fileViewUri, shareFile } from '@/core/platform/files';
 import { UloIcon } from '@/ui/icons';
@@ -33,9 +33,9 @@ const WHITE = '#ffffff';
 export function SingleDynamicsPage({ route, navigation }: Props) {
   const { colors } = useTheme();
   const id = routeId((route.params as { id?: unknown } | undefined)?.id);
-  const { data, error, isLoading } = useSWR<ApiResponse<MedicalCard>>(
+  const { data, error, isLoading } = useSWR(
     id === null ? null : cardKey(id),
-    Fetcher,
+    checkedFetcher(recordAnswer<MedicalCard>()),
   );
   const card = data?.success === true && !error ? cardOf(data.data) : null;
   const [downloading, setDownloading] = useState(false);

@@ -4,7 +4,7 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import useSWR from 'swr';
 
-import { failureMessage, Fetcher, type ApiResponse } from '@/core/api';
+import { checkedFetcher, failureMessage, recordAnswer } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
 import { longListProps } from '@/ui/rows';
 import { useTheme } from '@/ui/theme';
@@ -33,9 +33,9 @@ type Props = InsideScreenProps<'SingleGroupPage'>;
 /** One group's cards by year; a card swiped left is taken out of the group; the group renamed or deleted. */
 export function SingleGroupPage({ route, navigation }: Props) {
   const id = routeId((route.params as { id?: unknown } | undefined)?.id);
-  const { data, error, isLoading } = useSWR<ApiResponse<MedicalGroup>>(
+  const { data, error, isLoading } = useSWR(
     id === null ? null : groupKey(id),
-    Fetcher,
+    checkedFetcher(recordAnswer<MedicalGroup>()),
   );
   const group = useMemo(() => (data?.success === true && !error ? groupOf(data.data) : null), [data, error]);
   const cards = useMemo(() => group?.cards ?? [], [group]);

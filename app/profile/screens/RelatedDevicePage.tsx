@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { Fetcher, listAnswer } from '@/core/api';
 import { setLoading } from '@/core/store/slices/small';
 import { store } from '@/core/store/store';
 import { Background } from '@/ui/cards';
@@ -17,7 +17,9 @@ const LIST = '/client/auth/list';
 /** "Активные устройства": every signed-in device, and the end of all sessions but this one. */
 export function RelatedDevicePage() {
   const t = useTheme();
-  const { data, error, isLoading, mutate } = useSWR(LIST, (key: string) => Fetcher<AuthSession[]>(key));
+  const { data, error, isLoading, mutate } = useSWR(LIST, (key: string) =>
+    Fetcher(key, listAnswer<AuthSession>()),
+  );
 
   const logoutAll = async () => {
     store.dispatch(setLoading(true));

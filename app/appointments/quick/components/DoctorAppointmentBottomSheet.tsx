@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, recordAnswer } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
 import { Skeleton } from '@/ui/loading';
 import { SheetModal } from '@/ui/sheet';
@@ -70,7 +70,7 @@ export function DoctorAppointmentBottomSheet({
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
   const key = dynamicDoctorKey(doctorId, specialization);
-  const { data: answer, error, isLoading } = useSWR(key, Fetcher<DynamicDoctorData>);
+  const { data: answer, error, isLoading } = useSWR(key, checkedFetcher(recordAnswer<DynamicDoctorData>()));
   const [calculation, setCalculation] = useState<AppointmentCalculation | null>(null);
   const [warning, setWarning] = useState<string | null>(null);
   const [calculate, calculating, book, booking, reload] = useUnit([

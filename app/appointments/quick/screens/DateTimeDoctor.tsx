@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, recordAnswer } from '@/core/api';
 import { Skeleton } from '@/ui/loading';
 import { TextRegular } from '@/ui/text';
 import { toast } from '@/ui/toast';
@@ -91,11 +91,11 @@ export function DateTimeDoctor() {
   const serviceId = pathId(storedService);
   const serviceAnswer = useSWR(
     doctorId && serviceId ? `/doctors/${doctorId}/service/${serviceId}` : null,
-    Fetcher<DoctorServiceAnswer>,
+    checkedFetcher(recordAnswer<DoctorServiceAnswer>()),
   );
   const scheduleAnswer = useSWR(
     doctorId && serviceId ? `/doctor/${doctorId}/schedule/${serviceId}` : null,
-    Fetcher<Schedule>,
+    checkedFetcher(recordAnswer<Schedule>()),
   );
   const picker = useSlotPicker(
     scheduleAnswer.data?.success === true ? scheduleAnswer.data.data?.slots : undefined,

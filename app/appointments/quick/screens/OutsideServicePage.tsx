@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Metrica } from '@/core/analytics';
-import { asNumber, asRecord, Fetcher } from '@/core/api';
+import { asNumber, asRecord, checkedFetcher, recordAnswer } from '@/core/api';
 import { openOrTell } from '@/core/links/openOrTell';
 import { UloBtn } from '@/ui/button';
 import { formatMoney } from '@/ui/format';
@@ -49,7 +49,7 @@ export function useOutsideService() {
   } catch {
     key = null;
   }
-  const { data: answer, error, isLoading } = useSWR(key, Fetcher<OutsideServiceData>);
+  const { data: answer, error, isLoading } = useSWR(key, checkedFetcher(recordAnswer<OutsideServiceData>()));
   const outsideServiceData: OutsideServiceData | null =
     answer?.success === true ? (asRecord(answer.data) ?? null) : null;
   const title = text(outsideServiceData?.service_name);

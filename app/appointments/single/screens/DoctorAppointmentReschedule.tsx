@@ -3,7 +3,7 @@ import { useUnit } from 'effector-react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, recordAnswer } from '@/core/api';
 import { UloBtn } from '@/ui/button';
 import { TextMedium, TextRegular } from '@/ui/text';
 import { toast } from '@/ui/toast';
@@ -98,7 +98,11 @@ export function DoctorAppointmentReschedule() {
     InsideRouteProp<'DoctorAppointmentReschedule'>
   >().params ?? {}) as Params;
   const key = scheduleKey(r);
-  const { data: schedule, error, isLoading } = useSWR(key, Fetcher<{ slots?: ScheduleSlot[] }>);
+  const {
+    data: schedule,
+    error,
+    isLoading,
+  } = useSWR(key, checkedFetcher(recordAnswer<{ slots?: ScheduleSlot[] }>()));
   const picker = useSlotPicker(schedule?.data?.slots);
   const { date, time } = picker;
   const [move, moving, reload] = useUnit([

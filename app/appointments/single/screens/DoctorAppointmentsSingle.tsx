@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { asRecord, Fetcher } from '@/core/api';
+import { asRecord, checkedFetcher, recordAnswer } from '@/core/api';
 import { useAppSelector } from '@/core/store/store';
 import { $familyMembers, childrenOf, GetFamilyMembersFX } from '@/entities/family';
 import type { FamilyMember } from '@/entities/user';
@@ -75,7 +75,7 @@ export function DoctorAppointmentsSingle() {
   const { colors } = useTheme();
   const params = (useRoute<InsideRouteProp<'DoctorAppointmentsSingle'>>().params ?? {}) as Params;
   const key = singleKey(params);
-  const { data: answer, error, isValidating } = useSWR(key, Fetcher<AppointmentData>);
+  const { data: answer, error, isValidating } = useSWR(key, checkedFetcher(recordAnswer<AppointmentData>()));
 
   if (isValidating) {
     return (

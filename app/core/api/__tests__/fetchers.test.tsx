@@ -7,7 +7,15 @@ import useSWR, { SWRConfig, useSWRConfig, type ScopedMutator } from 'swr';
 import { setToken } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';
 import { apiToken } from '@/core/api/clients';
-import { Fetcher, FetcherPost, FetcherWithoutInterface, NoAnswerError } from '@/core/api/fetchers';
+import { listAnswer, numberAnswer, recordAnswer, type AnswerCheck } from '@/core/api/answerKinds';
+import {
+  checkedFetcher,
+  Fetcher,
+  FetcherPost,
+  FetcherWithoutInterface,
+  MalformedAnswerError,
+  NoAnswerError,
+} from '@/core/api/fetchers';
 
 const mock = new MockAdapter(apiToken.axios);
 const cache = new Map();
@@ -46,7 +54,7 @@ it('two screens with one key share the request and the entry, and a refetch upda
   let n = 0;
   mock.onGet('/notifications').reply(() => [200, { success: true, data: ++n }]);
   const Row = ({ id }: { id: string }) => {
-    const { data } = useSWR('/notifications', Fetcher<number>);
+    const { data } = useSWR('/notifications', checkedFetcher(numberAnswer));
     return <Text testID={id}>{String(data?.data ?? '')}</Text>;
   };
   let refetch = (async () => undefined) as unknown as ScopedMutator;
@@ -88,4 +96,53 @@ it.each([
   const { result } = renderHook(() => useSWR('/client', Fetcher), { wrapper });
   await waitFor(() => expect(result.current.error).toBeInstanceOf(NoAnswerError));
   expect(result.current.data).toBeUndefined();
+});
+
+describe("the caller's check of the answer", () => {
+  type Row = { id: number };
+  type Page = { title?: string };
+  it.each([
+    ['a list', 'a record', listAnswer<Row>(), { id: 1 }],
+    ['a list', 'a text', listAnswer<Row>(), 'rows'],
+    ['a list', 'a number', listAnswer<Row>(), 0],
+    ['a record', 'a list', recordAnswer<Page>(), [{ title: 'x' }]],
+    ['a record', 'a number', recordAnswer<Page>(), 7],
+    ['a record', 'a text', recordAnswer<Page>(), 'Новости'],
+    ['a number', 'a text', numberAnswer, '3'],
+    ['a number', 'a record', numberAnswer, { count: 3 }],
+  ] as [string, string, AnswerCheck<unknown>, unknown][])(
+    'wanting %s, %s fails the request',
+    async (_, __, check, data) => {
+      mock.onGet('/rows').reply(200, { success: true, data });
+      await expect(Fetcher('/rows', check)).rejects.toBeInstanceOf(MalformedAnswerError);
+      const { result } = renderHook(() => useSWR('/rows', checkedFetcher(check)), { wrapper });
+      await waitFor(() => expect(result.current.error).toBeInstanceOf(MalformedAnswerError));
+      expect(result.current.data).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['a list', listAnswer<Row>(), [{ id: 1 }]],
+    ['an empty list', listAnswer<Row>(), []],
+    ['a record', recordAnswer<Page>(), { title: 'Новости' }],
+    ['a number', numberAnswer, 0],
+  ] as [string, AnswerCheck<unknown>, unknown][])(
+    'lets %s of the wanted kind through',
+    async (_, check, data) => {
+      mock.onGet('/rows').reply(200, { success: true, data });
+      await expect(Fetcher('/rows', check)).resolves.toEqual({ success: true, data });
+    },
+  );
+
+  it('hands a failure envelope on as it came, for its message', async () => {
+    const failure = { success: false, code: 'x', message: 'Раздел недоступен', data: null };
+    mock.onGet('/rows').reply(200, failure);
+    await expect(Fetcher('/rows', listAnswer<Row>())).resolves.toEqual(failure);
+  });
+
+  it("takes the answer's type from the check alone", () => {
+    // @ts-expect-error a type with no check behind it is a cast, which the fetcher does not take
+    const cast = (key: string) => Fetcher<Row[]>(key);
+    expect(cast).toBeInstanceOf(Function);
+  });
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useSWR from 'swr';
 
-import { Fetcher, isRecord } from '@/core/api';
+import { checkedFetcher, isRecord, recordAnswer } from '@/core/api';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { GAME_DATA_KEY, type DailyGridCell, type GameState } from '@/entities/wheelGame/api/wheelGameApi';
@@ -49,7 +49,7 @@ export function dailyViewOf(
 
 function DailyContent() {
   const { colors } = useTheme();
-  const game = useSWR(GAME_DATA_KEY, Fetcher<GameState>);
+  const game = useSWR(GAME_DATA_KEY, checkedFetcher(recordAnswer<GameState>()));
   const pending = useUnit(GetDailyPriseFx.pending);
   const eventType = useGameEvent();
 

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, failureMessage, isRecord } from '@/core/api';
+import { checkedFetcher, failureMessage, isRecord, recordAnswer } from '@/core/api';
 import { UloTxt } from '@/ui/text';
 import { GAME_DATA_KEY, type GameState } from '@/entities/wheelGame/api/wheelGameApi';
 import { DecorateBackground } from '@/entities/wheelGame/components/DecorateBackground';
@@ -19,7 +19,7 @@ type Props = { testID: string; children: (state: GameState, header: ReactNode) =
  * message when it fails, else the tab's content over the decoration, handed the game header to put first.
  */
 export function GameTabFrame({ testID, children }: Props) {
-  const game = useSWR(GAME_DATA_KEY, Fetcher<GameState>);
+  const game = useSWR(GAME_DATA_KEY, checkedFetcher(recordAnswer<GameState>()));
   const { mutate } = game;
   // a failed refresh shows in this view
   const refresh = useCallback(() => void mutate().catch(() => {}), [mutate]);

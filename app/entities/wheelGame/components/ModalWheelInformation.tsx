@@ -2,7 +2,7 @@ import { useUnit } from 'effector-react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, recordAnswer } from '@/core/api';
 import { UloTxt } from '@/ui/text';
 import { GAME_INFO_KEY, type GameInfo } from '@/entities/wheelGame/api/wheelGameApi';
 import { DrawnButton, GameCardSheet } from '@/entities/wheelGame/components/GameSheet';
@@ -25,7 +25,7 @@ export function ModalWheelInformation() {
 }
 
 function InformationText() {
-  const { data } = useSWR(GAME_INFO_KEY, Fetcher<GameInfo>);
+  const { data } = useSWR(GAME_INFO_KEY, checkedFetcher(recordAnswer<GameInfo>()));
   const text =
     data?.success === true && typeof data.data?.rollInformation === 'string' ? data.data.rollInformation : '';
   return (

@@ -2,7 +2,7 @@ import { useUnit } from 'effector-react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, recordAnswer } from '@/core/api';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { itemDetailsKey, type ItemDetails } from '@/entities/wheelGame/api/wheelGameApi';
@@ -29,7 +29,7 @@ export function PresentModal() {
   const data = useUnit($presentModalData);
   const { colors } = useTheme();
   const eventType = useGameEvent();
-  const details = useSWR(itemDetailsKey(data.image), Fetcher<ItemDetails>);
+  const details = useSWR(itemDetailsKey(data.image), checkedFetcher(recordAnswer<ItemDetails>()));
 
   let body;
   if (details.isLoading) {

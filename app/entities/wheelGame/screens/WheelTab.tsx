@@ -13,7 +13,7 @@ import Animated, {
 import Svg, { G, Path } from 'react-native-svg';
 import useSWR from 'swr';
 
-import { Fetcher, failureMessage, isRecord } from '@/core/api';
+import { checkedFetcher, failureMessage, isRecord, recordAnswer } from '@/core/api';
 import { choiceProps } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
@@ -58,8 +58,8 @@ type Props = { navigation: GameTabNavigation<'Wheel'> };
 /** The wheel of fortune: its prizes, the spins left and the spin itself. */
 export function WheelTab({ navigation }: Props) {
   const { margins } = useTheme();
-  const game = useSWR(GAME_DATA_KEY, Fetcher<GameState>);
-  const info = useSWR(GAME_INFO_KEY, Fetcher<GameInfo>);
+  const game = useSWR(GAME_DATA_KEY, checkedFetcher(recordAnswer<GameState>()));
+  const info = useSWR(GAME_INFO_KEY, checkedFetcher(recordAnswer<GameInfo>()));
   const isVibroOn = useUnit($isVibroOn);
   const refreshGame = useCallback(() => void game.mutate(), [game]);
 
@@ -69,7 +69,7 @@ export function WheelTab({ navigation }: Props) {
     });
   }, [navigation, isVibroOn]);
 
-  const items = useMemo(() => rollItemsOf(info.data?.data), [info.data]);
+  const items = useMemo(() => rollItemsOf(info.data?.data ?? undefined), [info.data]);
   const spin = useSpin(items, refreshGame);
 
   if (game.isLoading || info.isValidating) {

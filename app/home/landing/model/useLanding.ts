@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { Fetcher } from '@/core/api';
 import { debugLog } from '@/core/env/apiMod';
 import type { DynamicObject } from '@/entities/content/dynamicObject';
 import { landingKey } from '@/home/landing/api/landingApi';
@@ -12,7 +12,7 @@ export type LandingState =
 /** A landing through the shared cache: the page and the sheet show the same answer of one address. */
 export function useLanding(type: unknown, id: unknown): LandingState {
   const key = landingKey(type, id);
-  const { data, error } = useSWR<ApiResponse<unknown>>(key, Fetcher);
+  const { data, error } = useSWR(key, Fetcher);
 
   useEffect(() => {
     if (data) debugLog('[Landing]', JSON.stringify(data.data));

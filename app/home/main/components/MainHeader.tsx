@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, numberAnswer } from '@/core/api';
 import { WheelTimer } from '@/entities/wheelGame';
 import { SpokenText } from '@/ui/a11y';
 import { UloIcon } from '@/ui/icons';
@@ -107,7 +107,7 @@ function newWord(n: number): string {
 function Bell() {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
-  const { data } = useSWR(NOTIFICATIONS_BADGE_KEY, Fetcher<number>);
+  const { data } = useSWR(NOTIFICATIONS_BADGE_KEY, checkedFetcher(numberAnswer));
   const count = data?.success === true && typeof data.data === 'number' && data.data !== 0 ? data.data : null;
   return (
     <Pressable

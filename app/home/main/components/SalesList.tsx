@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Metrica } from '@/core/analytics';
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, listAnswer } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
 import { TextBold, UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -16,7 +16,7 @@ import type { AppNavigation } from '@/core/navigator/paramLists';
 export function SalesList() {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
-  const { data, error, isLoading } = useSWR(PROMOTION_KEY, Fetcher<PromotionRecord[]>);
+  const { data, error, isLoading } = useSWR(PROMOTION_KEY, checkedFetcher(listAnswer<PromotionRecord>()));
   if (isLoading || error || !data) return null;
   if (Array.isArray(data.data) && data.data.length === 0) return null;
   const openAll = () => navigation.navigate('Sales');

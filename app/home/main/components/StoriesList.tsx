@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, listAnswer } from '@/core/api';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { PAGES_KEY } from '@/home/main/api/homeKeys';
@@ -73,7 +73,7 @@ export function StoriesItemLoading() {
 
 /** The strip of story tiles; hidden after a failed fetch. */
 export function StoriesList() {
-  const { data, error } = useSWR(PAGES_KEY, Fetcher<StoryPage[]>);
+  const { data, error } = useSWR(PAGES_KEY, checkedFetcher(listAnswer<StoryPage>()));
   if (error) return null;
   const pages = data ? (Array.isArray(data.data) ? data.data : []) : null;
   return (

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Linking, Text } from 'react-native';
 import useSWR, { SWRConfig } from 'swr';
 
-import { Fetcher, apiToken } from '@/core/api';
+import { apiToken, checkedFetcher, numberAnswer } from '@/core/api';
 import { renderNav } from '@/core/navigation/testUtils';
 import { setToken } from '@/core/store/slices/authorize';
 import { createAppStore } from '@/core/store/store';
@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator();
 
 // stands in for the main header's bell, which stays mounted under the inbox
 function BellCount() {
-  const { data } = useSWR('/notifications/badge', Fetcher<number>);
+  const { data } = useSWR('/notifications/badge', checkedFetcher(numberAnswer));
   return <Text testID="bell-count">{String(data?.data ?? '')}</Text>;
 }
 

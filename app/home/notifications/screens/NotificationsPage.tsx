@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR, { useSWRConfig } from 'swr';
 
-import { Fetcher, isRecord } from '@/core/api';
+import { checkedFetcher, isRecord, listAnswer } from '@/core/api';
 import { Error as ErrorState, Loading, RefreshControl } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -30,7 +30,7 @@ function Inbox() {
     error,
     isValidating,
     mutate: refetch,
-  } = useSWR(NOTIFICATIONS_LIST_KEY, Fetcher<AppNotification[]>, {
+  } = useSWR(NOTIFICATIONS_LIST_KEY, checkedFetcher(listAnswer<AppNotification>()), {
     // every visit asks again, even right after the last one: the server marks what it listed as read
     revalidateOnMount: true,
     dedupingInterval: 0,

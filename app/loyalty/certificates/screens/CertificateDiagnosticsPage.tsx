@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { Fetcher } from '@/core/api';
 import { Error as ErrorState } from '@/ui/loading';
 import { SheetModal } from '@/ui/sheet';
 import { UloTxt } from '@/ui/text';
@@ -31,7 +31,7 @@ export function CertificateDiagnosticsPage() {
   };
   // ids from a link that are not whole numbers make no request: the page shows its failure
   const key = diagnosticKey(params.clinic_id, params.id);
-  const { data, error, isLoading, mutate } = useSWR<ApiResponse<unknown>>(key, Fetcher);
+  const { data, error, isLoading, mutate } = useSWR(key, Fetcher);
   const callback = useCallbackBlock();
   const [scrollY] = useState(() => new Animated.Value(0));
 

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { Fetcher } from '@/core/api';
 import { useAppSelector } from '@/core/store/store';
 import { Background } from '@/ui/cards';
 import { Error as ErrorState } from '@/ui/loading';
@@ -26,7 +26,7 @@ export function CertificateGiftPage() {
     return c?.certificate_id;
   });
   const key = certificatePageKey(certificateId);
-  const { data, error, isLoading } = useSWR<ApiResponse<unknown>>(key, Fetcher);
+  const { data, error, isLoading } = useSWR(key, Fetcher);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { Fetcher } from '@/core/api';
 import { useAppSelector } from '@/core/store/store';
 import { renderDynamicObject } from '@/home';
 import { UloBtn } from '@/ui/button';
@@ -17,7 +17,7 @@ export function HiddenActivateCertificatePage() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const hasCertificate = useAppSelector((s) => !!s.CurrentUser.user.certificate);
-  const { data } = useSWR<ApiResponse<unknown>>(CERTIFICATE_LANDING_KEY, Fetcher);
+  const { data } = useSWR(CERTIFICATE_LANDING_KEY, Fetcher);
   const blocks = data?.success === true ? landingBlocksOf(data.data) : [];
   const [disabled, setDisabled] = useState(false);
   const [isLoading, setIsLoading] = useState(false);

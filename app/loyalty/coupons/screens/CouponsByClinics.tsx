@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, listAnswer } from '@/core/api';
 import { Loading, RefreshControl } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -16,7 +16,10 @@ const CLINIC_COUPONS_KEY = '/clinics/coupons';
 /** The user's coupons grouped by the clinic brand that grants them, as the server groups them. */
 export function CouponsByClinics() {
   const { colors } = useTheme();
-  const { data, isLoading, isValidating, mutate } = useSWR(CLINIC_COUPONS_KEY, Fetcher<ClinicCouponGroup[]>);
+  const { data, isLoading, isValidating, mutate } = useSWR(
+    CLINIC_COUPONS_KEY,
+    checkedFetcher(listAnswer<ClinicCouponGroup>()),
+  );
   if (isLoading && !data) return <Loading message="Загрузка" />;
   // a failed load shows the same as an empty one
   const list = clinicCouponGroupsOf(data?.data);

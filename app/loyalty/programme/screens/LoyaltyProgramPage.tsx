@@ -7,7 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import useSWR from 'swr';
 
-import { Fetcher, failureMessage } from '@/core/api';
+import { checkedFetcher, failureMessage, recordAnswer } from '@/core/api';
 import { useAppSelector } from '@/core/store/store';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
@@ -28,7 +28,10 @@ function Section({ children }: { children: ReactNode }) {
 export function LoyaltyProgramPage() {
   const { colors } = useTheme();
   const present = useAppSelector((s) => (s.CurrentUser.user as { present?: unknown }).present);
-  const { data, error, isLoading } = useSWR(LOYALTY_PAGE_KEY, Fetcher<LoyaltyPageData>);
+  const { data, error, isLoading } = useSWR(
+    LOYALTY_PAGE_KEY,
+    checkedFetcher(recordAnswer<LoyaltyPageData>()),
+  );
   const [headerHeight, setHeaderHeight] = useState(0);
   const y = useSharedValue(0);
   const height = useSharedValue(0);

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import useSWR from 'swr';
 
-import { asList, Fetcher } from '@/core/api';
+import { asList, checkedFetcher, listAnswer } from '@/core/api';
 import { renderDynamicObject } from '@/home';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import type { DynamicObject } from '@/entities/content';
@@ -23,8 +23,11 @@ export function OneSalePage() {
   const route = useRoute<InsideRouteProp<'OneSale'>>();
   const id = saleIdOf((route.params as { saleId?: unknown } | undefined)?.saleId);
   // no usable id asks for nothing: the page shows its error at once
-  const sale = useSWR(id === null ? null : promotionKey(id), Fetcher<Promotion[]>);
-  const landing = useSWR(id === null ? null : promotionLandingKey(id), Fetcher<DynamicObject[]>);
+  const sale = useSWR(id === null ? null : promotionKey(id), checkedFetcher(listAnswer<Promotion>()));
+  const landing = useSWR(
+    id === null ? null : promotionLandingKey(id),
+    checkedFetcher(listAnswer<DynamicObject>()),
+  );
 
   if (id !== null && (sale.isLoading || landing.isLoading)) return <Loading message="Загрузка акции" />;
   if (id === null || sale.error || landing.error) {

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Metrica } from '@/core/analytics';
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, listAnswer } from '@/core/api';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -19,7 +19,7 @@ export const saleOpened = (p: Pick<Promotion, 'id' | 'name'>) =>
 export function SalesPage() {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
-  const { data, error, isLoading } = useSWR(PROMOTIONS_KEY, Fetcher<Promotion[]>);
+  const { data, error, isLoading } = useSWR(PROMOTIONS_KEY, checkedFetcher(listAnswer<Promotion>()));
   if (isLoading) return <Loading message="Загрузка акций" />;
   if (error) return <ErrorState message="Произошла ошибка при загрузке акций" />;
   const list = promotionsOf(data?.data);

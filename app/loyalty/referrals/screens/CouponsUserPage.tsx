@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { Fetcher } from '@/core/api';
 import { Loading, RefreshControl } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -17,7 +17,7 @@ const emptyLight = require('../../../../assets/images/coupon/empty-coupon-light.
 /** The referral coupons the user holds, with their state. */
 export function CouponsUserPage() {
   const { colors, theme } = useTheme();
-  const { data, isLoading, isValidating, mutate } = useSWR<ApiResponse<unknown>>(KEY, Fetcher);
+  const { data, isLoading, isValidating, mutate } = useSWR(KEY, Fetcher);
   // asked again on every return to the screen; the first focus is the mount, already reading
   const focusedOnce = useRef(false);
   useFocusEffect(

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { Fetcher } from '@/core/api';
 import { openExternal } from '@/core/platform/linking';
 import { toast } from '@/ui/toast';
 import { UserService } from '@/entities/user';
@@ -71,7 +71,7 @@ function PresentOffer({ present, onTaken, setReloading }: OfferProps) {
     setOpen: onChangeOpenGetPresentBottomSheet,
   });
   const focused = useFocused();
-  const { data } = useSWR<ApiResponse<unknown>>(PRESENT_LANDING_KEY, Fetcher);
+  const { data } = useSWR(PRESENT_LANDING_KEY, Fetcher);
   const [confirming, setConfirming] = useState(false);
   const [warning, setWarning] = useState<string | null>(null);
 

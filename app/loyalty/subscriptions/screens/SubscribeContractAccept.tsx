@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { checkedFetcher, recordAnswer } from '@/core/api';
 import { UloBtn } from '@/ui/button';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import { subscriptionKey, type SubscriptionPlan } from '@/loyalty/subscriptions/api/subscriptionApi';
@@ -27,7 +27,7 @@ export function SubscribeContractAccept() {
     {}) as Params;
   const name = typeof subscribe?.name === 'string' ? subscribe.name : '';
   const key = subscriptionKey(subscribe?.id);
-  const { data, error } = useSWR<ApiResponse<SubscriptionPlan>>(key, Fetcher);
+  const { data, error } = useSWR(key, checkedFetcher(recordAnswer<SubscriptionPlan>()));
   const insets = useSafeAreaInsets();
 
   useLayoutEffect(() => {

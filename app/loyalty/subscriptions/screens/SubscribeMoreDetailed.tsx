@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { asNumberOrText, asRecord, Fetcher, type ApiResponse } from '@/core/api';
+import { asNumberOrText, asRecord, checkedFetcher, recordAnswer } from '@/core/api';
 import { useAppSelector } from '@/core/store/store';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import { toast } from '@/ui/toast';
@@ -34,7 +34,7 @@ export function SubscribeMoreDetailed() {
     .params ?? {}) as Params;
   const name = typeof subscribe?.name === 'string' ? subscribe.name : '';
   const key = subscriptionKey(subscribe?.id);
-  const { data, error, mutate } = useSWR<ApiResponse<SubscriptionPlan>>(key, Fetcher);
+  const { data, error, mutate } = useSWR(key, checkedFetcher(recordAnswer<SubscriptionPlan>()));
   const clientType = useAppSelector((s) => s.CurrentUser.user.client_type_id);
   const emailConfirmed = useAppSelector((s) => hasConfirmedEmail(s.CurrentUser.user));
   const m = useUnit({

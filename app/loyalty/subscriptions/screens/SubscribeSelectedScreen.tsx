@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { Fetcher } from '@/core/api';
 import { Error as ErrorState, Loading } from '@/ui/loading';
 import { subscriptionPlansOf } from '@/loyalty/model/loyaltyAnswers';
 import { ALL_SUBSCRIPTIONS_KEY } from '@/loyalty/subscriptions/api/subscriptionApi';
@@ -23,7 +23,7 @@ import type { AppNavigation } from '@/core/navigator/paramLists';
 /** The plans to choose from; an open order skips the choice and goes to its plan's page. */
 export function SubscribeSelectedScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { data, error } = useSWR<ApiResponse<unknown>>(ALL_SUBSCRIPTIONS_KEY, Fetcher);
+  const { data, error } = useSWR(ALL_SUBSCRIPTIONS_KEY, Fetcher);
   const plans = useMemo(() => subscriptionPlansOf(data?.data), [data]);
   const [pagerHeight, setPagerHeight] = useState(0);
   const m = useUnit({

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { checkedFetcher, listAnswer } from '@/core/api';
 import { BIOMARKERS_KEY } from '@/medcard/statistics/api/statisticsKeys';
 import type { BiomarkerItemData } from '@/medcard/statistics/api/statisticsTypes';
 import { BiomarkerList } from '@/medcard/statistics/components/BiomarkerList';
@@ -17,7 +17,7 @@ import type { AppNavigation } from '@/core/navigator/paramLists';
 /** Every biomarker of the user that has a result, whatever the organ. */
 export function DynamicBiomarkers() {
   const navigation = useNavigation<AppNavigation>();
-  const { data, error } = useSWR<ApiResponse<BiomarkerItemData[]>>(BIOMARKERS_KEY, Fetcher);
+  const { data, error } = useSWR(BIOMARKERS_KEY, checkedFetcher(listAnswer<BiomarkerItemData>()));
 
   if (!data && !error) return <StatisticsLoading />;
   if (error || !data || data.success !== true) {

@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { asNumberOrText, asRecord, Fetcher, recordsIn, type ApiResponse } from '@/core/api';
+import { asNumberOrText, asRecord, checkedFetcher, recordAnswer, recordsIn } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
 import { UloTxt } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -41,7 +41,7 @@ export function DynamicChart() {
   const navigation = useNavigation();
   const { id } = (useRoute<InsideRouteProp<'DynamicChart'>>().params ?? {}) as { id?: unknown };
   const key = biomarkerKey(id);
-  const { data, error } = useSWR<ApiResponse<BiomarkerChartData>>(key, Fetcher);
+  const { data, error } = useSWR(key, checkedFetcher(recordAnswer<BiomarkerChartData>()));
   const [selectedDataPoint, setSelectedDataPoint] = useState<BiomarkerChartPoint | null>(null);
   const [dataQuestions, setDataQuestions] = useState<ShownQuestion[]>([]);
 

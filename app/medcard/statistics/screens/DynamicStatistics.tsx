@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
-import { asRecord, Fetcher, recordsIn, type ApiResponse } from '@/core/api';
+import { asRecord, checkedFetcher, recordAnswer, recordsIn } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
 import { Screen } from '@/ui/screen';
 import { UloTxt } from '@/ui/text';
@@ -34,7 +34,10 @@ const cardsOf = (cards: unknown): DynamicCardData[] =>
 /** The overview of the health statistics, behind the access consent. */
 export function DynamicStatistics() {
   const navigation = useNavigation<AppNavigation>();
-  const { data, error, isValidating } = useSWR<ApiResponse<DynamicStatisticsData>>(STATISTICS_KEY, Fetcher);
+  const { data, error, isValidating } = useSWR(
+    STATISTICS_KEY,
+    checkedFetcher(recordAnswer<DynamicStatisticsData>()),
+  );
   const [isOpenModal, setIsOpenModal] = useState(false);
 
   // the sheet opens on the first answer and whenever the held answer's code changes to one of no access

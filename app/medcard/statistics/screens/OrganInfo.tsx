@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import useSWR from 'swr';
 
-import { Fetcher, type ApiResponse } from '@/core/api';
+import { checkedFetcher, listAnswer } from '@/core/api';
 import { organKey } from '@/medcard/statistics/api/statisticsKeys';
 import type { BiomarkerItemData } from '@/medcard/statistics/api/statisticsTypes';
 import { BiomarkerList } from '@/medcard/statistics/components/BiomarkerList';
@@ -19,7 +19,7 @@ export function OrganInfo() {
   const navigation = useNavigation<AppNavigation>();
   const { id } = (useRoute<InsideRouteProp<'OrganInfo'>>().params ?? {}) as { id?: unknown };
   const key = organKey(id);
-  const { data, error } = useSWR<ApiResponse<BiomarkerItemData[]>>(key, Fetcher);
+  const { data, error } = useSWR(key, checkedFetcher(listAnswer<BiomarkerItemData>()));
 
   if (key && !data && !error) return <StatisticsLoading />;
   if (!key || error || !data || data.success !== true) {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
-import { Fetcher, isRecord } from '@/core/api';
+import { checkedFetcher, isRecord, listAnswer } from '@/core/api';
 import { UloIcon } from '@/ui/icons';
 import { Loading, RefreshControl } from '@/ui/loading';
 import { UloTxt } from '@/ui/text';
@@ -59,7 +59,7 @@ export function DoctorsDirectionsPage({ navigation }: Props) {
   // a cached list shows at once and is asked again as the page mounts
   const { data, error, isLoading, isValidating, mutate } = useSWR(
     BOOK_ORDER_LIST,
-    Fetcher<UloBookOrderRow[]>,
+    checkedFetcher(listAnswer<UloBookOrderRow>()),
   );
   const [pulled, setPulled] = useState(false);
 

@@ -1,13 +1,16 @@
 import useSWR from 'swr';
 
-import { Fetcher } from '@/core/api';
+import { checkedFetcher, listAnswer } from '@/core/api';
 import { childAnalysisPath } from '@/orders/results/api/resultsApi';
 import { ordersOf, type AnalysisOrder } from './analysisOrder';
 
 /** A child's orders from the fetch cache, shared by the child's list and order screens. */
 export function useChildOrders(childId: unknown) {
   const key = childAnalysisPath(childId);
-  const { data, error, isLoading, isValidating, mutate } = useSWR(key, Fetcher<AnalysisOrder[]>);
+  const { data, error, isLoading, isValidating, mutate } = useSWR(
+    key,
+    checkedFetcher(listAnswer<AnalysisOrder>()),
+  );
   const orders = data ? ordersOf(data.data) : null;
   return {
     orders,
