@@ -47,12 +47,16 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   );
 }
 
+// the spring stops once its swing is under a hundredth of the cap (by default it trembles on for about two
+// seconds, a frame each, invisibly, taking the main thread from the next tab's tap)
+const SNOW_SPRING = { damping: 10, stiffness: 100, energyThreshold: 1e-4 };
+
 type TabProps = { label: string; focused: boolean; Icon?: ComponentType; onPress: () => void };
 
 function Tab({ label, focused, Icon, onPress }: TabProps) {
   const snowTabScale = useSharedValue(0);
   useEffect(() => {
-    snowTabScale.set(withSpring(focused ? 1 : 0, { damping: 10, stiffness: 100 }));
+    snowTabScale.set(withSpring(focused ? 1 : 0, SNOW_SPRING));
   }, [focused, snowTabScale]);
   return (
     <Pressable

@@ -1,15 +1,8 @@
 import { useUnit } from 'effector-react';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { G, Path } from 'react-native-svg';
 import useSWR from 'swr';
 
@@ -30,6 +23,7 @@ import { getIconGameForWheel } from '@/entities/wheelGame/components/gameIcons';
 import { DecorateBackground } from '@/entities/wheelGame/components/DecorateBackground';
 import { GameInstructionBottomSheet } from '@/entities/wheelGame/components/GameInstructionBottomSheet';
 import { HeaderWheelGame, headerPropsOf } from '@/entities/wheelGame/components/HeaderWheelGame';
+import { StartPulse } from '@/entities/wheelGame/components/StartPulse';
 import { WheelTimer } from '@/entities/wheelGame/components/WheelTimer';
 import { PostRollWheelFx } from '@/entities/wheelGame/model/gameEffects';
 import { onChangeGameInstructionOpen } from '@/entities/wheelGame/model/gameSheets';
@@ -182,7 +176,6 @@ function StartButton({
   onTimerEnd: () => void;
 }) {
   const { colors } = useTheme();
-  const scale = useSharedValue(1);
   // a game state without attempts reads "СТАРТ" but cannot be pressed
   const none = !!attempts && count(attempts.daily) + count(attempts.gift) === 0;
   const canPress = !!attempts && (count(attempts.daily) > 0 || count(attempts.gift) > 0);
@@ -191,19 +184,6 @@ function StartButton({
   // the main thread from every tap there
   const inView = useIsFocused();
   const pulsing = canPress && inView;
-
-  useEffect(() => {
-    if (!pulsing) {
-      cancelAnimation(scale);
-      scale.set(1);
-      return undefined;
-    }
-    scale.set(
-      withRepeat(withSequence(withTiming(0.9, { duration: 600 }), withTiming(1, { duration: 600 })), -1),
-    );
-    return () => cancelAnimation(scale);
-  }, [pulsing, scale]);
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   // the face pulses; the press area under it stays still, 100 across, for a finger to find
   return (
@@ -216,7 +196,7 @@ function StartButton({
       style={styles.startArea}
       testID="wheel-start"
     >
-      <Animated.View style={[styles.start, pulse]}>
+      <StartPulse pulsing={pulsing} style={styles.start}>
         {none ? (
           <WheelTimer
             timeElapsed={attempts?.timeElapsed}
@@ -229,7 +209,7 @@ function StartButton({
             СТАРТ
           </UloTxt.BlackTitle3>
         )}
-      </Animated.View>
+      </StartPulse>
     </Pressable>
   );
 }
