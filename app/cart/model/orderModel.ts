@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { attach, createEffect, sample } from 'effector';
 
 import { isRecord } from '@/core/api/answerKinds';
@@ -6,7 +5,7 @@ import { personalDataCleared } from '@/entities/session';
 import { $selectedBranch } from '@/entities/catalog';
 import { paymentCloseUrls, web } from '@/core/browser';
 import { debugLog } from '@/core/env/apiMod';
-import { navigationRef } from '@/core/navigator/navigationRef';
+import { resetInsideStack } from '@/core/navigator/navigationRef';
 import { canOpenExternal } from '@/core/platform/linking';
 import { ownOrigins } from '@/core/platform/webView';
 import { UserService } from '@/entities/user';
@@ -275,14 +274,7 @@ sample({
 });
 
 /** Shows "SuccessPaymentPage" alone in the inside stack, without waiting for the tidying. */
-const resetToSuccessPageFx = createEffect(() => {
-  if (!navigationRef.isReady()) return;
-  const inside = navigationRef.getRootState()?.routes.find((r) => r.name === 'Inside');
-  const key = inside?.state?.key;
-  const routes = [{ name: 'SuccessPaymentPage' }];
-  if (key) navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes }), target: key });
-  else navigationRef.resetRoot({ index: 0, routes: [{ name: 'Inside', state: { index: 0, routes } }] });
-});
+const resetToSuccessPageFx = createEffect(() => resetInsideStack('SuccessPaymentPage'));
 sample({ clock: orderPaid, target: resetToSuccessPageFx });
 
 const ALREADY_PAID = 'Заказ уже оплачен';

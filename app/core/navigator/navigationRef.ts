@@ -1,6 +1,6 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppParamList, AppRouteName, MainStackParamList } from './paramLists';
+import type { AppParamList, AppRouteName, InsideStackParamList, MainStackParamList } from './paramLists';
 
 /** The app's one navigation container; services, effects and the response policy move through it. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -47,6 +47,20 @@ export function navigatorReset<R extends keyof MainStackParamList>(
 ): void {
   if (!usable()) return;
   navigationRef.reset({ index: 0, routes: [{ name, params }] });
+}
+
+type InsideRouteName = keyof InsideStackParamList & AppRouteName;
+
+/**
+ * Leaves the inside route `name` alone in the inside stack (nothing to go back to), or opens the inside stack on it
+ * when the stack is not up. Unlike `navigatorReset`, this works before the container reports ready to the app.
+ */
+export function resetInsideStack<R extends InsideRouteName>(name: R, ...params: ParamsArg<R>): void {
+  if (!navigationRef.isReady()) return;
+  const routes = [params[0] === undefined ? { name } : { name, params: params[0] }];
+  const key = navigationRef.getRootState()?.routes.find((r) => r.name === 'Inside')?.state?.key;
+  if (key) navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes }), target: key });
+  else navigationRef.resetRoot({ index: 0, routes: [{ name: 'Inside', state: { index: 0, routes } }] });
 }
 
 export function navigatorBack(): void {

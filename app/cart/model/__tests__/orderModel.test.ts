@@ -4,6 +4,7 @@ import { allSettled, fork } from 'effector';
 import { personalDataCleared } from '@/entities/session';
 import { $selectedBranch } from '@/entities/catalog';
 import { apiToken } from '@/core/api';
+import * as nav from '@/core/navigator/navigationRef';
 import { setToken } from '@/core/store/slices/authorize';
 import { store } from '@/core/store/store';
 import { UserService } from '@/entities/user';
@@ -223,8 +224,10 @@ describe('payment checks and finalisation', () => {
     // the server still lists the paid order: it must not be finalised a second time
     mock.onGet('/cart?active&withLines').reply(200, envelope([order()]));
     store.dispatch({ type: 'webBrowser/setBrowserState', payload: { isOpen: true, url: 'https://x' } });
+    const reset = jest.spyOn(nav, 'resetInsideStack');
     const scope = paidScope(order());
     await allSettled(CheckOrderPayedFx, { scope });
+    expect(reset.mock.calls).toEqual([['SuccessPaymentPage']]);
     expect(scope.getState($cart).ulo).toEqual({});
     expect(scope.getState($selectedCouponForPay)).toBeNull();
     expect(scope.getState($selectedDoctorDirectionOrder)).toBeNull();
@@ -236,6 +239,7 @@ describe('payment checks and finalisation', () => {
     await allSettled(CheckOrderPayedFx, { scope });
     expect(mock.history.post).toHaveLength(1);
     expect(UserService.GetUser).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it('a paid appointment leaves the basket, coupon and referral as they were', async () => {
