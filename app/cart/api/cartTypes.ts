@@ -1,15 +1,11 @@
-import type { PaymentOrder } from '@/entities/payments';
+import { SourcePayed } from '@/entities/payments';
+
+// the order's own types belong to the payments; the basket's callers still find them here
+export { SourcePayed };
+export type { CartOrderType, DeleteOrderType } from '@/entities/payments';
 
 /** A server-sent content block; the home screen's renderer draws it. */
 type DynamicObject = { type: string; [field: string]: unknown };
-
-/** The order sources; only "ulo" is filled, ordered and cleared by the basket. */
-export enum SourcePayed {
-  ULO = 'ulo',
-  Vestra = 'vestra',
-  TRELL = 'trell',
-  Dorvik = 'dorvik',
-}
 
 type CartItemFields = {
   code: string;
@@ -152,19 +148,3 @@ export type CreateOrderInputType = {
 };
 
 export type CreateOrderResponseType = { id: number };
-
-/** The active order's id; an appointment's registration may give it as text, which the paths refuse. */
-export type DeleteOrderType = { order_id: PaymentOrder['id'] };
-
-/**
- * The active order: one of the basket's orders as the server lists it, or an appointment's registered order,
- * which carries only the fields of a payment order.
- */
-export type CartOrderType = PaymentOrder & {
-  created_at?: string;
-  amount?: number;
-  is_payed?: boolean;
-  entity_order_lines?: unknown[];
-};
-
-export type CheckOrderPayedInputType = { invoice_id: string; source: SourcePayed | string };
