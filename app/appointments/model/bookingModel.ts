@@ -9,6 +9,7 @@ import {
 } from 'effector';
 
 import { persistStore } from '@/entities/catalog/model/persistStore';
+import { $activeCartOrder, setActiveCartOrder } from '@/entities/payments';
 import { personalDataCleared } from '@/entities/session';
 import { toast } from '@/ui/toast';
 import {
@@ -173,12 +174,9 @@ const isRegisteredOrder = (v: unknown): v is AppointmentPaymentOrder =>
  */
 export const appointmentOrderRegistered = createEvent<{ order: AppointmentPaymentOrder; source: string }>();
 
-/** The basket's order that awaits the bank, as the basket reports it; null when no payment waits. */
-export const onChangeActivePaymentOrder = createEvent<AppointmentPaymentOrder | null>();
-export const $activePaymentOrder = createStore<AppointmentPaymentOrder | null>(null, { skipVoid: false }).on(
-  onChangeActivePaymentOrder,
-  (_, order) => order,
-);
+/** The order that awaits the bank, the same active order the basket follows; null when no payment waits. */
+export const $activePaymentOrder = $activeCartOrder;
+export const onChangeActivePaymentOrder = setActiveCartOrder;
 
 /**
  * Creates the server order of an appointment and registers it for payment. A refused registration fails the

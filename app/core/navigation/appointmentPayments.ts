@@ -1,13 +1,7 @@
 import { createEffect, sample } from 'effector';
 
-import { $activePaymentOrder, appointmentOrderRegistered, onChangeActivePaymentOrder } from '@/appointments';
-import {
-  $activeCartOrder,
-  AfterRegisterOrderFx,
-  setActiveCartOrder,
-  setActiveSource,
-  type CartOrderType,
-} from '@/cart';
+import { appointmentOrderRegistered } from '@/appointments';
+import { AfterRegisterOrderFx, setActiveCartOrder, setActiveSource, type CartOrderType } from '@/cart';
 
 // An appointment is paid through the basket's order flow. The two features cannot import each other, so the
 // composition hands the registered order over: the source first (the poller asks under it), then the order,
@@ -27,13 +21,4 @@ export function wireAppointmentPayments(): void {
     }
   });
   sample({ clock: appointmentOrderRegistered, fn: ({ order }) => order, target: openPaymentFx });
-
-  // the appointment screens tell an appointment being paid by the basket's active order
-  sample({
-    clock: $activeCartOrder,
-    source: $activePaymentOrder,
-    filter: (mirrored, order) => mirrored !== order,
-    fn: (_, order) => order,
-    target: onChangeActivePaymentOrder,
-  });
 }
