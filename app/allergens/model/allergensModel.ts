@@ -84,5 +84,3 @@ export const restoreAllergophoneFirstAddToFavoriteFx = persistStore($allergophon
   keyPrefix: 'v1',
   isValid: (v): v is boolean => typeof v === 'boolean',
 });
-
-void restoreAllergophoneFirstAddToFavoriteFx();

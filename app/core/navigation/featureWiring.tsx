@@ -1,7 +1,7 @@
 import { useProvidedScope, useUnit } from 'effector-react';
 import { useEffect, useRef } from 'react';
 
-import { registerAllergens, GetAllergophoneSingleFx } from '@/allergens';
+import { registerAllergens, restoreAllergens, GetAllergophoneSingleFx } from '@/allergens';
 import { registerAppointments, restoreBooking } from '@/appointments';
 import { registerCart, restoreCart, $cart, CalculateCart, GetAssayExceptionFx } from '@/cart';
 import { LocationProvider, SelectSettlementModal, GetAllAssaysFx, GetBranchesFx } from '@/catalog';
@@ -11,7 +11,7 @@ import { ConfirmDeleteCardsBottomSheet, GetFirstLoadUserDynamicFx, restoreMedcar
 import { registerOrders } from '@/orders';
 import { registerGameContentRenderer } from '@/entities/wheelGame';
 import { restoreCatalog } from '@/entities/catalog';
-import { GetFamilyMembersFX } from '@/entities/family';
+import { GetFamilyMembersFX, restoreFamilyMembersFx } from '@/entities/family';
 import { wireAppointmentPayments } from './appointmentPayments';
 
 /**
@@ -39,10 +39,17 @@ export function wireFeatures(): void {
 
 /**
  * What the features keep on the device, put back in this order: the chosen settlement and branch with their
- * lists, the basket with its owner check, the booking city with the list of cities, the medical card's patient,
- * settings and agreement.
+ * lists, the children, the basket with its owner check, the booking city with the list of cities, the allergy
+ * service's first-favourite mark, the medical card's patient, settings and agreement.
  */
-const featureRestores = [restoreCatalog, restoreCart, restoreBooking, restoreMedcard] as const;
+const featureRestores = [
+  restoreCatalog,
+  restoreFamilyMembersFx,
+  restoreCart,
+  restoreBooking,
+  restoreAllergens,
+  restoreMedcard,
+] as const;
 
 let restoring: Promise<void> | null = null;
 

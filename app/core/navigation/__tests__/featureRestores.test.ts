@@ -14,6 +14,7 @@ const RESTORED_KEYS = [
   'selectedBranch',
   'v1$settlements',
   'selectedSettlementId',
+  'v1$familyMembers',
   'v2cart',
   'v2cartSums',
   'v2cartUloServices',
@@ -22,6 +23,7 @@ const RESTORED_KEYS = [
   'v2cartOwner',
   'v1$doctorCities',
   'v1$selectedDoctorCity',
+  'v1allergophoneFirstAddToFavorite',
   'dynamicSelectedUser',
   'dynamicConfig',
   'isFirstLoadDynamic',
@@ -49,7 +51,7 @@ describe('the restores at start', () => {
     await AsyncStorage.multiSet(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
   });
 
-  it('read every kept key once, catalogue first, then the basket, the booking and the medical card', async () => {
+  it('read every kept key once, catalogue first and the medical card last', async () => {
     // the storage is a mock: its calls so far are the imports' own
     const getItem = jest.mocked(AsyncStorage.getItem);
     getItem.mockClear();
@@ -73,7 +75,7 @@ describe('the restores at start', () => {
   });
 });
 
-it.each(['@/entities/catalog', '@/cart', '@/appointments', '@/medcard'])(
+it.each(['@/entities/catalog', '@/entities/family', '@/cart', '@/appointments', '@/allergens', '@/medcard'])(
   'importing %s reads nothing kept by the restores from the device',
   async (path) => {
     let getItem: jest.Mock | undefined;
