@@ -14,5 +14,6 @@ export { registerAppointments } from './components/DynamicPageDoctorBlock';
 export * from './model/dmsModel';
 export { DoctorAppointmentBottomSheet } from './quick/components/DoctorAppointmentBottomSheet';
 
-// the booking city and the list of cities come back from the device without anyone waiting for them
-void Promise.all(doctorCityRestorers.map((restore) => restore()));
+/** Puts the booking city and the list of cities back from the device; run once at start. */
+export const restoreBooking = (): Promise<unknown> =>
+  Promise.all(doctorCityRestorers.map((restore) => restore()));

@@ -57,6 +57,7 @@ export {
 } from './model';
 export { CartProvider, PAYMENT_POLL_MS } from './components/CartProvider';
 export { CartMainPageStatusBtn, registerCart } from './components/CartMainPageStatusBtn';
+export { restoreCart } from './model';
 export { BucketButton } from './tab/components/BucketButton';
 export { CartLinkingBottomSheet } from './linking/components/CartLinkingBottomSheet';
 export { $cartLinkingSheet, getCartDataFx, onChangeCartLinkingSheet } from './linking/model/cartLinkingModel';

@@ -12,7 +12,6 @@ export * from './model/sheetsModel';
 // wherever a card page is open, even from a link with no documents screen below it
 export { ConfirmDeleteCardsBottomSheet } from './components/ConfirmDeleteCardsBottomSheet';
 
-// the stored patient, settings and agreement are back as soon as the storage answers
-void Promise.all([restoreSelectedUserFx(), restoreDynamicConfigFx(), restoreFirstLoadDynamicFx()]).catch(
-  () => undefined,
-);
+/** Puts the stored patient, settings and agreement back from the device; run once at start. */
+export const restoreMedcard = (): Promise<unknown> =>
+  Promise.all([restoreSelectedUserFx(), restoreDynamicConfigFx(), restoreFirstLoadDynamicFx()]);

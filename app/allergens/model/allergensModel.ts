@@ -1,7 +1,7 @@
 import { attach, createEffect, createEvent, createStore, sample } from 'effector';
 
 import { asRecord, type ApiResult } from '@/core/api';
-import { persistStore } from '@/entities/catalog/model/persistStore';
+import { persistStore } from '@/core/store/persistStore';
 import { personalDataCleared } from '@/entities/session';
 import {
   deleteChangeFavoriteStatus,
@@ -84,5 +84,3 @@ export const restoreAllergophoneFirstAddToFavoriteFx = persistStore($allergophon
   keyPrefix: 'v1',
   isValid: (v): v is boolean => typeof v === 'boolean',
 });
-
-void restoreAllergophoneFirstAddToFavoriteFx();

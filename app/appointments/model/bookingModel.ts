@@ -8,7 +8,7 @@ import {
   type StoreWritable,
 } from 'effector';
 
-import { persistStore } from '@/entities/catalog/model/persistStore';
+import { persistStore } from '@/core/store/persistStore';
 import { $activeCartOrder, setActiveCartOrder } from '@/entities/payments';
 import { personalDataCleared } from '@/entities/session';
 import { toast } from '@/ui/toast';

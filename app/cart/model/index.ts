@@ -4,6 +4,9 @@ export * from './cartModel';
 export * from './orderModel';
 export { $cartOwner, restoreCartFx, userSeen } from './cartOwner';
 
-// the stored basket comes back without anyone waiting for it
-void restoreCartFx();
-watchCartOwner();
+/** Puts the stored basket back and from then on checks each signed-in user against its owner; run once at start. */
+export function restoreCart(): Promise<unknown> {
+  const restored = restoreCartFx();
+  watchCartOwner();
+  return restored;
+}

@@ -1,7 +1,8 @@
 import { attach, createEvent, createStore } from 'effector';
 
 import type { ClinicDoctorData } from '@/clinics/types';
-import { hasId, persistStore } from '@/entities/catalog/model/persistStore';
+import { persistStore } from '@/core/store/persistStore';
+import { hasId } from '@/entities/catalog/model/persistStore';
 
 /** Doctors the patient starred, in the order starred; kept on the device across sign-outs. */
 export const $favoriteDoctors = createStore<ClinicDoctorData[]>([]);

@@ -8,7 +8,7 @@ import { SheetHost } from '@/ui/sheet/host';
 import { useDeepLinkHandler } from '@/core/links/useDeepLinkHandler';
 import { NotificationPermissionSheet } from '@/core/push/NotificationPermissionSheet';
 import { bannerHeader } from './bannerHeader';
-import { InsideSheets, useInsideMountLoads, wireFeatures } from './featureWiring';
+import { InsideSheets, restoreFeatures, useInsideMountLoads, wireFeatures } from './featureWiring';
 import { insideRoutes } from './insideRoutes';
 import { useNavColors } from './navColors';
 import { navigateGoesBack } from './stackRouter';
@@ -18,7 +18,8 @@ import { backButtonOptions } from './backButton';
 import type { InsideStackParamList } from '@/core/navigator/paramLists';
 
 const Stack = createNativeStackNavigator<InsideStackParamList>();
-// before the main page or a link handler draws
+// before the main page or a link handler draws: what was saved on the device comes back, then the wiring
+void restoreFeatures();
 wireFeatures();
 const noOptions = {};
 

@@ -1,16 +1,17 @@
 import { useProvidedScope, useUnit } from 'effector-react';
 import { useEffect, useRef } from 'react';
 
-import { registerAllergens, GetAllergophoneSingleFx } from '@/allergens';
-import { registerAppointments } from '@/appointments';
-import { registerCart, $cart, CalculateCart, GetAssayExceptionFx } from '@/cart';
+import { registerAllergens, restoreAllergens, GetAllergophoneSingleFx } from '@/allergens';
+import { registerAppointments, restoreBooking } from '@/appointments';
+import { registerCart, restoreCart, $cart, CalculateCart, GetAssayExceptionFx } from '@/cart';
 import { LocationProvider, SelectSettlementModal, GetAllAssaysFx, GetBranchesFx } from '@/catalog';
 import { BackDropProvider, DynamicPageModal, registerHome, renderDynamicObject } from '@/home';
 import { MainCoupontItemBottomSheet, PromoCodeActivationSheet, registerLoyalty } from '@/loyalty';
-import { ConfirmDeleteCardsBottomSheet, GetFirstLoadUserDynamicFx } from '@/medcard';
+import { ConfirmDeleteCardsBottomSheet, GetFirstLoadUserDynamicFx, restoreMedcard } from '@/medcard';
 import { registerOrders } from '@/orders';
 import { registerGameContentRenderer } from '@/entities/wheelGame';
-import { GetFamilyMembersFX } from '@/entities/family';
+import { restoreCatalog } from '@/entities/catalog';
+import { GetFamilyMembersFX, restoreFamilyMembersFx } from '@/entities/family';
 import { wireAppointmentPayments } from './appointmentPayments';
 
 /**
@@ -34,6 +35,33 @@ export function wireFeatures(): void {
   registerGameContentRenderer(renderDynamicObject);
   // an appointment is paid through the basket's order flow
   wireAppointmentPayments();
+}
+
+/**
+ * What the features keep on the device, put back in this order: the chosen settlement and branch with their
+ * lists, the children, the basket with its owner check, the booking city with the list of cities, the allergy
+ * service's first-favourite mark, the medical card's patient, settings and agreement.
+ */
+const featureRestores = [
+  restoreCatalog,
+  restoreFamilyMembersFx,
+  restoreCart,
+  restoreBooking,
+  restoreAllergens,
+  restoreMedcard,
+] as const;
+
+let restoring: Promise<void> | null = null;
+
+/**
+ * Starts every restore once, when the inside stack's code loads and before the features are wired; the
+ * restores do not wait for each other. A second call gives the first run's promise.
+ */
+export function restoreFeatures(): Promise<void> {
+  restoring ??= Promise.all(featureRestores.map((restore) => restore().catch(() => undefined))).then(
+    () => undefined,
+  );
+  return restoring;
 }
 
 // Set in their own places, as they run at other moments:

@@ -14,5 +14,6 @@ export const restoreCatalogFx = createEffect(async () => {
   await Promise.all([...branchRestorers, ...settlementRestorers].map((fx) => fx()));
 });
 
-void restoreCatalogFx();
+/** Puts the chosen settlement and branch with their lists back from the device; run once at start. */
+export const restoreCatalog = (): Promise<unknown> => restoreCatalogFx();
 export { ItemPickupPoint, PICKUP_POINT_ROW_HEIGHT } from './components/ItemPickupPoint';

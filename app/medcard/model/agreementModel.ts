@@ -1,6 +1,6 @@
 import { createStore } from 'effector';
 
-import { persistStore } from '@/entities/catalog/model/persistStore';
+import { persistStore } from '@/core/store/persistStore';
 import { GetFirstLoadUserDynamicAPI, PostFirstLoadUserDynamicAPI } from '@/medcard/api/medicalHistoryApi';
 import { fencedEffect, medcardCleared } from './documentsModel';
 

@@ -10,7 +10,7 @@ import {
 } from 'effector';
 
 import { asRecord } from '@/core/api';
-import { persistStore } from '@/entities/catalog/model/persistStore';
+import { persistStore } from '@/core/store/persistStore';
 import { personalDataCleared } from '@/entities/session';
 import {
   CreateGroupAPI,

@@ -2,7 +2,8 @@ import { attach, createEffect, createEvent, createStore, merge, sample } from 'e
 
 import { GetBranchesApi } from '@/entities/catalog/api/catalogApi';
 import { createApiState } from '@/entities/catalog/model/createApiState';
-import { hasId, isIdOrNull, persistStore } from '@/entities/catalog/model/persistStore';
+import { persistStore } from '@/core/store/persistStore';
+import { hasId, isIdOrNull } from '@/entities/catalog/model/persistStore';
 import { createScheduleForBranches } from '@/entities/catalog/model/schedule';
 import {
   $branchesBySettlement,

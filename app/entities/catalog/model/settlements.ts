@@ -12,7 +12,8 @@ import {
 import { isRecord } from '@/core/api/answerKinds';
 import { store as appState } from '@/core/store/store';
 import { GetAllSettlementsApi, GetSettlementByIdApi } from '@/entities/catalog/api/catalogApi';
-import { hasId, isIdOrNull, persistStore } from '@/entities/catalog/model/persistStore';
+import { persistStore } from '@/core/store/persistStore';
+import { hasId, isIdOrNull } from '@/entities/catalog/model/persistStore';
 import type { Settlement, SettlementBranch } from '@/entities/catalog/types';
 import { debounced } from '@/core/platform/debounced';
 

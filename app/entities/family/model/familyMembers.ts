@@ -82,7 +82,8 @@ export async function saveFamilyChange<T>(change: () => Promise<T>): Promise<T> 
 const writeFamilyFx = createEffect((value: FamilyAnswer | null) => writeJson(FAMILY_STORAGE_KEY, value));
 sample({ clock: $familyMembers.updates, target: writeFamilyFx });
 
-const restoreFamilyMembersFx = createEffect(() => readJson(FAMILY_STORAGE_KEY));
+/** Puts the stored list of children back from the device; run once at start. */
+export const restoreFamilyMembersFx = createEffect(() => readJson(FAMILY_STORAGE_KEY));
 const familyRestored = createEvent<FamilyAnswer>();
 // an answer that came in while the stored list was being read is newer than the stored one
 const $changedSinceStart = createStore(false).on($familyMembers.updates, () => true);
@@ -94,6 +95,3 @@ sample({
   target: familyRestored,
 });
 $familyMembers.on(familyRestored, (_, value) => value);
-
-// the stored list is back as soon as the storage answers
-void restoreFamilyMembersFx();

@@ -1,7 +1,7 @@
 import { createEvent, createStore } from 'effector';
 
 import { successNotificationAsync } from '@/core/platform/haptics';
-import { persistStore } from '@/entities/catalog/model/persistStore';
+import { persistStore } from '@/core/store/persistStore';
 
 /** Whether a spin vibrates; the device keeps it, a fresh install starts with it on. */
 export const $isVibroOn = createStore(true);

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { allSettled, createEvent, createStore, fork } from 'effector';
 
-import { isIdOrNull, persist } from '@/entities/catalog/model/persistStore';
+import { persist } from '@/core/store/persistStore';
+import { isIdOrNull } from '@/entities/catalog/model/persistStore';
 
 function setup() {
   const set = createEvent<number | null>();
@@ -32,5 +33,23 @@ describe('a persisted feature store', () => {
     const scope = fork();
     await allSettled(restoreFx, { scope });
     expect(scope.getState($chosen)).toBe(expected);
+  });
+
+  it('a storage that fails to answer leaves the initial value and the effect settles', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk gone'));
+    const { $chosen, restoreFx } = setup();
+    const scope = fork();
+    await allSettled(restoreFx, { scope });
+    expect(scope.getState($chosen)).toBeNull();
+  });
+
+  it('a restored value is written back unchanged under the same key', async () => {
+    await AsyncStorage.setItem('ulo_chosen', '7');
+    const { set, $chosen, restoreFx } = setup();
+    const scope = fork();
+    await allSettled(restoreFx, { scope });
+    await allSettled(set, { scope, params: 8 });
+    expect(scope.getState($chosen)).toBe(8);
+    expect(await AsyncStorage.getItem('ulo_chosen')).toBe('8');
   });
 });
