@@ -1,5 +1,5 @@
 import type { AuthStackParamList } from '@/core/navigator/paramLists';
-import { routeList } from './routeTable';
+import type { RouteTable } from './routeTable';
 import { lazyScreens } from './lazyScreens';
 
 const {
@@ -24,7 +24,7 @@ export type AuthPhones = { registerPhone?: string; forgotPhone?: string };
 
 /** Routes of the sign-in stack, in the order declared; "CheckPhone" is the first. */
 export const authRoutes = ({ registerPhone, forgotPhone }: AuthPhones) =>
-  routeList<AuthStackParamList>({
+  ({
     PinCreate: { component: PinCreate, title: 'ПИН-код' },
     CheckPhone: { component: CheckPhone, title: '' },
     CheckCode: {
@@ -43,4 +43,4 @@ export const authRoutes = ({ registerPhone, forgotPhone }: AuthPhones) =>
     AfterRegister: { component: AfterRegisterSendUserData, title: '' },
     ChooseTheme: { component: ChooseTheme, title: 'Выберите тему' },
     BlockLoginToApp: { component: BlockLoginToApp, title: '' },
-  });
+  }) satisfies RouteTable<AuthStackParamList>;

@@ -1,6 +1,6 @@
 import { appConfig } from '@/core/env/apiMod';
 import { BottomTabNav } from './BottomTabNav';
-import { routeList } from './routeTable';
+import type { RouteTable } from './routeTable';
 import type { InsideStackParamList } from '@/core/navigator/paramLists';
 import { lazyScreens } from './lazyScreens';
 
@@ -139,7 +139,7 @@ const confirmPinDefault = () => {
 };
 
 /** Every route of the inside stack, grouped by the feature whose screen it shows; "BottomTab" is the first. */
-export const insideRoutes = routeList<InsideStackParamList>({
+export const insideRoutes = {
   BottomTab: { component: BottomTabNav, noHeader: true },
 
   // sign-in and app lock
@@ -316,4 +316,4 @@ export const insideRoutes = routeList<InsideStackParamList>({
   UloHolding: { component: UloHoldingPage, title: 'ULO Medical Group', options: modal },
   InquiryList: { component: InquiryListPage, title: 'Запрос справки' },
   InquiryRequest: { component: InquiryRequestPage, title: 'Создание' },
-});
+} satisfies RouteTable<InsideStackParamList>;

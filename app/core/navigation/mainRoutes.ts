@@ -1,6 +1,6 @@
 import { AuthStackNav } from './AuthStackNav';
 import type { NavColors } from './navColors';
-import { routeList } from './routeTable';
+import type { RouteTable } from './routeTable';
 import type { MainStackParamList } from '@/core/navigator/paramLists';
 import { SplashLoading } from '@/auth/startScreens';
 // a fresh start opens on the use policy, so it comes with the first script
@@ -21,7 +21,7 @@ const {
 
 /** Routes of the main stack, in the order declared; "SplashScreen" is the first. */
 export const mainRoutes = (colors: NavColors) =>
-  routeList<MainStackParamList>({
+  ({
     SplashScreen: { component: SplashLoading },
     Auth: { component: AuthStackNav },
     PinAuth: { component: PinAuth },
@@ -44,4 +44,4 @@ export const mainRoutes = (colors: NavColors) =>
       },
     },
     PermissionAccept: { component: PermissionAcceptScreen },
-  });
+  }) satisfies RouteTable<MainStackParamList>;

@@ -28,23 +28,9 @@ export type RouteSpec<Params = object | undefined> = {
  */
 export type RouteTable<L> = { [K in keyof L]: RouteSpec<L[K]> };
 
-/** One route of a stack, as data: its name (a key of the stack's param list), screen, header title and options. */
-export type RouteEntry<Name extends string = string> = Omit<RouteSpec, 'initialParams'> & {
-  name: Name;
-  initialParams?: object;
-};
-
-/** Each key of a table with its name in the entry, in the order declared. */
-export const namedEntries = <L, S extends object>(table: { [K in keyof L]: S }) =>
-  Object.entries<S>(table).map(([name, entry]) => ({ ...entry, name: name as Extract<keyof L, string> }));
-
-/** A stack's routes, in the order the table declares them. */
-export const routeList = <L>(table: RouteTable<L>): RouteEntry<Extract<keyof L, string>>[] =>
-  namedEntries<L, RouteSpec>(table as { [K in keyof L]: RouteSpec });
-
 /** The options one route gets on top of its stack's defaults. */
 export function routeOptions(
-  entry: RouteEntry,
+  entry: RouteSpec,
   colors: NavColors,
   route: RouteProp<ParamListBase>,
 ): NativeStackNavigationOptions {

@@ -1,6 +1,6 @@
 import type { GlyphName } from '@/ui/icons';
 import type { TabParamList } from '@/core/navigator/paramLists';
-import { namedEntries, type RouteSpec } from './routeTable';
+import type { RouteSpec } from './routeTable';
 import { lazyScreens } from './lazyScreens';
 
 const { DoctorAppointments } = lazyScreens(() => import('@/appointments/screens'));
@@ -15,8 +15,8 @@ type TabSpec = Pick<RouteSpec, 'component'> & {
   glyph: GlyphName;
 };
 
-/** The five tabs, in order; "Main" opens first. Their names are what other screens navigate to. */
-export const tabRoutes = namedEntries<TabParamList, TabSpec>({
+/** Each tab once, keyed by its name: a tab left out or misspelt fails the type check. */
+const tabs = {
   Main: { component: MainBottomTab, title: 'Главная', headerShown: true, glyph: 'home' },
   Assays: { component: AssaysBottomTab, title: 'Анализы', headerShown: false, glyph: 'analysis' },
   Cart: { component: CartBottomTab, title: 'Корзина', headerShown: false, glyph: 'cart' },
@@ -27,4 +27,10 @@ export const tabRoutes = namedEntries<TabParamList, TabSpec>({
     glyph: 'profile',
   },
   Menu: { component: MenuBottomTab, title: 'Меню', headerShown: true, glyph: 'burger' },
-});
+} satisfies Record<keyof TabParamList, TabSpec>;
+
+/** The five tabs, in order; "Main" opens first. Their names are what other screens navigate to. */
+export const tabRoutes = Object.entries<TabSpec>(tabs).map(([name, tab]) => ({
+  ...tab,
+  name: name as keyof TabParamList,
+}));
