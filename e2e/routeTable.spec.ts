@@ -7,7 +7,7 @@ import { expect, headerBack, openLink, routeLink, startSignedIn, test } from './
 const routeNames = (): string[] => {
   const table = readFileSync('app/core/navigation/insideRoutes.ts', 'utf8');
   const body = table.slice(table.indexOf('export const insideRoutes'));
-  return [...body.matchAll(/\{\s*name: '([A-Za-z]+)'/g)].map((m) => m[1]);
+  return [...body.matchAll(/^ {2}([A-Z][A-Za-z]+): \{/gm)].map((m) => m[1]);
 };
 
 // the screens a link never opens on their own: the tab bar is the stack's first, and the lock is kept from links

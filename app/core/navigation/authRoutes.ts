@@ -1,5 +1,5 @@
 import type { AuthStackParamList } from '@/core/navigator/paramLists';
-import type { RouteEntry } from './routeTable';
+import type { RouteTable } from './routeTable';
 import { lazyScreens } from './lazyScreens';
 
 const {
@@ -23,28 +23,24 @@ export const codeMessage = (phone: string | undefined): string =>
 export type AuthPhones = { registerPhone?: string; forgotPhone?: string };
 
 /** Routes of the sign-in stack, in the order declared; "CheckPhone" is the first. */
-export const authRoutes = ({
-  registerPhone,
-  forgotPhone,
-}: AuthPhones): RouteEntry<keyof AuthStackParamList>[] => [
-  { name: 'PinCreate', component: PinCreate, title: 'ПИН-код' },
-  { name: 'CheckPhone', component: CheckPhone, title: '' },
-  {
-    name: 'CheckCode',
-    component: CheckCode,
-    title: '',
-    initialParams: { message: codeMessage(registerPhone) },
-  },
-  { name: 'CheckPassword', component: CheckPassword, title: '' },
-  { name: 'CreatePassword', component: CreatePassword, title: '' },
-  {
-    name: 'ForgotPasswordCode',
-    component: ForgotPasswordCode,
-    title: '',
-    initialParams: { message: codeMessage(forgotPhone) },
-  },
-  { name: 'ForgotPasswordChangePass', component: ForgotPasswordChangePass, title: '' },
-  { name: 'AfterRegister', component: AfterRegisterSendUserData, title: '' },
-  { name: 'ChooseTheme', component: ChooseTheme, title: 'Выберите тему' },
-  { name: 'BlockLoginToApp', component: BlockLoginToApp, title: '' },
-];
+export const authRoutes = ({ registerPhone, forgotPhone }: AuthPhones) =>
+  ({
+    PinCreate: { component: PinCreate, title: 'ПИН-код' },
+    CheckPhone: { component: CheckPhone, title: '' },
+    CheckCode: {
+      component: CheckCode,
+      title: '',
+      initialParams: { message: codeMessage(registerPhone) },
+    },
+    CheckPassword: { component: CheckPassword, title: '' },
+    CreatePassword: { component: CreatePassword, title: '' },
+    ForgotPasswordCode: {
+      component: ForgotPasswordCode,
+      title: '',
+      initialParams: { message: codeMessage(forgotPhone) },
+    },
+    ForgotPasswordChangePass: { component: ForgotPasswordChangePass, title: '' },
+    AfterRegister: { component: AfterRegisterSendUserData, title: '' },
+    ChooseTheme: { component: ChooseTheme, title: 'Выберите тему' },
+    BlockLoginToApp: { component: BlockLoginToApp, title: '' },
+  }) satisfies RouteTable<AuthStackParamList>;

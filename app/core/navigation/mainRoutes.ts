@@ -1,6 +1,6 @@
 import { AuthStackNav } from './AuthStackNav';
 import type { NavColors } from './navColors';
-import type { RouteEntry } from './routeTable';
+import type { RouteTable } from './routeTable';
 import type { MainStackParamList } from '@/core/navigator/paramLists';
 import { SplashLoading } from '@/auth/startScreens';
 // a fresh start opens on the use policy, so it comes with the first script
@@ -20,28 +20,28 @@ const {
 } = lazyScreens(() => import('./laterScreens'));
 
 /** Routes of the main stack, in the order declared; "SplashScreen" is the first. */
-export const mainRoutes = (colors: NavColors): RouteEntry<keyof MainStackParamList>[] => [
-  { name: 'SplashScreen', component: SplashLoading },
-  { name: 'Auth', component: AuthStackNav },
-  { name: 'PinAuth', component: PinAuth },
-  // its header is switched at run time by the agreement gate inside
-  { name: 'Inside', component: InsideStackNav },
-  { name: 'WelcomeScreen', component: WelcomeScreen, noHeader: true, options: { presentation: 'modal' } },
-  { name: 'AppUsePolicy', component: AppUsePolicy },
-  { name: 'GetPermissionLocation', component: GetPermissionLocationUI },
-  { name: 'GetPermissionNotification', component: GetPermissionNotificationUI },
-  {
-    name: 'AppUsePolicyRead',
-    component: AppPolicyForRead,
-    title: 'Политика конфиденциальности',
-    options: {
-      headerShown: true,
-      headerBackTitle: 'Назад',
-      headerStyle: { backgroundColor: colors.Background },
-      headerTitleStyle: { color: colors.Gray },
-      headerTintColor: colors.Gray,
-      presentation: 'modal',
+export const mainRoutes = (colors: NavColors) =>
+  ({
+    SplashScreen: { component: SplashLoading },
+    Auth: { component: AuthStackNav },
+    PinAuth: { component: PinAuth },
+    // its header is switched at run time by the agreement gate inside
+    Inside: { component: InsideStackNav },
+    WelcomeScreen: { component: WelcomeScreen, noHeader: true, options: { presentation: 'modal' } },
+    AppUsePolicy: { component: AppUsePolicy },
+    GetPermissionLocation: { component: GetPermissionLocationUI },
+    GetPermissionNotification: { component: GetPermissionNotificationUI },
+    AppUsePolicyRead: {
+      component: AppPolicyForRead,
+      title: 'Политика конфиденциальности',
+      options: {
+        headerShown: true,
+        headerBackTitle: 'Назад',
+        headerStyle: { backgroundColor: colors.Background },
+        headerTitleStyle: { color: colors.Gray },
+        headerTintColor: colors.Gray,
+        presentation: 'modal',
+      },
     },
-  },
-  { name: 'PermissionAccept', component: PermissionAcceptScreen },
-];
+    PermissionAccept: { component: PermissionAcceptScreen },
+  }) satisfies RouteTable<MainStackParamList>;

@@ -8,9 +8,8 @@ import type { NavColors } from './navColors';
 type RouteOptions =
   NativeStackNavigationOptions | ((route: RouteProp<ParamListBase>) => NativeStackNavigationOptions);
 
-/** One route of a stack, as data: its name (a key of the stack's param list), screen, header title and options. */
-export type RouteEntry<Name extends string = string> = {
-  name: Name;
+/** How one route of a stack is drawn: its screen, header title and options, and its params' defaults. */
+export type RouteSpec<Params = object | undefined> = {
   // screens take their own route props; the table does not know them
   component: ComponentType<any>;
   /** The header title; '' is an empty title, absent leaves it to the screen. */
@@ -20,12 +19,18 @@ export type RouteEntry<Name extends string = string> = {
   /** The header takes the phone's plain look (`platformHeader`). */
   platformHeader?: boolean;
   options?: RouteOptions;
-  initialParams?: object;
+  initialParams?: Partial<NonNullable<Params>>;
 };
+
+/**
+ * A stack's routes keyed by name, one key for each route of its param list: a route left out or a misspelt
+ * name fails the type check, and the defaults are checked against the route's params.
+ */
+export type RouteTable<L> = { [K in keyof L]: RouteSpec<L[K]> };
 
 /** The options one route gets on top of its stack's defaults. */
 export function routeOptions(
-  entry: RouteEntry,
+  entry: RouteSpec,
   colors: NavColors,
   route: RouteProp<ParamListBase>,
 ): NativeStackNavigationOptions {

@@ -5,25 +5,25 @@ import type { ReactNode } from 'react';
 import { placeholderOf, PlaceholderTitle } from '@/ui/screen/PlaceholderScreen';
 import { MainLandmark, NAVIGATOR_ROUTES } from './landmarks';
 import type { NavColors } from './navColors';
-import { routeOptions, type RouteEntry } from './routeTable';
+import { routeOptions, type RouteSpec } from './routeTable';
 
 type StackOf<P extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<P>>;
 
 const mainLayout = ({ children }: { children: ReactNode }) => <MainLandmark>{children}</MainLandmark>;
 
-/** The screens of a stack drawn from its route table. */
+/** The screens of a stack drawn from its route table, in the order the table declares them. */
 export function stackScreens<P extends ParamListBase>(
   Stack: StackOf<P>,
-  routes: RouteEntry<Extract<keyof P, string>>[],
+  routes: { [K in keyof P]: RouteSpec<P[K]> },
   colors: NavColors,
 ) {
-  return routes.map((entry) => {
+  return Object.entries<RouteSpec>(routes).map(([name, entry]) => {
     const standIn = placeholderOf(entry.component);
     const standInTitle = entry.title || standIn?.ownTitle;
     return (
       <Stack.Screen
-        key={entry.name}
-        name={entry.name}
+        key={name}
+        name={name}
         component={entry.component}
         initialParams={entry.initialParams}
         options={({ route }: { route: RouteProp<ParamListBase> }) => ({
@@ -43,7 +43,7 @@ export function stackScreens<P extends ParamListBase>(
                   <MainLandmark>{children}</MainLandmark>
                 </PlaceholderTitle.Provider>
               )
-            : NAVIGATOR_ROUTES.has(entry.name)
+            : NAVIGATOR_ROUTES.has(name)
               ? undefined
               : mainLayout
         }

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { insideRoutes } from '@/core/navigation/insideRoutes';
 import type { NavColors } from '@/core/navigation/navColors';
-import { routeOptions } from '@/core/navigation/routeTable';
+import { routeOptions, type RouteSpec } from '@/core/navigation/routeTable';
 
 const colors: NavColors = {
   primary: 'P',
@@ -133,13 +133,13 @@ const expected: [string, string | null | undefined][] = [
 ];
 
 const routeOf = (name: string, params?: object) => ({ key: name, name, params }) as RouteProp<ParamListBase>;
-const entry = (name: string) => insideRoutes.find((r) => r.name === name)!;
+const entry = (name: string): RouteSpec => insideRoutes[name as keyof typeof insideRoutes];
 const optionsOf = (name: string, params?: object) => routeOptions(entry(name), colors, routeOf(name, params));
 
 describe('inside stack routes', () => {
   it('declares every route once, in order, starting with the tab bar', () => {
-    expect(insideRoutes.map((r) => r.name)).toEqual(expected.map(([name]) => name));
-    expect(insideRoutes).toHaveLength(114);
+    expect(Object.keys(insideRoutes)).toEqual(expected.map(([name]) => name));
+    expect(Object.keys(insideRoutes)).toHaveLength(114);
   });
 
   it.each(expected)('%s shows the header title %p', (name, title) => {
@@ -172,7 +172,7 @@ describe('inside stack routes', () => {
   });
 
   it('gives defaults to the only routes that have them', () => {
-    const withDefaults = insideRoutes.filter((r) => r.initialParams).map((r) => r.name);
+    const withDefaults = Object.keys(insideRoutes).filter((name) => entry(name).initialParams);
     expect(withDefaults).toEqual(['ConfirmPin', 'OneOrder', 'OneClinic']);
     expect(entry('OneOrder').initialParams).toEqual({ isChild: false });
     expect(entry('OneClinic').initialParams).toEqual({ tab: 0 });

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { stackScreens } from '@/core/navigation/stackScreens';
 import { renderNav } from '@/core/navigation/testUtils';
-import type { RouteEntry } from '@/core/navigation/routeTable';
+import type { RouteSpec } from '@/core/navigation/routeTable';
 import { placeholderScreen } from '@/ui/screen/PlaceholderScreen';
 import { palette } from '@/ui/theme/palette';
 
@@ -26,12 +26,12 @@ function Home({ navigation }: { navigation: { navigate: (name: string) => void }
   );
 }
 
-const routes: RouteEntry[] = [
-  { name: 'Home', component: Home, title: 'Главная' },
+const routes: Record<string, RouteSpec> = {
+  Home: { component: Home, title: 'Главная' },
   // as the inside stack lists them: a route without a header, and one with its table's title
-  { name: 'CertificateGiftPage', component: GiftStandIn, noHeader: true },
-  { name: 'Clinic', component: placeholderScreen('ClinicsPage'), title: 'Клиники' },
-];
+  CertificateGiftPage: { component: GiftStandIn, noHeader: true },
+  Clinic: { component: placeholderScreen('ClinicsPage'), title: 'Клиники' },
+};
 
 const show = () =>
   renderNav(<Stack.Navigator initialRouteName="Home">{stackScreens(Stack, routes, colors)}</Stack.Navigator>);

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getHeaderTitle, Header } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InertUnless, TabBanner } from '@/ui/a11y';
@@ -22,6 +22,16 @@ import { WheelTab } from '@/entities/wheelGame/screens/WheelTab';
 import type { AppNavigation, GameTabParamList } from '@/core/navigator/paramLists';
 
 const Tab = createBottomTabNavigator<GameTabParamList>();
+
+// the tabs take their own navigation props
+type GameTab = { component: ComponentType<any>; title: string };
+// each declared tab once, in the order shown: a tab left out or misspelt fails the type check
+const gameTabs = Object.entries({
+  Wheel: { component: WheelTab, title: 'Колесо' },
+  Inventory: { component: InventoryTab, title: 'Инвентарь' },
+  ForwardTab: { component: ForwardTab, title: 'Награды' },
+  ExchangeTab: { component: ExchangeTab, title: 'Лавка' },
+} satisfies Record<keyof GameTabParamList, GameTab>) as [keyof GameTabParamList, GameTab][];
 
 type Props = { navigation: AppNavigation<'GameTabNav'> };
 
@@ -82,10 +92,9 @@ export function GameTabNav({ navigation }: Props) {
           sceneStyle: { backgroundColor: colors.BackgroundContent },
         }}
       >
-        <Tab.Screen name="Wheel" component={WheelTab} options={{ title: 'Колесо' }} />
-        <Tab.Screen name="Inventory" component={InventoryTab} options={{ title: 'Инвентарь' }} />
-        <Tab.Screen name="ForwardTab" component={ForwardTab} options={{ title: 'Награды' }} />
-        <Tab.Screen name="ExchangeTab" component={ExchangeTab} options={{ title: 'Лавка' }} />
+        {gameTabs.map(([name, { component, title }]) => (
+          <Tab.Screen key={name} name={name} component={component} options={{ title }} />
+        ))}
       </Tab.Navigator>
     </Background>
   );
