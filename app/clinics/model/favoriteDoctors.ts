@@ -20,10 +20,11 @@ export const isExistFavoriteDoctorFX = attach({
   effect: (list, id: number) => list.find((d) => d.id === id),
 });
 
+/** Put back from the device by the inside stack's list of restores, not on import. */
 export const restoreFavoriteDoctorsFx = persistStore($favoriteDoctors, {
   key: '$favoriteDoctors',
   keyPrefix: 'v1',
   isValid: (v): v is ClinicDoctorData[] => Array.isArray(v) && v.every(hasId),
 });
 
-void restoreFavoriteDoctorsFx();
+export const restoreFavoriteDoctors = (): Promise<unknown> => restoreFavoriteDoctorsFx();

@@ -9,7 +9,8 @@ import { BackDropProvider, DynamicPageModal, registerHome, renderDynamicObject }
 import { MainCoupontItemBottomSheet, PromoCodeActivationSheet, registerLoyalty } from '@/loyalty';
 import { ConfirmDeleteCardsBottomSheet, GetFirstLoadUserDynamicFx, restoreMedcard } from '@/medcard';
 import { registerOrders } from '@/orders';
-import { registerGameContentRenderer } from '@/entities/wheelGame';
+import { restoreFavoriteDoctors } from '@/clinics/startup';
+import { registerGameContentRenderer, restoreGameVibration } from '@/entities/wheelGame';
 import { restoreCatalog } from '@/entities/catalog';
 import { GetFamilyMembersFX, restoreFamilyMembersFx } from '@/entities/family';
 import { wireAppointmentPayments } from './appointmentPayments';
@@ -40,7 +41,8 @@ export function wireFeatures(): void {
 /**
  * What the features keep on the device, put back in this order: the chosen settlement and branch with their
  * lists, the children, the basket with its owner check, the booking city with the list of cities, the allergy
- * service's first-favourite mark, the medical card's patient, settings and agreement.
+ * service's first-favourite mark, the medical card's patient, settings and agreement, the starred doctors and
+ * the wheel game's vibration switch (both read only on their own screens, which load later).
  */
 const featureRestores = [
   restoreCatalog,
@@ -49,6 +51,8 @@ const featureRestores = [
   restoreBooking,
   restoreAllergens,
   restoreMedcard,
+  restoreFavoriteDoctors,
+  restoreGameVibration,
 ] as const;
 
 let restoring: Promise<void> | null = null;

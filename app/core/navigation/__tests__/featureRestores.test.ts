@@ -4,6 +4,8 @@ import { $doctorCities, $selectedDoctorCity } from '@/appointments';
 import { $cart, $cartSums } from '@/cart';
 import { $cartOwner } from '@/cart/model';
 import { $branches, $selectedBranchId, $selectedSettlementId } from '@/entities/catalog';
+import { $favoriteDoctors } from '@/clinics/model/favoriteDoctors';
+import { $isVibroOn } from '@/entities/wheelGame/model/vibration';
 import { $dynamicConfig, $isFirstLoadDynamic, $selectedUser } from '@/medcard';
 import { restoreFeatures } from '@/core/navigation/featureWiring';
 
@@ -27,6 +29,8 @@ const RESTORED_KEYS = [
   'dynamicSelectedUser',
   'dynamicConfig',
   'isFirstLoadDynamic',
+  'v1$favoriteDoctors',
+  'isVibroOn',
 ];
 
 const moscow = { id: 3, name: 'Москва' };
@@ -43,6 +47,9 @@ const stored: Record<string, unknown> = {
   dynamicSelectedUser: { name: 'Анна', id: 12 },
   dynamicConfig: { blocks: [] },
   isFirstLoadDynamic: true,
+  // a starred doctor as the doctor's page keeps it, and the game's switch turned off
+  v1$favoriteDoctors: [{ id: 301, name: 'Смирнова' }],
+  isVibroOn: false,
 };
 
 describe('the restores at start', () => {
@@ -51,7 +58,7 @@ describe('the restores at start', () => {
     await AsyncStorage.multiSet(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
   });
 
-  it('read every kept key once, catalogue first and the medical card last', async () => {
+  it('read every kept key once, catalogue first and the game switch last', async () => {
     // the storage is a mock: its calls so far are the imports' own
     const getItem = jest.mocked(AsyncStorage.getItem);
     getItem.mockClear();
@@ -72,23 +79,34 @@ describe('the restores at start', () => {
     expect($selectedUser.getState()).toEqual({ name: 'Анна', id: 12 });
     expect($dynamicConfig.getState()).toEqual({ blocks: [] });
     expect($isFirstLoadDynamic.getState()).toBe(true);
+    expect($favoriteDoctors.getState()).toEqual([{ id: 301, name: 'Смирнова' }]);
+    expect($isVibroOn.getState()).toBe(false);
   });
 });
 
-it.each(['@/entities/catalog', '@/entities/family', '@/cart', '@/appointments', '@/allergens', '@/medcard'])(
-  'importing %s reads nothing kept by the restores from the device',
-  async (path) => {
-    let getItem: jest.Mock | undefined;
-    jest.isolateModules(() => {
-      const isolated = jest.requireMock<{ default?: typeof AsyncStorage } & typeof AsyncStorage>(
-        '@react-native-async-storage/async-storage',
-      );
-      getItem = jest.mocked((isolated.default ?? isolated).getItem);
-      getItem.mockClear();
-      require(path);
-    });
-    await new Promise((done) => setTimeout(done, 0));
-    const read = getItem!.mock.calls.map(([key]) => key as string);
-    expect(read.filter((key) => RESTORED_KEYS.includes(key))).toEqual([]);
-  },
-);
+it.each([
+  '@/entities/catalog',
+  '@/entities/family',
+  '@/cart',
+  '@/appointments',
+  '@/allergens',
+  '@/medcard',
+  '@/clinics',
+  '@/clinics/startup',
+  '@/clinics/screens',
+  '@/entities/wheelGame',
+  '@/entities/wheelGame/screens',
+])('importing %s reads nothing kept by the restores from the device', async (path) => {
+  let getItem: jest.Mock | undefined;
+  jest.isolateModules(() => {
+    const isolated = jest.requireMock<{ default?: typeof AsyncStorage } & typeof AsyncStorage>(
+      '@react-native-async-storage/async-storage',
+    );
+    getItem = jest.mocked((isolated.default ?? isolated).getItem);
+    getItem.mockClear();
+    require(path);
+  });
+  await new Promise((done) => setTimeout(done, 0));
+  const read = getItem!.mock.calls.map(([key]) => key as string);
+  expect(read.filter((key) => RESTORED_KEYS.includes(key))).toEqual([]);
+});

@@ -12,7 +12,9 @@ const restoreIsVibroOnFx = persistStore($isVibroOn, {
   key: 'isVibroOn',
   isValid: (v): v is boolean => typeof v === 'boolean',
 });
-void restoreIsVibroOnFx();
+
+/** Put back from the device by the inside stack's list of restores, not on import. */
+export const restoreGameVibration = (): Promise<unknown> => restoreIsVibroOnFx();
 
 // one series in the whole app: a new one, or a stop, ends the one before
 let series: ReturnType<typeof setInterval> | null = null;
