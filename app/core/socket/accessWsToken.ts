@@ -11,6 +11,7 @@ export const setAccessWsToken = createEvent<string>();
 /** Sign-out: the previous user's key must never log the socket in again. */
 export const clearAccessWsToken = createEvent();
 
+/** Run once by the root's start-up restores; until it has read the stored key the store holds null. */
 export const restoreAccessWsTokenFx = createEffect(() => getSecureStore(ACCESS_WS_TOKEN_KEY));
 export const persistAccessWsTokenFx = createEffect((key: string | null) =>
   setSecureStore(ACCESS_WS_TOKEN_KEY, key),
@@ -34,6 +35,3 @@ sample({
   source: $accessWsToken,
   target: persistAccessWsTokenFx,
 });
-
-// until the stored value has been read the store holds null
-void restoreAccessWsTokenFx();

@@ -1,3 +1,8 @@
-export { $accessWsToken, clearAccessWsToken, setAccessWsToken } from './accessWsToken';
+export {
+  $accessWsToken,
+  clearAccessWsToken,
+  restoreAccessWsTokenFx,
+  setAccessWsToken,
+} from './accessWsToken';
 export { socket } from './socket';
 export { emitSocketLogin, type SocketLoginType } from './login';
