@@ -66,8 +66,20 @@ test('a tile of a sideways strip that the keyboard reaches is wholly in sight', 
   const tiles: { id: string; left: number; right: number }[] = [];
   for (let i = 0; i < 40; i++) {
     await page.keyboard.press('Tab');
-    const at = await focused(page);
-    if (/^(story|sale|service)-|^sales-show-all$/.test(at.id)) tiles.push(at);
+    let at = await focused(page);
+    if (!/^(story|sale|service)-|^sales-show-all$/.test(at.id)) continue;
+    // the strip scrolls the tile in smoothly: its place is read once the scroll has come to rest
+    await expect
+      .poll(async () => {
+        const before = at;
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        at = await focused(page);
+        return at.left === before.left;
+      })
+      .toBe(true);
+    tiles.push(at);
   }
   expect(tiles.map((t) => t.id)).toEqual(
     expect.arrayContaining(['sales-show-all', 'service-3', 'service-8']),
