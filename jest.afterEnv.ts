@@ -1,6 +1,7 @@
+import { setTimeout as realWait } from 'node:timers/promises';
 import { format } from 'node:util';
 
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 import { loadAllDeferred } from '@/ui/lazy/deferred';
 
@@ -11,6 +12,19 @@ configure({ asyncUtilTimeout: 4000 });
 // Code the app fetches on first need (sheets, toasts, alerts) is fetched up front here, so that screens draw
 // under test as they do once it has come.
 beforeAll(() => loadAllDeferred());
+
+// Each test ends with its screen unmounted. An answer, a frame or a timer the screen was still waiting for when
+// the test's last check passed lands inside act first (a few real milliseconds, fake clocks or not): left to the
+// moment between the test and the unmount, it wrote an act() warning on a fast machine and none on a slow one.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  await act(async () => {
+    await realWait(5);
+  });
+  await cleanupAsync();
+});
 
 // A test fails when it writes a console error or warning it did not declare: an act() warning or a library's
 // complaint on a green run is a fault hidden in the noise. A test that expects one declares it by mocking it,

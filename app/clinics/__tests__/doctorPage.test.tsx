@@ -80,6 +80,9 @@ describe('the doctor page', () => {
     answer({ doctor: ok([]) });
     renderDoctor();
     await waitFor(() => expect(tabs()).toEqual(['Запись', 'Услуги']));
+    // the booking tab asks for its services and schedule once the tabs are there: the test ends on their
+    // answers, which would otherwise land after it
+    expect(await screen.findByTestId('selector-field')).toBeTruthy();
   });
 
   it.each([
