@@ -1,13 +1,13 @@
-// The screens a test draws are unmounted by the suite's own hook (jest.afterEnv.ts), after what they still had
-// in flight has landed inside act.
-process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-
 // Stand-ins for native modules; every test file gets them.
 import 'react-native-gesture-handler/jestSetup';
 
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
+
+// The screens a test draws are unmounted by the suite's own hook (jest.afterEnv.ts), after what they still had
+// in flight has landed inside act.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
