@@ -10,7 +10,7 @@ if [[ "${BENCH_NO_EXPORT:-}" != 1 ]]; then
 fi
 LOG=$(mktemp)
 # in a group of its own, at a port the system gives: npx does not pass the signal on to the server it starts
-setsid env SANDBOX_PORT=0 node_modules/.bin/tsx sandbox/server.ts >"$LOG" 2>&1 &
+setsid env SANDBOX_PORT=0 ${SANDBOX_DIST:+SANDBOX_DIST="$SANDBOX_DIST"} node_modules/.bin/tsx sandbox/server.ts >"$LOG" 2>&1 &
 SANDBOX=$!
 trap 'kill -- -"$SANDBOX" 2>/dev/null || true; rm -f "$LOG"' EXIT
 URL=""

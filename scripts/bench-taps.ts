@@ -7,8 +7,18 @@
  * one button, tapped in the same run, shows what the machine itself costs.
  *
  *   tsx scripts/bench-taps.ts URL [--rates 1,4] [--verbose] [--only catalogue,checkout,results,appointments,medcard,chat,game,menu]
+ *     [--trace STEP] [--profile STEP]
+ *
+ * `--trace STEP` records a browser trace around every tap whose step contains STEP and prints where its time went
+ * on the page's main thread (script, style, layout, paint, garbage collection). `--profile STEP` samples the
+ * script around those taps and prints the functions that took the most; with a build exported with
+ * `--source-maps` (SANDBOX_DIST points the sandbox at it) they are named by the app's sources.
  */
+import { writeFile } from 'node:fs/promises';
+
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
+
+import { profileSummary, traceSummary } from './bench-trace';
 
 type Timing = {
   name: string;
@@ -36,6 +46,8 @@ const verbose = args.includes('--verbose');
 // `--only game,menu`: the sign-in and these parts of the walk, to look at them alone
 const only = option('only')?.split(',');
 const part = (name: string) => !only || only.includes(name);
+const traced = option('trace');
+const profiled = option('profile');
 
 const SEEDED = { digits: '9181234567', phone: '79181234567', password: 'Vestra2027' };
 const KRASNODAR = { latitude: 45.0355, longitude: 38.9753 };
@@ -75,7 +87,10 @@ class Walk {
   readonly longTasks: number[] = [];
   private loads = 0;
 
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    private readonly browser?: Browser,
+  ) {}
 
   async install() {
     await this.page.exposeFunction('__benchReport', (kind: string, data: unknown) => {
@@ -97,7 +112,32 @@ class Walk {
     const box = await this.standing(target);
     this.step = step;
     this.taps += 1;
+    if (profiled && step.includes(profiled)) {
+      const cdp = await this.page.context().newCDPSession(this.page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await this.settle(800);
+      const { profile } = await cdp.send('Profiler.stop');
+      await cdp.detach();
+      const file = `test-results/bench-taps-${step.replace(/[^\p{L}\p{N}]+/gu, '-')}.cpuprofile`;
+      await writeFile(file, JSON.stringify(profile));
+      console.log(`  profile of "${step}" (${file}, for the browser's devtools):`);
+      console.log(await profileSummary(profile, base!));
+      return;
+    }
+    const tracing = this.browser && traced && step.includes(traced);
+    if (!tracing) {
+      await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    await this.browser!.startTracing(this.page, { categories: TRACE_CATEGORIES });
+    await this.settle(100);
     await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await this.settle(800);
+    const trace = await this.browser!.stopTracing();
+    console.log(`  trace of "${step}":\n${traceSummary(trace.toString('utf8'))}`);
   }
 
   /** Types key by key into what holds the focus. */
@@ -168,6 +208,13 @@ class Walk {
     return [...this.byId.values()];
   }
 }
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'blink.user_timing',
+];
 
 const headerBack = (page: Page) =>
   page
@@ -385,7 +432,7 @@ async function measure(browser: Browser, rate: number): Promise<{ walk: Run; but
   await context.grantPermissions(['geolocation', 'notifications'], { origin: new URL(base!).origin });
   await context.setGeolocation(KRASNODAR);
   const run = async (page: Page, body: (w: Walk) => Promise<void>): Promise<Run> => {
-    const w = new Walk(page);
+    const w = new Walk(page, browser);
     await w.install();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
