@@ -21,6 +21,9 @@ const fadedIn = (target: Locator) =>
     )
     .toBe(1);
 
+// the shown tab: the tabs not shown are drawn behind it early, each with the game's header
+const shownTab = (page: Page) => page.getByRole('main');
+
 // the start button's face pulses while it can be pressed; the button itself stands still under it
 const pressStart = (page: Page) => tap(page.getByRole('button', { name: 'Старт' }));
 
@@ -45,7 +48,7 @@ test('the game opens from the main page, a spin lands on a prize and the win she
 }) => {
   await openGame({ page, request, context });
   await expect(page.getByText('ЛЕДЕНЕНИЕ')).toBeVisible();
-  await expect(page.getByTestId('game-attempts')).toHaveText('3');
+  await expect(shownTab(page).getByTestId('game-attempts')).toHaveText('3');
   // how to play, drawn from the server's content blocks, and the renderer finds nothing to complain of
   const complaints: string[] = [];
   page.on('console', (m) => void (m.type() === 'error' && complaints.push(m.text())));
@@ -78,7 +81,7 @@ test('the game opens from the main page, a spin lands on a prize and the win she
 
   await tap(page.getByRole('button', { name: 'Ок', exact: true }));
   await expect(page.getByText('ПРЕДМЕТ В ИНВЕНТАРЕ')).toBeHidden();
-  await expect(page.getByTestId('game-attempts')).toHaveText('2');
+  await expect(shownTab(page).getByTestId('game-attempts')).toHaveText('2');
 
   // the other tabs, and the exit from one of them straight back to the main page
   await tap(page.getByRole('tab', { name: 'Инвентарь' }));
@@ -111,7 +114,7 @@ test('a refused roll stops the wheel, says why and gives the button back', async
   await expect(page.getByTestId('wheel-spinning')).toBeVisible();
   await expect(page.getByText('Колесо временно недоступно')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Старт' })).toBeVisible();
-  await expect(page.getByTestId('game-attempts')).toHaveText('3');
+  await expect(shownTab(page).getByTestId('game-attempts')).toHaveText('3');
 });
 
 test('the daily present window fades in and is left by a tap above it or Escape, not by a tap on it', async ({
@@ -153,7 +156,7 @@ test('the patient takes the daily present, exchanges for a chosen item and takes
   await openGame({ page, request, context });
 
   // the daily present
-  await expect(page.getByText('ПОЛУЧИТЬ')).toBeVisible();
+  await expect(shownTab(page).getByText('ПОЛУЧИТЬ', { exact: true })).toBeVisible();
   await tap(page.getByRole('button', { name: 'Ежедневный подарок' }));
   await expect(page.getByText('ЕЖЕДНЕВНЫЕ НАГРАДЫ')).toBeVisible();
   await tap(page.getByRole('button', { name: 'Получить ежедневный подарок' }));
@@ -162,7 +165,7 @@ test('the patient takes the daily present, exchanges for a chosen item and takes
   expect(await sandboxLog(request, '/app/roulette/fragment')).toHaveLength(1);
   await tap(page.getByTestId('daily-sheet-backdrop'), { position: { x: 20, y: 20 } });
   await expect(page.getByText('ЕЖЕДНЕВНЫЕ НАГРАДЫ')).toBeHidden();
-  await expect(page.getByText('ПОЛУЧИТЬ')).toBeHidden();
+  await expect(shownTab(page).getByText('ПОЛУЧИТЬ', { exact: true })).toBeHidden();
 
   // the shop: an offer whose price is not held says so and sends nothing
   await tap(page.getByRole('tab', { name: 'Лавка' }));

@@ -1,23 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { UloTxt } from '@/ui/text';
 import {
   ExchangeTabIcon,
   InventoryTabIcon,
   RewardsTabIcon,
-  SnowCap,
   TabTile,
   TILE,
   WheelTabIcon,
 } from '@/entities/wheelGame/assets/tabDrawings';
+import { TabSnow } from '@/entities/wheelGame/components/TabSnow';
 
 const ICONS: Record<string, ComponentType> = {
   Wheel: WheelTabIcon,
@@ -47,17 +41,9 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   );
 }
 
-// the spring stops once its swing is under a hundredth of the cap (by default it trembles on for about two
-// seconds, a frame each, invisibly, taking the main thread from the next tab's tap)
-const SNOW_SPRING = { damping: 10, stiffness: 100, energyThreshold: 1e-4 };
-
 type TabProps = { label: string; focused: boolean; Icon?: ComponentType; onPress: () => void };
 
 function Tab({ label, focused, Icon, onPress }: TabProps) {
-  const snowTabScale = useSharedValue(0);
-  useEffect(() => {
-    snowTabScale.set(withSpring(focused ? 1 : 0, SNOW_SPRING));
-  }, [focused, snowTabScale]);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -71,19 +57,10 @@ function Tab({ label, focused, Icon, onPress }: TabProps) {
       <View style={styles.tile}>
         <TabTile />
         <View style={styles.icon}>{Icon ? <Icon /> : null}</View>
-        <Snow value={snowTabScale} />
+        <TabSnow shown={focused} />
       </View>
       <UloTxt.Title7 style={styles.label}>{label}</UloTxt.Title7>
     </Pressable>
-  );
-}
-
-function Snow({ value }: { value: SharedValue<number> }) {
-  const shown = useAnimatedStyle(() => ({ opacity: value.get(), transform: [{ scale: value.get() }] }));
-  return (
-    <Animated.View style={[styles.snow, shown]} pointerEvents="none">
-      <SnowCap />
-    </Animated.View>
   );
 }
 
@@ -98,6 +75,5 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', gap: 2 },
   tile: { width: TILE, height: TILE },
   icon: { ...StyleSheet.absoluteFill, bottom: 4, alignItems: 'center', justifyContent: 'center' },
-  snow: { position: 'absolute', top: -5, left: -5 },
   label: { fontSize: 10 },
 });
