@@ -118,7 +118,13 @@ for (const theme of ['light', 'dark'] as const) {
           page.evaluate(() => {
             const inWindow = (img: HTMLImageElement) => {
               const r = img.getBoundingClientRect();
-              return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+              return (
+                img.checkVisibility() &&
+                r.bottom > 0 &&
+                r.top < innerHeight &&
+                r.right > 0 &&
+                r.left < innerWidth
+              );
             };
             return (
               document.fonts.status === 'loaded' &&
@@ -397,7 +403,9 @@ async function settled(page: Page) {
         () =>
           [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].filter((el) => {
             const r = el.getBoundingClientRect();
+            // a screen kept under the shown one keeps its boxes, but is not drawn
             return (
+              el.checkVisibility() &&
               r.width > 0 &&
               r.height > 0 &&
               r.bottom > 0 &&
@@ -420,7 +428,14 @@ async function settled(page: Page) {
         // pictures in the window: a lazy one further down loads only when scrolled to
         const inView = (i: HTMLImageElement) => {
           const r = i.getBoundingClientRect();
-          return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+          return (
+            i.checkVisibility() &&
+            r.width > 0 &&
+            r.bottom > 0 &&
+            r.top < innerHeight &&
+            r.right > 0 &&
+            r.left < innerWidth
+          );
         };
         const pending = [...document.images].filter((i) => inView(i) && !i.complete).map((i) => i.src);
         if (pending.length > 0) return `images ${pending.join(' ')}`;

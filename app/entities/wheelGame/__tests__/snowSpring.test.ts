@@ -1,4 +1,5 @@
-import { SNOW_SPRING, springTiming } from '@/entities/wheelGame/model/snowSpring';
+import { SNOW_SPRING } from '@/entities/wheelGame/model/snowSpring';
+import { springTiming } from '@/entities/wheelGame/model/springTiming';
 
 const curve = (easing: string) => easing.slice('linear('.length, -1).split(', ').map(Number);
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SnowCap } from '@/entities/wheelGame/assets/tabDrawings';
-import { springTiming } from '@/entities/wheelGame/model/snowSpring';
+import { springTiming } from '@/entities/wheelGame/model/springTiming';
 
 // the browser runs the spring itself, as a transition along the spring's own curve: driven by the script it took
 // a slice of every frame for a second after each tab's tap, from the next tap
