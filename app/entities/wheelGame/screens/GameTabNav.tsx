@@ -1,8 +1,8 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getHeaderTitle, Header } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useEffect, type ComponentType, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InertUnless, TabBanner } from '@/ui/a11y';
 
@@ -12,6 +12,7 @@ import { useTheme } from '@/ui/theme';
 import { CustomTabBar } from '@/entities/wheelGame/components/CustomTabBar';
 import { DailyEventModal } from '@/entities/wheelGame/components/DailyEventModal';
 import { ModalSuccessAward } from '@/entities/wheelGame/components/ModalSuccessAward';
+import { PreloadTabs } from '@/entities/wheelGame/components/PreloadTabs';
 import { ModalWheelInformation } from '@/entities/wheelGame/components/ModalWheelInformation';
 import { PresentModal } from '@/entities/wheelGame/components/PresentModal';
 import { SuccessGetPresentModal } from '@/entities/wheelGame/components/SuccessGetPresentModal';
@@ -33,38 +34,9 @@ const gameTabs = Object.entries({
   ExchangeTab: { component: ExchangeTab, title: 'Лавка' },
 } satisfies Record<keyof GameTabParamList, GameTab>) as [keyof GameTabParamList, GameTab][];
 
+const gameTabNames = gameTabs.map(([name]) => name);
+
 type Props = { navigation: AppNavigation<'GameTabNav'> };
-
-type IdleHandle = ReturnType<typeof setTimeout> | number;
-const whenIdle: (run: () => void) => IdleHandle =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 2000 })
-    : (run) => setTimeout(run, 200);
-const cancelIdle = (handle: IdleHandle) =>
-  typeof cancelIdleCallback === 'function'
-    ? cancelIdleCallback(handle as number)
-    : clearTimeout(handle as ReturnType<typeof setTimeout>);
-
-/**
- * In the browser the tabs not shown yet are drawn behind the shown one while the page is idle, one at a time and
- * yielding to any tap, so that a tab's first tap only shows it (its fade-ins still run when it shows).
- */
-function PreloadTabs({ navigation }: Pick<BottomTabBarProps, 'navigation'>) {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    // the tab the game opened on is drawn already
-    const { routes, index } = navigation.getState();
-    const rest = gameTabs.map(([name]) => name).filter((name) => name !== routes[index]?.name);
-    let handle: IdleHandle = whenIdle(function next() {
-      const name = rest.shift();
-      if (!name) return;
-      startTransition(() => navigation.preload(name));
-      handle = whenIdle(next);
-    });
-    return () => cancelIdle(handle);
-  }, [navigation]);
-  return null;
-}
 
 /** A game tab is the page's main landmark while shown; the tabs kept mounted behind it are out of reach. */
 function GameTabLayout({ children }: { children: ReactNode }) {
@@ -104,7 +76,7 @@ export function GameTabNav({ navigation }: Props) {
         tabBar={(props) => (
           <View role="navigation" aria-label="Разделы игры">
             <CustomTabBar {...props} />
-            <PreloadTabs navigation={props.navigation} />
+            <PreloadTabs navigation={props.navigation} names={gameTabNames} />
           </View>
         )}
         screenOptions={{
