@@ -48,7 +48,7 @@ test('a returning patient taps the phone field, types the number and the passwor
 
   // the wheel game has its title and a way back
   await tap(page.getByTestId('main-wheel'));
-  await expect(page.getByText('ЛЕДЕНЕНИЕ')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ЛЕДЕНЕНИЕ' })).toBeVisible();
   await tap(page.getByRole('button', { name: 'Выйти из игры' }).last());
   await expect(page.getByTestId('route-Main')).toBeVisible();
 });

@@ -47,7 +47,7 @@ test('the game opens from the main page, a spin lands on a prize and the win she
   context,
 }) => {
   await openGame({ page, request, context });
-  await expect(page.getByText('ЛЕДЕНЕНИЕ')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ЛЕДЕНЕНИЕ' })).toBeVisible();
   await expect(shownTab(page).getByTestId('game-attempts')).toHaveText('3');
   // how to play, drawn from the server's content blocks, and the renderer finds nothing to complain of
   const complaints: string[] = [];
